@@ -1,0 +1,231 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { request as httpRequest } from 'node:http';
+
+import { ApiResponse } from '../api_types';
+import { createServer, type LocalApiServer } from '../local_api_server';
+import { Router } from '../router';
+import { createRouter } from '../routes/routes';
+
+let dir: string;
+let server: LocalApiServer;
+
+function appRouter(): Router {
+  // The real routes plus a few that show what handlers receive.
+  return createRouter()
+    .post('/api/echo/:id', (request) =>
+      ApiResponse.json(201, { id: request.params.id, query: request.query, body: request.body }),
+    )
+    .get('/api/fixture/:name', (request, { fixtures }) =>
+      ApiResponse.json(200, fixtures.get(request.params.name)),
+    )
+    .get('/api/boom', () => {
+      throw new Error('handler fault');
+    });
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'local-api-'));
+  mkdirSync(join(dir, 'dist', '_expo'), { recursive: true });
+  writeFileSync(join(dir, 'dist', 'index.html'), '<html>app</html>');
+  writeFileSync(join(dir, 'dist', '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'secret.txt'), 'outside');
+  mkdirSync(join(dir, 'fixtures'));
+  writeFileSync(join(dir, 'fixtures', 'shops.json'), '[{"id":1,"name":"Warszawa Arkadia"}]');
+  server = await createServer({
+    port: 0,
+    distDir: join(dir, 'dist'),
+    fixturesDir: join(dir, 'fixtures'),
+    router: appRouter(),
+  });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+});
+
+const control = (command: unknown) =>
+  fetch(`${server.url}/__dev/control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(command),
+  });
+
+describe('routing', () => {
+  it('answers the health check', async () => {
+    const response = await fetch(`${server.url}/api/health`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ status: 'ok' });
+  });
+
+  it('hands params, repeated query values and the JSON body to the handler', async () => {
+    const response = await fetch(`${server.url}/api/echo/a%2Fb?size=42&size=43&q=buty`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: '{"qty":2}',
+    });
+    expect(response.status).toBe(201);
+    expect(await response.json()).toEqual({
+      id: 'a/b',
+      query: { size: ['42', '43'], q: 'buty' },
+      body: { qty: 2 },
+    });
+  });
+
+  it.each([
+    ['an unknown path', 'GET', '/api/nothing'],
+    ['a known path with another method', 'DELETE', '/api/health'],
+  ])('answers 404 (never 405) for %s', async (_name, method, path) => {
+    const response = await fetch(`${server.url}${path}`, { method });
+    expect(response.status).toBe(404);
+  });
+
+  it('answers 400 to a malformed JSON body and 500 when a handler throws', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const malformed = await fetch(`${server.url}/api/echo/1`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"qty":',
+    });
+    const boom = await fetch(`${server.url}/api/boom`);
+    spy.mockRestore();
+    expect([malformed.status, boom.status]).toEqual([400, 500]);
+  });
+
+  it('serves fixtures from the fixture folder', async () => {
+    const response = await fetch(`${server.url}/api/fixture/shops`);
+    expect(await response.json()).toEqual([{ id: 1, name: 'Warszawa Arkadia' }]);
+  });
+
+  it('answers a cross-origin preflight with the asked headers', async () => {
+    const response = await fetch(`${server.url}/api/health`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:9999',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,platform,synerise-uuid',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:9999');
+    expect(response.headers.get('access-control-allow-headers')).toBe('authorization,platform,synerise-uuid');
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, headers and body of every request but the dev ones', async () => {
+    await fetch(`${server.url}/api/echo/7?page=2`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: 'Anonymous abc',
+        platform: 'Android',
+        'synerise-uuid': 'u-1',
+      },
+      body: '{"a":1}',
+    });
+    await fetch(`${server.url}/index.html`);
+    const entries = await (await fetch(`${server.url}/__dev/requests`)).json();
+    expect(entries).toHaveLength(2);
+    expect(entries[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/echo/7',
+      query: { page: '2' },
+      body: { a: 1 },
+      status: 201,
+      headers: { authorization: 'Anonymous abc', platform: 'Android', 'synerise-uuid': 'u-1' },
+    });
+    const apiOnly = await (await fetch(`${server.url}/__dev/requests?prefix=/api/&method=post`)).json();
+    expect(apiOnly.map((e: { path: string }) => e.path)).toEqual(['/api/echo/7']);
+  });
+
+  it('is emptied by DELETE /__dev/requests', async () => {
+    await fetch(`${server.url}/api/health`);
+    expect((await fetch(`${server.url}/__dev/requests`, { method: 'DELETE' })).status).toBe(204);
+    expect(await (await fetch(`${server.url}/__dev/requests`)).json()).toEqual([]);
+  });
+});
+
+describe('dev control', () => {
+  it('answers 405 to every /api/ request while maintenance is on, and nothing else', async () => {
+    expect((await control({ maintenance: true })).status).toBe(200);
+    const statuses = await Promise.all(
+      ['/api/health', '/api/nothing', '/api/echo/1'].map(
+        async (path) => (await fetch(server.url + path)).status,
+      ),
+    );
+    expect(statuses).toEqual([405, 405, 405]);
+    expect((await fetch(`${server.url}/`)).status).toBe(200);
+    expect((await fetch(`${server.url}/__dev/requests`)).status).toBe(200);
+    await control({ maintenance: false });
+    expect((await fetch(`${server.url}/api/health`)).status).toBe(200);
+  });
+
+  it('fails matching requests the given number of times', async () => {
+    await control({
+      fail: { method: 'GET', path: '/api/fixture/:name', status: 503, body: { e: 1 }, times: 2 },
+    });
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${server.url}/api/fixture/shops`)).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    expect((await fetch(`${server.url}/api/health`)).status).toBe(200);
+  });
+
+  it('drops the connection for a drop rule', async () => {
+    await control({ fail: { path: '/api/health', drop: true, times: 1 } });
+    await expect(fetch(`${server.url}/api/health`)).rejects.toThrow();
+    expect((await fetch(`${server.url}/api/health`)).status).toBe(200);
+  });
+
+  it.each([
+    [{ maintenance: 'yes' }],
+    [{ fail: { status: 500 } }],
+    [{ fail: { path: '/api/x', times: 0 } }],
+    [{ unknownSwitch: true }],
+    [[1]],
+  ])('refuses the bad command %j and changes nothing', async (command) => {
+    const response = await control(command);
+    expect(response.status).toBe(400);
+    expect(await (await fetch(`${server.url}/__dev/control`)).json()).toEqual({
+      maintenance: false,
+      latencyMs: 0,
+      failures: [],
+    });
+  });
+});
+
+describe('static web build', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/_expo/app.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/tab/basket', 'text/html; charset=utf-8', '<html>app</html>'],
+  ])('serves %s', async (path, type, text) => {
+    const response = await fetch(server.url + path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(await response.text()).toBe(text);
+  });
+
+  it('answers 404 for a missing asset instead of the page', async () => {
+    expect((await fetch(`${server.url}/_expo/missing.js`)).status).toBe(404);
+  });
+
+  it('never serves files outside the build folder', async () => {
+    // fetch normalises "..", so send the raw path.
+    const status = await new Promise<number>((resolve, reject) => {
+      httpRequest({ host: '127.0.0.1', port: server.port, path: '/..%2Fsecret.txt' }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(status).toBe(404);
+  });
+});

@@ -1,0 +1,256 @@
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import type { ApiContext, ApiRequest, ApiResponse, QueryValue } from './api_types';
+import { DevControl } from './dev_control';
+import { Fixtures } from './fixtures';
+import { RequestLog } from './request_log';
+import type { Router } from './router';
+import { createRouter } from './routes/routes';
+import { SessionStore } from './session_store';
+import { findStaticFile } from './static_files';
+
+export interface LocalApiOptions {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  /** Defaults to the loopback interface: the dev endpoints must not be reachable from the network. */
+  readonly host?: string;
+  /** The exported web build served at "/"; defaults to dist/ of the repository. */
+  readonly distDir?: string;
+  readonly fixturesDir?: string;
+  /** Replaces the app's routes, for tests of the server itself. */
+  readonly router?: Router;
+}
+
+const maxBodyBytes = 10 * 1024 * 1024;
+const repositoryRoot = join(__dirname, '..');
+
+class BodyTooLargeError extends Error {}
+
+export class LocalApiServer {
+  constructor(
+    private readonly server: Server,
+    readonly context: ApiContext,
+  ) {}
+
+  get port(): number {
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  /** The address to open in a browser; "localhost" so it matches the dev build's base address. */
+  get url(): string {
+    return `http://localhost:${this.port}`;
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.server.close((error) => (error ? reject(error) : resolve()));
+      this.server.closeAllConnections();
+    });
+  }
+}
+
+function readQuery(params: URLSearchParams): Record<string, QueryValue> {
+  const query: Record<string, QueryValue> = {};
+  for (const name of new Set(params.keys())) {
+    const values = params.getAll(name);
+    query[name] = values.length === 1 ? values[0] : values;
+  }
+  return query;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        reject(new BodyTooLargeError());
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function isJson(request: IncomingMessage): boolean {
+  return /\bjson\b/i.test(request.headers['content-type'] ?? '');
+}
+
+function send(response: ServerResponse, answer: ApiResponse, extraHeaders: Record<string, string>): void {
+  const headers: Record<string, string> = { ...extraHeaders, ...answer.headers };
+  let payload = '';
+  if (answer.text !== undefined) {
+    payload = answer.text;
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+  } else if (answer.body !== undefined) {
+    payload = JSON.stringify(answer.body);
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  headers['cache-control'] ??= 'no-store';
+  response.writeHead(answer.status, headers);
+  response.end(payload);
+}
+
+// The app runs on another origin than the API when the page is served elsewhere (a dev server, a
+// browser test routing the build's base address here), so answer cross-origin calls as well.
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  if (origin === undefined) return {};
+  return { 'access-control-allow-origin': origin, vary: 'Origin' };
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function handle(
+  request: IncomingMessage,
+  response: ServerResponse,
+  router: Router,
+  context: ApiContext,
+  distDir: string,
+): Promise<void> {
+  const url = new URL(request.url ?? '/', 'http://localhost');
+  const method = (request.method ?? 'GET').toUpperCase();
+  const path = url.pathname;
+  const isDev = path.startsWith('/__dev/');
+  const isApi = path === '/api' || path.startsWith('/api/');
+
+  let rawBody: string;
+  try {
+    rawBody = await readBody(request);
+  } catch (e) {
+    if (e instanceof BodyTooLargeError)
+      send(response, { status: 413, body: { message: 'Body too large' } }, {});
+    return;
+  }
+  let body: unknown = rawBody.length > 0 ? rawBody : undefined;
+  let malformedJson = false;
+  if (rawBody.length > 0 && isJson(request)) {
+    try {
+      body = JSON.parse(rawBody);
+    } catch {
+      malformedJson = true;
+    }
+  }
+  const query = readQuery(url.searchParams);
+
+  if (!isDev) {
+    const logged = context.log.record({ method, path, query, headers: request.headers, body });
+    response.on('finish', () => (logged.status = response.statusCode));
+  }
+
+  if (!isApi && !isDev) {
+    if (method !== 'GET' && method !== 'HEAD') {
+      send(response, { status: 404, text: 'not found\n' }, {});
+      return;
+    }
+    const file = await findStaticFile(distDir, path);
+    response.writeHead(file.status, {
+      'content-type': file.contentType,
+      'content-length': String(file.content.length),
+      'cache-control': file.cacheControl,
+    });
+    response.end(method === 'HEAD' ? undefined : file.content);
+    return;
+  }
+
+  const cors = isApi ? corsHeaders(request) : {};
+  if (isApi && method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined) {
+    send(
+      response,
+      { status: 204 },
+      {
+        ...cors,
+        'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+        'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '',
+        'access-control-max-age': '600',
+      },
+    );
+    return;
+  }
+
+  if (isApi) {
+    if (context.control.latencyMs > 0) await delay(context.control.latencyMs);
+    if (context.control.maintenance) {
+      send(response, { status: 405, body: { message: 'Maintenance' } }, cors);
+      return;
+    }
+    const failure = context.control.takeFailure(method, path);
+    if (failure !== null) {
+      if (failure.delayMs !== undefined) await delay(failure.delayMs);
+      if (failure.drop) {
+        request.socket.destroy();
+        return;
+      }
+      send(
+        response,
+        { status: failure.status ?? 500, body: failure.body ?? { message: 'Scripted failure' } },
+        cors,
+      );
+      return;
+    }
+  }
+
+  if (malformedJson) {
+    send(response, { status: 400, body: { message: 'Malformed JSON body' } }, cors);
+    return;
+  }
+
+  const match = router.match(method, path);
+  // A wrong method answers 404, not 405: the app reads 405 as the shop being in maintenance.
+  if (match === null || !('handler' in match)) {
+    send(response, { status: 404, body: { message: `No route for ${method} ${path}` } }, cors);
+    return;
+  }
+  const apiRequest: ApiRequest = {
+    method,
+    path,
+    query,
+    headers: request.headers,
+    body,
+    rawBody,
+    params: match.params,
+  };
+  try {
+    send(response, await match.handler(apiRequest, context), cors);
+  } catch (e) {
+    console.error(`local-api: ${method} ${path} failed`, e);
+    send(response, { status: 500, body: { message: 'Local API handler failed' } }, cors);
+  }
+}
+
+/** Starts the local shop API; resolves once it listens. */
+export function createServer(options: LocalApiOptions = {}): Promise<LocalApiServer> {
+  const context: ApiContext = {
+    sessions: new SessionStore(),
+    fixtures: new Fixtures(options.fixturesDir ?? join(__dirname, 'fixtures')),
+    log: new RequestLog(),
+    control: new DevControl(),
+  };
+  const router = options.router ?? createRouter();
+  const distDir = options.distDir ?? join(repositoryRoot, 'dist');
+  const server = createHttpServer((request, response) => {
+    handle(request, response, router, context, distDir).catch((e: unknown) => {
+      console.error('local-api: request failed', e);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(new LocalApiServer(server, context));
+    });
+  });
+}

@@ -1,0 +1,78 @@
+import { randomBytes } from 'node:crypto';
+
+export type TokenScheme = 'Bearer' | 'Anonymous';
+
+export interface Session {
+  readonly token: string;
+  readonly scheme: TokenScheme;
+  readonly createdAt: number;
+  /** Epoch milliseconds after which the token answers 401; null when it never expires. */
+  expiresAt: number | null;
+  /** Per-session state that endpoints keep (cart, addresses, user, ...), keyed by the endpoint's name. */
+  readonly data: Map<string, unknown>;
+}
+
+export interface AuthorizationHeader {
+  readonly scheme: TokenScheme;
+  readonly token: string;
+}
+
+/** Reads "Bearer <token>" or "Anonymous <token>"; null for anything else. */
+export function parseAuthorization(
+  header: string | readonly string[] | undefined,
+): AuthorizationHeader | null {
+  if (typeof header !== 'string') return null;
+  const match = /^(Bearer|Anonymous) (\S+)$/.exec(header);
+  return match ? { scheme: match[1] as TokenScheme, token: match[2] } : null;
+}
+
+/** Tokens → session state, in memory only; a server restart forgets every session. */
+export class SessionStore {
+  private readonly sessions = new Map<string, Session>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  create(scheme: TokenScheme, options: { ttlMs?: number; token?: string } = {}): Session {
+    const token = options.token ?? randomBytes(24).toString('base64url');
+    const createdAt = this.now();
+    const session: Session = {
+      token,
+      scheme,
+      createdAt,
+      expiresAt: options.ttlMs === undefined ? null : createdAt + options.ttlMs,
+      data: new Map(),
+    };
+    this.sessions.set(token, session);
+    return session;
+  }
+
+  /** The session of a token, expired or not; undefined for an unknown token. */
+  get(token: string): Session | undefined {
+    return this.sessions.get(token);
+  }
+
+  isExpired(session: Session): boolean {
+    return session.expiresAt !== null && this.now() >= session.expiresAt;
+  }
+
+  /** The live session named by an Authorization header, or why there is none. */
+  resolve(header: string | readonly string[] | undefined): Session | 'missing' | 'unknown' | 'expired' {
+    const parsed = parseAuthorization(header);
+    if (parsed === null) return 'missing';
+    const session = this.sessions.get(parsed.token);
+    if (session === undefined || session.scheme !== parsed.scheme) return 'unknown';
+    return this.isExpired(session) ? 'expired' : session;
+  }
+
+  delete(token: string): boolean {
+    return this.sessions.delete(token);
+  }
+
+  clear(): void {
+    this.sessions.clear();
+  }
+
+  get size(): number {
+    return this.sessions.size;
+  }
+}
