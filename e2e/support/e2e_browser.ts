@@ -1,0 +1,92 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { appUrl, buildBaseUrl } from './e2e_environment';
+
+export const viewport = { width: 390, height: 844 } as const;
+
+const chromiumFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const artifactsDir = join(__dirname, '..', 'artifacts');
+
+/** Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. Never downloaded. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
+    return configured;
+  }
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumFlags });
+}
+
+/**
+ * A fresh context at the phone viewport. Requests to the build's configured base address go to the
+ * server under test, so the app finds its API whatever port the tests run on.
+ */
+export async function newAppContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'pl-PL' });
+  const target = new URL(appUrl());
+  const base = buildBaseUrl();
+  if (base !== undefined && new URL(base).origin !== target.origin) {
+    const baseOrigin = new URL(base).origin;
+    await context.route(
+      (url) => url.origin === baseOrigin,
+      (route) => {
+        const url = new URL(route.request().url());
+        url.protocol = target.protocol;
+        url.host = target.host;
+        return route.continue({ url: url.toString() });
+      },
+    );
+  }
+  return context;
+}
+
+const errorsOfPage = new WeakMap<Page, string[]>();
+
+/** Uncaught errors and console errors of a page opened with openApp, loading included. */
+export function pageErrors(page: Page): readonly string[] {
+  return errorsOfPage.get(page) ?? [];
+}
+
+/** A new page showing the app at `path`, in a fresh context, with the root view on screen. */
+export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+  const context = await newAppContext(browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  errorsOfPage.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(new URL(path, appUrl()).toString());
+  await page.getByTestId('app-root').waitFor({ state: 'visible' });
+  return page;
+}
+
+/** Saves a full-page screenshot to e2e/artifacts/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const file = join(artifactsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

@@ -1,0 +1,34 @@
+// The local shop API's dev endpoints, for tests that check what the app sent or script failures.
+import type { ControlCommand, ControlState } from '../../local-api/dev_control';
+import type { LoggedRequest } from '../../local-api/request_log';
+import { appUrl } from './e2e_environment';
+
+async function call(method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(new URL(path, appUrl()), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
+  return response;
+}
+
+export const LocalApi = {
+  async requests(filter: { prefix?: string; method?: string } = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams();
+    if (filter.prefix !== undefined) query.set('prefix', filter.prefix);
+    if (filter.method !== undefined) query.set('method', filter.method);
+    return (await call('GET', `/__dev/requests?${query}`)).json();
+  },
+  async clearRequests(): Promise<void> {
+    await call('DELETE', '/__dev/requests');
+  },
+  async control(command: ControlCommand): Promise<ControlState> {
+    return (await call('POST', '/__dev/control', command)).json();
+  },
+  /** Sessions, log and switches back to a fresh server. */
+  async reset(): Promise<void> {
+    await call('POST', '/__dev/reset');
+  },
+};

@@ -1,0 +1,96 @@
+// npm run e2e: exports the web build (pl dev unless EXPO_PUBLIC_KORVAT_COUNTRY / _ENV say otherwise)
+// into a temporary folder, serves it with the local shop API on a free port, and runs the browser
+// tests (Jest, jest.e2e.config.js, e2e/**/*.e2e.ts). Extra arguments go to Jest.
+// KORVAT_E2E_DIST=<folder> reuses an exported build instead of exporting again.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const country = process.env.EXPO_PUBLIC_KORVAT_COUNTRY || 'pl';
+const environment = process.env.EXPO_PUBLIC_KORVAT_ENV || 'dev';
+const buildEnv = {
+  ...process.env,
+  EXPO_PUBLIC_KORVAT_COUNTRY: country,
+  EXPO_PUBLIC_KORVAT_ENV: environment,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+function run(command, args, env = buildEnv) {
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`e2e: ${command} ${args.join(' ')} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+let distDir = process.env.KORVAT_E2E_DIST;
+let temporaryDist = null;
+if (!distDir) {
+  temporaryDist = mkdtempSync(join(tmpdir(), 'korvat-e2e-'));
+  distDir = temporaryDist;
+  run(process.execPath, ['scripts/select_build.mjs']);
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', distDir]);
+}
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error(`e2e: no index.html in ${distDir}`);
+  process.exit(1);
+}
+
+const configFile = join(root, 'configuration', country, `app_config_${environment}.json`);
+const baseUrl = JSON.parse(readFileSync(configFile, 'utf8')).baseUrl;
+
+const server = spawn(bin('tsx'), ['local-api/server.ts'], {
+  cwd: root,
+  env: { ...process.env, PORT: '0', DIST_DIR: distDir },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+
+function cleanUp() {
+  if (server.exitCode === null) server.kill('SIGTERM');
+  if (temporaryDist) rmSync(temporaryDist, { recursive: true, force: true });
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    cleanUp();
+    process.exit(130);
+  });
+}
+
+const url = await new Promise((resolve, reject) => {
+  let seen = '';
+  const timer = setTimeout(() => reject(new Error('the local API did not start within 30 s')), 30_000);
+  server.stdout.setEncoding('utf8');
+  server.stdout.on('data', (text) => {
+    seen += text;
+    const match = /listening on (\S+)/.exec(seen);
+    if (match) {
+      clearTimeout(timer);
+      resolve(match[1]);
+    }
+  });
+  server.on('exit', (code) => reject(new Error(`the local API exited with ${code}`)));
+}).catch((error) => {
+  console.error(`e2e: ${error.message}`);
+  cleanUp();
+  process.exit(1);
+});
+console.log(
+  `e2e: ${country} ${environment} build served at ${url} (the build's base address ${baseUrl} is routed there)`,
+);
+
+const jest = spawnSync(
+  bin('jest'),
+  ['--config', 'jest.e2e.config.js', '--runInBand', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    env: { ...process.env, KORVAT_E2E_URL: url, KORVAT_E2E_BUILD_BASE_URL: baseUrl ?? '' },
+    stdio: 'inherit',
+  },
+);
+cleanUp();
+process.exit(jest.status ?? 1);
