@@ -2,7 +2,6 @@
 // first (KORVAT_E2E_URL tells the tests where).
 module.exports = {
   displayName: 'e2e',
-  rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   // Only types and modules are compiled away: functions handed to page.evaluate run in the browser

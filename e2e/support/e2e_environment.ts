@@ -1,14 +1,10 @@
 // What scripts/e2e.mjs passes to the tests.
 
-function required(name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run e2e"`);
-  return value;
-}
-
 /** The local shop API serving the web build under test. */
 export function appUrl(): string {
-  return required('KORVAT_E2E_URL');
+  const url = process.env.KORVAT_E2E_URL;
+  if (!url) throw new Error('KORVAT_E2E_URL is not set: run the browser tests with "npm run e2e"');
+  return url;
 }
 
 /** The base address the build was configured with; requests to it are routed to appUrl(). */
