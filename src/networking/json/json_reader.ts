@@ -76,7 +76,6 @@ export function requiredField<T>(key: string, type: JsonType<T>): Field<NonNulla
 }
 
 // A field table; `any` lets each field keep its own held type.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Schema = { readonly [field: string]: Field<any> };
 
 export type RecordOf<C> = C extends RecordCodec<infer R> ? R : never;

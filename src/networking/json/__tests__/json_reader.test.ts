@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineEnum, type EnumMember } from '../json_enum';
 import { JsonReadError } from '../json_read_error';
 import { defineRecord, field, J, requiredField, type RecordCodec, type RecordOf } from '../json_reader';

@@ -1,0 +1,9 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
+
+/** What a receipt-scanning task sends: the receipt code and the member's e-mail address. */
+export const ScannerReceipt = defineRecord('ScannerReceipt', {
+  code: field('code', J.text),
+  email: field('email', J.text),
+});
+export type ScannerReceipt = RecordOf<typeof ScannerReceipt>;

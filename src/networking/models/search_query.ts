@@ -1,0 +1,8 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
+
+/** The search history, kept in the local box "query". */
+export const SearchQuery = defineRecord('SearchQuery', {
+  query: field('query', J.list(J.text)),
+});
+export type SearchQuery = RecordOf<typeof SearchQuery>;

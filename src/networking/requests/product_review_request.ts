@@ -1,0 +1,3 @@
+export interface ProductReviewRequest {
+  readonly productId: number | string;
+}

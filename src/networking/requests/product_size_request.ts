@@ -1,0 +1,3 @@
+export interface ProductSizeRequest {
+  readonly productId: number;
+}
