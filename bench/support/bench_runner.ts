@@ -1,0 +1,31 @@
+// Runs one bench file in this process (scripts/bench.mjs starts one process per file, so each bench
+// gets a fresh heap and JIT) and prints its figures as one JSON line.
+import { resolve } from 'node:path';
+
+import { type BenchFigure, resultMarker } from './bench_figure';
+
+function checkFigures(value: unknown, file: string): BenchFigure[] {
+  if (!Array.isArray(value)) throw new Error(`${file}: run() must resolve to an array of figures`);
+  for (const figure of value) {
+    const f = figure as Partial<BenchFigure>;
+    if (typeof f.name !== 'string' || typeof f.value !== 'number' || typeof f.unit !== 'string') {
+      throw new Error(`${file}: a figure needs name, value and unit (got ${JSON.stringify(figure)})`);
+    }
+  }
+  return value as BenchFigure[];
+}
+
+async function main(): Promise<void> {
+  const file = process.argv[2];
+  if (!file) throw new Error('usage: tsx bench/support/bench_runner.ts bench/<name>.bench.ts');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the file is only known at run time
+  const module = require(resolve(file)) as { run?: unknown };
+  if (typeof module.run !== 'function') throw new Error(`${file} exports no run()`);
+  const figures = checkFigures(await (module.run as () => Promise<unknown>)(), file);
+  process.stdout.write(`\n${resultMarker}${JSON.stringify(figures)}\n`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? (e.stack ?? e.message) : e);
+  process.exit(1);
+});
