@@ -75,7 +75,6 @@ function exportProductionBuild(outputDir: string): void {
     EXPO_PUBLIC_KORVAT_ENV: 'prod',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-    NODE_ENV: 'production',
   };
   try {
     execFileSync(process.execPath, ['scripts/select_build.mjs'], { cwd: root, env, stdio: 'inherit' });
