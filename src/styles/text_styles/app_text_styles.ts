@@ -27,6 +27,10 @@ export interface HtmlStyle {
   readonly fontSize?: number;
   readonly fontStyle?: FontStyle;
   readonly color?: string;
+  readonly marginBottom?: number;
+  readonly textDecorationLine?: TextDecoration;
+  readonly textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
+  readonly lineHeight?: number;
 }
 
 export type HtmlStyles = Readonly<Record<string, HtmlStyle>>;

@@ -1,0 +1,101 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { BoxDecoration } from '@/styles/decorations/app_decorations';
+import { edgeInsetsAll, paddingStyle, type EdgeInsets } from '@/styles/dimensions/app_dimensions';
+
+import { AdaptiveWidgetType, adaptiveWidgetType } from './adaptive_widget_type';
+import { useRippleEnabled } from './ripple_remover';
+
+export interface AdaptiveButtonProps {
+  readonly child: ReactNode;
+  readonly decoration?: BoxDecoration;
+  readonly isEnabled?: boolean;
+  readonly onPressed?: () => void;
+  readonly padding?: EdgeInsets;
+  readonly width?: number | `${number}%`;
+  readonly height?: number;
+  /** Name for screen readers when the child is not text (icon buttons). */
+  readonly accessibilityLabel?: string;
+  readonly accessibilityRole?: AccessibilityRole;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/**
+ * The base of nearly every tappable control: an iOS-style push button (dims while pressed) on
+ * iOS, a Material one (ripple in the decoration's shape) elsewhere, inside the decorated box.
+ * Disabled, it shows at 30 % opacity and takes no touches.
+ */
+export function AdaptiveButton({
+  child,
+  decoration,
+  isEnabled = true,
+  onPressed,
+  padding = edgeInsetsAll(0),
+  width,
+  height,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  style,
+  testID,
+}: AdaptiveButtonProps) {
+  const opacity = useRef(new Animated.Value(isEnabled ? 1 : 0.3)).current;
+  const rippleEnabled = useRippleEnabled();
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: isEnabled ? 1 : 0.3, duration: 250, useNativeDriver: false }).start();
+  }, [isEnabled, opacity]);
+
+  const cupertino = adaptiveWidgetType() === AdaptiveWidgetType.cupertino;
+  const circle = decoration?.shape === 'circle';
+  const radius = decoration?.style.borderRadius;
+  const shapeStyle: ViewStyle = circle
+    ? { borderRadius: 9999, overflow: 'hidden' }
+    : typeof radius === 'number'
+      ? { borderRadius: radius, overflow: 'hidden' }
+      : {};
+
+  return (
+    <Animated.View
+      style={[{ opacity }, style]}
+      pointerEvents={isEnabled ? 'auto' : 'none'}
+      testID={testID ? `${testID}-box` : undefined}
+    >
+      <View style={[decoration?.style, shapeStyle, { width, height }]}>
+        <Pressable
+          testID={testID}
+          onPress={isEnabled ? onPressed : undefined}
+          disabled={!isEnabled || onPressed === undefined}
+          accessibilityRole={accessibilityRole}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ disabled: !isEnabled }}
+          android_ripple={
+            !cupertino && rippleEnabled ? { borderless: circle, color: 'rgba(0,0,0,0.12)' } : undefined
+          }
+          style={({ pressed }) => [
+            styles.button,
+            paddingStyle(padding),
+            height !== undefined ? { flexGrow: 1 } : null,
+            pressed && rippleEnabled ? (cupertino ? styles.dimmed : styles.highlighted) : null,
+          ]}
+        >
+          {child}
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center' },
+  dimmed: { opacity: 0.4 },
+  highlighted: { backgroundColor: 'rgba(0,0,0,0.06)' },
+});

@@ -1,0 +1,105 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/styles/app_colors';
+
+import { AppCircularProgressIndicator } from './app_circular_progress_indicator';
+import { ImagePlaceholder } from './image_placeholder';
+
+export interface AppNetworkImageProps {
+  readonly url?: string | null;
+  readonly fit?: ImageContentFit;
+  readonly requestHeaders?: Readonly<Record<string, string>> | null;
+  readonly backgroundColor?: string;
+  readonly errorElement?: ReactNode;
+  readonly showLoader?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly accessibilityLabel?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export function isBlankUrl(url: string | null | undefined): boolean {
+  return url == null || url.trim() === '';
+}
+
+/**
+ * The one way to show a remote picture: cached in memory and on disk by expo-image, with the
+ * placeholder for a blank address (no request is made), a loader or the placeholder while it
+ * loads, and the error element or the placeholder when it fails.
+ */
+export function AppNetworkImage(props: AppNetworkImageProps) {
+  const { url, backgroundColor = AppColors.lightGreyBackground, style } = props;
+  if (isBlankUrl(url)) {
+    return <ImagePlaceholder backgroundColor={backgroundColor} style={style} />;
+  }
+  // A new address starts a new load with its own state.
+  return <LoadingImage key={url!} {...props} url={url!} />;
+}
+
+function LoadingImage({
+  url,
+  fit = 'cover',
+  requestHeaders,
+  backgroundColor = AppColors.lightGreyBackground,
+  errorElement,
+  showLoader = true,
+  style,
+  accessibilityLabel,
+}: AppNetworkImageProps & { url: string }) {
+  const [state, setState] = useState<LoadState>('loading');
+  const headersKey = requestHeaders ? JSON.stringify(requestHeaders) : '';
+  // expo-image on web refetches whenever the source object changes, so keep it stable. Headers
+  // are passed only when there are some: on web a source with headers is fetched by script
+  // (CORS applies) instead of by a plain <img>.
+  const source = useMemo(
+    () =>
+      headersKey === '' || headersKey === '{}' ? { uri: url } : { uri: url, headers: JSON.parse(headersKey) },
+    [url, headersKey],
+  );
+
+  if (state === 'failed') {
+    return (
+      <View style={[styles.box, style]}>
+        {errorElement ?? <ImagePlaceholder backgroundColor={backgroundColor} />}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, style]}>
+      <Image
+        testID="app-network-image"
+        source={source}
+        contentFit={fit}
+        cachePolicy="memory-disk"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        accessibilityLabel={accessibilityLabel}
+        accessible={accessibilityLabel !== undefined}
+      />
+      {state === 'loading' ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {showLoader ? (
+            <View testID="image-loader" style={[styles.loader, { backgroundColor }]}>
+              <AppCircularProgressIndicator color={AppColors.orange} />
+            </View>
+          ) : (
+            <ImagePlaceholder backgroundColor={backgroundColor} />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A cached picture with the standard placeholder while it loads and when it fails. */
+export function AppCachedNetworkImage({ url, style }: { url?: string | null; style?: StyleProp<ViewStyle> }) {
+  return <AppNetworkImage url={url} showLoader={false} fit="scale-down" style={style} />;
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', flex: 1, alignSelf: 'stretch' },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
