@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+/** A point on the map, in degrees. */
+export interface MapLatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export const MapLatLng = {
+  of(latitude: number, longitude: number): MapLatLng {
+    return Object.freeze({ latitude, longitude });
+  },
+};

@@ -1,0 +1,140 @@
+/**
+ * Build settings: values that never live in the repository (keys, secrets, hosts of outside
+ * services). They come from the environment of the bundling machine; babel-preset-expo inlines
+ * each `process.env.EXPO_PUBLIC_*` read below into the bundle, so every read must stay a literal
+ * `process.env.EXPO_PUBLIC_KORVAT_...` member access. An unset or empty variable keeps the value of
+ * the shipped configuration file (or the empty text for values that have no place there).
+ *
+ * Anything bundled can be read back out of the app by whoever has it, so these are kept out of
+ * source control, not hidden from the device.
+ *
+ * | variable                                          | what it sets                                          |
+ * |---------------------------------------------------|-------------------------------------------------------|
+ * | EXPO_PUBLIC_KORVAT_BASE_URL                       | "baseUrl": origin of the shop API                     |
+ * | EXPO_PUBLIC_KORVAT_SYNERISE_CLIENT_API_KEY        | "syneriseClientApiKey": marketing SDK client key      |
+ * | EXPO_PUBLIC_KORVAT_APP_STORE_IDENTIFIER           | "appStoreIdentifier"                                  |
+ * | EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_ANDROID    | "quillformSdk"/"clientIdAndroid"                      |
+ * | EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_HUAWEI     | "quillformSdk"/"clientIdHuawei"                       |
+ * | EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_IOS        | "quillformSdk"/"clientIdIos"                          |
+ * | EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_ANDROID| "quillformSdk"/"clientSecretAndroid"                  |
+ * | EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_HUAWEI | "quillformSdk"/"clientSecretHuawei"                   |
+ * | EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_IOS    | "quillformSdk"/"clientSecretIos"                      |
+ * | EXPO_PUBLIC_KORVAT_GOOGLE_PLAY_IDENTIFIER         | "quillformSdk"/"googlePlayIdentifier"                 |
+ * | EXPO_PUBLIC_KORVAT_HUAWEI_APP_GALLERY_IDENTIFIER  | "quillformSdk"/"huaweiAppGalleryIdentifier"           |
+ * | EXPO_PUBLIC_KORVAT_SENTRY_DSN                     | `Constants.config.sentryDsn`                          |
+ * | EXPO_PUBLIC_KORVAT_DOTPAY_HOST                    | `Constants.payment.dotpayHost`                        |
+ * | EXPO_PUBLIC_KORVAT_EMAILLABS_HOST                 | `Constants.deeplink.emailLabsHost`                    |
+ * | EXPO_PUBLIC_KORVAT_FACEBOOK_APP_SCHEME            | `Constants.deeplink.facebookAppScheme` ("fb" + app id)|
+ * | EXPO_PUBLIC_KORVAT_INVITE_HOST_BG … _SK           | `Constants.inviteHost` of bg, cs, hr, hu, lt, pl, ro, sl, sk |
+ * | EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION    | `partnerImageAuthorization`: the whole "Basic …" header value for the partner image host |
+ */
+import type { JsonMap } from './configuration';
+import { Language } from './language';
+
+export const QUILLFORM_SDK_KEYS = [
+  'clientIdAndroid',
+  'clientIdHuawei',
+  'clientIdIos',
+  'clientSecretAndroid',
+  'clientSecretHuawei',
+  'clientSecretIos',
+  'googlePlayIdentifier',
+  'huaweiAppGalleryIdentifier',
+] as const;
+
+export type QuillformSdkKey = (typeof QUILLFORM_SDK_KEYS)[number];
+
+export interface BuildSettingsValues {
+  readonly baseUrl?: string;
+  readonly syneriseClientApiKey?: string;
+  readonly appStoreIdentifier?: string;
+  readonly quillformSdk?: { readonly [K in QuillformSdkKey]?: string };
+  readonly sentryDsn?: string;
+  readonly dotpayHost?: string;
+  readonly emailLabsHost?: string;
+  readonly facebookAppScheme?: string;
+  readonly inviteHosts?: { readonly [L in Language]?: string };
+  readonly partnerImageAuthorization?: string;
+}
+
+/** An empty variable counts as unset, so `VAR= npm start` cannot blank a shipped value. */
+function set(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function fromEnvironment(): BuildSettingsValues {
+  return {
+    baseUrl: set(process.env.EXPO_PUBLIC_KORVAT_BASE_URL),
+    syneriseClientApiKey: set(process.env.EXPO_PUBLIC_KORVAT_SYNERISE_CLIENT_API_KEY),
+    appStoreIdentifier: set(process.env.EXPO_PUBLIC_KORVAT_APP_STORE_IDENTIFIER),
+    quillformSdk: {
+      clientIdAndroid: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_ANDROID),
+      clientIdHuawei: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_HUAWEI),
+      clientIdIos: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_IOS),
+      clientSecretAndroid: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_ANDROID),
+      clientSecretHuawei: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_HUAWEI),
+      clientSecretIos: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_IOS),
+      googlePlayIdentifier: set(process.env.EXPO_PUBLIC_KORVAT_GOOGLE_PLAY_IDENTIFIER),
+      huaweiAppGalleryIdentifier: set(process.env.EXPO_PUBLIC_KORVAT_HUAWEI_APP_GALLERY_IDENTIFIER),
+    },
+    sentryDsn: set(process.env.EXPO_PUBLIC_KORVAT_SENTRY_DSN),
+    dotpayHost: set(process.env.EXPO_PUBLIC_KORVAT_DOTPAY_HOST),
+    emailLabsHost: set(process.env.EXPO_PUBLIC_KORVAT_EMAILLABS_HOST),
+    facebookAppScheme: set(process.env.EXPO_PUBLIC_KORVAT_FACEBOOK_APP_SCHEME),
+    inviteHosts: {
+      [Language.bg]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_BG),
+      [Language.cs]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_CS),
+      [Language.hr]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_HR),
+      [Language.hu]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_HU),
+      [Language.lt]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_LT),
+      [Language.pl]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_PL),
+      [Language.ro]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_RO),
+      [Language.sl]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_SL),
+      [Language.sk]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_SK),
+    },
+    partnerImageAuthorization: set(process.env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION),
+  };
+}
+
+function isObject(value: unknown): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+let current: BuildSettingsValues | undefined;
+
+export const BuildSettings = {
+  /** The settings of this bundle, read once. */
+  get current(): BuildSettingsValues {
+    if (current === undefined) current = fromEnvironment();
+    return current;
+  },
+
+  /**
+   * The shipped configuration with the build settings laid over it. A copy: the imported file
+   * stays as shipped. A file without "quillformSdk" keeps lacking it unless a setting names one of
+   * its keys, so a broken file still fails where it is read.
+   */
+  overlayConfiguration(json: JsonMap, given?: BuildSettingsValues): JsonMap {
+    const settings = given ?? BuildSettings.current;
+    const result: { [key: string]: unknown } = { ...json };
+    if (settings.baseUrl !== undefined) result['baseUrl'] = settings.baseUrl;
+    if (settings.syneriseClientApiKey !== undefined)
+      result['syneriseClientApiKey'] = settings.syneriseClientApiKey;
+    if (settings.appStoreIdentifier !== undefined) result['appStoreIdentifier'] = settings.appStoreIdentifier;
+    const overrides = Object.entries(settings.quillformSdk ?? {}).filter(([, v]) => v !== undefined);
+    if (overrides.length > 0) {
+      const shipped = json['quillformSdk'];
+      result['quillformSdk'] = { ...(isObject(shipped) ? shipped : {}), ...Object.fromEntries(overrides) };
+    }
+    return result;
+  },
+
+  /** Test hook: replaces the settings read from the environment. */
+  setForTesting(values: BuildSettingsValues): void {
+    current = values;
+  },
+
+  resetForTesting(): void {
+    current = undefined;
+  },
+};
