@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -14,6 +14,7 @@ import { edgeInsetsAll, paddingStyle, type EdgeInsets } from '@/styles/dimension
 
 import { AdaptiveWidgetType, adaptiveWidgetType } from './adaptive_widget_type';
 import { useRippleEnabled } from './ripple_remover';
+import { useAnimatedValue } from './animated_value';
 
 export interface AdaptiveButtonProps {
   readonly child: ReactNode;
@@ -48,7 +49,7 @@ export function AdaptiveButton({
   style,
   testID,
 }: AdaptiveButtonProps) {
-  const opacity = useRef(new Animated.Value(isEnabled ? 1 : 0.3)).current;
+  const opacity = useAnimatedValue(isEnabled ? 1 : 0.3);
   const rippleEnabled = useRippleEnabled();
   useEffect(() => {
     Animated.timing(opacity, { toValue: isEnabled ? 1 : 0.3, duration: 250, useNativeDriver: false }).start();

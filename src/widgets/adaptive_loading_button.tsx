@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
@@ -7,6 +7,7 @@ import type { EdgeInsets } from '@/styles/dimensions/app_dimensions';
 
 import { AdaptiveButton } from './adaptive_button';
 import { AppCircularProgressIndicator } from './app_circular_progress_indicator';
+import { useAnimatedValue } from './animated_value';
 
 export interface AdaptiveLoadingButtonProps {
   readonly isLoading: boolean;
@@ -35,7 +36,7 @@ export function AdaptiveLoadingButton({
   accessibilityLabel,
   testID,
 }: AdaptiveLoadingButtonProps) {
-  const childOpacity = useRef(new Animated.Value(isLoading ? 0 : 1)).current;
+  const childOpacity = useAnimatedValue(isLoading ? 0 : 1);
   useEffect(() => {
     Animated.timing(childOpacity, {
       toValue: isLoading ? 0 : 1,

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { useAnimatedValue } from './animated_value';
 
 export interface AnimatedBottomBarItemBadgeProps {
   readonly badgeCount?: number | null;
@@ -24,20 +25,28 @@ export function AnimatedBottomBarItemBadge({
   badgeCount,
   showBadgeWhenEmpty = false,
 }: AnimatedBottomBarItemBadgeProps) {
-  const controller = useRef(new Animated.Value(0.1)).current;
-  const scale = useRef(controller.interpolate({ inputRange: [0, 1], outputRange: [1, 1.4] })).current;
-  const previous = useRef(badgeCount);
+  const controller = useAnimatedValue(0.1);
+  const scale = useMemo(
+    () => controller.interpolate({ inputRange: [0, 1], outputRange: [1, 1.4] }),
+    [controller],
+  );
+  // The count of the last rebuild; a rebuild with another one pulses.
+  const [previous, setPrevious] = useState(badgeCount);
+  const [pulses, setPulses] = useState(0);
+  if (previous !== badgeCount) {
+    setPrevious(badgeCount);
+    setPulses(pulses + 1);
+  }
 
   useEffect(() => {
-    if (previous.current === badgeCount) return;
-    previous.current = badgeCount;
+    if (pulses === 0) return;
     const pulse = Animated.sequence([
       Animated.timing(controller, { toValue: 1, duration: 200, useNativeDriver: false }),
       Animated.timing(controller, { toValue: 0, duration: 200, useNativeDriver: false }),
     ]);
     pulse.start();
     return () => pulse.stop();
-  }, [badgeCount, controller]);
+  }, [pulses, controller]);
 
   const available = isBadgeCountAvailable(badgeCount, showBadgeWhenEmpty);
   return (

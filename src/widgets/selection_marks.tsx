@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
@@ -8,6 +8,7 @@ import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
 import { AdaptiveButton } from './adaptive_button';
+import { useAnimatedValue } from './animated_value';
 
 /** Cross-fades its content in when `visible` turns on and out when it turns off. */
 function Switcher({
@@ -19,7 +20,7 @@ function Switcher({
   duration: number;
   children: ReactNode;
 }) {
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const opacity = useAnimatedValue(visible ? 1 : 0);
   useEffect(() => {
     Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: false }).start();
   }, [visible, duration, opacity]);
