@@ -1,0 +1,108 @@
+import fc from 'fast-check';
+
+import { wireSamples } from '../../__fixtures__/wire_samples';
+import { JsonReadError } from '../../json/json_read_error';
+import { readerRegistry, type WireType } from '../reader_registry';
+
+type Op = readonly [pick: number, kind: 'drop' | 'swap' | 'break', replacement: unknown];
+
+/** Every position inside a JSON value, as key paths. */
+function paths(
+  value: unknown,
+  prefix: (string | number)[] = [],
+  out: (string | number)[][] = [],
+): (string | number)[][] {
+  if (Array.isArray(value))
+    value.forEach((v, i) => (out.push([...prefix, i]), paths(v, [...prefix, i], out)));
+  else if (typeof value === 'object' && value !== null)
+    for (const [k, v] of Object.entries(value)) (out.push([...prefix, k]), paths(v, [...prefix, k], out));
+  return out;
+}
+
+function mutate(sample: object, ops: readonly Op[]): unknown {
+  const copy = structuredClone(sample) as Record<string | number, unknown>;
+  for (const [pick, kind, replacement] of ops) {
+    const all = paths(copy);
+    if (all.length === 0) break;
+    const path = all[pick % all.length];
+    let parent: Record<string | number, unknown> = copy;
+    for (const segment of path.slice(0, -1)) parent = parent[segment] as Record<string | number, unknown>;
+    const last = path[path.length - 1];
+    if (kind === 'drop') {
+      if (Array.isArray(parent)) parent.splice(last as number, 1);
+      else delete parent[last];
+    } else if (kind === 'break') {
+      // A nested record's value in place of a scalar and the other way round.
+      parent[last] = typeof parent[last] === 'object' && parent[last] !== null ? 'broken' : { broken: [1] };
+    } else {
+      parent[last] = replacement;
+    }
+  }
+  return copy;
+}
+
+const op: fc.Arbitrary<Op> = fc.tuple(
+  fc.nat(),
+  fc.constantFrom('drop', 'swap', 'break'),
+  fc.jsonValue({ maxDepth: 2 }),
+);
+
+const entries = [...readerRegistry].map(([type, reader]) => [type.recordName, type, reader] as const);
+
+function expectRecordOrReadError(
+  type: WireType<unknown>,
+  read: () => unknown,
+  emptyRecordKeys: string[],
+): void {
+  let result: unknown;
+  try {
+    result = read();
+  } catch (error) {
+    if (error instanceof JsonReadError) return;
+    throw error;
+  }
+  // A whole record: every field present, and a writer that accepts it.
+  expect(typeof result).toBe('object');
+  expect(Object.keys(result as object)).toEqual(emptyRecordKeys);
+  const writer = (type as { toJson?: (record: unknown) => unknown }).toJson;
+  if (writer) JSON.stringify(writer(result));
+}
+
+describe.each(entries)('reader of %s', (_, type, reader) => {
+  const samples = wireSamples.get(type) ?? [];
+  const emptyRecordKeys = Object.keys(reader((samples[0] ?? {}) as never) as object);
+
+  it('reads its samples', () => {
+    for (const sample of samples) expect(() => reader(sample as never)).not.toThrow();
+  });
+
+  it('returns a whole record or a reading error for any JSON', () => {
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 4 }), (json) => {
+        expectRecordOrReadError(type, () => reader(json as never), emptyRecordKeys);
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  if (samples.length > 0) {
+    it('returns a whole record or a reading error for mutated samples', () => {
+      fc.assert(
+        fc.property(
+          fc.nat(samples.length - 1),
+          fc.array(op, { minLength: 1, maxLength: 4 }),
+          (index, ops) => {
+            const mutated = mutate(samples[index], ops);
+            expectRecordOrReadError(type, () => reader(mutated as never), emptyRecordKeys);
+          },
+        ),
+        { numRuns: 300 },
+      );
+    });
+  }
+});
+
+it('every registered reader has samples', () => {
+  const missing = entries.filter(([, type]) => !wireSamples.has(type)).map(([name]) => name);
+  expect(missing).toEqual([]);
+});
