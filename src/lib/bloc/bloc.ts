@@ -9,10 +9,14 @@ import { sequential, type EventTransformer } from './transformers';
 /** A class usable as a lookup or registration key, abstract ones included. */
 export type ClassOf<T> = abstract new (...args: never[]) => T;
 
+/** Any holder, whatever its event and state types (handlers make those types invariant). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyBloc = Bloc<any, any>;
+
 export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
 
 // Internals are typed loosely on purpose: a `Bloc<CartEvent, CartState>` must stay assignable to
-// `Bloc<object, unknown>` (providers, observer), which typed subjects and handlers would prevent.
+// `Bloc<object, unknown>`-style uses, which typed subjects and handlers would prevent.
 interface Registration {
   readonly eventClass: ClassOf<object>;
   readonly handler: (event: object, emit: Emitter<unknown>) => void | Promise<void>;
@@ -181,10 +185,7 @@ export abstract class Bloc<Event extends object, State> {
   }
 
   private reportError(error: unknown): void {
-    for (const hook of [
-      () => this.onError(error),
-      () => Bloc.observer.onError?.(this as unknown as Bloc<object, unknown>, error),
-    ]) {
+    for (const hook of [() => this.onError(error), () => Bloc.observer.onError?.(this, error)]) {
       try {
         hook();
       } catch {

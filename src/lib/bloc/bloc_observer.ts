@@ -1,6 +1,6 @@
-import type { Bloc } from './bloc';
+import type { AnyBloc } from './bloc';
 
 /** App-wide hook told of every holder's failures (set `Bloc.observer`). */
 export interface BlocObserver {
-  onError?(bloc: Bloc<object, unknown>, error: unknown): void;
+  onError?(bloc: AnyBloc, error: unknown): void;
 }

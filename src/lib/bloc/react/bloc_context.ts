@@ -1,10 +1,11 @@
 import { createContext, useContext } from 'react';
 
-import type { Bloc, ClassOf } from '../bloc';
+import type { AnyBloc, Bloc, ClassOf } from '../bloc';
 
-export type AnyBloc = Bloc<object, unknown>;
+export type { AnyBloc };
 
-export type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /** The part of a holder the bindings read, typed by its state. */
 export interface StateSource<S> {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -42,7 +42,7 @@ function Count({ label = 'count' }: { label?: string }) {
   return <Text>{`${label} ${value}`}</Text>;
 }
 
-const modes: [string, (node: ReactNode) => ReactNode][] = [
+const modes: [string, (node: ReactElement) => ReactElement][] = [
   ['plain', (node) => node],
   ['StrictMode', (node) => <StrictMode>{node}</StrictMode>],
 ];
