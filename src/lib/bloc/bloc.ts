@@ -10,7 +10,6 @@ import { sequential, type EventTransformer } from './transformers';
 export type ClassOf<T> = abstract new (...args: never[]) => T;
 
 /** Any holder, whatever its event and state types (handlers make those types invariant). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyBloc = Bloc<any, any>;
 
 export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;

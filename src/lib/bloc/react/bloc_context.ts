@@ -4,7 +4,6 @@ import type { AnyBloc, Bloc, ClassOf } from '../bloc';
 
 export type { AnyBloc };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /** The part of a holder the bindings read, typed by its state. */
