@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { addAuthRoutes } from './auth';
 import { addDevRoutes } from './dev_routes';
 import { addHealthRoutes } from './health_routes';
 
@@ -7,5 +8,6 @@ export function createRouter(): Router {
   const router = new Router();
   addDevRoutes(router);
   addHealthRoutes(router);
+  addAuthRoutes(router);
   return router;
 }

@@ -1,35 +1,62 @@
+import type { AppError } from '@/errors/app_error';
+import { HttpRequestError, type HttpErrorResponse } from '@/errors/http_request_error';
+
 import { HttpErrorType } from './http_error_type';
-import type { HttpResponse } from './http_response';
 import type { RequestOptions } from './request_options';
 
-// Provisional until the app's request failure type lands.
-export class HttpFailure extends Error {
+/** The client's request failure: the app's HttpRequestError with the kind of failure the transport saw. */
+export class HttpFailure extends HttpRequestError<RequestOptions> {
   readonly type: HttpErrorType;
-  readonly requestOptions: RequestOptions;
-  readonly response?: HttpResponse;
-  error: unknown;
 
-  constructor(init: {
-    type: HttpErrorType;
-    requestOptions: RequestOptions;
-    response?: HttpResponse;
-    message?: string;
-    cause?: unknown;
+  constructor(options: {
+    readonly type: HttpErrorType;
+    readonly description: string;
+    readonly requestOptions: RequestOptions;
+    readonly response?: HttpErrorResponse | null;
+    readonly error?: AppError | null;
+    readonly cause?: unknown;
   }) {
-    super(init.message ?? init.type);
-    this.type = init.type;
-    this.requestOptions = init.requestOptions;
-    this.response = init.response;
-    this.error = init.cause;
+    super(options);
+    this.type = options.type;
+  }
+
+  override withAppError(error: AppError): HttpFailure {
+    return new HttpFailure({
+      type: this.type,
+      description: this.description,
+      requestOptions: this.requestOptions,
+      response: this.response,
+      error,
+      cause: this.cause,
+    });
   }
 }
 
-export function createHttpFailure(init: ConstructorParameters<typeof HttpFailure>[0]): HttpFailure {
-  return new HttpFailure(init);
+export function createHttpFailure(init: {
+  type: HttpErrorType;
+  requestOptions: RequestOptions;
+  response?: HttpErrorResponse | null;
+  message?: string;
+  cause?: unknown;
+}): HttpFailure {
+  return new HttpFailure({
+    type: init.type,
+    description: init.message ?? `The request failed (${init.type})`,
+    requestOptions: init.requestOptions,
+    response: init.response,
+    cause: init.cause,
+  });
 }
 
 export function isHttpFailure(value: unknown): value is HttpFailure {
   return value instanceof HttpFailure;
 }
 
-export { HttpErrorType };
+export function withAppError(failure: HttpFailure, error: AppError): HttpFailure {
+  return failure.withAppError(error);
+}
+
+/** The application error attached to a failure of the client, if any. */
+export function appErrorOf(value: unknown): AppError | null {
+  return value instanceof HttpRequestError ? value.error : null;
+}

@@ -192,3 +192,36 @@ describe('QueuedInterceptor', () => {
     }
   });
 });
+
+describe('request addresses', () => {
+  const { requestAddress, isToBaseOrigin } = jest.requireActual(
+    '../request_url',
+  ) as typeof import('../request_url');
+  const { RequestOptions } = jest.requireActual('../request_options') as typeof import('../request_options');
+  const at = (path: string, upgrade: boolean) =>
+    new RequestOptions({
+      method: 'GET',
+      path,
+      baseUrl: 'https://shop.example/api/',
+      upgradeInsecureBaseHost: upgrade,
+    });
+
+  it.each([
+    ['http://shop.example/api/p/?page=2', true, 'https://shop.example/api/p/?page=2', true],
+    ['http://shop.example/api/p/', false, 'http://shop.example/api/p/', false],
+    ['http://cdn.example/p/', true, 'http://cdn.example/p/', false],
+    ['https://shop.example.evil.test/api/', true, 'https://shop.example.evil.test/api/', false],
+    ['/products/', false, 'https://shop.example/api/products/', true],
+  ])('%s (prod %s) goes to %s, shop origin %s', (path, upgrade, address, shop) => {
+    expect(requestAddress(at(path, upgrade))).toBe(address);
+    expect(isToBaseOrigin(at(path, upgrade))).toBe(shop);
+  });
+});
+
+describe('NetworkUtil.provideHttpsUrl', () => {
+  const { NetworkUtil } = jest.requireActual('../network_util') as typeof import('../network_util');
+  it.each([
+    ['korvat.pl/kupony', 'https://korvat.pl/kupony'],
+    ['https://korvat.pl', 'https://korvat.pl'],
+  ])('%s → %s', (text, url) => expect(NetworkUtil.provideHttpsUrl(text)).toBe(url));
+});

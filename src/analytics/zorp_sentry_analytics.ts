@@ -1,0 +1,43 @@
+export interface ErrorReportEvent {
+  readonly level: 'error';
+  readonly message: string;
+}
+
+export type ErrorReportSink = (event: ErrorReportEvent) => void;
+
+/**
+ * Events for the error-reporting service. The latest events are kept in memory (tests and the dev tools
+ * read them) and handed to the sink that start-up installs.
+ */
+export class ZorpSentryAnalytics {
+  private static sink: ErrorReportSink | null = null;
+  private static readonly recorded: ErrorReportEvent[] = [];
+  private static readonly keptEvents = 200;
+
+  static logInternalServerErrorEvent(code: number): void {
+    ZorpSentryAnalytics.capture({ level: 'error', message: `InternalServerError code: ${code}` });
+  }
+
+  static setSink(sink: ErrorReportSink | null): void {
+    ZorpSentryAnalytics.sink = sink;
+  }
+
+  static get recordedEvents(): readonly ErrorReportEvent[] {
+    return [...ZorpSentryAnalytics.recorded];
+  }
+
+  static clearRecordedForTesting(): void {
+    ZorpSentryAnalytics.recorded.length = 0;
+  }
+
+  private static capture(event: ErrorReportEvent): void {
+    ZorpSentryAnalytics.recorded.push(event);
+    if (ZorpSentryAnalytics.recorded.length > ZorpSentryAnalytics.keptEvents)
+      ZorpSentryAnalytics.recorded.shift();
+    try {
+      ZorpSentryAnalytics.sink?.(event);
+    } catch {
+      // A failing reporter must not fail the request that is being reported.
+    }
+  }
+}

@@ -1,0 +1,81 @@
+import { Configuration } from '@/mains/configuration';
+import { Language } from '@/mains/language';
+import { HttpClient } from '@/networking/http/http_client';
+import { ErrorInterceptor } from '@/networking/http/interceptors/error_interceptor';
+import { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenance_interceptor';
+import { PlatformInterceptor } from '@/networking/http/interceptors/platform_interceptor';
+import { SyneriseClientIdInterceptor } from '@/networking/http/interceptors/synerise_client_id_interceptor';
+import { TokenInterceptor } from '@/networking/http/interceptors/token_interceptor';
+import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
+import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { TokenStorage } from '@/storages/token_storage';
+
+import { Injector, InjectorError } from '../injector';
+
+abstract class Service {
+  abstract name(): string;
+}
+class Late {}
+
+describe('Injector', () => {
+  const injector = Injector._instance;
+
+  beforeEach(async () => {
+    Configuration.setForTesting({ language: Language.pl, json: { baseUrl: 'http://127.0.0.1:1' } });
+    injector.resetForTesting();
+    await injector.init();
+  });
+  afterEach(() => Configuration.resetForTesting());
+
+  it('gives a new repository per lookup over one shared client', () => {
+    const a = injector.resolve(RemoteUsersRepository);
+    const b = injector.resolve(RemoteUsersRepository);
+    expect(a).not.toBe(b);
+    expect((a as unknown as { client: HttpClient }).client).toBe(
+      (b as unknown as { client: HttpClient }).client,
+    );
+    expect(injector.resolve(HttpClient)).toBe(injector.resolve(HttpClient));
+    expect(injector.resolve(TokenStorage)).not.toBe(injector.resolve(TokenStorage));
+  });
+
+  it('resolves by an abstract class token', () => {
+    const service = new (class extends Service {
+      name() {
+        return 'x';
+      }
+    })();
+    injector.registerSingleton(Service, service);
+    expect(injector.resolve(Service)).toBe(service);
+  });
+
+  it('an unregistered type is an error', () => {
+    expect(() => injector.resolve(Late)).toThrow(InjectorError);
+  });
+
+  it('a late entry is an error until it is ready', async () => {
+    let ready!: (factory: () => Late) => void;
+    injector.registerLateFactory(Late, new Promise((resolve) => (ready = resolve)));
+    expect(() => injector.resolve(Late)).toThrow(/not ready/);
+    ready(() => new Late());
+    await injector.whenReady(Late);
+    expect(injector.resolve(Late)).toBeInstanceOf(Late);
+  });
+
+  it('chains the main client: error, token, platform, client id, unauthorized, then maintenance', () => {
+    injector.registerMethodNotAllowed(() => {});
+    expect(injector.resolve(HttpClient).interceptors.map((i) => i.constructor)).toEqual([
+      ErrorInterceptor,
+      TokenInterceptor,
+      PlatformInterceptor,
+      SyneriseClientIdInterceptor,
+      UnauthorizedErrorInterceptor,
+      MaintenanceInterceptor,
+    ]);
+    expect(injector.resolve(HttpClient).options).toMatchObject({
+      baseUrl: 'http://127.0.0.1:1/api/',
+      connectTimeout: 30000,
+      receiveTimeout: 30000,
+      sendTimeout: 60000,
+    });
+  });
+});

@@ -1,0 +1,150 @@
+import { Configuration } from '@/mains/configuration';
+import { Environment } from '@/mains/environment';
+import { HttpClient } from '@/networking/http/http_client';
+import { HttpClientUtils, type ShopClientPlatform } from '@/networking/http/http_client_utils';
+import { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenance_interceptor';
+import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
+import { _Networking } from '@/networking/http/networking';
+import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { CommonStorage } from '@/storages/common_storage';
+import { SecureStorage } from '@/storages/secure_storage';
+import { Storage } from '@/storages/storage';
+import { TokenStorage } from '@/storages/token_storage';
+import { UserStorage } from '@/storages/user_storage';
+
+/** A class used as the key of an entry; abstract classes count, they exist at run time. */
+// `any` arguments: the key is the class itself, whatever its constructor takes.
+export type ClassToken<T> = abstract new (...args: any[]) => T;
+
+export class InjectorError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InjectorError';
+  }
+}
+
+type Entry =
+  | { readonly kind: 'singleton'; readonly instance: unknown }
+  | { readonly kind: 'factory'; readonly create: () => unknown }
+  | { readonly kind: 'late'; readonly ready: Promise<void> };
+
+/** The service registry: one shared instance or a factory per class, looked up by the class. */
+export class Injector {
+  static readonly _instance = new Injector();
+
+  private readonly entries = new Map<ClassToken<unknown>, Entry>();
+  private readonly order: ClassToken<unknown>[] = [];
+
+  private constructor() {}
+
+  registerSingleton<T>(token: ClassToken<T>, instance: T): void {
+    this.put(token, { kind: 'singleton', instance });
+  }
+
+  registerFactory<T>(token: ClassToken<T>, create: () => T): void {
+    this.put(token, { kind: 'factory', create });
+  }
+
+  /**
+   * An entry whose factory arrives later (it waits for something asynchronous). Resolving it before
+   * then is an error; a failed wait leaves it unresolvable.
+   */
+  registerLateFactory<T>(token: ClassToken<T>, create: Promise<() => T>): void {
+    const ready = create.then((factory) => {
+      this.entries.set(token, { kind: 'factory', create: factory });
+    });
+    this.put(token, { kind: 'late', ready });
+    ready.catch(() => undefined);
+  }
+
+  resolve<T>(token: ClassToken<T>): T {
+    const entry = this.entries.get(token);
+    if (entry === undefined) throw new InjectorError(`${token.name} is not registered`);
+    switch (entry.kind) {
+      case 'singleton':
+        return entry.instance as T;
+      case 'factory':
+        return entry.create() as T;
+      case 'late':
+        throw new InjectorError(`${token.name} is not ready yet`);
+    }
+  }
+
+  isRegistered(token: ClassToken<unknown>): boolean {
+    return this.entries.has(token);
+  }
+
+  /** Waits until a late entry can be resolved. */
+  async whenReady(token: ClassToken<unknown>): Promise<void> {
+    const entry = this.entries.get(token);
+    if (entry === undefined) throw new InjectorError(`${token.name} is not registered`);
+    if (entry.kind === 'late') await entry.ready;
+  }
+
+  /** The registered classes in the order they were first registered. */
+  get registeredTypes(): readonly ClassToken<unknown>[] {
+    return [...this.order];
+  }
+
+  /** Fills the registry once at start-up; `platform` replaces the device edge in tests. */
+  async init(platform: ShopClientPlatform = {}): Promise<void> {
+    this._initStorage();
+    const baseApiUrl = _Networking.baseApiUrl;
+    const tokenStorage = this.resolve(TokenStorage);
+    this._initClient(baseApiUrl, tokenStorage, platform);
+  }
+
+  /** Appends one maintenance interceptor to the main client; each call adds one more. */
+  registerMethodNotAllowed(callback: () => void): void {
+    this.resolve(HttpClient).interceptors.push(new MaintenanceInterceptor(callback));
+  }
+
+  resetForTesting(): void {
+    this.entries.clear();
+    this.order.length = 0;
+  }
+
+  private put(token: ClassToken<unknown>, entry: Entry): void {
+    if (!this.entries.has(token)) this.order.push(token);
+    this.entries.set(token, entry);
+  }
+
+  private _initStorage(): void {
+    this.registerFactory(Storage, () => new Storage());
+    this.registerFactory(SecureStorage, () => new SecureStorage());
+    this.registerFactory(CommonStorage, () => new CommonStorage(this.resolve(Storage)));
+    this.registerFactory(TokenStorage, () => new TokenStorage(this.resolve(SecureStorage)));
+    this.registerFactory(UserStorage, () => new UserStorage(this.resolve(SecureStorage)));
+  }
+
+  private _initClient(baseApiUrl: string, tokenStorage: TokenStorage, platform: ShopClientPlatform): void {
+    const deps = {
+      baseUrl: baseApiUrl,
+      upgradeInsecureBaseHost: Configuration.currentEnvironment === Environment.prod,
+      tokenStorage,
+      usersRepository: () => this.resolve(RemoteUsersRepository),
+      platform,
+    };
+    const client = this._prepareClient(deps);
+    this.registerSingleton(HttpClient, client);
+    this._initNetworkRepositories(client);
+    client.interceptors.push(
+      new UnauthorizedErrorInterceptor(
+        HttpClientUtils.newClientInstance(this.secondClientDeps(deps)),
+        tokenStorage,
+      ),
+    );
+  }
+
+  private secondClientDeps(deps: Parameters<typeof HttpClientUtils.newClientInstance>[0]) {
+    return { ...deps, tokenStorage: this.resolve(TokenStorage) };
+  }
+
+  private _prepareClient(deps: Parameters<typeof HttpClientUtils.shopClient>[0]): HttpClient {
+    return HttpClientUtils.shopClient(deps);
+  }
+
+  private _initNetworkRepositories(client: HttpClient): void {
+    this.registerFactory(RemoteUsersRepository, () => new RemoteUsersRepository(client));
+  }
+}

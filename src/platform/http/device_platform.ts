@@ -1,0 +1,4 @@
+// Web and Node: not a phone.
+export function devicePlatformOs(): string {
+  return 'web';
+}
