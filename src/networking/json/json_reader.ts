@@ -32,6 +32,8 @@ export type JsonObject = { readonly [key: string]: unknown };
 /** How one JSON type is read (from a present, non-null value) and written back (from a held value). */
 export interface JsonType<T> {
   readonly name: string;
+  /** Lets the record reader test plain scalars inline (1 text, 2 integer, 3 number, 4 boolean). */
+  readonly scalarKind?: number;
   read(value: unknown): T;
   write(value: T): unknown;
 }
@@ -103,9 +105,10 @@ function fail(typeName: string, value: unknown): never {
   throw new JsonReadError(typeName, [], `expected ${typeName}, got ${describeJson(value)}`);
 }
 
-function scalar<T>(name: string, test: (value: unknown) => value is T): JsonType<T> {
+function scalar<T>(name: string, scalarKind: number, test: (value: unknown) => value is T): JsonType<T> {
   return {
     name,
+    scalarKind,
     read: (value) => (test(value) ? value : fail(name, value)),
     write: (value) => value,
   };
@@ -147,12 +150,12 @@ function list<T>(element: JsonType<T>, skipping: boolean): JsonType<readonly (T 
 }
 
 export const J = {
-  text: scalar('string', isString),
+  text: scalar('string', 1, isString),
   /** A JSON number that is an integer (Number.isInteger: 12 and 12.0 both pass, 12.5 and "12" fail). */
-  int: scalar('integer', isInteger),
+  int: scalar('integer', 2, isInteger),
   /** Any JSON number (4 and 4.5). */
-  num: scalar('number', isNumber),
-  bool: scalar('boolean', isBoolean),
+  num: scalar('number', 3, isNumber),
+  bool: scalar('boolean', 4, isBoolean),
   /** Any JSON value, kept as it came. */
   any: {
     name: 'any',
@@ -244,6 +247,7 @@ interface Compiled {
   readonly name: string;
   readonly key: string;
   readonly type: JsonType<unknown>;
+  readonly kind: number;
   readonly required: boolean;
   readonly own: boolean;
   readonly omitWhenNull: boolean;
@@ -258,12 +262,13 @@ export function defineRecord<S extends Schema>(
 ): RecordCodec<Held<S>> {
   const fields: Compiled[] = Object.keys(schema).map((name) => {
     const f = schema[name];
-    return { name, ...f, own: INHERITED.has(f.key) };
+    return { name, ...f, kind: f.type.scalarKind ?? 0, own: INHERITED.has(f.key) };
   });
   const checks: Compiled[] = Object.entries(options.readNotStored ?? {}).map(([key, type]) => ({
     name: key,
     key,
     type,
+    kind: type.scalarKind ?? 0,
     required: false,
     own: INHERITED.has(key),
     omitWhenNull: false,
@@ -286,7 +291,16 @@ export function defineRecord<S extends Schema>(
             throw new JsonReadError(recordName, [], `expected ${f.type.name}, got ${describeJson(value)}`);
           if (i < storedCount) out[f.name] = null;
         } else if (i < storedCount) {
-          out[f.name] = f.type.read(value);
+          const kind = f.kind;
+          if (kind === 0) out[f.name] = f.type.read(value);
+          else if (
+            (kind === 1 && typeof value === 'string') ||
+            (kind === 2 && typeof value === 'number' && Number.isInteger(value)) ||
+            (kind === 3 && typeof value === 'number') ||
+            (kind === 4 && typeof value === 'boolean')
+          )
+            out[f.name] = value;
+          else f.type.read(value);
         } else {
           f.type.read(value);
         }

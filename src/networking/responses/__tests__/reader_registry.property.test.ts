@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { wireSamples } from '../../__fixtures__/wire_samples';
 import { JsonReadError } from '../../json/json_read_error';
@@ -12,10 +12,14 @@ function paths(
   prefix: (string | number)[] = [],
   out: (string | number)[][] = [],
 ): (string | number)[][] {
-  if (Array.isArray(value))
-    value.forEach((v, i) => (out.push([...prefix, i]), paths(v, [...prefix, i], out)));
-  else if (typeof value === 'object' && value !== null)
-    for (const [k, v] of Object.entries(value)) (out.push([...prefix, k]), paths(v, [...prefix, k], out));
+  if (typeof value !== 'object' || value === null) return out;
+  const children: [string | number, unknown][] = Array.isArray(value)
+    ? value.map((v, i) => [i, v])
+    : Object.entries(value);
+  for (const [segment, child] of children) {
+    out.push([...prefix, segment]);
+    paths(child, [...prefix, segment], out);
+  }
   return out;
 }
 
