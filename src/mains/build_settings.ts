@@ -1,9 +1,12 @@
 /**
  * Build settings: values that never live in the repository (keys, secrets, hosts of outside
- * services). They come from the environment of the bundling machine; babel-preset-expo inlines
- * each `process.env.EXPO_PUBLIC_*` read below into the bundle, so every read must stay a literal
- * `process.env.EXPO_PUBLIC_KORVAT_...` member access. An unset or empty variable keeps the value of
- * the shipped configuration file (or the empty text for values that have no place there).
+ * services). They come from the environment of the bundling machine: Expo inlines the
+ * `EXPO_PUBLIC_*` variables into the bundle (see src/platform/build_environment/; Node tests read
+ * the process environment instead). An unset or empty variable keeps the value of the shipped
+ * configuration file (or the empty text for values that have no place there).
+ *
+ * Metro caches transformed files without the variables' values: after changing one, bundle with
+ * `--clear` (e.g. `npx expo export --clear ...`), or the old value stays in the bundle.
  *
  * Anything bundled can be read back out of the app by whoever has it, so these are kept out of
  * source control, not hidden from the device.
@@ -29,6 +32,7 @@
  * | EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION    | `partnerImageAuthorization`: the whole "Basic …" header value for the partner image host |
  */
 import type { JsonMap } from './configuration';
+import { readBuildEnvironment } from '../platform/build_environment/build_environment';
 import { Language } from './language';
 
 export const QUILLFORM_SDK_KEYS = [
@@ -63,36 +67,37 @@ function set(value: string | undefined): string | undefined {
 }
 
 function fromEnvironment(): BuildSettingsValues {
+  const env = readBuildEnvironment();
   return {
-    baseUrl: set(process.env.EXPO_PUBLIC_KORVAT_BASE_URL),
-    syneriseClientApiKey: set(process.env.EXPO_PUBLIC_KORVAT_SYNERISE_CLIENT_API_KEY),
-    appStoreIdentifier: set(process.env.EXPO_PUBLIC_KORVAT_APP_STORE_IDENTIFIER),
+    baseUrl: set(env.EXPO_PUBLIC_KORVAT_BASE_URL),
+    syneriseClientApiKey: set(env.EXPO_PUBLIC_KORVAT_SYNERISE_CLIENT_API_KEY),
+    appStoreIdentifier: set(env.EXPO_PUBLIC_KORVAT_APP_STORE_IDENTIFIER),
     quillformSdk: {
-      clientIdAndroid: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_ANDROID),
-      clientIdHuawei: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_HUAWEI),
-      clientIdIos: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_IOS),
-      clientSecretAndroid: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_ANDROID),
-      clientSecretHuawei: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_HUAWEI),
-      clientSecretIos: set(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_IOS),
-      googlePlayIdentifier: set(process.env.EXPO_PUBLIC_KORVAT_GOOGLE_PLAY_IDENTIFIER),
-      huaweiAppGalleryIdentifier: set(process.env.EXPO_PUBLIC_KORVAT_HUAWEI_APP_GALLERY_IDENTIFIER),
+      clientIdAndroid: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_ANDROID),
+      clientIdHuawei: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_HUAWEI),
+      clientIdIos: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_ID_IOS),
+      clientSecretAndroid: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_ANDROID),
+      clientSecretHuawei: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_HUAWEI),
+      clientSecretIos: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_CLIENT_SECRET_IOS),
+      googlePlayIdentifier: set(env.EXPO_PUBLIC_KORVAT_GOOGLE_PLAY_IDENTIFIER),
+      huaweiAppGalleryIdentifier: set(env.EXPO_PUBLIC_KORVAT_HUAWEI_APP_GALLERY_IDENTIFIER),
     },
-    sentryDsn: set(process.env.EXPO_PUBLIC_KORVAT_SENTRY_DSN),
-    dotpayHost: set(process.env.EXPO_PUBLIC_KORVAT_DOTPAY_HOST),
-    emailLabsHost: set(process.env.EXPO_PUBLIC_KORVAT_EMAILLABS_HOST),
-    facebookAppScheme: set(process.env.EXPO_PUBLIC_KORVAT_FACEBOOK_APP_SCHEME),
+    sentryDsn: set(env.EXPO_PUBLIC_KORVAT_SENTRY_DSN),
+    dotpayHost: set(env.EXPO_PUBLIC_KORVAT_DOTPAY_HOST),
+    emailLabsHost: set(env.EXPO_PUBLIC_KORVAT_EMAILLABS_HOST),
+    facebookAppScheme: set(env.EXPO_PUBLIC_KORVAT_FACEBOOK_APP_SCHEME),
     inviteHosts: {
-      [Language.bg]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_BG),
-      [Language.cs]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_CS),
-      [Language.hr]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_HR),
-      [Language.hu]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_HU),
-      [Language.lt]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_LT),
-      [Language.pl]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_PL),
-      [Language.ro]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_RO),
-      [Language.sl]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_SL),
-      [Language.sk]: set(process.env.EXPO_PUBLIC_KORVAT_INVITE_HOST_SK),
+      [Language.bg]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_BG),
+      [Language.cs]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_CS),
+      [Language.hr]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_HR),
+      [Language.hu]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_HU),
+      [Language.lt]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_LT),
+      [Language.pl]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_PL),
+      [Language.ro]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_RO),
+      [Language.sl]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_SL),
+      [Language.sk]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_SK),
     },
-    partnerImageAuthorization: set(process.env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION),
+    partnerImageAuthorization: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION),
   };
 }
 

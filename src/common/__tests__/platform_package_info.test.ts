@@ -1,0 +1,93 @@
+import { PlatformPackageInfo } from '../platform_package_info';
+
+const mockPlatform = { OS: 'ios' };
+const mockApplication: { nativeApplicationVersion: string | null; nativeBuildVersion: string | null } = {
+  nativeApplicationVersion: '3.4.1',
+  nativeBuildVersion: '341',
+};
+const mockDevice: { platformApiLevel?: number | null; fail?: boolean } = { platformApiLevel: 34 };
+
+// Getters: the mocked modules are loaded before the objects above exist.
+jest.mock('react-native', () => ({
+  get Platform() {
+    return mockPlatform;
+  },
+}));
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    return mockApplication.nativeApplicationVersion;
+  },
+  get nativeBuildVersion() {
+    return mockApplication.nativeBuildVersion;
+  },
+}));
+jest.mock('expo-device', () => ({
+  get platformApiLevel() {
+    if (mockDevice.fail) throw new Error('device query failed');
+    return mockDevice.platformApiLevel;
+  },
+}));
+
+afterEach(() => {
+  PlatformPackageInfo.resetForTesting();
+  mockPlatform.OS = 'ios';
+  mockDevice.fail = false;
+  mockDevice.platformApiLevel = 34;
+  mockApplication.nativeApplicationVersion = '3.4.1';
+  mockApplication.nativeBuildVersion = '341';
+});
+
+describe('PlatformPackageInfo', () => {
+  it.each([
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+    ['web', 'iOS'],
+    ['windows', 'iOS'],
+    ['macos', 'iOS'],
+  ])('names the platform %s as %s', (platform, os) => {
+    mockPlatform.OS = platform;
+    expect(new PlatformPackageInfo().os).toBe(os);
+  });
+
+  it('is one instance for the process', async () => {
+    await new PlatformPackageInfo().initialize();
+    expect(new PlatformPackageInfo()).toBe(new PlatformPackageInfo());
+    expect(new PlatformPackageInfo().appVersion).toBe('3.4.1');
+  });
+
+  it('is an error to read the versions before initialize', () => {
+    expect(() => new PlatformPackageInfo().appVersion).toThrow(/before PlatformPackageInfo.initialize/);
+    expect(() => new PlatformPackageInfo().appBuildVersion).toThrow(/before PlatformPackageInfo.initialize/);
+  });
+
+  it('reads the SDK level on Android only', async () => {
+    mockPlatform.OS = 'android';
+    const onAndroid = new PlatformPackageInfo();
+    await onAndroid.initialize();
+    expect(onAndroid).toMatchObject({ androidSdkVersion: 34, appVersion: '3.4.1', appBuildVersion: '341' });
+
+    PlatformPackageInfo.resetForTesting();
+    mockPlatform.OS = 'ios';
+    const onIos = new PlatformPackageInfo();
+    await onIos.initialize();
+    expect(onIos.androidSdkVersion).toBeUndefined();
+  });
+
+  it('keeps the versions when the Android device query fails', async () => {
+    mockPlatform.OS = 'android';
+    mockDevice.fail = true;
+    const info = new PlatformPackageInfo();
+    await info.initialize();
+    expect(info.androidSdkVersion).toBeUndefined();
+    expect([info.appVersion, info.appBuildVersion]).toEqual(['3.4.1', '341']);
+  });
+
+  it('gives empty versions where the platform has none (web)', async () => {
+    mockPlatform.OS = 'web';
+    mockApplication.nativeApplicationVersion = null;
+    mockApplication.nativeBuildVersion = null;
+    const info = new PlatformPackageInfo();
+    await info.initialize();
+    expect([info.appVersion, info.appBuildVersion]).toEqual(['', '']);
+  });
+});

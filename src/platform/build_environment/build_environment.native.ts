@@ -1,0 +1,1 @@
+export { readBuildEnvironment } from './build_environment.web';

@@ -1,0 +1,8 @@
+// Node (tests, scripts): the variables are read from the process when asked, not bundled.
+import { BUILD_VARIABLES, BuildEnvironment } from './build_variables';
+
+export function readBuildEnvironment(): BuildEnvironment {
+  const values: { [name: string]: string | undefined } = {};
+  for (const name of BUILD_VARIABLES) values[name] = process.env[name];
+  return values as BuildEnvironment;
+}
