@@ -34,7 +34,7 @@ if (!distDir) {
   temporaryDist = mkdtempSync(join(tmpdir(), 'korvat-e2e-'));
   distDir = temporaryDist;
   run(process.execPath, ['scripts/select_build.mjs']);
-  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', distDir]);
+  run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', distDir]);
 }
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`e2e: no index.html in ${distDir}`);

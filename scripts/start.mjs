@@ -5,9 +5,17 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => `${root}node_modules/.bin/${name}`;
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const port = process.env.PORT || '8080';
+// The dev build talks to the local API that serves it, whatever port it was given.
+const expoEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_KORVAT_BASE_URL: process.env.EXPO_PUBLIC_KORVAT_BASE_URL || `http://localhost:${port}`,
+};
 
-const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+// --clear: Metro caches transformed files without the inlined build settings.
+const exported = spawnSync(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: root,
   env: expoEnv,
   stdio: 'inherit',
@@ -19,7 +27,7 @@ if (exported.status !== 0) {
 
 const server = spawn(bin('tsx'), ['local-api/server.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: process.env.PORT || '8080', DIST_DIR: `${root}dist` },
+  env: { ...process.env, PORT: port, DIST_DIR: `${root}dist` },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 server.stdout.setEncoding('utf8');
