@@ -1,0 +1,34 @@
+// Picks among keys by a number where the catalogs give separate keys instead of a plural message.
+import type { S } from '@/generated/l10n';
+
+/** The three forms of the points-history families. */
+export enum HistoryPointsForm {
+  one = 'One',
+  few = 'Few',
+  many = 'Many',
+}
+
+function nonNegativeRemainder(value: number, divisor: number): number {
+  return ((value % divisor) + divisor) % divisor;
+}
+
+export class TranslationProvider {
+  private constructor() {}
+
+  /**
+   * One for exactly 1; Few when the last digit is 2–4 and the last two are not 12–14; Many otherwise.
+   * The same rule holds in every build language: each catalog words its own One, Few and Many keys.
+   */
+  static historyPointsForm(points: number): HistoryPointsForm {
+    if (points === 1) return HistoryPointsForm.one;
+    const lastDigit = nonNegativeRemainder(points, 10);
+    const lastTwo = nonNegativeRemainder(points, 100);
+    if (lastDigit >= 2 && lastDigit <= 4 && !(lastTwo >= 12 && lastTwo <= 14)) return HistoryPointsForm.few;
+    return HistoryPointsForm.many;
+  }
+
+  /** The word after a product count: `singleProduct` for 1, `multiProducts` for any other count. */
+  static getItemsQuantityContent(s: S, count: number): string {
+    return count === 1 ? s.singleProduct : s.multiProducts;
+  }
+}
