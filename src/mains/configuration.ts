@@ -21,7 +21,8 @@ export class ConfigurationError extends Error {
 }
 
 function required<T>(value: T | undefined, name: string): T {
-  if (value === undefined) throw new ConfigurationError(`Configuration.${name} read before Configuration.initialize`);
+  if (value === undefined)
+    throw new ConfigurationError(`Configuration.${name} read before Configuration.initialize`);
   return value;
 }
 
@@ -96,7 +97,11 @@ export class Configuration {
     country?: Country;
   }): void {
     Configuration._language = options.language;
-    Configuration._json = options.json ?? { baseUrl: 'http://127.0.0.1:1', syneriseClientApiKey: '', quillformSdk: {} };
+    Configuration._json = options.json ?? {
+      baseUrl: 'http://127.0.0.1:1',
+      syneriseClientApiKey: '',
+      quillformSdk: {},
+    };
     Configuration._environment = options.environment ?? Environment.dev;
     Configuration._country = options.country ?? Country.pl;
   }
