@@ -5,9 +5,6 @@ import { Text } from 'react-native';
 import { IntlRuntime } from '../intl/intl_runtime';
 import { S, SProvider, useMaybeS, useS } from '../l10n';
 
-// The component project does not transform make-plural's ES modules; these cases need no plural rule.
-jest.mock('make-plural/cardinals', () => ({}));
-
 function Title() {
   return <Text>{useS().appName}</Text>;
 }

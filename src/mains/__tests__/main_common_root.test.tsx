@@ -12,9 +12,6 @@ import { Language } from '../language';
 import { mainCommon } from '../main_common';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-// The component project does not transform make-plural's ES modules; the root shows no plural text.
-jest.mock('make-plural/cardinals', () => ({}));
-
 afterEach(() => {
   Configuration.resetForTesting();
   IntlRuntime.resetForTesting();
