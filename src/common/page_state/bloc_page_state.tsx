@@ -1,0 +1,133 @@
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NetworkError } from '@/errors/app_error';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import type { ContainerUIError } from '@/errors/app_ui_error';
+import type { ClassOf } from '@/lib/bloc/bloc';
+import { BlocContext, findBloc, type AnyBloc } from '@/lib/bloc/react/bloc_context';
+import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
+import { AppColors } from '@/styles/app_colors';
+import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
+import { ErrorContainer } from '@/widgets/error_container';
+import { EmptyContainer } from '@/widgets/small_elements';
+
+import { chooseNavigator } from './navigator_handle';
+import { createPageState, type PageState } from './page_state';
+import { popWithResult } from './route_results';
+import { useBuildContext } from './use_build_context';
+
+export interface BlocPageStateApi<B extends AnyBloc> extends PageState {
+  /** The page's state holder, from the nearest provider above the page. */
+  readonly bloc: B;
+  /** Adds the page's fetch event; also what the standard retry button calls. */
+  fetchRemoteData(): void;
+  buildLoadingBody(options?: { color?: string }): ReactElement;
+  buildEmptyBody(text: string): ReactElement;
+  buildErrorBody(error: ContainerUIError, options?: { onRefreshPressed?: () => void }): ReactElement;
+  showUnavailableAlert(): void;
+}
+
+export interface BlocPageStateProps<B extends AnyBloc> {
+  /** The class of the page's state holder. */
+  readonly type: ClassOf<B>;
+  /** The page's screen-view event, for the pages that report one. */
+  readonly sendScreenViewedEventOnInitState?: () => void;
+  /** Adds the first fetch event; pages that load nothing on start leave it out. */
+  readonly fetchRemoteData?: (bloc: B) => void;
+  /**
+   * The page's content. Call hooks in a component of your own rendered from here, not in this
+   * function: it first runs once the holder is assigned.
+   */
+  readonly children: (page: BlocPageStateApi<B>) => ReactNode;
+}
+
+const BlocPageContext = createContext<BlocPageStateApi<AnyBloc> | null>(null);
+
+/** The page base of the nearest `BlocPageState` above, for the components of its body. */
+export function useBlocPageState<B extends AnyBloc>(): BlocPageStateApi<B> {
+  const page = useContext(BlocPageContext);
+  if (!page) throw new Error('useBlocPageState: no BlocPageState above this component');
+  return page as unknown as BlocPageStateApi<B>;
+}
+
+/**
+ * A page bound to one state holder. At start, once (StrictMode included), in this order: the
+ * screen-view event, the lookup of the holder, the first fetch. The body renders from then on.
+ */
+export function BlocPageState<B extends AnyBloc>(props: BlocPageStateProps<B>) {
+  const node = useContext(BlocContext);
+  const context = useBuildContext();
+  const [bloc, setBloc] = useState<B | null>(null);
+  const started = useRef(false);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  // A layout effect, so the body is there before the first paint.
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { sendScreenViewedEventOnInitState, fetchRemoteData, type } = latest.current;
+    sendScreenViewedEventOnInitState?.();
+    const found = findBloc(node, type);
+    setBloc(found);
+    fetchRemoteData?.(found);
+  }, [node]);
+
+  const fetch = props.fetchRemoteData;
+  const page = useMemo<BlocPageStateApi<B> | null>(() => {
+    if (!bloc) return null;
+    const base = createPageState(context);
+    const fetchRemoteData = () => fetch?.(bloc);
+    return {
+      ...base,
+      bloc,
+      fetchRemoteData,
+      buildLoadingBody: ({ color = AppColors.orange } = {}) => (
+        <View style={styles.centre}>
+          <AppCircularProgressIndicator color={color} />
+        </View>
+      ),
+      buildEmptyBody: (text) => <EmptyContainer text={text} />,
+      buildErrorBody: (error, { onRefreshPressed } = {}) => {
+        const s = context.s;
+        return (
+          <ErrorContainer
+            title={AppErrorFactory.provideTitle(s, error.error)}
+            content={AppErrorFactory.provideContent(s, error.error)}
+            buttonTitle={s.refresh}
+            // Exactly a missing connection: the shop's website would not open either.
+            showEcommerceShopInformation={error.error.constructor !== NetworkError}
+            onRefreshPressed={onRefreshPressed ?? fetchRemoteData}
+          />
+        );
+      },
+      showUnavailableAlert: () =>
+        AlertDialogFactory.showContentUnavailable(context, () =>
+          popWithResult(chooseNavigator(context.navigation, true)),
+        ),
+    };
+  }, [bloc, context, fetch]);
+
+  if (!page) return null;
+  return (
+    <BlocPageContext.Provider value={page as unknown as BlocPageStateApi<AnyBloc>}>
+      {props.children(page)}
+    </BlocPageContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,106 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+import type { NavigatorHandle } from './navigator_handle';
+
+/** The param that ties a pushed route to the promise of its result. */
+export const RESULT_PARAM = '__resultId';
+
+let nextId = 1;
+const pendingResults = new Map<string, unknown>();
+
+function holdsRoute(handle: NavigatorHandle, id: string): boolean {
+  const state = handle.state();
+  return !!state?.routes.some(
+    (r) => (r.params as Record<string, unknown> | undefined)?.[RESULT_PARAM] === id,
+  );
+}
+
+/**
+ * Runs the action that adds a route (given the params it must carry) and gives a promise of the
+ * route's result, which completes once the route has left the navigator: with what
+ * `popWithResult` handed it, or with nothing.
+ */
+export function openForResult<T>(
+  handle: NavigatorHandle,
+  action: (resultParams: Record<string, string>) => NavigationAction,
+): Promise<T | undefined> {
+  const id = `r${nextId++}`;
+  return new Promise<T | undefined>((resolve) => {
+    let opened = false;
+    const unsubscribe = handle.watch(() => {
+      if (holdsRoute(handle, id)) {
+        opened = true;
+      } else if (opened) {
+        const result = pendingResults.get(id) as T | undefined;
+        pendingResults.delete(id);
+        unsubscribe();
+        resolve(result);
+      }
+    });
+    handle.dispatch(action({ [RESULT_PARAM]: id }));
+    if (holdsRoute(handle, id)) opened = true;
+  });
+}
+
+export function pushForResult<T>(
+  handle: NavigatorHandle,
+  name: string,
+  params?: object,
+): Promise<T | undefined> {
+  return openForResult<T>(handle, (resultParams) =>
+    StackActions.push(name, { ...(params ?? {}), ...resultParams }),
+  );
+}
+
+/**
+ * Pushes `push` and removes every route above the topmost one named `keep` (all of them when
+ * none has that name).
+ */
+export function pushAndRemoveUntilForResult<T>(
+  handle: NavigatorHandle,
+  params: object | null | undefined,
+  keep: string,
+  push: string,
+): Promise<T | undefined> {
+  return openForResult<T>(handle, (resultParams) => {
+    const state = handle.state();
+    const routes = state?.routes ?? [];
+    let keepIndex = -1;
+    for (let i = routes.length - 1; i >= 0; i--) {
+      if (routes[i].name === keep) {
+        keepIndex = i;
+        break;
+      }
+    }
+    const kept = routes.slice(0, keepIndex + 1);
+    const next = [...kept, { name: push, params: { ...(params ?? {}), ...resultParams } }];
+    return CommonActions.reset({ ...(state ?? {}), routes: next, index: next.length - 1 } as Parameters<
+      typeof CommonActions.reset
+    >[0]);
+  });
+}
+
+/** Pops the top route of the navigator, handing its opener the result. */
+export function popWithResult(handle: NavigatorHandle, result?: unknown): void {
+  const state = handle.state();
+  if (!state || state.routes.length < 2) return;
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  const id = (top?.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
+  if (typeof id === 'string' && result !== undefined) pendingResults.set(id, result);
+  handle.dispatch(StackActions.pop(1));
+}
+
+/** Pops until the top route's name is `name`; to the first route when none has it. */
+export function popUntilNamed(handle: NavigatorHandle, name: string): void {
+  const state = handle.state();
+  if (!state) return;
+  const top = state.index ?? state.routes.length - 1;
+  let target = 0;
+  for (let i = top; i >= 0; i--) {
+    if (state.routes[i].name === name) {
+      target = i;
+      break;
+    }
+  }
+  if (top > target) handle.dispatch(StackActions.pop(top - target));
+}

@@ -1,0 +1,156 @@
+import type { ReactNode } from 'react';
+
+import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
+import { pushForResult } from '@/common/page_state/route_results';
+
+import { DialogRegistry } from './dialog_registry';
+import { PointsDialog } from './points_dialog';
+import { RichDialogBody } from './rich_dialog_body';
+import { StandardDialogBody } from './standard_dialog_body';
+
+/** The route name of dialogs; `dialogScreens` registers it in a stack. */
+export const DIALOG_ROUTE = 'app_dialog';
+
+/**
+ * Whether the app is in maintenance mode. The app-wide maintenance holder answers this once it
+ * exists (`DialogFactory.setMaintenanceSource`); until then the app is never in maintenance.
+ */
+export interface MaintenanceStateSource {
+  isActive(context: BuildContext): boolean;
+}
+
+const notInMaintenance: MaintenanceStateSource = { isActive: () => false };
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * Opens dialogs under the one-dialog rule: a dialog opens when none is recorded and the app is
+ * not in maintenance, or when the caller asks to ignore the current one; any other request is
+ * dropped. A dialog is a transparent modal route, so popping its navigator closes it.
+ */
+export class DialogFactory {
+  private static _currentDialog: Promise<void> | null = null;
+  private static _maintenance: MaintenanceStateSource = notInMaintenance;
+
+  private constructor() {}
+
+  static setMaintenanceSource(source: MaintenanceStateSource | null): void {
+    DialogFactory._maintenance = source ?? notInMaintenance;
+  }
+
+  /** Whether a dialog opened through the rule is recorded as open. */
+  static get hasCurrentDialog(): boolean {
+    return DialogFactory._currentDialog !== null;
+  }
+
+  static resetForTesting(): void {
+    DialogFactory._currentDialog = null;
+    DialogFactory._maintenance = notInMaintenance;
+  }
+
+  private static _showDialog(
+    context: BuildContext,
+    body: ReactNode,
+    useRootNavigator: boolean,
+    {
+      bottomPadding = 30,
+      ignoreCurrentDialog = false,
+    }: { bottomPadding?: number; ignoreCurrentDialog?: boolean } = {},
+  ): void {
+    // Maintenance is read only when no dialog is recorded.
+    const allowed =
+      ignoreCurrentDialog ||
+      (DialogFactory._currentDialog === null && !DialogFactory._maintenance.isActive(context));
+    if (!allowed) return;
+    const id = DialogRegistry.add({ body, framed: true, bottomPadding, barrierColor: DEFAULT_BARRIER });
+    const completion = pushForResult(chooseNavigator(context.navigation, useRootNavigator), DIALOG_ROUTE, {
+      dialogId: id,
+    }).then(() => {
+      DialogRegistry.remove(id);
+      // Every dialog of the rule empties the slot when it closes, even with another still open.
+      DialogFactory._currentDialog = null;
+    });
+    DialogFactory._currentDialog = completion;
+  }
+
+  static showStandardDialog(
+    context: BuildContext,
+    content: string | null | undefined,
+    onRightButtonPressed: () => void,
+    rightButtonTitle: string,
+    title: string | null | undefined,
+    useRootNavigator: boolean,
+    {
+      ignoreCurrentDialog = false,
+      leftButtonTitle,
+      onLeftButtonPressed,
+    }: {
+      ignoreCurrentDialog?: boolean;
+      leftButtonTitle?: string | null;
+      onLeftButtonPressed?: () => void;
+    } = {},
+  ): void {
+    DialogFactory._showDialog(
+      context,
+      <StandardDialogBody
+        title={title}
+        content={content}
+        leftButtonTitle={leftButtonTitle}
+        onLeftButtonPressed={onLeftButtonPressed}
+        rightButtonTitle={rightButtonTitle}
+        onRightButtonPressed={onRightButtonPressed}
+      />,
+      useRootNavigator,
+      { bottomPadding: 16, ignoreCurrentDialog },
+    );
+  }
+
+  static showRichOkDialog(
+    context: BuildContext,
+    content: string | null | undefined,
+    onOkPressed: (() => void) | undefined,
+    title: string | null | undefined,
+    { img }: { img?: string | null } = {},
+  ): void {
+    DialogFactory._showDialog(
+      context,
+      <RichDialogBody img={img} content={content} onOkPressed={onOkPressed} title={title} />,
+      true,
+      { ignoreCurrentDialog: true },
+    );
+  }
+
+  static showRichDialogWithAction(
+    context: BuildContext,
+    img: string | null | undefined,
+    content: string | null | undefined,
+    onCancelPressed: () => void,
+    onNextPressed: () => void,
+    title: string | null | undefined,
+  ): void {
+    DialogFactory._showDialog(
+      context,
+      <RichDialogBody
+        img={img}
+        content={content}
+        onCancelPressed={onCancelPressed}
+        onNextPressed={onNextPressed}
+        title={title}
+      />,
+      true,
+    );
+  }
+
+  /** Outside the rule: opens even over another dialog and is never recorded. */
+  static showPoints(context: BuildContext, text: string): void {
+    const id = DialogRegistry.add({
+      body: <PointsDialog text={text} />,
+      framed: false,
+      bottomPadding: 0,
+      barrierColor: 'rgba(255, 255, 255, 0.6)',
+    });
+    void pushForResult(chooseNavigator(context.navigation, false), DIALOG_ROUTE, { dialogId: id }).then(() =>
+      DialogRegistry.remove(id),
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/styles/app_colors';
+
+import { DIALOG_ROUTE } from './dialog_factory';
+import { DialogRegistry } from './dialog_registry';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** The screen of a dialog route: the barrier (a tap closes the dialog) and the framed body. */
+export function DialogRouteScreen({ route, navigation }: Props) {
+  const id = (route.params as { dialogId?: string } | undefined)?.dialogId;
+  const entry = DialogRegistry.get(id);
+
+  useEffect(() => {
+    // A dialog route restored without its body (a reloaded web page) has nothing to show.
+    if (!entry && navigation.canGoBack()) navigation.goBack();
+  }, [entry, navigation]);
+
+  if (!entry) return null;
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={() => navigation.goBack()}
+        accessibilityLabel="dismiss"
+        testID="dialog-barrier"
+        importantForAccessibility="no"
+      />
+      {entry.framed ? (
+        <View style={styles.centre} pointerEvents="box-none">
+          <View
+            testID="dialog-frame"
+            style={[styles.frame, { paddingBottom: entry.bottomPadding }]}
+            accessibilityViewIsModal
+          >
+            {entry.body}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.fill} pointerEvents="box-none">
+          {entry.body}
+        </View>
+      )}
+    </View>
+  );
+}
+
+type NativeStack = ReturnType<typeof createNativeStackNavigator>;
+
+/**
+ * The dialog route for a native stack: put `{dialogScreens(Stack)}` among the screens of the root
+ * stack (and of any stack that should hold dialogs of its own).
+ */
+export function dialogScreens(Stack: NativeStack) {
+  return (
+    <Stack.Group
+      screenOptions={{
+        presentation: 'transparentModal',
+        animation: 'fade',
+        headerShown: false,
+        contentStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Stack.Screen name={DIALOG_ROUTE} component={DialogRouteScreen} />
+    </Stack.Group>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', padding: 15 },
+  frame: {
+    backgroundColor: AppColors.white,
+    paddingLeft: 18,
+    paddingRight: 18,
+    paddingTop: 30,
+    maxWidth: 560,
+    alignSelf: 'center',
+    width: '100%',
+  },
+});
