@@ -9,8 +9,6 @@ import { AlertDialogFactory } from '../../alert_dialog/alert_dialog_factory';
 import { DialogFactory } from '../dialog_factory';
 import { dialogTestNavigator } from './dialog_test_navigator';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('make-plural/cardinals', () => require('@/widgets/__tests__/support/make_plural_cardinals'));
 
 beforeEach(() => {
   Configuration.setForTesting({ language: Language.pl });
