@@ -88,7 +88,7 @@ export class CustomMessageTextFieldError extends TextFieldError {
   }
 
   // Two custom errors are equal only when they carry the same text.
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.text];
   }
 }
