@@ -1,4 +1,6 @@
 import { catalogueReaders } from './catalogue_readers';
+import { deliveryReaders } from './delivery_readers';
+import { pickUpPointReaders } from './pick_up_point_readers';
 import type { JsonObjectReader, ReaderRegistry, WireType } from './reader_registry_types';
 
 export type { JsonObjectReader, ReaderEntry, ReaderRegistry, WireType } from './reader_registry_types';
@@ -7,4 +9,6 @@ export { readerEntry } from './reader_registry_types';
 /** Every record type the envelopes can read: one list of readers per area of the API. */
 export const readerRegistry: ReaderRegistry = new Map<WireType<unknown>, JsonObjectReader>([
   ...catalogueReaders,
+  ...pickUpPointReaders,
+  ...deliveryReaders,
 ]);

@@ -1,0 +1,5 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
+
+export const Street = defineRecord('Street', { name: field('name', J.text) });
+export type Street = RecordOf<typeof Street>;

@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
+
+/** Query of the city lookup by post code. */
+export const CityRequest = defineRecord('CityRequest', { postcode: field('postcode', J.text) });
+export type CityRequest = RecordOf<typeof CityRequest>;

@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { defineRecord, J, requiredField, type RecordOf } from '../json/json_reader';
+
+/** Body of choosing a delivery method: the method's id. */
+export const DeliveryRequest = defineRecord('DeliveryRequest', { id: requiredField('id', J.int) });
+export type DeliveryRequest = RecordOf<typeof DeliveryRequest>;

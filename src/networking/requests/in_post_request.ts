@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { defineRecord, type RecordOf } from '../json/json_reader';
+
+/** The query of the InPost and Zasilkovna lists: always empty. */
+export const InPostRequest = defineRecord('InPostRequest', {});
+export type InPostRequest = RecordOf<typeof InPostRequest>;
