@@ -35,8 +35,11 @@ type ListState = Loading | Loaded | Failed;
 const log: string[] = [];
 
 class ListBloc extends Bloc<Fetch, ListState> {
-  constructor(private readonly answer: () => ListState) {
-    super(new Loading());
+  constructor(
+    private readonly answer: () => ListState,
+    initial: ListState = new Loading(),
+  ) {
+    super(initial);
     log.push('bloc created');
     this.on(Fetch, (_, emit) => {
       log.push('fetch handled');
@@ -48,11 +51,7 @@ class ListBloc extends Bloc<Fetch, ListState> {
 class OtherError extends TimeoutError {}
 class DerivedNetworkError extends NetworkError {}
 
-let lastPage: BlocPageStateApi<ListBloc> | null = null;
-const page = () => lastPage!;
-
 function ListBody({ page }: { page: BlocPageStateApi<ListBloc> }) {
-  lastPage = page;
   const state = useBlocState(page.bloc);
   if (state instanceof Loading) return page.buildLoadingBody();
   if (state instanceof Failed) return page.buildErrorBody(state.error);
@@ -70,7 +69,11 @@ const Stack = createNativeStackNavigator();
 
 async function renderPage(
   answer: () => ListState,
-  { strict = false, withFetch = true }: { strict?: boolean; withFetch?: boolean } = {},
+  {
+    strict = false,
+    withFetch = true,
+    initial,
+  }: { strict?: boolean; withFetch?: boolean; initial?: ListState } = {},
 ) {
   function ListPage() {
     return (
@@ -85,7 +88,7 @@ async function renderPage(
   }
   function Route() {
     return (
-      <BlocProvider type={ListBloc} create={() => new ListBloc(answer)}>
+      <BlocProvider type={ListBloc} create={() => new ListBloc(answer, initial)}>
         <ListPage />
       </BlocProvider>
     );
@@ -158,11 +161,11 @@ describe('the error body', () => {
   });
 
   it('without a page fetch the retry button does nothing', async () => {
-    await renderPage(() => new Failed(new ContainerUIError(new TimeoutError())), { withFetch: false });
-    await act(async () => page().bloc.add(new Fetch()));
+    const failed = new Failed(new ContainerUIError(new TimeoutError()));
+    await renderPage(() => failed, { withFetch: false, initial: failed });
     await fireEvent.press(screen.getByRole('button', { name: s.refresh }));
     await act(async () => undefined);
-    expect(log).toEqual(['screen view', 'bloc created', 'fetch handled']);
+    expect(log).toEqual(['screen view', 'bloc created']);
   });
 });
 
@@ -188,7 +191,7 @@ describe('PageState navigation', () => {
         </NavigationContainer>
       </SProvider>
     );
-    const routes = () => ref.current!.getRootState().routes.map((r) => r.name);
+    const routes = () => ref.current!.getRootState()!.routes.map((r) => r.name);
     return { pages, tree, routes };
   }
 
