@@ -1,6 +1,13 @@
 // Samples of the records that are read only inside others (not in the shared registry).
 import { DhlPointAddress } from '../models/dhl_point_address';
+import { OrderPrices } from '../models/order_prices';
+import { PaymentType } from '../models/payment_type';
 import type { WireSamples } from './catalogue_samples';
+import { orderJson } from './order_samples';
 import { dhlPointJson } from './pick_up_point_samples';
 
-export const nestedOnlySamples: WireSamples = [[DhlPointAddress, [dhlPointJson.address]]];
+export const nestedOnlySamples: WireSamples = [
+  [DhlPointAddress, [dhlPointJson.address]],
+  [OrderPrices, [orderJson.regional_prices]],
+  [PaymentType, [orderJson.payment.type]],
+];

@@ -1,6 +1,7 @@
 import type { WireType } from '../responses/reader_registry';
 import { catalogueSamples } from './catalogue_samples';
 import { deliverySamples } from './delivery_samples';
+import { orderSamples } from './order_samples';
 import { pickUpPointSamples } from './pick_up_point_samples';
 
 /** Sample answers of every registered record type that has some; one list per area. */
@@ -8,4 +9,5 @@ export const wireSamples: ReadonlyMap<WireType<unknown>, readonly object[]> = ne
   ...catalogueSamples,
   ...pickUpPointSamples,
   ...deliverySamples,
+  ...orderSamples,
 ]);

@@ -1,5 +1,6 @@
 import { catalogueReaders } from './catalogue_readers';
 import { deliveryReaders } from './delivery_readers';
+import { orderReaders } from './order_readers';
 import { pickUpPointReaders } from './pick_up_point_readers';
 import type { JsonObjectReader, ReaderRegistry, WireType } from './reader_registry_types';
 
@@ -11,4 +12,5 @@ export const readerRegistry: ReaderRegistry = new Map<WireType<unknown>, JsonObj
   ...catalogueReaders,
   ...pickUpPointReaders,
   ...deliveryReaders,
+  ...orderReaders,
 ]);

@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
+import { PaymentType } from './payment_type';
+import { SimpleNumPrices } from './simple_num_prices';
+
+/** The payment of an order. */
+export const Payment = defineRecord(
+  'Payment',
+  {
+    amount: field('amount', J.num),
+    displayName: field('display_name', J.text),
+    regionalPrices: field('regional_prices', SimpleNumPrices.json),
+  },
+  {
+    readNotStored: {
+      description: J.text,
+      icon: J.text,
+      id: J.int,
+      name: J.text,
+      payment_link: J.text,
+      type: PaymentType.json,
+    },
+  },
+);
+export type Payment = RecordOf<typeof Payment>;

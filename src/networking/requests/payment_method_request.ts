@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { DeliveryRequest } from './delivery_request';
+
+/** Body of choosing a payment method: the method's id, written as a delivery choice is. */
+export const PaymentMethodRequest = DeliveryRequest;
+export type PaymentMethodRequest = DeliveryRequest;
