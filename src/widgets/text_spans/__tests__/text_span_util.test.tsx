@@ -1,0 +1,147 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Configuration } from '@/mains/configuration';
+import { Language } from '@/mains/language';
+
+import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
+
+import { SectionHeader } from '../../section_header';
+import { RichText } from '../app_text_span';
+import { TextSpanUtil } from '../text_span_util';
+import { differentlyFormattedWordSpans } from '../text_with_differently_formatted_word';
+
+beforeEach(() => Configuration.setForTesting({ language: Language.pl }));
+afterEach(() => Configuration.resetForTesting());
+
+function spansOf(text: string, entryPoint = 'shop.example') {
+  const opened: string[] = [];
+  const spans = TextSpanUtil.provideTextSpansWithClickableUrls((url) => opened.push(url), text, entryPoint);
+  return { spans: spans.map((s) => [s.isLink ? 'link' : 'plain', s.text]), raw: spans, opened };
+}
+
+describe('TextSpanUtil.provideTextSpansWithClickableUrls', () => {
+  it.each([
+    [
+      'a sentence with a link',
+      'See shop.example/sale. Bye',
+      [
+        ['plain', 'See '],
+        ['link', 'shop.example/sale'],
+        ['plain', '. Bye'],
+      ],
+    ],
+    [
+      'two links one space apart',
+      'shop.example/a shop.example/b',
+      [
+        ['link', 'shop.example/a'],
+        ['plain', ' '],
+        ['link', 'shop.example/b'],
+      ],
+    ],
+    [
+      'a link closing the text with a full stop',
+      'Go to shop.example.',
+      [
+        ['plain', 'Go to '],
+        ['link', 'shop.example'],
+        ['plain', '.'],
+      ],
+    ],
+    [
+      'a link at the very end',
+      'Go to shop.example/x',
+      [
+        ['plain', 'Go to '],
+        ['link', 'shop.example/x'],
+      ],
+    ],
+    ['no entry point', 'Nothing here', [['plain', 'Nothing here']]],
+    ['an empty text', '', []],
+    // The dot is literal: "shopXexample" is no link.
+    ['a look-alike of the host', 'See shopXexample/sale', [['plain', 'See shopXexample/sale']]],
+    [
+      'a look-alike before the real host',
+      'shopXexample shop.example',
+      [
+        ['plain', 'shopXexample '],
+        ['link', 'shop.example'],
+      ],
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(spansOf(text).spans).toEqual(expected);
+  });
+
+  it('an entry point with regular-expression characters is matched literally', () => {
+    expect(spansOf('a (b)+ c', '(b)+').spans).toEqual([
+      ['plain', 'a '],
+      ['link', '(b)+'],
+      ['plain', ' c'],
+    ]);
+  });
+
+  it('an empty entry point gives the text as one plain span', () => {
+    expect(spansOf('See shop.example', '').spans).toEqual([['plain', 'See shop.example']]);
+  });
+
+  it('a tap on a link calls the action with the link text; links are white, underlined, weight 600', () => {
+    const { raw, opened } = spansOf('See shop.example/sale. Bye');
+    raw[1].onPress!();
+    expect(opened).toEqual(['shop.example/sale']);
+    expect(raw[1].style).toMatchObject({ color: '#FFFFFF', textDecorationLine: 'underline' });
+    expect(raw[0].style).toBeUndefined();
+  });
+});
+
+describe('differentlyFormattedWordSpans', () => {
+  const builder = (holds: boolean, word: string) => ({ text: word, style: { fontSize: holds ? 28 : 16 } });
+
+  it.each([
+    [
+      '120 pkt',
+      [
+        ['120', 28],
+        [' ', null],
+        ['pkt', 16],
+      ],
+    ],
+    [
+      'masz  120',
+      [
+        ['masz', 16],
+        [' ', null],
+        ['', 16],
+        [' ', null],
+        ['120', 28],
+      ],
+    ],
+    ['x1200x', [['x1200x', 28]]],
+  ])('%j', (text, expected) => {
+    const spans = differentlyFormattedWordSpans(text, '120', builder);
+    expect(spans.map((s) => [s.text, s.style?.fontSize ?? null])).toEqual(expected);
+  });
+});
+
+describe('RichText and SectionHeader', () => {
+  it('a link span is a tappable link', async () => {
+    const onUrl = jest.fn();
+    const spans = TextSpanUtil.provideTextSpansWithClickableUrls(
+      onUrl,
+      'See shop.example/sale. Bye',
+      'shop.example',
+    );
+    await render(<RichText spans={spans} />);
+    await fireEvent.press(screen.getByRole('link', { name: 'shop.example/sale' }));
+    expect(onUrl).toHaveBeenCalledWith('shop.example/sale');
+  });
+
+  it.each([
+    ['with', jest.fn(), 1],
+    ['without', undefined, 0],
+  ])('%s onMorePressed shows %s more button', async (_, onMorePressed, buttons) => {
+    AppLanguageConfiguration().init();
+    await render(<SectionHeader title="Nowości" moreTitle="więcej" onMorePressed={onMorePressed} />);
+    expect(screen.getByRole('header', { name: 'Nowości' })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /WIĘCEJ/ })).toHaveLength(buttons);
+  });
+});
