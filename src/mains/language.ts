@@ -26,3 +26,10 @@ export const LANGUAGES: readonly Language[] = [
 export function languageIndex(language: Language): number {
   return LANGUAGES.indexOf(language);
 }
+
+/** Builds written in Cyrillic, which take other fonts and weights. */
+export const CYRILLIC_LANGUAGES: readonly Language[] = [Language.bg];
+
+export function hasCyrillic(language: Language): boolean {
+  return CYRILLIC_LANGUAGES.includes(language);
+}
