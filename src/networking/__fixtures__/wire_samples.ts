@@ -1,4 +1,5 @@
 import type { WireType } from '../responses/reader_registry';
+import { cartSamples } from './cart_samples';
 import { catalogueSamples } from './catalogue_samples';
 import { deliverySamples } from './delivery_samples';
 import { orderSamples } from './order_samples';
@@ -10,4 +11,5 @@ export const wireSamples: ReadonlyMap<WireType<unknown>, readonly object[]> = ne
   ...pickUpPointSamples,
   ...deliverySamples,
   ...orderSamples,
+  ...cartSamples,
 ]);

@@ -1,3 +1,4 @@
+import { cartReaders } from './cart_readers';
 import { catalogueReaders } from './catalogue_readers';
 import { deliveryReaders } from './delivery_readers';
 import { orderReaders } from './order_readers';
@@ -13,4 +14,5 @@ export const readerRegistry: ReaderRegistry = new Map<WireType<unknown>, JsonObj
   ...pickUpPointReaders,
   ...deliveryReaders,
   ...orderReaders,
+  ...cartReaders,
 ]);

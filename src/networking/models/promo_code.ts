@@ -1,0 +1,9 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
+
+/** The promo code applied to the cart. */
+export const PromoCode = defineRecord('PromoCode', {
+  code: field('code', J.text),
+  text: field('text', J.text),
+});
+export type PromoCode = RecordOf<typeof PromoCode>;

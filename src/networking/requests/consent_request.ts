@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { defineRecord, J, requiredField, type RecordOf } from '../json/json_reader';
+
+/** The ids of the consents given. */
+export const ConsentRequest = defineRecord('ConsentRequest', { ids: requiredField('ids', J.list(J.int)) });
+export type ConsentRequest = RecordOf<typeof ConsentRequest>;
