@@ -122,7 +122,8 @@ async function handle(
   const url = new URL(request.url ?? '/', 'http://localhost');
   const method = (request.method ?? 'GET').toUpperCase();
   const path = url.pathname;
-  const isDev = path.startsWith('/__dev/');
+  // Dev endpoints and the drawn placeholder images: routed, but never logged nor in maintenance.
+  const isDev = path.startsWith('/__dev/') || path.startsWith('/__assets/');
   const isApi = path === '/api' || path.startsWith('/api/');
 
   let rawBody: string;

@@ -1,7 +1,10 @@
 import { Router } from '../router';
+import { addAssetRoutes } from './asset_routes';
 import { addAuthRoutes } from './auth';
+import { addCatalogueRoutes } from './catalogue_routes';
 import { addDevRoutes } from './dev_routes';
 import { addHealthRoutes } from './health_routes';
+import { addPagesRoutes } from './pages_routes';
 
 /** Every route of the local shop API. A new feature adds its own `add…Routes` file and one line here. */
 export function createRouter(): Router {
@@ -9,5 +12,8 @@ export function createRouter(): Router {
   addDevRoutes(router);
   addHealthRoutes(router);
   addAuthRoutes(router);
+  addCatalogueRoutes(router);
+  addPagesRoutes(router);
+  addAssetRoutes(router);
   return router;
 }

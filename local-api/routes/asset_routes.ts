@@ -1,0 +1,99 @@
+import { ApiResponse } from '../api_types';
+import type { Router } from '../router';
+import { Catalogue } from './catalogue_data';
+
+// Placeholder pictures drawn on request, so the catalogue needs no image files and no outside host.
+
+const escape = (text: string): string =>
+  text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]!);
+
+/** A light or dark text colour that reads on the given background. */
+function inkOn(hex: string): string {
+  const value = parseInt(hex.slice(1), 16);
+  const luminance = 0.299 * (value >> 16) + 0.587 * ((value >> 8) & 0xff) + 0.114 * (value & 0xff);
+  return luminance > 150 ? '#1A1A1A' : '#FFFFFF';
+}
+
+/** A stable colour for a name, for banners and icons. */
+function hueOf(text: string): string {
+  let hash = 0;
+  for (const c of text) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  return `hsl(${hash % 360}, 45%, 42%)`;
+}
+
+const svg = (width: number, height: number, body: string) =>
+  ApiResponse.text(
+    200,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+    { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
+  );
+
+const notFound = () => ApiResponse.text(404, 'not found\n');
+
+export function addAssetRoutes(router: Router): void {
+  router.get('/__assets/products/:id/:file', (request, context) => {
+    const entry = Catalogue.of(context).product(Number(request.params.id));
+    const view = /^([1-4])\.svg$/.exec(request.params.file);
+    if (entry === undefined || view === null) return notFound();
+    const colour = entry.colour_hex;
+    const ink = inkOn('#F6F6F6');
+    // Four views of the same silhouette, so a gallery visibly changes.
+    const shift = (Number(view[1]) - 1) * 18;
+    return svg(
+      600,
+      600,
+      `<rect width="600" height="600" fill="#F6F6F6"/>` +
+        `<ellipse cx="300" cy="470" rx="${210 - shift}" ry="26" fill="#E2E2E2"/>` +
+        `<path d="M${110 + shift} 420 Q${120 + shift} 250 ${260 + shift} 240 L${380} 300 Q${500 - shift} 330 ${500 - shift} 420 Z" fill="${colour}" stroke="#00000033" stroke-width="4"/>` +
+        `<text x="300" y="540" font-family="sans-serif" font-size="26" text-anchor="middle" fill="${ink}">${escape(String(entry.product.brand))}</text>` +
+        `<text x="300" y="80" font-family="sans-serif" font-size="22" text-anchor="middle" fill="${ink}">${escape(String(entry.product.erp_id))}</text>`,
+    );
+  });
+
+  router.get('/__assets/colors/:file', (request, context) => {
+    const code = request.params.file.replace(/\.svg$/, '');
+    const colour = Catalogue.of(context).colours.find((c) => c.code === code);
+    if (colour === undefined) return notFound();
+    return svg(
+      64,
+      64,
+      `<circle cx="32" cy="32" r="30" fill="${colour.hex}" stroke="#00000022" stroke-width="2"/>`,
+    );
+  });
+
+  router.get('/__assets/brands/:file', (request, context) => {
+    const id = request.params.file.replace(/\.svg$/, '');
+    const brand = Catalogue.of(context).brands.find((b) => b.id === id);
+    if (brand === undefined) return notFound();
+    return svg(
+      240,
+      80,
+      `<rect width="240" height="80" rx="8" fill="#FFFFFF"/>` +
+        `<text x="120" y="50" font-family="sans-serif" font-weight="700" font-size="26" text-anchor="middle" fill="${hueOf(brand.name)}">${escape(brand.name.toUpperCase())}</text>`,
+    );
+  });
+
+  router.get('/__assets/icons/:file', (request, context) => {
+    const id = Number(request.params.file.replace(/\.svg$/, ''));
+    const category = Catalogue.of(context).category(id);
+    if (category === undefined) return notFound();
+    return svg(
+      84,
+      84,
+      `<circle cx="42" cy="42" r="42" fill="${hueOf(category.name)}"/>` +
+        `<text x="42" y="54" font-family="sans-serif" font-size="34" text-anchor="middle" fill="#FFFFFF">${escape(category.name.slice(0, 1))}</text>`,
+    );
+  });
+
+  router.get('/__assets/banners/:file', (request) => {
+    const name = request.params.file.replace(/\.svg$/, '');
+    if (!/^[a-z0-9-]+$/.test(name)) return notFound();
+    const title = name.replace(/-/g, ' ');
+    return svg(
+      800,
+      800,
+      `<rect width="800" height="800" fill="${hueOf(name)}"/>` +
+        `<text x="400" y="420" font-family="sans-serif" font-size="56" text-anchor="middle" fill="#FFFFFF">${escape(title)}</text>`,
+    );
+  });
+}

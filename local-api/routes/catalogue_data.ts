@@ -1,0 +1,280 @@
+import type { ApiContext, ApiRequest, QueryValue } from '../api_types';
+import { ApiResponse } from '../api_types';
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+export interface CatalogueSize {
+  readonly size: string;
+  readonly us: string | null;
+  readonly cm: string | null;
+  readonly offer_id: number;
+  /** Pieces in the online warehouse. */
+  readonly stock: number;
+  /** Pieces per shop id. */
+  readonly shops: Readonly<Record<string, number>>;
+}
+
+/** One product of products.json: the wire record and what the filters look at. */
+export interface CatalogueEntry {
+  readonly product_id: number;
+  readonly slug: string;
+  readonly category_ids: readonly number[];
+  readonly size_kind: string;
+  readonly colour_hex: string;
+  /** The price the shopper pays now, promotion included. */
+  readonly price: number;
+  /** Default order of the lists (popularity). */
+  readonly rank: number;
+  /** Filter id → value id, for the one-value filters. */
+  readonly attributes: Readonly<Record<string, string>>;
+  readonly sizes: readonly CatalogueSize[];
+  readonly product: JsonObject;
+}
+
+export interface CategoryJson {
+  readonly id: number;
+  readonly name: string;
+  readonly route: string;
+  readonly children: readonly CategoryJson[] | null;
+  readonly [key: string]: unknown;
+}
+
+export interface ShopJson {
+  readonly id: number;
+  readonly code: string;
+  readonly name: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly [key: string]: unknown;
+}
+
+export interface BrandJson {
+  readonly id: string;
+  readonly name: string;
+  readonly category_id: number;
+}
+
+export interface ColourJson {
+  readonly code: string;
+  readonly name: string;
+  readonly hex: string;
+}
+
+/** The catalogue fixtures with the look-ups the routes need, built once per server. */
+export class Catalogue {
+  private static readonly built = new WeakMap<ApiContext['fixtures'], Catalogue>();
+
+  readonly entries: readonly CatalogueEntry[];
+  readonly roots: readonly CategoryJson[];
+  readonly shops: readonly ShopJson[];
+  readonly brands: readonly BrandJson[];
+  readonly colours: readonly ColourJson[];
+  readonly attributeNames: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  private readonly byId = new Map<number, CatalogueEntry>();
+  private readonly byErpId = new Map<string, CatalogueEntry>();
+  private readonly categories = new Map<number, CategoryJson>();
+
+  static of(context: ApiContext): Catalogue {
+    let catalogue = Catalogue.built.get(context.fixtures);
+    if (catalogue === undefined) {
+      catalogue = new Catalogue(context.fixtures);
+      Catalogue.built.set(context.fixtures, catalogue);
+    }
+    return catalogue;
+  }
+
+  private constructor(fixtures: ApiContext['fixtures']) {
+    this.entries = fixtures.get<CatalogueEntry[]>('products');
+    this.roots = fixtures.get<CategoryJson[]>('categories');
+    this.shops = fixtures.get<ShopJson[]>('shops');
+    this.brands = fixtures.get<BrandJson[]>('brands');
+    this.colours = fixtures.get<ColourJson[]>('colours');
+    this.attributeNames = fixtures.get('attributes');
+    for (const entry of this.entries) {
+      this.byId.set(entry.product_id, entry);
+      this.byErpId.set(String(entry.product.erp_id), entry);
+    }
+    const walk = (node: CategoryJson) => {
+      this.categories.set(node.id, node);
+      node.children?.forEach(walk);
+    };
+    this.roots.forEach(walk);
+  }
+
+  product(id: number): CatalogueEntry | undefined {
+    return this.byId.get(id);
+  }
+
+  productByErpId(erpId: string): CatalogueEntry | undefined {
+    return this.byErpId.get(erpId);
+  }
+
+  category(id: number): CategoryJson | undefined {
+    return this.categories.get(id);
+  }
+
+  categoryByRoute(route: string): CategoryJson | undefined {
+    for (const category of this.categories.values()) if (category.route === route) return category;
+    return undefined;
+  }
+
+  brandByCategory(id: number): BrandJson | undefined {
+    return this.brands.find((brand) => brand.category_id === id);
+  }
+
+  /** The products of a tree category or of a brand's category; undefined when the id names neither. */
+  productsOf(categoryId: number): CatalogueEntry[] | undefined {
+    if (this.categories.has(categoryId))
+      return this.entries.filter((entry) => entry.category_ids.includes(categoryId));
+    const brand = this.brandByCategory(categoryId);
+    if (brand === undefined) return undefined;
+    return this.entries.filter((entry) => entry.product.brand === brand.name);
+  }
+
+  shop(id: string): ShopJson | undefined {
+    return this.shops.find((shop) => String(shop.id) === id);
+  }
+}
+
+// ---------------------------------------------------------------- requests
+
+/** A field-error answer, as the shop API words them: {"field": ["message"]}. */
+export class FieldError extends Error {
+  constructor(
+    readonly field: string,
+    message: string,
+  ) {
+    super(message);
+  }
+
+  toResponse(): ApiResponse {
+    return ApiResponse.json(400, { [this.field]: [this.message] });
+  }
+}
+
+export const notFound = (): ApiResponse => ApiResponse.json(404, { detail: 'Nie znaleziono.' });
+
+/** Turns a thrown `FieldError` into its 400 answer; everything else goes on to the server. */
+export function answering(handler: (request: ApiRequest, context: ApiContext) => ApiResponse) {
+  return (request: ApiRequest, context: ApiContext): ApiResponse => {
+    try {
+      return handler(request, context);
+    } catch (e) {
+      if (e instanceof FieldError) return e.toResponse();
+      throw e;
+    }
+  };
+}
+
+/**
+ * The one value of a query key; a key sent twice is refused, because a client that appends its filters
+ * to a next-page address must not repeat the keys the address already carries.
+ */
+export function queryText(query: Readonly<Record<string, QueryValue>>, key: string): string | undefined {
+  const value = query[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new FieldError(key, 'Parametr podano więcej niż raz.');
+  return value;
+}
+
+export function requiredText(query: Readonly<Record<string, QueryValue>>, key: string): string {
+  const value = queryText(query, key);
+  if (value === undefined || value.trim() === '') throw new FieldError(key, 'To pole jest wymagane.');
+  return value;
+}
+
+/** A decimal number ("120", "99.5"); anything else is a field error. */
+export function queryNumber(query: Readonly<Record<string, QueryValue>>, key: string): number | undefined {
+  const text = queryText(query, key);
+  if (text === undefined) return undefined;
+  if (!/^-?\d+(\.\d+)?$/.test(text)) throw new FieldError(key, 'Wprowadź poprawną liczbę.');
+  return Number(text);
+}
+
+/** Comma-joined value ids of a filter key; empty parts are dropped. */
+export function queryList(query: Readonly<Record<string, QueryValue>>, key: string): string[] | undefined {
+  const text = queryText(query, key);
+  if (text === undefined) return undefined;
+  const values = text.split(',').filter((part) => part !== '');
+  return values.length > 0 ? values : undefined;
+}
+
+// ---------------------------------------------------------------- addresses
+
+/** The server's own origin as the client reached it, for absolute addresses in answers. */
+export function originOf(request: ApiRequest): string {
+  const host = request.headers.host;
+  return `http://${typeof host === 'string' && host !== '' ? host : 'localhost'}`;
+}
+
+const assetPrefix = '/__assets/';
+const apiPrefix = '/api/';
+
+/** A copy of an answer body in which local asset and API paths become absolute on `origin`. */
+export function withOrigin<T>(body: T, origin: string): T {
+  const visit = (value: unknown): unknown => {
+    if (typeof value === 'string')
+      return value.startsWith(assetPrefix) || value.startsWith(apiPrefix) ? origin + value : value;
+    if (Array.isArray(value)) return value.map(visit);
+    if (value !== null && typeof value === 'object') {
+      const copy: Record<string, unknown> = {};
+      for (const [key, member] of Object.entries(value)) copy[key] = visit(member);
+      return copy;
+    }
+    return value;
+  };
+  return visit(body) as T;
+}
+
+// Commas stay readable in the filter values of a next-page address.
+const encode = (text: string): string => encodeURIComponent(text).replace(/%2C/gi, ',');
+
+/** The request's address with `page` replaced (or left out for page 1), keeping every other key in order. */
+export function pageAddress(request: ApiRequest, page: number): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(request.query)) {
+    if (key === 'page') continue;
+    for (const one of typeof value === 'string' ? [value] : value)
+      parts.push(`${encode(key)}=${encode(one)}`);
+  }
+  if (page > 1) parts.push(`page=${page}`);
+  return `${originOf(request)}${request.path}${parts.length > 0 ? `?${parts.join('&')}` : ''}`;
+}
+
+export const PAGE_SIZE = 20;
+
+export interface Page<T> {
+  readonly items: readonly T[];
+  readonly count: number;
+  readonly next: string | null;
+  readonly previous: string | null;
+  readonly url: string;
+}
+
+/** One page of a list by the "page" key (1 when absent); a page that does not exist is a 404. */
+export function pageOf<T>(request: ApiRequest, items: readonly T[]): Page<T> | ApiResponse {
+  const text = queryText(request.query, 'page');
+  const page = text === undefined ? 1 : /^[1-9]\d*$/.test(text) ? Number(text) : NaN;
+  const last = Math.max(1, Math.ceil(items.length / PAGE_SIZE));
+  if (!Number.isSafeInteger(page) || page > last)
+    return ApiResponse.json(404, { detail: 'Niepoprawna strona.' });
+  return {
+    items: items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+    count: items.length,
+    next: page < last ? pageAddress(request, page + 1) : null,
+    previous: page > 1 ? pageAddress(request, page - 1) : null,
+    url: pageAddress(request, 1),
+  };
+}
+
+/** The list envelope the app reads: results with count, next, previous, total_count and url. */
+export function listEnvelope(page: Page<unknown>, results: readonly unknown[]): JsonObject {
+  return {
+    count: page.count,
+    next: page.next,
+    previous: page.previous,
+    total_count: page.count,
+    url: page.url,
+    results,
+  };
+}

@@ -1,0 +1,295 @@
+import { ApiResponse, type ApiRequest } from '../api_types';
+import type { Router } from '../router';
+import {
+  answering,
+  Catalogue,
+  type CatalogueEntry,
+  FieldError,
+  type JsonObject,
+  listEnvelope,
+  notFound,
+  originOf,
+  pageOf,
+  queryList,
+  queryNumber,
+  queryText,
+  requiredText,
+  withOrigin,
+} from './catalogue_data';
+import {
+  categoryFilters,
+  compareSizes,
+  filterCategoryEntries,
+  filterSearchEntries,
+  matchText,
+  searchFacets,
+  sortEntries,
+} from './catalogue_filters';
+
+const CAMPAIGNS = ['cross_sell', 'personal', 'similar', 'home', 'bestsellers'];
+
+const json = (request: ApiRequest, status: number, body: unknown): ApiResponse =>
+  ApiResponse.json(status, withOrigin(body, originOf(request)));
+
+/**
+ * A product as the lists send it. Every third product comes without its colour variants, as the real
+ * lists do for products whose variants are not cached, so the app's separate variants request runs.
+ */
+export function listProduct(entry: CatalogueEntry): JsonObject {
+  return entry.product_id % 3 === 0 ? { ...entry.product, variants: null } : entry.product;
+}
+
+function categoryIdOf(request: ApiRequest): number | undefined {
+  const text = request.params.id;
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+function productOf(catalogue: Catalogue, idOrErp: string): CatalogueEntry | undefined {
+  return /^\d+$/.test(idOrErp) ? catalogue.product(Number(idOrErp)) : catalogue.productByErpId(idOrErp);
+}
+
+const distanceKm = (lat1: number, lon1: number, lat2: number, lon2: number): number => {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return Math.round(2 * 6371 * Math.asin(Math.sqrt(a)) * 10) / 10;
+};
+
+/** A JSON text of an object whose members keep the given order ("36", "36.5", "37"). */
+function orderedObject(members: readonly (readonly [string, unknown])[]): string {
+  return `{${members.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`;
+}
+
+export function addCatalogueRoutes(router: Router): void {
+  router.get('/api/products/categories/tree/', (request, context) =>
+    json(request, 200, Catalogue.of(context).roots),
+  );
+
+  router.get(
+    '/api/products/categories/:id/products/',
+    answering((request, context) => {
+      const catalogue = Catalogue.of(context);
+      const id = categoryIdOf(request);
+      const entries = id === undefined ? undefined : catalogue.productsOf(id);
+      if (entries === undefined) return notFound();
+      const found = sortEntries(filterCategoryEntries(catalogue, entries, request.query), request.query);
+      const page = pageOf(request, found);
+      if ('status' in page) return page;
+      return json(request, 200, listEnvelope(page, page.items.map(listProduct)));
+    }),
+  );
+
+  router.get('/api/products/categories/:id/filters/', (request, context) => {
+    const catalogue = Catalogue.of(context);
+    const id = categoryIdOf(request);
+    const entries = id === undefined ? undefined : catalogue.productsOf(id);
+    if (id === undefined || entries === undefined) return notFound();
+    return json(request, 200, categoryFilters(catalogue, id, entries));
+  });
+
+  router.get(
+    '/api/products/search/text/',
+    answering((request, context) => {
+      const catalogue = Catalogue.of(context);
+      const matched = matchText(catalogue.entries, queryText(request.query, 'query'));
+      const found = sortEntries(filterSearchEntries(matched, request.query), request.query);
+      const page = pageOf(request, found);
+      if ('status' in page) return page;
+      return json(request, 200, {
+        categories: [...new Set(found.map((e) => String(e.product.category_label)))],
+        count: page.count,
+        filters: searchFacets(matched, compareSizes),
+        next: page.next,
+        previous: page.previous,
+        total_count: page.count,
+        products: page.items.map(listProduct),
+      });
+    }),
+  );
+
+  router.get(
+    '/api/products/search/campaign/',
+    answering((request, context) => {
+      const catalogue = Catalogue.of(context);
+      const campaign = requiredText(request.query, 'campaign');
+      if (!CAMPAIGNS.includes(campaign))
+        throw new FieldError('campaign', `Wybierz poprawną wartość. "${campaign}" nie jest dostępną opcją.`);
+      const sku = queryText(request.query, 'product_sku');
+      const base = sku === undefined ? undefined : catalogue.productByErpId(sku.split('-')[0]);
+      const leaf = base?.category_ids[base.category_ids.length - 1];
+      const pool =
+        leaf === undefined || campaign === 'bestsellers' || campaign === 'home'
+          ? catalogue.entries
+          : catalogue.entries.filter((e) => e.category_ids.includes(leaf));
+      const picked = [...pool]
+        .filter((e) => e !== base && e.product.is_availability === true)
+        .sort((a, b) => a.rank - b.rank || a.product_id - b.product_id)
+        .slice(0, 12);
+      return json(request, 200, picked.map(listProduct));
+    }),
+  );
+
+  router.get(
+    '/api/products/search/deeplink/',
+    answering((request, context) => {
+      const catalogue = Catalogue.of(context);
+      const type = requiredText(request.query, 'type');
+      const slug = (queryText(request.query, 'value') ?? '').replace(/^\/+|\/+$/g, '');
+      if (type === 'product') {
+        const entry = catalogue.entries.find((e) => e.slug === slug);
+        if (entry === undefined) return notFound();
+        return json(request, 200, {
+          erp_id: entry.product.erp_id,
+          product_id: entry.product_id,
+          redirect: true,
+        });
+      }
+      if (type !== 'category')
+        throw new FieldError('type', `Wybierz poprawną wartość. "${type}" nie jest dostępną opcją.`);
+      // A category address may end in filter segments: a colour code or a maker.
+      const segments = slug.split('/').filter((segment) => segment !== '');
+      const filters: { filter_id: string; value_id: string }[] = [];
+      while (segments.length > 0 && catalogue.categoryByRoute(segments.join('/')) === undefined) {
+        const last = segments.pop()!;
+        if (catalogue.colours.some((c) => c.code === last))
+          filters.unshift({ filter_id: 'baseColorCodeName', value_id: last });
+        else if (catalogue.brands.some((b) => b.id === last))
+          filters.unshift({ filter_id: 'definition3Name', value_id: last });
+        else return notFound();
+      }
+      if (segments.length === 0) {
+        // Only a maker ("/veltra"): the maker's own category.
+        const brand =
+          filters.length === 1 && filters[0].filter_id === 'definition3Name'
+            ? catalogue.brands.find((b) => b.id === filters[0].value_id)
+            : undefined;
+        return brand ? json(request, 200, { category_id: brand.category_id, filters: [] }) : notFound();
+      }
+      const category = catalogue.categoryByRoute(segments.join('/'))!;
+      return json(request, 200, { category_id: category.id, filters });
+    }),
+  );
+
+  router.get(
+    '/api/products/variants/',
+    answering((request, context) => {
+      const catalogue = Catalogue.of(context);
+      const ids = queryList(request.query, 'product_id');
+      if (ids === undefined) throw new FieldError('product_id', 'To pole jest wymagane.');
+      if (ids.some((id) => !/^\d+$/.test(id)))
+        throw new FieldError('product_id', 'Podaj identyfikatory produktów oddzielone przecinkami.');
+      const found = ids.map((id) => catalogue.product(Number(id))).filter((e) => e !== undefined);
+      return json(
+        request,
+        200,
+        found.map((e) => ({ product_id: String(e.product_id), variants: e.product.variants })),
+      );
+    }),
+  );
+
+  // Before the ":id" routes: "points" is no product id.
+  router.get(
+    '/api/products/products/points/',
+    answering((request, context) => {
+      const catalogue = Catalogue.of(context);
+      const erpId = queryText(request.query, 'erp_id');
+      const id = queryNumber(request.query, 'id');
+      const entry =
+        erpId !== undefined
+          ? catalogue.productByErpId(erpId)
+          : id !== undefined
+            ? catalogue.product(id)
+            : undefined;
+      const price = queryNumber(request.query, 'price') ?? entry?.price;
+      if (price === undefined) throw new FieldError('price', 'To pole jest wymagane.');
+      // One point for every 10 zł.
+      return ApiResponse.json(200, Math.floor(price / 10));
+    }),
+  );
+
+  const productRoute = (request: ApiRequest, context: Parameters<typeof Catalogue.of>[0]) => {
+    const entry = productOf(Catalogue.of(context), request.params.id);
+    return entry === undefined ? notFound() : json(request, 200, entry.product);
+  };
+  router.get('/api/products/products/:id/', productRoute);
+  router.get('/api/products/products/:id/product_offer/', productRoute);
+
+  router.get('/api/products/products/:id/size_chart/', (request, context) => {
+    const entry = productOf(Catalogue.of(context), request.params.id);
+    if (entry === undefined) return notFound();
+    const eu = orderedObject(
+      entry.sizes.map((s) => [s.size, { product_id: entry.product_id, stock: s.stock, value: s.size }]),
+    );
+    const cm = entry.sizes.every((s) => s.cm !== null)
+      ? orderedObject(entry.sizes.map((s) => [s.size, { value: s.cm }]))
+      : 'null';
+    const stock = entry.sizes.reduce((sum, s) => sum + s.stock, 0);
+    // Written by hand: JSON.stringify would put "36" and "37" before "36.5".
+    return ApiResponse.text(200, `{"size_eu":${eu},"size_cm":${cm},"stock":${stock}}`, {
+      'content-type': 'application/json; charset=utf-8',
+    });
+  });
+
+  router.get(
+    '/api/products/products/:id/availability/',
+    answering((request, context) => {
+      const catalogue = Catalogue.of(context);
+      const entry = productOf(catalogue, request.params.id);
+      if (entry === undefined) return notFound();
+      const latitude = queryNumber(request.query, 'latitude');
+      const longitude = queryNumber(request.query, 'longitude');
+      const stocks = catalogue.shops.map((shop) => {
+        const sizes = entry.sizes
+          .map((s) => ({ s, n: s.shops[String(shop.id)] ?? 0 }))
+          .filter(({ n }) => n > 0);
+        const distance =
+          latitude !== undefined && longitude !== undefined
+            ? distanceKm(latitude, longitude, shop.latitude, shop.longitude)
+            : null;
+        return {
+          distance,
+          answer: {
+            pos: {
+              ...shop,
+              distance,
+              products_availability: sizes.length > 0,
+              availability_variants: sizes.map(({ s, n }) => ({
+                availability_id: n > 2 ? 1 : 2,
+                availability_name: n > 2 ? 'Dostępny' : 'Ostatnie sztuki',
+                offer_id: s.offer_id,
+                product_id: entry.product_id,
+                stock: n,
+              })),
+            },
+            size_variant: sizes.map(({ s, n }) => ({
+              availability_id: n > 2 ? '1' : '2',
+              availability_name: n > 2 ? 'Dostępny' : 'Ostatnie sztuki',
+              offer_id: s.offer_id,
+              product_id: entry.product_id,
+              size: s.size,
+              stock: n,
+            })),
+          },
+          sizes: sizes.length,
+        };
+      });
+      const answer = stocks
+        .filter((s) => s.sizes > 0)
+        .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0))
+        .map((s) => s.answer);
+      return json(request, 200, answer);
+    }),
+  );
+
+  router.get('/api/products/products/:id/reviews/', (request, context) => {
+    const entry = productOf(Catalogue.of(context), request.params.id);
+    if (entry === undefined) return notFound();
+    const reviews = context.fixtures
+      .get<readonly (JsonObject & { product_id: number; created_at: string })[]>('reviews')
+      .filter((r) => r.product_id === entry.product_id)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at))
+      .map(({ author, body, created_at, grade }) => ({ author, body, created_at, grade }));
+    return json(request, 200, reviews);
+  });
+}

@@ -1,0 +1,104 @@
+import { ApiResponse, type ApiRequest, type ApiContext } from '../api_types';
+import type { Router } from '../router';
+import {
+  answering,
+  Catalogue,
+  FieldError,
+  type JsonObject,
+  listEnvelope,
+  notFound,
+  originOf,
+  pageOf,
+  requiredText,
+  withOrigin,
+} from './catalogue_data';
+import { listProduct } from './catalogue_routes';
+
+const CONTENT_TYPES = ['brand', 'cart_register', 'cart_summary', 'zorp', 'profile', 'unknown'];
+
+const json = (request: ApiRequest, status: number, body: unknown): ApiResponse =>
+  ApiResponse.json(status, withOrigin(body, originOf(request)));
+
+/** An answer that is a fixture as it is. */
+const fixture = (name: string) => (request: ApiRequest, context: ApiContext) =>
+  json(request, 200, context.fixtures.get(name));
+
+/** What a home section's own list holds, by section id. */
+function sectionItems(id: number, context: ApiContext): readonly unknown[] | undefined {
+  const banners = context.fixtures.get<readonly JsonObject[]>('banners');
+  const catalogue = Catalogue.of(context);
+  const byRank = () =>
+    [...catalogue.entries]
+      .filter((e) => e.product.is_availability === true)
+      .sort((a, b) => a.rank - b.rank || a.product_id - b.product_id);
+  switch (id) {
+    case 1:
+      return banners.filter((b) => b.zone === 'carousel');
+    case 3:
+      return byRank().slice(0, 40).map(listProduct);
+    case 5:
+      return banners.filter((b) => b.zone === 'small_under_carousel');
+    case 6:
+      return byRank()
+        .filter((e) => e.product.promo_price_gross !== null)
+        .map(listProduct);
+    default:
+      return undefined;
+  }
+}
+
+export function addPagesRoutes(router: Router): void {
+  router.get('/api/pages/home/sections/', fixture('home_sections'));
+  router.get(
+    '/api/pages/home/sections/:id/items/',
+    answering((request, context) => {
+      const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+      const items = sectionItems(id, context);
+      if (items === undefined) return notFound();
+      const page = pageOf(request, items);
+      if ('status' in page) return page;
+      return json(request, 200, listEnvelope(page, page.items));
+    }),
+  );
+  router.get('/api/pages/home/video/', fixture('home_video'));
+  router.get(
+    '/api/pages/home/banners_obel/',
+    answering((request, context) => {
+      requiredText(request.query, 'place');
+      const zone = requiredText(request.query, 'zone');
+      const all = [
+        ...context.fixtures.get<readonly JsonObject[]>('brand_banners'),
+        ...context.fixtures.get<readonly JsonObject[]>('banners'),
+      ];
+      return json(
+        request,
+        200,
+        all.filter((banner) => banner.zone === zone),
+      );
+    }),
+  );
+  router.get('/api/pages/menu_banners/', fixture('menu_banners'));
+  router.get('/api/pages/campaigns/bestsellers/', () =>
+    ApiResponse.json(200, { campaign_id: 'bestsellers' }),
+  );
+  router.get(
+    '/api/pages/text_content/',
+    answering((request, context) => {
+      const type = requiredText(request.query, 'type');
+      if (!CONTENT_TYPES.includes(type))
+        throw new FieldError('type', `Wybierz poprawną wartość. "${type}" nie jest dostępną opcją.`);
+      const contents = context.fixtures.get<readonly JsonObject[]>('contents');
+      return json(
+        request,
+        200,
+        contents.filter((content) => content.type === type),
+      );
+    }),
+  );
+  router.get('/api/pages/faq/topics/', fixture('faq'));
+  router.get('/api/pages/regulations/', fixture('regulations'));
+  router.get('/api/pages/size_tables/', fixture('size_tables'));
+  router.get('/api/pages/onboarding/', fixture('onboarding'));
+  router.get('/api/pages/registration_sliders/', fixture('registration_sliders'));
+  router.get('/api/pages/break/', fixture('maintenance'));
+}
