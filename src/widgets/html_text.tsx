@@ -1,4 +1,4 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Linking, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontFace, FontFamily } from '@/styles/fonts/app_fonts';
@@ -198,17 +198,22 @@ function renderInline(node: HtmlNode, key: string, ctx: RenderContext): ReactNod
   );
 }
 
-/** Lays children out as paragraphs: runs of inline nodes become one Text, block nodes their own box. */
-function renderFlow(nodes: HtmlNode[], key: string, ctx: RenderContext): ReactNode[] {
+/**
+ * Lays children out as paragraphs: runs of inline nodes become one Text, block nodes their own
+ * box. Text styles do not pass from a View to the Texts inside it, so each paragraph gets the
+ * text style of the blocks around it (`inherited`).
+ */
+function renderFlow(nodes: HtmlNode[], key: string, ctx: RenderContext, inherited: TextStyle[]): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
     // Whitespace between blocks is source formatting, not content.
     const meaningful = run.some((n) => n.type !== 'text' || n.text.trim() !== '');
     if (meaningful) {
+      const at = out.length;
       out.push(
-        <Text key={`${key}.t${out.length}`}>
-          {run.map((n, i) => renderInline(n, `${key}.${out.length}.${i}`, ctx))}
+        <Text key={`${key}.t${at}`} style={inherited}>
+          {run.map((n, i) => renderInline(n, `${key}.${at}.${i}`, ctx))}
         </Text>,
       );
     }
@@ -220,15 +225,20 @@ function renderFlow(nodes: HtmlNode[], key: string, ctx: RenderContext): ReactNo
       return;
     }
     flush();
-    out.push(renderBlock(node as HtmlNode & { type: 'element' }, `${key}.${i}`, ctx));
+    out.push(renderBlock(node as HtmlNode & { type: 'element' }, `${key}.${i}`, ctx, inherited));
   });
   flush();
   return out;
 }
 
-function renderBlock(node: HtmlNode & { type: 'element' }, key: string, ctx: RenderContext): ReactNode {
+function renderBlock(
+  node: HtmlNode & { type: 'element' },
+  key: string,
+  ctx: RenderContext,
+  inherited: TextStyle[],
+): ReactNode {
   const own = ctx.styles[node.tag];
-  const textStyle = [intrinsicTextStyle(node.tag), textStyleOf(own)];
+  const textStyle = [...inherited, intrinsicTextStyle(node.tag), textStyleOf(own)];
   if (node.tag === 'ul' || node.tag === 'ol') {
     const items = node.children.filter(isBlock);
     return (
@@ -237,7 +247,7 @@ function renderBlock(node: HtmlNode & { type: 'element' }, key: string, ctx: Ren
           <View key={`${key}.${i}`} style={{ flexDirection: 'row' }}>
             <Text style={textStyle}>{node.tag === 'ol' ? `${i + 1}. ` : '\u2022 '}</Text>
             <View style={{ flex: 1 }}>
-              {renderFlow((item as HtmlNode & { type: 'element' }).children, `${key}.${i}`, ctx)}
+              {renderFlow((item as HtmlNode & { type: 'element' }).children, `${key}.${i}`, ctx, textStyle)}
             </View>
           </View>
         ))}
@@ -246,26 +256,8 @@ function renderBlock(node: HtmlNode & { type: 'element' }, key: string, ctx: Ren
   }
   return (
     <View key={key} style={boxStyleOf(own)}>
-      <TextStyleScope style={textStyle}>{renderFlow(node.children, key, ctx)}</TextStyleScope>
+      {renderFlow(node.children, key, ctx, textStyle)}
     </View>
-  );
-}
-
-// Text styles do not inherit across Views in React Native, so a block's own text style is applied
-// to each paragraph it holds.
-function TextStyleScope({ style, children }: { style: TextStyle[]; children: ReactNode[] }) {
-  return (
-    <>
-      {children.map((child, i) =>
-        child !== null && typeof child === 'object' && 'type' in child && child.type === Text ? (
-          <Text key={i} style={style}>
-            {child}
-          </Text>
-        ) : (
-          <Fragment key={i}>{child}</Fragment>
-        ),
-      )}
-    </>
   );
 }
 
@@ -288,7 +280,7 @@ export function HtmlText({ data, styles, onLinkPress = openHtmlLink }: HtmlTextP
   const bodyText = [textStyleOf(merged['*']), textStyleOf(merged.body)];
   return (
     <View style={[boxStyleOf(merged['*']), boxStyleOf(merged.body)]} testID="html-text">
-      <TextStyleScope style={bodyText}>{renderFlow(tree, 'h', ctx)}</TextStyleScope>
+      {renderFlow(tree, 'h', ctx, bodyText)}
     </View>
   );
 }
