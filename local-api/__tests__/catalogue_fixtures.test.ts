@@ -1,0 +1,92 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { BannerModel, BannerZone } from '../../src/networking/models/banner_model';
+import { Content } from '../../src/networking/models/content';
+import { FaqTopic } from '../../src/networking/models/faq_topic';
+import { GenderSizeTable } from '../../src/networking/models/gender_size_table';
+import { MenuBanner } from '../../src/networking/models/menu_banner';
+import { Product } from '../../src/networking/models/product';
+import { ProductCategory } from '../../src/networking/models/product_category';
+import { RegistrationSliderItem } from '../../src/networking/models/registration_slider_item';
+import { Regulation } from '../../src/networking/models/regulation';
+import { Review } from '../../src/networking/models/review';
+import { Section } from '../../src/networking/models/section';
+import { HomeVideoResponse } from '../../src/networking/responses/home_video_response';
+import { OnboardingResponse } from '../../src/networking/responses/onboarding_response';
+import type { CatalogueEntry } from '../routes/catalogue_data';
+
+const dir = join(__dirname, '..', 'fixtures');
+const read = <T = unknown>(name: string): T =>
+  JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8')) as T;
+
+interface Reader {
+  fromJson(json: unknown): unknown;
+}
+
+describe('catalogue fixtures', () => {
+  const products = read<CatalogueEntry[]>('products');
+
+  it.each<[string, Reader, (file: unknown) => unknown[]]>([
+    ['categories', ProductCategory, (file) => file as unknown[]],
+    ['products', Product, (file) => (file as CatalogueEntry[]).map((entry) => entry.product)],
+    ['reviews', Review, (file) => file as unknown[]],
+    ['banners', BannerModel, (file) => file as unknown[]],
+    ['brand_banners', BannerModel, (file) => file as unknown[]],
+    ['menu_banners', MenuBanner, (file) => file as unknown[]],
+    ['home_sections', Section, (file) => file as unknown[]],
+    ['home_video', HomeVideoResponse, (file) => [file]],
+    ['contents', Content, (file) => file as unknown[]],
+    ['faq', FaqTopic, (file) => file as unknown[]],
+    ['regulations', Regulation, (file) => file as unknown[]],
+    ['onboarding', OnboardingResponse, (file) => [file]],
+    ['registration_sliders', RegistrationSliderItem, (file) => file as unknown[]],
+    ['size_tables', GenderSizeTable, (file) => file as unknown[]],
+  ])('every record of %s reads with the app reader', (name, reader, records) => {
+    const list = records(read(name));
+    expect(list.length).toBeGreaterThan(0);
+    for (const record of list) expect(() => reader.fromJson(record)).not.toThrow();
+  });
+
+  it('uses only known enumeration values', () => {
+    for (const section of read<unknown[]>('home_sections'))
+      expect(Section.fromJson(section).type).not.toBeNull();
+    for (const banner of [...read<unknown[]>('banners'), ...read<unknown[]>('brand_banners')])
+      expect(BannerModel.fromJson(banner).zone).not.toBe(BannerZone.unknown);
+  });
+
+  it('holds a catalogue large enough for paging, with promotions, omnibus prices and colour variants', () => {
+    const wire = products.map((entry) => Product.fromJson(entry.product));
+    expect(wire.length).toBeGreaterThanOrEqual(300);
+    expect(new Set(wire.map((p) => p.productId)).size).toBe(wire.length);
+    const promoted = wire.filter((p) => p.promoPriceGross !== null);
+    expect(promoted.length).toBeGreaterThan(50);
+    for (const p of promoted) {
+      const [promo, omnibus, regular] = [p.promoPriceGross, p.omnibusPrice, p.priceOriginalGross].map(Number);
+      expect(promo).toBeLessThan(regular);
+      expect(omnibus).toBeGreaterThanOrEqual(promo);
+      expect(omnibus).toBeLessThanOrEqual(regular);
+    }
+    for (const p of wire) expect(p.price).toMatch(/^\d+\.\d{2}$/);
+    expect(wire.some((p) => (p.variants?.count ?? 0) > 1)).toBe(true);
+    expect(products.some((entry) => entry.sizes.some((s) => s.size.includes('.')))).toBe(true);
+  });
+
+  it('points every picture at the local API, never at an outside host', () => {
+    for (const { product: p } of products) {
+      const pictures = [p.image, p.color_image, p.logo_brand, ...(p.gallery as string[])];
+      for (const picture of pictures) expect(picture).toMatch(/^\/__assets\//);
+    }
+  });
+
+  it('keeps every variant of a product inside the catalogue, pointing back at the same parent', () => {
+    const ids = new Set(products.map((entry) => entry.product_id));
+    for (const { product } of products) {
+      const variants = Product.fromJson(product).variants!;
+      for (const item of variants.items!) {
+        expect(ids.has(item!.productId!)).toBe(true);
+        expect(item!.parentId).toBe(product.parent_id);
+      }
+    }
+  });
+});

@@ -1,0 +1,266 @@
+import { Product } from '../../src/networking/models/product';
+import { ProductCategory } from '../../src/networking/models/product_category';
+import { BaseListResponse } from '../../src/networking/responses/base_list_response';
+import { BaseResponse } from '../../src/networking/responses/base_response';
+import { FilterResponse } from '../../src/networking/responses/filter_response';
+import { SearchResponse } from '../../src/networking/responses/search_response';
+import { SizeResponse } from '../../src/networking/responses/size_response';
+import { parseJsonInSourceOrder } from '../../src/networking/json/source_order_json';
+import { createServer, type LocalApiServer } from '../local_api_server';
+
+let server: LocalApiServer;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0 });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+async function get(path: string): Promise<{ status: number; body: any; text: string }> {
+  const response = await fetch(path.startsWith('http') ? path : `${server.url}/api${path}`);
+  const text = await response.text();
+  let body: unknown = null;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // not JSON: images
+  }
+  return { status: response.status, body, text };
+}
+
+/** Every page of a list, following `next` as the app does, checking each address on the way. */
+async function allPages(
+  first: string,
+): Promise<{ products: Product[]; pages: number; total: number | null }> {
+  const products: Product[] = [];
+  let address: string | null = first;
+  let pages = 0;
+  let total: number | null = null;
+  while (address !== null) {
+    const { status, body } = await get(address);
+    expect(status).toBe(200);
+    const list = BaseListResponse.fromJson(Product, body);
+    products.push(...list.data);
+    total = list.meta!.totalCount;
+    address = list.meta!.next;
+    if (address !== null) {
+      expect(address.startsWith(`${server.url}/api/`)).toBe(true);
+      const keys = [...new URL(address).searchParams.keys()];
+      expect(new Set(keys).size).toBe(keys.length);
+    }
+    pages++;
+  }
+  return { products, pages, total };
+}
+
+const price = (p: Product) => Number(p.price);
+
+describe('category product lists', () => {
+  it('pages a root category to its last page through next, keeping the filters and never repeating a key', async () => {
+    const { products, pages, total } = await allPages(
+      '/products/categories/1/products/?sort=price&min_price=100',
+    );
+    expect(pages).toBeGreaterThan(2);
+    expect(products).toHaveLength(total!);
+    expect(new Set(products.map((p) => p.productId)).size).toBe(products.length);
+    for (const p of products) expect(price(p)).toBeGreaterThanOrEqual(100);
+    const prices = products.map(price);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  it('sends the first page in the envelope the app reads, some products without variants', async () => {
+    const { body } = await get('/products/categories/1/products/');
+    expect(Object.keys(body)).toEqual(['count', 'next', 'previous', 'total_count', 'url', 'results']);
+    expect(body.results).toHaveLength(20);
+    expect(body.next).toBe(`${server.url}/api/products/categories/1/products/?page=2`);
+    expect(body.previous).toBeNull();
+    const list = BaseListResponse.fromJson(Product, body);
+    expect(list.data.some((p) => p.variants === null)).toBe(true);
+    expect(list.data.every((p) => p.image!.startsWith(`${server.url}/__assets/`))).toBe(true);
+  });
+
+  it.each([
+    ['a size', '/products/categories/11/products/?size_eu=38'],
+    ['a half size', '/products/categories/11/products/?size_eu=36.5,40.5'],
+    ['colours, cheapest first', '/products/categories/2/products/?baseColorCodeName=czarny,bialy&sort=price'],
+    [
+      'a price range, dearest first',
+      '/products/categories/1/products/?min_price=150&max_price=400&sort=-price',
+    ],
+    [
+      'size, price and sort together',
+      '/products/categories/11/products/?size_eu=38&min_price=100&max_price=500&sort=price',
+    ],
+    [
+      'a maker and a material',
+      '/products/categories/1/products/?definition3Name=veltra,sarnik&materialCode=skora,tekstylia',
+    ],
+    ['availability in a shop', '/products/categories/21/products/?salonsCodeGMName=WAW01'],
+    ['a maker category', '/products/categories/900/products/?sort=-price'],
+  ])('filters by %s', async (_name, path) => {
+    const url = new URL(path, 'http://x');
+    const { products, total } = await allPages(path);
+    expect(products.length).toBeGreaterThan(0);
+    expect(products).toHaveLength(total!);
+    const min = url.searchParams.get('min_price');
+    const max = url.searchParams.get('max_price');
+    for (const p of products) {
+      if (min !== null) expect(price(p)).toBeGreaterThanOrEqual(Number(min));
+      if (max !== null) expect(price(p)).toBeLessThanOrEqual(Number(max));
+    }
+    const sort = url.searchParams.get('sort');
+    if (sort !== null) {
+      const prices = products.map(price);
+      const sorted = [...prices].sort((a, b) => (sort === 'price' ? a - b : b - a));
+      expect(prices).toEqual(sorted);
+    }
+  });
+
+  it('offers filter values whose counts match what the list gives when each is applied', async () => {
+    const { status, body } = await get('/products/categories/11/filters/');
+    expect(status).toBe(200);
+    const filters = BaseResponse.fromJson(FilterResponse, body).data;
+    expect(filters.priceRange!.min).toBeLessThan(filters.priceRange!.max!);
+    const ids = filters.filters!.map((f) => f!.id);
+    expect(ids).toEqual(
+      expect.arrayContaining(['baseColorCodeName', 'size_eu', 'size_vrk', 'definition3Name']),
+    );
+    for (const filter of body.filters.filter((f: any) =>
+      ['size_eu', 'baseColorCodeName', 'salonsCodeGMName'].includes(f.id),
+    )) {
+      for (const value of filter.filter_value.slice(0, 3)) {
+        const list = await get(
+          `/products/categories/11/products/?${filter.id}=${encodeURIComponent(value.id)}`,
+        );
+        expect([filter.id, value.id, list.body.total_count]).toEqual([
+          filter.id,
+          value.id,
+          value.product_count,
+        ]);
+      }
+    }
+  });
+
+  it.each([
+    ['an unknown sort', '/products/categories/1/products/?sort=name', 400, { sort: [expect.any(String)] }],
+    [
+      'a price that is no number',
+      '/products/categories/1/products/?min_price=abc',
+      400,
+      { min_price: [expect.any(String)] },
+    ],
+    [
+      'a minimum above the maximum',
+      '/products/categories/1/products/?min_price=300&max_price=100',
+      400,
+      { max_price: [expect.any(String)] },
+    ],
+    [
+      'a repeated filter key',
+      '/products/categories/1/products/?size_eu=38&size_eu=39',
+      400,
+      { size_eu: [expect.any(String)] },
+    ],
+    ['a page past the end', '/products/categories/111/products/?page=9', 404, { detail: expect.any(String) }],
+    [
+      'a page that is no number',
+      '/products/categories/1/products/?page=x',
+      404,
+      { detail: expect.any(String) },
+    ],
+    ['an unknown category', '/products/categories/999999/products/', 404, { detail: expect.any(String) }],
+    ['filters of an empty category id', '/products/categories//filters/', 404, expect.anything()],
+    ['variants without ids', '/products/variants/', 400, { product_id: [expect.any(String)] }],
+    [
+      'a campaign of an unknown kind',
+      '/products/search/campaign/?campaign=x',
+      400,
+      { campaign: [expect.any(String)] },
+    ],
+    ['text content without a type', '/pages/text_content/', 400, { type: [expect.any(String)] }],
+    [
+      'brand banners without a zone',
+      '/pages/home/banners_obel/?place=shop',
+      400,
+      { zone: [expect.any(String)] },
+    ],
+  ])('refuses %s', async (_name, path, status, body) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual(body);
+  });
+});
+
+describe('search', () => {
+  it('finds by words regardless of case and Polish letters, pages through next, filters by facets', async () => {
+    const first = await get('/products/search/text/?query=SNEAKERSY%20zolty&sort=price');
+    expect(first.status).toBe(200);
+    const page = BaseResponse.fromJson(SearchResponse, first.body).data;
+    expect(page.products!.length).toBeGreaterThan(0);
+    for (const p of page.products!) expect(`${p!.name}`.toLowerCase()).toMatch(/sneakersy.*żółty/);
+
+    const all: Product[] = [];
+    let address: string | null =
+      `${server.url}/api/products/search/text/?query=damskie&itemBrandLabel=Veltra,Sarnik,Orlavo,Kobaltix`;
+    while (address !== null) {
+      const answer: SearchResponse = BaseResponse.fromJson(SearchResponse, (await get(address)).body).data;
+      all.push(...answer.products!.map((p) => p!));
+      address = answer.next;
+      if (address !== null) expect(new URL(address).searchParams.get('query')).toBe('damskie');
+    }
+    expect(all.length).toBeGreaterThan(20);
+    expect(all.every((p) => `${p.name} ${p.sex}`.toLowerCase().includes('damskie'))).toBe(true);
+    expect(new Set(all.map((p) => p.brand))).toEqual(new Set(['Veltra', 'Sarnik', 'Orlavo', 'Kobaltix']));
+  });
+});
+
+describe('products and pages', () => {
+  it('sends the size chart in size order, which the source-order reader keeps', async () => {
+    const { text } = await get('/products/products/100001/size_chart/');
+    const chart = BaseResponse.fromJson(SizeResponse, parseJsonInSourceOrder(text)).data;
+    expect([...chart.sizeEu!.keys()]).toEqual(['36.5', '37', '37.5', '38', '38.5', '39', '40', '40.5']);
+  });
+
+  it('reads a product by id and by ERP id, and its variants by a list of ids', async () => {
+    const byId = BaseResponse.fromJson(Product, (await get('/products/products/100003/')).body).data;
+    const byErp = BaseResponse.fromJson(Product, (await get(`/products/products/${byId.erpId}/`)).body).data;
+    expect(byErp.productId).toBe(100003);
+    expect(byId.variants).not.toBeNull();
+    const { body } = await get('/products/variants/?product_id=100003,100001,1');
+    expect(body.map((v: any) => v.product_id)).toEqual(['100003', '100001']);
+  });
+
+  it('resolves web-shop slugs of categories (with filter segments) and of products', async () => {
+    expect(
+      (await get('/products/search/deeplink/?type=category&value=meskie/obuwie/sneakersy/czarny')).body,
+    ).toEqual({
+      category_id: 211,
+      filters: [{ filter_id: 'baseColorCodeName', value_id: 'czarny' }],
+    });
+    const product = (await get('/products/products/100001/')).body;
+    const slug = new URL(product.link).pathname.slice(1);
+    expect((await get(`/products/search/deeplink/?type=product&value=${slug}`)).body).toEqual({
+      erp_id: product.erp_id,
+      product_id: 100001,
+      redirect: true,
+    });
+    expect((await get('/products/search/deeplink/?type=category&value=nie/ma/takiej')).status).toBe(404);
+  });
+
+  it('serves the tree, the home sections with their own lists, and drawn pictures', async () => {
+    const tree = BaseListResponse.fromJson(
+      ProductCategory,
+      (await get('/products/categories/tree/')).body,
+    ).data;
+    expect(tree.map((root) => root.name)).toEqual(['Damskie', 'Męskie', 'Dziecięce']);
+    const sections = (await get('/pages/home/sections/')).body as { type: string; url: string | null }[];
+    const products = sections.find((s) => s.type === 'PRODUCTS')!;
+    const { total } = await allPages(products.url!);
+    expect(total).toBeGreaterThan(20);
+    const picture = await fetch(tree[0].icon!);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg /);
+  });
+});
