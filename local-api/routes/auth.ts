@@ -53,7 +53,10 @@ function jwt(subject: string, ttlMs: number): string {
   return `${head}.${body}.${signature}`;
 }
 
-function issuePair(context: ApiContext, ttlMs: number): { access: string; refresh: string } {
+export function issuePair(
+  context: ApiContext,
+  ttlMs: number = stateOf(context).accessTtlMs,
+): { access: string; refresh: string } {
   const state = stateOf(context);
   const access = jwt(TEST_ACCOUNT.email, ttlMs);
   context.sessions.create('Bearer', { token: access, ttlMs });

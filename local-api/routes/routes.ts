@@ -1,10 +1,17 @@
 import { Router } from '../router';
+import { addAccountRoutes } from './account_routes';
 import { addAssetRoutes } from './asset_routes';
 import { addAuthRoutes } from './auth';
+import { addCartRoutes } from './cart_routes';
 import { addCatalogueRoutes } from './catalogue_routes';
+import { addDeliveryRoutes } from './delivery_routes';
 import { addDevRoutes } from './dev_routes';
 import { addHealthRoutes } from './health_routes';
+import { addLoyaltyRoutes } from './loyalty_routes';
+import { addOrderRoutes } from './order_routes';
 import { addPagesRoutes } from './pages_routes';
+import { addPaymentPageRoutes } from './payment_page_routes';
+import { addWishlistRoutes } from './wishlist_routes';
 
 /** Every route of the local shop API. A new feature adds its own `add…Routes` file and one line here. */
 export function createRouter(): Router {
@@ -15,5 +22,12 @@ export function createRouter(): Router {
   addCatalogueRoutes(router);
   addPagesRoutes(router);
   addAssetRoutes(router);
+  addAccountRoutes(router);
+  addCartRoutes(router);
+  addDeliveryRoutes(router);
+  addOrderRoutes(router);
+  addPaymentPageRoutes(router);
+  addLoyaltyRoutes(router);
+  addWishlistRoutes(router);
   return router;
 }

@@ -1,0 +1,458 @@
+import { ApiResponse, type ApiRequest } from '../api_types';
+import type { Router } from '../router';
+import { issuePair, TEST_ACCOUNT } from './auth';
+import {
+  bodyOf,
+  copy,
+  EMAIL,
+  fieldErrors,
+  filled,
+  firstQuery,
+  fixture,
+  isInteger,
+  isObject,
+  REQUIRED,
+  text,
+  withMember,
+  withSession,
+} from './shop_session';
+
+type Json = Record<string, unknown>;
+
+const PHONE = /^\d{9}$/;
+const POSTCODE_PL = /^\d{2}-\d{3}$/;
+const MIN_PASSWORD = 8;
+// Addresses of the partner programme have no shop account yet: the app creates one at sign-in.
+const PARTNER_DOMAIN = '@partner.korvat.example';
+
+function registrationErrors(body: Json): Record<string, string> {
+  const errors: Record<string, string> = {};
+  const email = text(body.email);
+  if (!filled(email)) errors.email = REQUIRED;
+  else if (!EMAIL.test(email)) errors.email = 'Podaj poprawny adres e-mail.';
+  else if (email === TEST_ACCOUNT.email) errors.email = 'Konto z tym adresem e-mail już istnieje.';
+  if (!filled(body.first_name)) errors.first_name = REQUIRED;
+  if (!filled(body.last_name)) errors.last_name = REQUIRED;
+  const phone = body.phone_number;
+  if (phone !== undefined && phone !== null && !(typeof phone === 'string' && PHONE.test(phone))) {
+    errors['data.mobileNumber'] = 'Numer telefonu musi mieć 9 cyfr.';
+  }
+  return errors;
+}
+
+function consentIdsOf(value: unknown): number[] | null {
+  if (!isObject(value) || !Array.isArray(value.ids) || !value.ids.every(isInteger)) return null;
+  return value.ids as number[];
+}
+
+/** Required consents missing from the given ids, as field errors keyed by consent id. */
+function missingRequired(consents: readonly Json[], ids: readonly number[]): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const consent of consents) {
+    if (consent.required === true && !ids.includes(consent.id as number))
+      errors[`consent_${consent.id as number}`] = `Zgoda „${consent.name as string}” jest wymagana.`;
+  }
+  return errors;
+}
+
+const ADDRESS_KEYS = [
+  'apartment_number',
+  'city',
+  'company',
+  'email',
+  'first_name',
+  'house_number',
+  'default',
+  'last_name',
+  'neighborhood',
+  'nip',
+  'phone_prefix',
+  'postcode',
+  'province',
+  'street',
+] as const;
+
+/** Field errors of an address body (AddressRequest), as the shop validates its address book. */
+export function addressErrors(body: Json): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const key of ['first_name', 'last_name', 'street', 'house_number', 'city', 'postcode'] as const) {
+    if (!filled(body[key])) errors[key] = REQUIRED;
+  }
+  const postcode = text(body.postcode);
+  if (filled(postcode) && !POSTCODE_PL.test(postcode) && !/^\d{4,6}$/.test(postcode)) {
+    errors.postcode = 'Podaj poprawny kod pocztowy.';
+  }
+  const phone = body.phone;
+  if (phone !== undefined && phone !== null && !(typeof phone === 'string' && /^\d{6,12}$/.test(phone))) {
+    errors.phone = 'Podaj poprawny numer telefonu.';
+  }
+  const email = body.email;
+  if (email !== undefined && email !== null && !(typeof email === 'string' && EMAIL.test(email))) {
+    errors.email = 'Podaj poprawny adres e-mail.';
+  }
+  const type = body.type;
+  const relation = isObject(type) ? type.relation_type : undefined;
+  const kind = isObject(type) ? type.type : undefined;
+  if (
+    !['account', 'billing', 'transport'].includes(relation as string) ||
+    !['company', 'person'].includes(kind as string)
+  ) {
+    errors.type = 'Podaj rodzaj adresu.';
+  } else if (kind === 'company') {
+    if (!filled(body.company)) errors.company = REQUIRED;
+    if (!(typeof body.nip === 'string' && /^\d{10}$/.test(body.nip))) errors.nip = 'NIP musi mieć 10 cyfr.';
+  }
+  return errors;
+}
+
+/** An address record (the wire Address) made from a valid address request. */
+export function addressFromRequest(body: Json, id: number): Json {
+  const address: Json = {};
+  for (const key of ADDRESS_KEYS) address[key] = body[key] ?? null;
+  address.id = id;
+  address.phone_number = body.phone ?? null;
+  address.default = body.default === true;
+  address.type = copy(body.type);
+  return address;
+}
+
+function emailQuery(request: ApiRequest): string | undefined {
+  return firstQuery(request.query.email);
+}
+
+export function addAccountRoutes(router: Router): void {
+  router.get('/api/users/logout/', (request, context) =>
+    withSession(request, context, () => ApiResponse.json(200, { message: 'Wylogowano.' })),
+  );
+
+  router.post('/api/users/register/create_user_db/', (request, context) =>
+    withSession(request, context, () => {
+      const body = bodyOf(request);
+      const email = text(body.email);
+      if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
+      if (!filled(body.password)) return fieldErrors({ plain_password: REQUIRED });
+      if (!email.endsWith(PARTNER_DOMAIN)) {
+        return fieldErrors({ email: 'Ten adres nie należy do programu partnerskiego.' });
+      }
+      const pair = issuePair(context);
+      return ApiResponse.json(201, { access_token: pair.access, refresh_token: pair.refresh });
+    }),
+  );
+
+  router.post('/api/users/register/register/', (request, context) =>
+    withSession(request, context, () => {
+      const body = bodyOf(request);
+      const errors = registrationErrors(body);
+      const password = text(body.password);
+      if (!filled(password)) errors.plain_password = REQUIRED;
+      else if (password.length < MIN_PASSWORD)
+        errors.plain_password = 'Hasło musi mieć co najmniej 8 znaków.';
+      const ids = consentIdsOf(body.consent_form);
+      const consents = fixture<Json>(context, 'account').registration_consents as Json[];
+      Object.assign(errors, missingRequired(consents, ids ?? []));
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      return ApiResponse.json(201, {
+        message: 'Konto utworzone. Sprawdź skrzynkę e-mail, aby je aktywować.',
+      });
+    }),
+  );
+
+  router.post('/api/users/register/activate/', (request, context) =>
+    withSession(request, context, () => {
+      const token = text(bodyOf(request).token);
+      if (!filled(token)) return fieldErrors({ token: REQUIRED });
+      if (token === 'expired') return fieldErrors({ token: 'Link aktywacyjny wygasł.' });
+      return ApiResponse.json(200, { message: 'Konto aktywne.' });
+    }),
+  );
+
+  router.post('/api/users/register/resend_activation_link/', (request, context) =>
+    withSession(request, context, () => {
+      const email = text(bodyOf(request).email);
+      if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
+      return ApiResponse.json(200, { message: 'Wysłaliśmy nowy link aktywacyjny.' });
+    }),
+  );
+
+  router.post('/api/users/register/validate_user_data/', (request, context) =>
+    withSession(request, context, () => {
+      const errors = registrationErrors(bodyOf(request));
+      return Object.keys(errors).length > 0 ? fieldErrors(errors) : ApiResponse.json(200, true);
+    }),
+  );
+
+  router.get('/api/users/register/email_exists/', (request, context) =>
+    withSession(request, context, () => {
+      const email = emailQuery(request);
+      if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
+      const exists = email === TEST_ACCOUNT.email ? 2 : email.endsWith(PARTNER_DOMAIN) ? 1 : 0;
+      return ApiResponse.json(200, { exists });
+    }),
+  );
+
+  router.get('/api/users/profile/', (request, context) =>
+    withMember(request, context, (state) => ApiResponse.json(200, state.user)),
+  );
+
+  router.patch('/api/users/profile/patch/', (request, context) =>
+    withMember(request, context, (state) => {
+      const body = bodyOf(request);
+      const errors: Record<string, string> = {};
+      if (!filled(body.first_name)) errors.first_name = REQUIRED;
+      if (!filled(body.last_name)) errors.last_name = REQUIRED;
+      if (!(typeof body.email === 'string' && EMAIL.test(body.email)))
+        errors.email = 'Podaj poprawny adres e-mail.';
+      const phone = body.phone_number;
+      if (phone !== null && phone !== undefined && !(typeof phone === 'string' && PHONE.test(phone)))
+        errors.phone_number = 'Numer telefonu musi mieć 9 cyfr.';
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      state.user = {
+        ...state.user,
+        email: body.email,
+        first_name: body.first_name,
+        last_name: body.last_name,
+        phone_number: phone ?? null,
+      };
+      return ApiResponse.json(200, state.user);
+    }),
+  );
+
+  router.post('/api/users/change_password/', (request, context) =>
+    withMember(request, context, (state) => {
+      const body = bodyOf(request);
+      const next = isObject(body.new_password) ? body.new_password : {};
+      const errors: Record<string, string> = {};
+      if (body.current_password !== state.password)
+        errors.current_password = 'Obecne hasło jest niepoprawne.';
+      const first = text(next.first);
+      if (first === null || first.length < MIN_PASSWORD)
+        errors.first = 'Hasło musi mieć co najmniej 8 znaków.';
+      else if (next.second !== first) errors.second = 'Hasła muszą być takie same.';
+      else if (first === state.password) errors.first = 'Nowe hasło musi różnić się od obecnego.';
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      state.password = first as string;
+      return ApiResponse.json(200, { message: 'Hasło zmienione.' });
+    }),
+  );
+
+  router.post('/api/users/reset_password/', (request, context) =>
+    withSession(request, context, () => {
+      const email = text(bodyOf(request).email);
+      if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
+      return ApiResponse.json(200, { message: 'Wysłaliśmy link do zmiany hasła.' });
+    }),
+  );
+
+  router.put('/api/users/reset_password_confirm/', (request, context) =>
+    withSession(request, context, () => {
+      const body = bodyOf(request);
+      const errors: Record<string, string> = {};
+      if (!filled(body.confirm_token)) errors.confirm_token = 'Link do zmiany hasła jest niepoprawny.';
+      const first = text(body.password_first);
+      if (first === null || first.length < MIN_PASSWORD)
+        errors.password_first = 'Hasło musi mieć co najmniej 8 znaków.';
+      else if (body.password_second !== first) errors.password_second = 'Hasła muszą być takie same.';
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      return ApiResponse.json(200, { message: 'Hasło zmienione. Możesz się zalogować.' });
+    }),
+  );
+
+  router.get('/api/users/consents/', (request, context) =>
+    withSession(request, context, () =>
+      ApiResponse.json(200, fixture<Json>(context, 'account').registration_consents),
+    ),
+  );
+
+  router.get('/api/users/profile_consents/', (request, context) =>
+    withMember(request, context, (state) => {
+      const consents = fixture<Json>(context, 'account').profile_consents as Json[];
+      return ApiResponse.json(
+        200,
+        consents.map((c) => ({ ...c, checked: state.profileConsentIds.has(c.id as number) })),
+      );
+    }),
+  );
+
+  router.post('/api/users/profile_consents/', (request, context) =>
+    withMember(request, context, (state) => {
+      const ids = consentIdsOf(request.body);
+      if (ids === null) return fieldErrors({ ids: 'Podaj listę identyfikatorów zgód.' });
+      const consents = fixture<Json>(context, 'account').profile_consents as Json[];
+      const known = new Set(consents.map((c) => c.id as number));
+      const unknown = ids.filter((id) => !known.has(id));
+      if (unknown.length > 0) return fieldErrors({ ids: `Nieznane zgody: ${unknown.join(', ')}.` });
+      const missing = missingRequired(consents, ids);
+      if (Object.keys(missing).length > 0) return fieldErrors(missing);
+      state.profileConsentIds = new Set(ids);
+      return ApiResponse.json(200, { ids });
+    }),
+  );
+
+  router.get('/api/users/address/', (request, context) =>
+    withMember(request, context, (state) => ApiResponse.json(200, state.addresses)),
+  );
+
+  router.post('/api/users/address/', (request, context) =>
+    withMember(request, context, (state) => {
+      const body = bodyOf(request);
+      const errors = addressErrors(body);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const address = addressFromRequest(body, state.nextId++);
+      state.addresses.push(address);
+      return ApiResponse.json(201, address);
+    }),
+  );
+
+  router.put('/api/users/address/:id/', (request, context) =>
+    withMember(request, context, (state) => {
+      const id = Number(request.params.id);
+      const at = state.addresses.findIndex((a) => a.id === id);
+      if (!/^\d+$/.test(request.params.id) || at < 0) {
+        return ApiResponse.json(404, { message: 'Nie znaleziono adresu.' });
+      }
+      const body = bodyOf(request);
+      const errors = addressErrors(body);
+      if (body.id !== undefined && body.id !== null && body.id !== id)
+        errors.id = 'Identyfikator adresu nie zgadza się.';
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const address = addressFromRequest(body, id);
+      state.addresses[at] = address;
+      return ApiResponse.json(200, address);
+    }),
+  );
+
+  router.delete('/api/users/address/:id/', (request, context) =>
+    withMember(request, context, (state) => {
+      const id = Number(request.params.id);
+      const at = state.addresses.findIndex((a) => a.id === id);
+      if (!/^\d+$/.test(request.params.id) || at < 0) {
+        return ApiResponse.json(404, { message: 'Nie znaleziono adresu.' });
+      }
+      const body = bodyOf(request);
+      const stored = state.addresses[at].type as Json;
+      if (body.relation_type !== stored.relation_type || body.type !== stored.type) {
+        return fieldErrors({ relation_type: 'Rodzaj adresu nie zgadza się z zapisanym.' });
+      }
+      state.addresses.splice(at, 1);
+      return ApiResponse.noContent();
+    }),
+  );
+
+  router.get('/api/users/cart_settings/get/', (request, context) =>
+    withMember(request, context, (state) => ApiResponse.json(200, state.cartSettings)),
+  );
+
+  router.patch('/api/users/cart_settings/patch/', (request, context) =>
+    withMember(request, context, (state) => {
+      const body = bodyOf(request);
+      const checkout = fixture<Json>(context, 'checkout');
+      const errors: Record<string, string> = {};
+      const idKeys = { delivery_id: 'delivery_methods', payment_id: 'payment_methods' } as const;
+      for (const [key, list] of Object.entries(idKeys)) {
+        if (body[key] === undefined) continue;
+        const ids = (checkout[list] as Json[]).map((m) => m.id);
+        if (!ids.includes(body[key])) errors[key] = 'Nieznana metoda.';
+      }
+      if (body.pos_id !== undefined && !isInteger(body.pos_id)) errors.pos_id = 'Podaj numer salonu.';
+      for (const key of ['dhl_code', 'dpd_code', 'econt_pickup_id', 'inpost_code'] as const) {
+        if (body[key] !== undefined && !filled(body[key])) errors[key] = 'Podaj kod punktu.';
+      }
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      state.cartSettings = { ...state.cartSettings, ...body };
+      return ApiResponse.json(200, state.cartSettings);
+    }),
+  );
+
+  router.get('/api/users/cart_settings/deliveries/', (request, context) =>
+    withMember(request, context, () =>
+      ApiResponse.json(200, fixture<Json>(context, 'checkout').delivery_methods),
+    ),
+  );
+
+  router.get('/api/users/cart_settings/payments/', (request, context) =>
+    withMember(request, context, () => {
+      const checkout = fixture<Json>(context, 'checkout');
+      const cash = checkout.cash_payment_ids as number[];
+      // A saved default must be payable online: cash on delivery is chosen per order.
+      const methods = (checkout.payment_methods as Json[]).filter((m) => !cash.includes(m.id as number));
+      return ApiResponse.json(200, methods);
+    }),
+  );
+
+  router.get('/api/users/profile/loyalty_card/', (request, context) =>
+    withMember(request, context, (state) => {
+      const email = emailQuery(request);
+      if (!filled(email)) return fieldErrors({ email: REQUIRED });
+      if (email !== state.user.email) return ApiResponse.json(404, { message: 'Nie znaleziono karty.' });
+      return ApiResponse.json(200, { loyalty_card: fixture<Json>(context, 'account').loyalty_card });
+    }),
+  );
+
+  router.get('/api/users/profile/points/', (request, context) =>
+    withMember(request, context, (state) => ApiResponse.json(200, { points: state.points })),
+  );
+
+  router.get('/api/users/profile/points_history/', (request, context) =>
+    withMember(request, context, () =>
+      ApiResponse.json(200, fixture<Json>(context, 'account').points_history),
+    ),
+  );
+
+  router.post('/api/users/contact/', (request, context) =>
+    withSession(request, context, () => {
+      const body = bodyOf(request);
+      const errors: Record<string, string> = {};
+      if (!filled(body.subject)) errors.subject = REQUIRED;
+      if (!filled(body.message)) errors.message = REQUIRED;
+      else if ((body.message as string).length > 2000)
+        errors.message = 'Wiadomość może mieć najwyżej 2000 znaków.';
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      return ApiResponse.json(200, { message: 'Dziękujemy, odpowiemy najszybciej jak to możliwe.' });
+    }),
+  );
+
+  router.get('/api/users/account_deletion/', (request, context) =>
+    withMember(request, context, () => {
+      const raw = firstQuery(request.query.decision_id);
+      if (raw === undefined) return fieldErrors({ decision_id: REQUIRED });
+      const parts = raw === '' ? [] : raw.split(',');
+      if (!parts.every((part) => /^\d+$/.test(part))) {
+        return fieldErrors({ decision_id: 'Podaj identyfikatory oddzielone przecinkami.' });
+      }
+      const ids = parts.map(Number);
+      const components = fixture<Json>(context, 'account').mail_components as Json[];
+      return ApiResponse.json(
+        200,
+        ids.flatMap((id) => components.filter((c) => c.decision_id === id)),
+      );
+    }),
+  );
+
+  router.get('/api/users/push_notifications/', (request, context) =>
+    withSession(request, context, (state) => ApiResponse.json(200, state.notifications)),
+  );
+
+  router.post('/api/users/push_notifications/', (request, context) =>
+    withSession(request, context, (state) => {
+      const body = bodyOf(request);
+      const errors: Record<string, string> = {};
+      if (!filled(body.title) && !filled(body.body))
+        errors.title = 'Powiadomienie musi mieć tytuł lub treść.';
+      const type = body.action_type;
+      if (type !== null && type !== undefined && typeof type !== 'string')
+        errors.action_type = 'Nieznany typ akcji.';
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const entry = {
+        action_item: body.action_item ?? null,
+        action_type: body.action_type ?? null,
+        body: body.body ?? null,
+        hash_id: body.hash_id ?? null,
+        id: isInteger(body.id) ? body.id : state.nextId++,
+        opened: body.opened === true,
+        title: body.title ?? null,
+      };
+      state.notifications.unshift(entry);
+      return ApiResponse.json(201, entry);
+    }),
+  );
+}

@@ -1,0 +1,292 @@
+import { randomBytes } from 'node:crypto';
+
+import { ApiResponse, type ApiContext } from '../api_types';
+import type { Router } from '../router';
+import {
+  bodyOf,
+  fieldErrors,
+  filled,
+  findOffer,
+  firstQuery,
+  fixture,
+  isInteger,
+  isObject,
+  money,
+  priceOf,
+  text,
+  withSession,
+  type ShopState,
+} from './shop_session';
+
+type Json = Record<string, unknown>;
+
+const MAX_QUANTITY = 10;
+const VAT = 1.23;
+
+export function deliveryMethod(context: ApiContext, id: number | null): Json | undefined {
+  if (id === null) return undefined;
+  return (fixture<Json>(context, 'checkout').delivery_methods as Json[]).find((m) => m.id === id);
+}
+
+export function paymentMethod(context: ApiContext, id: number | null): Json | undefined {
+  if (id === null) return undefined;
+  return (fixture<Json>(context, 'checkout').payment_methods as Json[]).find((m) => m.id === id);
+}
+
+function cartItems(state: ShopState, context: ApiContext): Json[] {
+  return state.cart.lines.flatMap((line) => {
+    const offer = findOffer(context, line.offerId);
+    if (offer === undefined) return [];
+    const p = offer.entry.product;
+    return [
+      {
+        brand: p.brand ?? null,
+        categories: p.categories ?? null,
+        color: p.color ?? null,
+        erp_id: p.erp_id ?? null,
+        hash: line.hash,
+        image: p.image ?? null,
+        is_in_clipboard: state.clipboard.includes(offer.entry.product_id),
+        share_link: p.link ?? null,
+        name: p.name ?? null,
+        offer_id: line.offerId,
+        prices: p.prices ?? null,
+        producer_code: p.producer_code ?? null,
+        product_id: offer.entry.product_id,
+        quantity: line.quantity,
+        regional_prices: p.regional_prices ?? null,
+        sex: p.sex ?? null,
+        size: offer.size.size,
+        size_us: offer.size.us ?? null,
+        sku: `${String(p.erp_id)}-${offer.size.size}`,
+      },
+    ];
+  });
+}
+
+export interface CartTotals {
+  readonly items: number;
+  readonly delivery: number;
+  readonly payment: number;
+  readonly discount: number;
+  readonly paymentCodes: number;
+  readonly total: number;
+}
+
+export function cartTotals(state: ShopState, context: ApiContext): CartTotals {
+  let items = 0;
+  for (const line of state.cart.lines) {
+    const offer = findOffer(context, line.offerId);
+    if (offer !== undefined) items += priceOf(offer.entry.product) * line.quantity;
+  }
+  const checkout = fixture<Json>(context, 'checkout');
+  const delivery = Number.parseFloat(String(deliveryMethod(context, state.cart.deliveryId)?.amount ?? '0'));
+  const payment = Number.parseFloat(String(paymentMethod(context, state.cart.paymentId)?.amount ?? '0'));
+  const promo =
+    state.cart.promoCode === null ? undefined : (checkout.promo_codes as Json)[state.cart.promoCode];
+  const discount = isObject(promo) ? (items * (promo.percent as number)) / 100 : 0;
+  const codes = checkout.payment_codes as Record<string, string>;
+  const paymentCodes = state.cart.paymentCodes.reduce((sum, code) => sum + Number.parseFloat(codes[code]), 0);
+  const total = Math.max(0, items - discount + delivery + payment - paymentCodes);
+  return { items, delivery, payment, discount, paymentCodes, total };
+}
+
+/** The cart as the API answers every basket change: seventeen keys, in the API's order. */
+export function cartJson(state: ShopState, context: ApiContext): Json {
+  const checkout = fixture<Json>(context, 'checkout');
+  const cart = state.cart;
+  const totals = cartTotals(state, context);
+  const promo = cart.promoCode === null ? undefined : (checkout.promo_codes as Json)[cart.promoCode];
+  const codes = checkout.payment_codes as Record<string, string>;
+  const point = (key: string) => (cart.point?.key === key ? cart.point.value : null);
+  const method = deliveryMethod(context, cart.deliveryId);
+  return {
+    accountAddress: cart.accountAddress,
+    billingAddress: cart.billingAddress,
+    cart_number: cart.cartNumber,
+    delivery_date: method === undefined ? null : (method.delivery_date ?? null),
+    items: cartItems(state, context),
+    deliveryDhl: point('deliveryDhl'),
+    deliveryOrlenPickupPoint: point('deliveryOrlenPickupPoint'),
+    deliveryInpost: point('deliveryInpost'),
+    deliveryPickupPoint: point('deliveryPickupPoint'),
+    deliveryPos: point('deliveryPos'),
+    payment_codes: cart.paymentCodes.map((code, i) => ({ amount: codes[code], code, id: i + 1 })),
+    paymentGroup: paymentMethod(context, cart.paymentId) ?? null,
+    prices: {
+      total: money(totals.total),
+      total_before_promo: money(totals.total + totals.discount),
+      total_net: money(totals.total / VAT),
+    },
+    promo_code: isObject(promo) ? { code: cart.promoCode, text: promo.text } : null,
+    regional_prices: null,
+    transportAddress: cart.transportAddress,
+    transportGroup: method ?? null,
+  };
+}
+
+function cartAnswer(state: ShopState, context: ApiContext, status = 200): ApiResponse {
+  return ApiResponse.json(status, cartJson(state, context));
+}
+
+function codeOf(body: Json): string | null {
+  const code = text(body.code);
+  return filled(code) ? code.trim().toUpperCase() : null;
+}
+
+export function addCartRoutes(router: Router): void {
+  router.get('/api/orders/carts/', (request, context) =>
+    withSession(request, context, (state) => cartAnswer(state, context)),
+  );
+
+  router.put('/api/orders/carts/items/', (request, context) =>
+    withSession(request, context, (state) => {
+      const body = bodyOf(request);
+      const errors: Record<string, string> = {};
+      if (!isInteger(body.offer_id)) errors.offer_id = 'Wybierz rozmiar.';
+      if (!isInteger(body.quantity) || body.quantity < 1) errors.quantity = 'Podaj liczbę sztuk.';
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const offerId = body.offer_id as number;
+      const offer = findOffer(context, offerId);
+      if (offer === undefined) return fieldErrors({ offer_id: 'Ten produkt nie jest już dostępny.' });
+      const line = state.cart.lines.find((l) => l.offerId === offerId);
+      const quantity = (line?.quantity ?? 0) + (body.quantity as number);
+      if (quantity > Math.min(offer.size.stock, MAX_QUANTITY)) {
+        return fieldErrors({ quantity: 'Brak wystarczającej liczby sztuk w magazynie.' });
+      }
+      if (line === undefined) {
+        state.cart.lines.push({ hash: randomBytes(6).toString('hex'), offerId, quantity });
+      } else {
+        line.quantity = quantity;
+      }
+      return cartAnswer(state, context);
+    }),
+  );
+
+  router.patch('/api/orders/carts/items/', (request, context) =>
+    withSession(request, context, (state) => {
+      const body = bodyOf(request);
+      const at = state.cart.lines.findIndex((l) => l.hash === body.item_hash);
+      if (at < 0) return fieldErrors({ item_hash: 'Nie ma takiej pozycji w koszyku.' });
+      if (!isInteger(body.quantity) || body.quantity < 0)
+        return fieldErrors({ quantity: 'Podaj liczbę sztuk.' });
+      const line = state.cart.lines[at];
+      if (body.quantity === 0) {
+        state.cart.lines.splice(at, 1);
+      } else {
+        const stock = findOffer(context, line.offerId)?.size.stock ?? 0;
+        if (body.quantity > Math.min(stock, MAX_QUANTITY)) {
+          return fieldErrors({ quantity: 'Brak wystarczającej liczby sztuk w magazynie.' });
+        }
+        line.quantity = body.quantity;
+      }
+      return cartAnswer(state, context);
+    }),
+  );
+
+  router.post('/api/orders/carts/recalculate/', (request, context) =>
+    withSession(request, context, (state) => cartAnswer(state, context)),
+  );
+
+  router.get('/api/orders/carts/points/', (request, context) =>
+    withSession(request, context, () => {
+      const raw = firstQuery(request.query.items);
+      let items: unknown;
+      try {
+        items = raw === undefined ? undefined : JSON.parse(raw);
+      } catch {
+        items = undefined;
+      }
+      const valid =
+        Array.isArray(items) &&
+        items.every(
+          (item) =>
+            isObject(item) &&
+            (item.erp_id === null || typeof item.erp_id === 'string') &&
+            typeof item.price === 'string' &&
+            /^\d+(\.\d+)?$/.test(item.price) &&
+            isInteger(item.quantity),
+        );
+      if (!valid) return fieldErrors({ items: 'Niepoprawna lista pozycji.' });
+      const value = (items as Json[]).reduce(
+        (sum, item) => sum + Number.parseFloat(item.price as string) * (item.quantity as number),
+        0,
+      );
+      // One point per full 10 zł.
+      return ApiResponse.json(200, { points_total: Math.floor(value / 10) });
+    }),
+  );
+
+  router.get('/api/orders/carts/consents/', (request, context) =>
+    withSession(request, context, (state) => {
+      const consents = fixture<Json>(context, 'account').cart_consents as Json[];
+      return ApiResponse.json(
+        200,
+        consents.map((c) => ({ ...c, checked: state.cart.consentIds.has(c.id as number) })),
+      );
+    }),
+  );
+
+  router.post('/api/orders/carts/consents/', (request, context) =>
+    withSession(request, context, (state) => {
+      const body = bodyOf(request);
+      if (!Array.isArray(body.ids) || !body.ids.every(isInteger)) {
+        return fieldErrors({ ids: 'Podaj listę identyfikatorów zgód.' });
+      }
+      const consents = fixture<Json>(context, 'account').cart_consents as Json[];
+      const ids = body.ids as number[];
+      const unknown = ids.filter((id) => !consents.some((c) => c.id === id));
+      if (unknown.length > 0) return fieldErrors({ ids: `Nieznane zgody: ${unknown.join(', ')}.` });
+      state.cart.consentIds = new Set(ids);
+      return ApiResponse.json(
+        200,
+        consents.map((c) => ({ ...c, checked: state.cart.consentIds.has(c.id as number) })),
+      );
+    }),
+  );
+
+  router.post('/api/orders/promo_codes/', (request, context) =>
+    withSession(request, context, (state) => {
+      const code = codeOf(bodyOf(request));
+      if (code === null) return fieldErrors({ code: 'Podaj kod rabatowy.' });
+      if (state.cart.lines.length === 0) return fieldErrors({ code: 'Koszyk jest pusty.' });
+      const promo = (fixture<Json>(context, 'checkout').promo_codes as Json)[code];
+      if (!isObject(promo)) return fieldErrors({ code: 'Kod rabatowy jest nieprawidłowy.' });
+      state.cart.promoCode = code;
+      return cartAnswer(state, context);
+    }),
+  );
+
+  router.delete('/api/orders/promo_codes/', (request, context) =>
+    withSession(request, context, (state) => {
+      const code = codeOf(bodyOf(request));
+      if (code === null || code !== state.cart.promoCode) {
+        return fieldErrors({ code: 'Ten kod nie jest użyty w koszyku.' });
+      }
+      state.cart.promoCode = null;
+      return cartAnswer(state, context);
+    }),
+  );
+
+  router.post('/api/orders/payment_codes/', (request, context) =>
+    withSession(request, context, (state) => {
+      const code = codeOf(bodyOf(request));
+      if (code === null) return fieldErrors({ code: 'Podaj kod bonu.' });
+      const codes = fixture<Json>(context, 'checkout').payment_codes as Json;
+      if (typeof codes[code] !== 'string') return fieldErrors({ code: 'Bon jest nieprawidłowy.' });
+      if (state.cart.paymentCodes.includes(code)) return fieldErrors({ code: 'Ten bon jest już użyty.' });
+      state.cart.paymentCodes.push(code);
+      return cartAnswer(state, context);
+    }),
+  );
+
+  router.delete('/api/orders/payment_codes/', (request, context) =>
+    withSession(request, context, (state) => {
+      const code = codeOf(bodyOf(request));
+      const at = code === null ? -1 : state.cart.paymentCodes.indexOf(code);
+      if (at < 0) return fieldErrors({ code: 'Ten bon nie jest użyty w koszyku.' });
+      state.cart.paymentCodes.splice(at, 1);
+      return cartAnswer(state, context);
+    }),
+  );
+}

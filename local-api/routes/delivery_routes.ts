@@ -1,0 +1,428 @@
+import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
+import type { Router } from '../router';
+import { addressErrors, addressFromRequest } from './account_routes';
+import { cartJson, deliveryMethod } from './cart_routes';
+import {
+  bodyOf,
+  fieldErrors,
+  filled,
+  firstQuery,
+  fixture,
+  isInteger,
+  REQUIRED,
+  text,
+  withSession,
+  type ShopState,
+} from './shop_session';
+
+type Json = Record<string, unknown>;
+
+const NUMBER = /^[+-]?\d+(\.\d+)?$/;
+
+function points(context: ApiContext, carrier: string): Json[] {
+  return fixture<Json>(context, 'pickup_points')[carrier] as Json[];
+}
+
+/** A carrier's point in the cart's common point form. */
+function deliveryPoint(fields: Json): Json {
+  return {
+    additional_data: { location_hint: fields.location_hint ?? null },
+    address_city: null,
+    address_country: null,
+    address_house_number: null,
+    address_street: null,
+    apartment_number: null,
+    city: null,
+    description: null,
+    house_number: null,
+    id: null,
+    name: null,
+    number: null,
+    opening_hours: null,
+    postcode: null,
+    post_code: null,
+    street: null,
+    town: null,
+    ...fields,
+  };
+}
+
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+/** The chain's shops within the asked radius of a position, nearest first, with their distance. */
+function shopsNear(request: ApiRequest, context: ApiContext): ApiResponse {
+  const errors: Record<string, string> = {};
+  const values: Record<string, number> = {};
+  for (const key of ['latitude', 'longitude', 'distance']) {
+    const raw = firstQuery(request.query[key]);
+    if (raw === undefined || !NUMBER.test(raw)) errors[key] = 'Podaj liczbę.';
+    else values[key] = Number.parseFloat(raw);
+  }
+  if (Object.keys(errors).length > 0) return fieldErrors(errors);
+  const shops = fixture<Json[]>(context, 'shops')
+    .map((shop) => ({
+      ...shop,
+      distance:
+        Math.round(
+          distanceKm(values.latitude, values.longitude, shop.latitude as number, shop.longitude as number) *
+            10,
+        ) / 10,
+    }))
+    .filter((shop) => shop.distance <= values.distance)
+    .sort((a, b) => a.distance - b.distance);
+  return ApiResponse.json(200, shops);
+}
+
+type PointChoice = { key: string; value: Json } | { error: Record<string, string> };
+
+/** Chooses a point for the cart; the cart's delivery method must be of one of the given kinds. */
+function choosePoint(
+  state: ShopState,
+  context: ApiContext,
+  kinds: readonly string[],
+  choose: () => PointChoice,
+): ApiResponse {
+  const method = deliveryMethod(context, state.cart.deliveryId);
+  if (method === undefined || !kinds.includes(method.type as string)) {
+    return fieldErrors({ delivery: 'Wybierz najpierw sposób dostawy z odbiorem w punkcie.' });
+  }
+  const choice = choose();
+  if ('error' in choice) return fieldErrors(choice.error);
+  state.cart.point = choice;
+  return ApiResponse.json(200, cartJson(state, context));
+}
+
+function lookupErrors(request: ApiRequest, keys: readonly string[]): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const key of keys) if (!filled(firstQuery(request.query[key]))) errors[key] = REQUIRED;
+  return errors;
+}
+
+interface Place {
+  readonly province: string;
+  readonly city: string;
+  readonly postcode: string;
+  readonly streets: readonly string[];
+}
+
+function places(context: ApiContext): readonly Place[] {
+  return fixture<Json>(context, 'address_lookups').places as Place[];
+}
+
+const unique = (values: readonly string[]) => [...new Set(values)];
+
+export function addDeliveryRoutes(router: Router): void {
+  router.get('/api/orders/deliveries/', (request, context) =>
+    withSession(request, context, () =>
+      ApiResponse.json(200, fixture<Json>(context, 'checkout').delivery_methods),
+    ),
+  );
+
+  router.post('/api/orders/deliveries/', (request, context) =>
+    withSession(request, context, (state) => {
+      const id = bodyOf(request).id;
+      const method = isInteger(id) ? deliveryMethod(context, id) : undefined;
+      if (method === undefined) return fieldErrors({ id: 'Nieznany sposób dostawy.' });
+      if (state.cart.deliveryId !== id) state.cart.point = null;
+      state.cart.deliveryId = id as number;
+      return ApiResponse.json(200, cartJson(state, context));
+    }),
+  );
+
+  router.post('/api/orders/inpost/', (request, context) =>
+    withSession(request, context, (state) =>
+      choosePoint(state, context, ['paczkomat', 'zasilkovna_pickup_point'], () => {
+        const code = text(bodyOf(request).code);
+        const inpost = points(context, 'inpost').find((p) => p.id === code);
+        const zasilkovna = points(context, 'zasilkovna').find((p) => p.id === code);
+        if (inpost !== undefined) {
+          return {
+            key: 'deliveryInpost',
+            value: deliveryPoint({
+              id: inpost.id,
+              name: inpost.id,
+              description: inpost.description,
+              street: inpost.street,
+              number: inpost.number,
+              post_code: inpost.post_code,
+              town: inpost.town,
+            }),
+          };
+        }
+        if (zasilkovna !== undefined) {
+          return {
+            key: 'deliveryInpost',
+            value: deliveryPoint({
+              id: zasilkovna.id,
+              name: zasilkovna.name,
+              address_city: zasilkovna.address_city,
+              address_street: zasilkovna.address_street,
+              address_house_number: zasilkovna.address_house_number,
+              postcode: zasilkovna.address_postcode,
+            }),
+          };
+        }
+        return { error: { code: 'Nie znaleziono paczkomatu.' } };
+      }),
+    ),
+  );
+
+  router.post('/api/orders/dpd/', (request, context) =>
+    withSession(request, context, (state) =>
+      choosePoint(state, context, ['dpd_pudo', 'dpd_pickup_lt'], () => {
+        const code = text(bodyOf(request).code);
+        const dpd = points(context, 'dpd').find((p) => p.code === code);
+        const locker = points(context, 'dpd_pastomatas').find((p) => p.id === code);
+        if (dpd !== undefined) {
+          return {
+            key: 'deliveryPickupPoint',
+            value: deliveryPoint({
+              id: dpd.code,
+              name: dpd.location_hint ?? dpd.code,
+              city: dpd.city,
+              street: dpd.street,
+              postcode: dpd.zipcode,
+              opening_hours: dpd.opening_hours,
+              location_hint: dpd.location_hint,
+            }),
+          };
+        }
+        if (locker !== undefined) {
+          return {
+            key: 'deliveryPickupPoint',
+            value: deliveryPoint({
+              id: locker.id,
+              name: locker.display_name,
+              address_city: locker.address_city,
+              address_street: locker.address_street,
+              address_house_number: locker.address_house_number,
+              postcode: locker.address_postcode,
+              opening_hours: locker.opening_hours,
+            }),
+          };
+        }
+        return { error: { code: 'Nie znaleziono punktu DPD.' } };
+      }),
+    ),
+  );
+
+  router.post('/api/orders/dhl/', (request, context) =>
+    withSession(request, context, (state) =>
+      choosePoint(state, context, ['dhl_parcel_shop'], () => {
+        const code = text(bodyOf(request).code);
+        const point = points(context, 'dhl').find((p) => p.sap_code === code);
+        if (point === undefined) return { error: { code: 'Nie znaleziono punktu DHL.' } };
+        const address = point.address as Json;
+        return {
+          key: 'deliveryDhl',
+          value: deliveryPoint({
+            id: point.sap_code,
+            name: point.name,
+            description: point.description,
+            city: address.city,
+            street: address.street,
+            house_number: address.house_number,
+            postcode: address.postcode,
+          }),
+        };
+      }),
+    ),
+  );
+
+  router.post('/api/orders/poses/', (request, context) =>
+    withSession(request, context, (state) =>
+      choosePoint(state, context, ['pos'], () => {
+        const id = bodyOf(request).id;
+        const shop = fixture<Json[]>(context, 'shops').find((s) => s.id === id);
+        if (!isInteger(id) || shop === undefined) return { error: { id: 'Nie znaleziono salonu.' } };
+        return {
+          key: 'deliveryPos',
+          value: deliveryPoint({
+            id: shop.id,
+            name: shop.name,
+            city: shop.city,
+            street: shop.street,
+            house_number: shop.house_number,
+            postcode: shop.postcode,
+            opening_hours: shop.open_hours,
+          }),
+        };
+      }),
+    ),
+  );
+
+  router.post('/api/orders/deliveries/point/', (request, context) =>
+    withSession(request, context, (state) =>
+      choosePoint(state, context, ['econt_pickup_point', 'orlen_pickup_point'], () => {
+        const code = text(bodyOf(request).code);
+        const orlen = points(context, 'orlen').find((p) => p.id === code);
+        if (orlen !== undefined) return { key: 'deliveryOrlenPickupPoint', value: orlen };
+        const econt = points(context, 'econt').find((p) => p.id === code);
+        if (econt !== undefined) {
+          return {
+            key: 'deliveryPickupPoint',
+            value: deliveryPoint({
+              id: econt.id,
+              name: econt.display_name,
+              address_city: econt.address_city,
+              address_street: econt.address_street,
+              address_house_number: econt.address_house_number,
+              postcode: econt.address_postcode,
+              opening_hours: econt.opening_hours,
+            }),
+          };
+        }
+        return { error: { code: 'Nie znaleziono punktu odbioru.' } };
+      }),
+    ),
+  );
+
+  for (const [path, carrier] of [
+    ['/api/orders/inpost/', 'inpost'],
+    ['/api/orders/zasilkovna/', 'zasilkovna'],
+    ['/api/orders/dpd/', 'dpd'],
+    ['/api/orders/dpd_pastomatas/', 'dpd_pastomatas'],
+    ['/api/orders/dhl/', 'dhl'],
+    ['/api/orders/econt_pickup/', 'econt'],
+    ['/api/orders/orlen_pickup/', 'orlen'],
+  ] as const) {
+    router.get(path, (request, context) =>
+      withSession(request, context, () => ApiResponse.json(200, points(context, carrier))),
+    );
+  }
+
+  router.get('/api/orders/deliveries/available_poses/', (request, context) =>
+    withSession(request, context, () => shopsNear(request, context)),
+  );
+  router.get('/api/orders/poses', (request, context) =>
+    withSession(request, context, () => shopsNear(request, context)),
+  );
+
+  router.get('/api/orders/addresses/', (request, context) =>
+    withSession(request, context, (state, session) =>
+      ApiResponse.json(200, session.scheme === 'Bearer' ? state.addresses : []),
+    ),
+  );
+
+  router.post('/api/orders/addresses/', (request, context) =>
+    withSession(request, context, (state) => {
+      const body = bodyOf(request);
+      const errors = addressErrors(body);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const address = addressFromRequest(body, typeof body.id === 'number' ? body.id : state.nextId++);
+      const relation = (body.type as Json).relation_type;
+      if (relation === 'account') state.cart.accountAddress = address;
+      else if (relation === 'billing') state.cart.billingAddress = address;
+      else state.cart.transportAddress = address;
+      return ApiResponse.json(200, cartJson(state, context));
+    }),
+  );
+
+  router.get('/api/orders/deliveries/provinces/', (request, context) =>
+    withSession(request, context, () =>
+      ApiResponse.json(200, fixture<Json>(context, 'address_lookups').provinces),
+    ),
+  );
+
+  router.get('/api/orders/deliveries/province/', (request, context) =>
+    withSession(request, context, () => {
+      const errors = lookupErrors(request, ['city_name', 'postcode']);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const city = firstQuery(request.query.city_name);
+      const postcode = firstQuery(request.query.postcode);
+      return ApiResponse.json(
+        200,
+        unique(
+          places(context)
+            .filter((p) => p.city === city && p.postcode === postcode)
+            .map((p) => p.province),
+        ),
+      );
+    }),
+  );
+
+  router.get('/api/orders/deliveries/cities/', (request, context) =>
+    withSession(request, context, () => {
+      const errors = lookupErrors(request, ['postcode']);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const postcode = firstQuery(request.query.postcode);
+      return ApiResponse.json(
+        200,
+        unique(
+          places(context)
+            .filter((p) => p.postcode === postcode)
+            .map((p) => p.city),
+        ).map((name) => ({ name })),
+      );
+    }),
+  );
+
+  router.get('/api/orders/deliveries/cities_with_postcodes/', (request, context) =>
+    withSession(request, context, () => {
+      const errors = lookupErrors(request, ['city_name']);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const query = (firstQuery(request.query.city_name) as string).toLocaleLowerCase('pl');
+      return ApiResponse.json(
+        200,
+        places(context)
+          .filter((p) => p.city.toLocaleLowerCase('pl').startsWith(query))
+          .map((p) => ({ city: p.city, value: p.postcode })),
+      );
+    }),
+  );
+
+  router.get('/api/orders/deliveries/streets/', (request, context) =>
+    withSession(request, context, () => {
+      const errors = lookupErrors(request, ['city', 'postcode']);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const city = firstQuery(request.query.city);
+      const postcode = firstQuery(request.query.postcode);
+      return ApiResponse.json(
+        200,
+        places(context)
+          .filter((p) => p.city === city && p.postcode === postcode)
+          .flatMap((p) => p.streets)
+          .map((name) => ({ name })),
+      );
+    }),
+  );
+
+  router.get('/api/orders/deliveries/get_streets/', (request, context) =>
+    withSession(request, context, () => {
+      const errors = lookupErrors(request, ['city_name', 'postcode']);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const city = firstQuery(request.query.city_name);
+      const postcode = firstQuery(request.query.postcode);
+      return ApiResponse.json(
+        200,
+        unique(
+          places(context)
+            .filter((p) => p.city === city && p.postcode === postcode)
+            .flatMap((p) => p.streets),
+        ),
+      );
+    }),
+  );
+
+  router.get('/api/orders/deliveries/postcodes/', (request, context) =>
+    withSession(request, context, () => {
+      const errors = lookupErrors(request, ['province']);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const province = firstQuery(request.query.province);
+      return ApiResponse.json(
+        200,
+        unique(
+          places(context)
+            .filter((p) => p.province === province)
+            .map((p) => p.postcode),
+        ),
+      );
+    }),
+  );
+}

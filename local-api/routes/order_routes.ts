@@ -1,0 +1,319 @@
+import { randomBytes } from 'node:crypto';
+
+import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
+import type { Router } from '../router';
+import { cartJson, cartTotals, deliveryMethod, paymentMethod } from './cart_routes';
+import { createPayment } from './payment_page_routes';
+import {
+  bodyOf,
+  catalogue,
+  copy,
+  fieldErrors,
+  findOffer,
+  fixture,
+  isInteger,
+  isObject,
+  money,
+  originOf,
+  pageOf,
+  priceOf,
+  withMember,
+  withSession,
+  type ShopState,
+} from './shop_session';
+
+type Json = Record<string, unknown>;
+
+const ORDERS_PAGE_SIZE = 10;
+const RETURN_DAYS = 30;
+const POINT_KINDS: Record<string, string> = {
+  paczkomat: 'deliveryInpost',
+  zasilkovna_pickup_point: 'deliveryInpost',
+  dpd_pudo: 'deliveryPickupPoint',
+  dpd_pickup_lt: 'deliveryPickupPoint',
+  econt_pickup_point: 'deliveryPickupPoint',
+  dhl_parcel_shop: 'deliveryDhl',
+  orlen_pickup_point: 'deliveryOrlenPickupPoint',
+  pos: 'deliveryPos',
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** ISO 8601 without a zone, as the API writes its dates. */
+function localIso(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+function status(context: ApiContext, code: string): Json {
+  return (fixture<Json>(context, 'checkout').order_statuses as Json)[code] as Json;
+}
+
+function paymentStatus(paid: boolean | null): Json {
+  if (paid === null)
+    return { id: 1, name: 'Oczekuje na płatność', status_type: 1, type_id: 1, type_name: 'pending' };
+  return paid
+    ? { id: 2, name: 'Opłacone', status_type: 2, type_id: 1, type_name: 'paid' }
+    : { id: 3, name: 'Płatność odrzucona', status_type: 3, type_id: 1, type_name: 'rejected' };
+}
+
+interface OrderInput {
+  readonly id: number;
+  readonly createdAt: Date;
+  readonly items: readonly { product: Json; size: string; offerId: number; quantity: number }[];
+  readonly delivery: Json;
+  readonly payment: Json;
+  readonly discount: number;
+  readonly total: number;
+  readonly statusCode: string;
+  readonly paid: boolean | null;
+  readonly addresses: { account: Json | null; billing: Json | null; transport: Json | null };
+  readonly cash: boolean;
+}
+
+function orderJson(context: ApiContext, input: OrderInput): Json {
+  const itemsTotal = input.items.reduce((sum, item) => sum + priceOf(item.product) * item.quantity, 0);
+  const deliveryAmount = Number.parseFloat(String(input.delivery.amount));
+  const paymentAmount = Number.parseFloat(String(input.payment.amount));
+  const refundUntil = new Date(input.createdAt.getTime() + RETURN_DAYS * 24 * 3600 * 1000);
+  return {
+    account_address: input.addresses.account,
+    billing_address: input.addresses.billing,
+    created_at: localIso(input.createdAt),
+    currency: 'PLN',
+    discount_total: Math.round(input.discount * 100) / 100,
+    id: input.id,
+    items: input.items.map((item) => ({
+      ...item.product,
+      size: item.size,
+      offer_id: item.offerId,
+      order_item_id: item.offerId * 10 + 1,
+    })),
+    items_quantity: input.items.reduce((sum, item) => sum + item.quantity, 0),
+    items_total: Math.round(itemsTotal * 100) / 100,
+    max_day_to_allow_make_refund: RETURN_DAYS,
+    max_date_to_allow_make_refund: localIso(refundUntil),
+    number: `KV/${input.createdAt.getFullYear()}/${String(input.id).padStart(6, '0')}`,
+    offline: false,
+    payment: {
+      amount: Math.round(input.total * 100) / 100,
+      description: input.payment.mobile_description_short ?? null,
+      display_name: input.payment.display_name,
+      icon: input.payment.icon,
+      id: input.payment.id,
+      name: input.payment.display_name,
+      payment_link: null,
+      type: { code: input.cash ? 'pobranie' : 'online', id: input.payment.id },
+      regional_prices: null,
+    },
+    payment_status: paymentStatus(input.paid),
+    payment_status_id: (paymentStatus(input.paid).id as number) ?? null,
+    payment_total: Math.round(input.total * 100) / 100,
+    regional_prices: null,
+    return_allowed: input.statusCode === 'delivered' && refundUntil.getTime() > Date.now(),
+    status: status(context, input.statusCode),
+    sub_number: null,
+    tax_total: money(input.total - input.total / 1.23),
+    total: money(input.total),
+    total_before_promo: Math.round((input.total + input.discount) * 100) / 100,
+    transport: {
+      amount: deliveryAmount,
+      code: input.delivery.type,
+      display_name: input.delivery.name,
+      id: input.delivery.id,
+      name: input.delivery.name,
+      ref_number: input.statusCode === 'sent' || input.statusCode === 'delivered' ? `00${input.id}PL` : null,
+      regional_prices: null,
+    },
+    transport_address: input.addresses.transport,
+    transport_total: deliveryAmount,
+    unique_hash: `oh${input.id.toString(16)}${Math.round(paymentAmount)}`,
+  };
+}
+
+/** The member's earlier orders, the same for every session: made from the catalogue. */
+function history(context: ApiContext): Json[] {
+  const checkout = fixture<Json>(context, 'checkout');
+  const account = fixture<Json>(context, 'account');
+  const addresses = account.addresses as Json[];
+  const products = catalogue(context);
+  const deliveries = checkout.delivery_methods as Json[];
+  const payments = (checkout.payment_methods as Json[]).slice(0, 2);
+  const statuses = ['delivered', 'delivered', 'sent', 'paid', 'delivered'];
+  const count = checkout.order_history_size as number;
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) => {
+    const first = products[(i * 7) % products.length];
+    const second = products[(i * 13 + 5) % products.length];
+    const items = [first, ...(i % 3 === 0 ? [second] : [])].map((entry, k) => {
+      const size = entry.sizes[(i + k) % entry.sizes.length];
+      return { product: entry.product, size: size.size, offerId: size.offer_id, quantity: 1 };
+    });
+    const delivery = deliveries[i % deliveries.length];
+    const total =
+      items.reduce((sum, item) => sum + priceOf(item.product), 0) +
+      Number.parseFloat(String(delivery.amount));
+    return orderJson(context, {
+      id: 52000 + count - i,
+      createdAt: new Date(now - (i * 9 + 2) * 24 * 3600 * 1000),
+      items,
+      delivery,
+      payment: payments[i % payments.length],
+      discount: 0,
+      total,
+      statusCode: i === 0 ? 'sent' : statuses[i % statuses.length],
+      paid: true,
+      addresses: { account: addresses[2], billing: addresses[1], transport: addresses[0] },
+      cash: false,
+    });
+  });
+}
+
+function ordersOf(state: ShopState, context: ApiContext, member: boolean): Json[] {
+  return member ? [...state.orders, ...history(context)] : state.orders;
+}
+
+/** What keeps the session's cart from being ordered, as the API's field errors. */
+function orderErrors(state: ShopState, context: ApiContext, sent: unknown): Record<string, string> {
+  const errors: Record<string, string> = {};
+  const cart = state.cart;
+  if (!isObject(sent)) return { cart: 'Brak danych koszyka.' };
+  if (sent.cart_number !== cart.cartNumber) errors.cart_number = 'Koszyk zmienił się, odśwież go.';
+  if (cart.lines.length === 0) errors.items = 'Koszyk jest pusty.';
+  for (const line of cart.lines) {
+    const offer = findOffer(context, line.offerId);
+    if (offer === undefined || offer.size.stock < line.quantity) {
+      errors.items = 'Część produktów nie jest już dostępna w wybranej liczbie sztuk.';
+    }
+  }
+  const method = deliveryMethod(context, cart.deliveryId);
+  if (method === undefined) errors.transportGroup = 'Wybierz sposób dostawy.';
+  else if (method.type === 'kurier') {
+    if (cart.transportAddress === null) errors.transportAddress = 'Podaj adres dostawy.';
+  } else if (cart.point?.key !== POINT_KINDS[method.type as string]) {
+    errors.delivery_point = 'Wybierz punkt odbioru.';
+  }
+  if (paymentMethod(context, cart.paymentId) === undefined) errors.paymentGroup = 'Wybierz metodę płatności.';
+  if (cart.billingAddress === null && cart.accountAddress === null && cart.transportAddress === null) {
+    errors.billingAddress = 'Podaj dane do faktury lub dane kupującego.';
+  }
+  const consents = fixture<Json>(context, 'account').cart_consents as Json[];
+  for (const consent of consents) {
+    if (consent.required === true && !cart.consentIds.has(consent.id as number)) {
+      errors.consents = 'Zaakceptuj wymagane zgody.';
+    }
+  }
+  return errors;
+}
+
+function findOrder(state: ShopState, context: ApiContext, member: boolean, id: string): Json | undefined {
+  return ordersOf(state, context, member).find((o) => String(o.id) === id);
+}
+
+export function addOrderRoutes(router: Router): void {
+  router.get('/api/orders/payments/', (request, context) =>
+    withSession(request, context, () =>
+      ApiResponse.json(200, fixture<Json>(context, 'checkout').payment_methods),
+    ),
+  );
+
+  router.post('/api/orders/payments/', (request, context) =>
+    withSession(request, context, (state) => {
+      const id = bodyOf(request).id;
+      if (!isInteger(id) || paymentMethod(context, id) === undefined) {
+        return fieldErrors({ id: 'Nieznana metoda płatności.' });
+      }
+      state.cart.paymentId = id;
+      return ApiResponse.json(200, cartJson(state, context));
+    }),
+  );
+
+  router.post('/api/orders/carts/summary/accept/', (request, context) =>
+    withSession(request, context, (state) => {
+      const errors = orderErrors(state, context, request.body);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      return ApiResponse.json(200, { message: 'Zamówienie gotowe do złożenia.' });
+    }),
+  );
+
+  router.post('/api/orders/carts/create_order/', (request, context) =>
+    withSession(request, context, (state) => {
+      const errors = orderErrors(state, context, request.body);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const cart = state.cart;
+      const totals = cartTotals(state, context);
+      const cashIds = fixture<Json>(context, 'checkout').cash_payment_ids as number[];
+      const order = orderJson(context, {
+        id: 60000 + state.nextId++,
+        createdAt: new Date(),
+        items: cart.lines.map((line) => {
+          const offer = findOffer(context, line.offerId)!;
+          return {
+            product: offer.entry.product,
+            size: offer.size.size,
+            offerId: line.offerId,
+            quantity: line.quantity,
+          };
+        }),
+        delivery: deliveryMethod(context, cart.deliveryId)!,
+        payment: paymentMethod(context, cart.paymentId)!,
+        discount: totals.discount,
+        total: totals.total,
+        statusCode: 'new',
+        paid: cashIds.includes(cart.paymentId as number) ? true : null,
+        addresses: {
+          account: copy(cart.accountAddress),
+          billing: copy(cart.billingAddress),
+          transport: copy(cart.transportAddress),
+        },
+        cash: cashIds.includes(cart.paymentId as number),
+      });
+      state.orders.unshift(order);
+      // A placed order empties the basket; the next one starts with a new number.
+      cart.lines = [];
+      cart.promoCode = null;
+      cart.paymentCodes = [];
+      cart.point = null;
+      cart.cartNumber = `KV-${randomBytes(4).toString('hex').toUpperCase()}`;
+      return ApiResponse.json(201, order);
+    }),
+  );
+
+  router.get('/api/orders/orders/', (request, context) =>
+    withMember(request, context, (state) =>
+      ApiResponse.json(200, pageOf(request, ordersOf(state, context, true), ORDERS_PAGE_SIZE)),
+    ),
+  );
+
+  router.get('/api/orders/orders/:id/', (request, context) =>
+    withSession(request, context, (state, session) => {
+      const order = findOrder(state, context, session.scheme === 'Bearer', request.params.id);
+      return order === undefined
+        ? ApiResponse.json(404, { message: 'Nie znaleziono zamówienia.' })
+        : ApiResponse.json(200, order);
+    }),
+  );
+
+  router.post('/api/orders/orders/:id/payment_link/', (request: ApiRequest, context) =>
+    withSession(request, context, (state, session) => {
+      const order = findOrder(state, context, session.scheme === 'Bearer', request.params.id);
+      if (order === undefined) return ApiResponse.json(404, { message: 'Nie znaleziono zamówienia.' });
+      const payment = order.payment as Json;
+      if ((payment.type as Json).code === 'pobranie') {
+        return ApiResponse.json(404, { message: 'Zamówienie jest płatne przy odbiorze.' });
+      }
+      if ((order.payment_status as Json).type_name === 'paid') {
+        return fieldErrors({ order: 'Zamówienie jest już opłacone.' });
+      }
+      return ApiResponse.json(200, createPayment(context, originOf(request), state, order));
+    }),
+  );
+
+  router.get('/api/orders/refunds/transport_code/', (request, context) =>
+    withMember(request, context, () =>
+      ApiResponse.json(200, { code: fixture<Json>(context, 'checkout').transport_code }),
+    ),
+  );
+}
