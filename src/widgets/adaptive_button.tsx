@@ -3,7 +3,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  View,
   type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
@@ -12,7 +11,8 @@ import {
 import type { BoxDecoration } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll, paddingStyle, type EdgeInsets } from '@/styles/dimensions/app_dimensions';
 
-import { AdaptiveWidgetType, adaptiveWidgetType } from './adaptive_widget_type';
+import { AdaptiveWidgetType, AdaptiveWidgetUtil } from '@/utils/adaptive_widget_util';
+import { DecoratedBox } from './decorated_box';
 import { useRippleEnabled } from './ripple_remover';
 import { useAnimatedValue } from './animated_value';
 
@@ -55,7 +55,7 @@ export function AdaptiveButton({
     Animated.timing(opacity, { toValue: isEnabled ? 1 : 0.3, duration: 250, useNativeDriver: false }).start();
   }, [isEnabled, opacity]);
 
-  const cupertino = adaptiveWidgetType() === AdaptiveWidgetType.cupertino;
+  const cupertino = AdaptiveWidgetUtil.getWidgetTypeOf() === AdaptiveWidgetType.cupertino;
   const circle = decoration?.shape === 'circle';
   const radius = decoration?.style.borderRadius;
   const shapeStyle: ViewStyle = circle
@@ -70,7 +70,7 @@ export function AdaptiveButton({
       pointerEvents={isEnabled ? 'auto' : 'none'}
       testID={testID ? `${testID}-box` : undefined}
     >
-      <View style={[decoration?.style, shapeStyle, { width, height }]}>
+      <DecoratedBox decoration={decoration} style={[shapeStyle, { width, height }]}>
         <Pressable
           testID={testID}
           onPress={isEnabled ? onPressed : undefined}
@@ -90,7 +90,7 @@ export function AdaptiveButton({
         >
           {child}
         </Pressable>
-      </View>
+      </DecoratedBox>
     </Animated.View>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AdaptiveWidgetType, adaptiveWidgetType } from './adaptive_widget_type';
+import { AdaptiveWidgetType, AdaptiveWidgetUtil } from '@/utils/adaptive_widget_util';
 import { AnimatedBottomBarItemBadge, isBadgeCountAvailable } from './animated_bottom_bar_item_badge';
 import { RippleRemover, useRippleEnabled } from './ripple_remover';
 
@@ -19,7 +19,7 @@ export interface AdaptiveIconButtonProps {
 /** A standard 48 px icon button; the badge sits over it when there is a count to show. */
 export function AdaptiveIconButton(props: AdaptiveIconButtonProps) {
   const button = <IconButton {...props} />;
-  return adaptiveWidgetType() === AdaptiveWidgetType.cupertino ? (
+  return AdaptiveWidgetUtil.getWidgetTypeOf() === AdaptiveWidgetType.cupertino ? (
     <RippleRemover>{button}</RippleRemover>
   ) : (
     button

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -11,8 +11,6 @@ export interface DecoratedBoxProps {
   readonly children?: ReactNode;
   readonly testID?: string;
 }
-
-let gradientIds = 0;
 
 /** Draws a `BoxDecoration`: its view style, then its gradient or background picture under the children. */
 export function DecoratedBox({ decoration, style, children, testID }: DecoratedBoxProps) {
@@ -34,7 +32,8 @@ export function DecoratedBox({ decoration, style, children, testID }: DecoratedB
 }
 
 function Gradient({ colors }: { colors: readonly string[] }) {
-  const id = `g${++gradientIds}`;
+  // SVG ids are document-wide on web, so each gradient needs its own.
+  const id = `gradient${useId().replace(/:/g, '')}`;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
