@@ -1,4 +1,5 @@
 import type { WireType } from '../responses/reader_registry';
+import { accountSamples } from './account_samples';
 import { cartSamples } from './cart_samples';
 import { catalogueSamples } from './catalogue_samples';
 import { deliverySamples } from './delivery_samples';
@@ -12,4 +13,5 @@ export const wireSamples: ReadonlyMap<WireType<unknown>, readonly object[]> = ne
   ...deliverySamples,
   ...orderSamples,
   ...cartSamples,
+  ...accountSamples,
 ]);

@@ -1,3 +1,4 @@
+import { accountReaders } from './account_readers';
 import { cartReaders } from './cart_readers';
 import { catalogueReaders } from './catalogue_readers';
 import { deliveryReaders } from './delivery_readers';
@@ -15,4 +16,5 @@ export const readerRegistry: ReaderRegistry = new Map<WireType<unknown>, JsonObj
   ...deliveryReaders,
   ...orderReaders,
   ...cartReaders,
+  ...accountReaders,
 ]);

@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
+import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
+
+/** Query of the loyalty card lookup. */
+export const LoyaltyCardRequest = defineRecord('LoyaltyCardRequest', { email: field('email', J.text) });
+export type LoyaltyCardRequest = RecordOf<typeof LoyaltyCardRequest>;
