@@ -1,0 +1,23 @@
+import { PointModel, type PointModelChanges } from '@/models/point_model';
+
+type Nullable<T> = T | null | undefined;
+
+/** A carrier point: not favourite, not selected, no stock; fields not given stay absent. */
+export function carrierPoint(fields: PointModelChanges): PointModel {
+  return PointModel.create({ ...fields, availabilityVariants: [], isFavourite: false, isSelected: false });
+}
+
+/** One point per present entry, in order; an absent list gives none. */
+export function mapPoints<T>(
+  list: Nullable<readonly Nullable<T>[]>,
+  map: (element: T) => PointModel,
+): PointModel[] {
+  const result: PointModel[] = [];
+  for (const element of list ?? []) if (element !== null && element !== undefined) result.push(map(element));
+  return result;
+}
+
+/** Carriers list the opening hours of a day comma-separated; the point shows one per line. */
+export function openHoursPerLine(text: string | null): string | null {
+  return text === null ? null : text.split(', ').join('\n');
+}
