@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
 import { pushForResult } from '@/common/page_state/route_results';
 
-import { DialogRegistry } from './dialog_registry';
+import { DialogRegistry, type DialogEntry } from './dialog_registry';
 import { PointsDialog } from './points_dialog';
 import { RichDialogBody } from './rich_dialog_body';
 import { StandardDialogBody } from './standard_dialog_body';
@@ -62,10 +62,15 @@ export class DialogFactory {
       ignoreCurrentDialog ||
       (DialogFactory._currentDialog === null && !DialogFactory._maintenance.isActive(context));
     if (!allowed) return;
-    const id = DialogRegistry.add({ body, framed: true, bottomPadding, barrierColor: DEFAULT_BARRIER });
-    const completion = pushForResult(chooseNavigator(context.navigation, useRootNavigator), DIALOG_ROUTE, {
+    const entry: DialogEntry = { body, framed: true, bottomPadding, barrierColor: DEFAULT_BARRIER };
+    const id = DialogRegistry.add(entry);
+    const routeGone = pushForResult(chooseNavigator(context.navigation, useRootNavigator), DIALOG_ROUTE, {
       dialogId: id,
-    }).then(() => {
+    });
+    // The navigator's watcher normally reports the close; the screen going away covers a watcher
+    // that went with the screen that opened the dialog.
+    const screenGone = new Promise<void>((resolve) => (entry.onScreenGone = resolve));
+    const completion = Promise.race([routeGone, screenGone]).then(() => {
       DialogRegistry.remove(id);
       // Every dialog of the rule empties the slot when it closes, even with another still open.
       DialogFactory._currentDialog = null;

@@ -7,6 +7,8 @@ export interface DialogEntry {
   readonly framed: boolean;
   readonly bottomPadding: number;
   readonly barrierColor: string;
+  /** Called when the dialog's screen goes away, in case its navigator's watcher is gone too. */
+  onScreenGone?: () => void;
 }
 
 // Route params must stay plain data, so a route carries only the id of its entry.

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
@@ -14,6 +14,19 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 export function DialogRouteScreen({ route, navigation }: Props) {
   const id = (route.params as { dialogId?: string } | undefined)?.dialogId;
   const entry = DialogRegistry.get(id);
+  const live = useRef(false);
+
+  useEffect(() => {
+    if (!entry) return;
+    live.current = true;
+    return () => {
+      live.current = false;
+      // StrictMode unmounts and remounts at once; only a lasting unmount counts.
+      queueMicrotask(() => {
+        if (!live.current) entry.onScreenGone?.();
+      });
+    };
+  }, [entry]);
 
   useEffect(() => {
     // A dialog route restored without its body (a reloaded web page) has nothing to show.

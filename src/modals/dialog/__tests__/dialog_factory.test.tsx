@@ -9,7 +9,6 @@ import { AlertDialogFactory } from '../../alert_dialog/alert_dialog_factory';
 import { DialogFactory } from '../dialog_factory';
 import { dialogTestNavigator } from './dialog_test_navigator';
 
-
 beforeEach(() => {
   Configuration.setForTesting({ language: Language.pl });
   DialogFactory.resetForTesting();
@@ -110,6 +109,26 @@ describe('the one-dialog rule', () => {
 });
 
 const noop = (): void => undefined;
+
+describe('the slot', () => {
+  it('stays taken while the dialog is open under StrictMode', async () => {
+    const harness = dialogTestNavigator({}, { strict: true });
+    await render(harness.element);
+    const close = () => createPageState(harness.context).popBack({ rootNavigator: true });
+    await act(async () => AlertDialogFactory.showOKAlert(harness.context, close, 'Pierwszy'));
+    await act(async () => undefined);
+    expect(DialogFactory.hasCurrentDialog).toBe(true);
+    expect(screen.getByText('Pierwszy')).toBeTruthy();
+  });
+
+  it('empties when the dialog goes away together with the screen that opened it', async () => {
+    const harness = dialogTestNavigator({ other: () => null });
+    await render(harness.element);
+    await act(async () => AlertDialogFactory.showOKAlert(harness.context, () => undefined, 'Pierwszy'));
+    await act(async () => harness.navigation.current!.reset({ index: 0, routes: [{ name: 'other' }] }));
+    await waitFor(() => expect(DialogFactory.hasCurrentDialog).toBe(false));
+  });
+});
 
 describe('dialog bodies', () => {
   it.each<[string, { leftButtonTitle?: string; onLeftButtonPressed?: () => void }, string[]]>([

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createRef, type ComponentType } from 'react';
+import { createRef, StrictMode, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { BuildContext } from '@/common/page_state/navigator_handle';
@@ -16,14 +16,17 @@ import { dialogScreens } from '../dialog_route';
 const Stack = createNativeStackNavigator();
 
 /** A root stack with a home screen, an optional second screen and the dialog route. */
-export function dialogTestNavigator(extraScreens: Record<string, ComponentType> = {}) {
+export function dialogTestNavigator(
+  extraScreens: Record<string, ComponentType> = {},
+  { strict = false } = {},
+) {
   const holder: { context: BuildContext | null } = { context: null };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   function Home() {
     holder.context = useBuildContext();
     return <Text>home screen</Text>;
   }
-  const element = (
+  const tree = (
     <SProvider value={new S()}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="home">
@@ -36,6 +39,7 @@ export function dialogTestNavigator(extraScreens: Record<string, ComponentType> 
       </NavigationContainer>
     </SProvider>
   );
+  const element = strict ? <StrictMode>{tree}</StrictMode> : tree;
   return {
     element,
     navigation,
