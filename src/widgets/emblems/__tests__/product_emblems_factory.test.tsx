@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -22,12 +23,12 @@ const emblems: EmblemModel[] = [
   emblem('hit', 'product', 'bottom'),
 ];
 
-async function show(elements: readonly JSX.Element[]) {
+async function show(elements: readonly ReactElement[]) {
   await render(<View>{elements}</View>);
 }
 
 describe('ProductEmblemsFactory', () => {
-  it.each<[string, () => JSX.Element[], string[]]>([
+  it.each<[string, () => ReactElement[], string[]]>([
     [
       'list card, top left',
       () => ProductEmblemsFactory.provideTopEmblemsWidgetsForListPage(emblems, 'leftTop'),
