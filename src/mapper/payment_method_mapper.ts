@@ -1,0 +1,41 @@
+import { PaymentMethodModel } from '@/models/payment_method_model';
+import type { PaymentMethod } from '@/networking/models/payment_method';
+
+type Nullable<T> = T | null | undefined;
+
+export function mapToPaymentMethodModel(method: PaymentMethod): PaymentMethodModel {
+  return PaymentMethodModel.create({
+    amount: method.amount,
+    displayName: method.displayName,
+    icon: method.icon,
+    id: method.id,
+    regionalPrices: method.regionalPrices,
+    mobileDescription: method.mobileDescription,
+    mobileDescriptionShort: method.mobileDescriptionShort,
+    isSelected: false,
+  });
+}
+
+export function mapToPaymentMethodList(
+  methods: Nullable<readonly Nullable<PaymentMethod>[]>,
+): PaymentMethodModel[] {
+  const result: PaymentMethodModel[] = [];
+  for (const method of methods ?? []) if (method != null) result.push(mapToPaymentMethodModel(method));
+  return result;
+}
+
+export function mapToPaymentMethod(method: PaymentMethodModel): PaymentMethod {
+  return {
+    amount: method.amount,
+    displayName: method.displayName,
+    icon: method.icon,
+    id: method.id,
+    regionalPrices: method.regionalPrices,
+    mobileDescription: method.mobileDescription,
+    mobileDescriptionShort: method.mobileDescriptionShort,
+  };
+}
+
+export const PaymentMethodMapper = { mapToPaymentMethodModel };
+export const PaymentMethodListMapper = { mapToPaymentMethodList };
+export const PaymentMethodModelMapper = { mapToPaymentMethod };
