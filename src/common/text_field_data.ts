@@ -61,6 +61,15 @@ export class TextEditingController extends Listenable {
     this.notifyListeners();
   }
 
+  /** For inputs: sets the text and caret of an edit in one change. */
+  setValue(text: string, selection: TextSelection): void {
+    this.value = { text, selection };
+  }
+
+  setSelection(selection: TextSelection): void {
+    this.selection = selection;
+  }
+
   clear(): void {
     this.text = '';
   }
