@@ -8,6 +8,7 @@ import { OpenHour } from '../models/open_hour';
 import { OrlenPoint } from '../models/orlen_point';
 import { OrlenPointAdditionalData } from '../models/orlen_point_additional_data';
 import { PosStock } from '../models/pos_stock';
+import { ProductSize } from '../models/product_size';
 import { Shop } from '../models/shop';
 import { Zasilkovna } from '../models/zasilkovna';
 import type { WireSamples } from './catalogue_samples';
@@ -154,6 +155,24 @@ export const pickUpPointSamples: WireSamples = [
     ],
   ],
   [Shop, [shopJson]],
+  [
+    ProductSize,
+    [
+      {
+        pos: shopJson,
+        size_variant: [
+          {
+            availability_id: '1',
+            availability_name: 'Dostępny',
+            offer_id: 1000011,
+            product_id: 100001,
+            size: '37',
+            stock: 2,
+          },
+        ],
+      },
+    ],
+  ],
   [PosStock, [{ availability: 2, pos_id: 57, pos_name: 'Korvat Gdańsk', pos_address: 'Grunwaldzka 7' }]],
 ];
 

@@ -5,6 +5,7 @@ import { Econt } from '../models/econt';
 import { InPost } from '../models/in_post';
 import { OpenHour } from '../models/open_hour';
 import { PosStock } from '../models/pos_stock';
+import { ProductSize } from '../models/product_size';
 import { Shop } from '../models/shop';
 import { Zasilkovna } from '../models/zasilkovna';
 import { readerEntry, type ReaderEntry } from './reader_registry_types';
@@ -18,6 +19,7 @@ export const pickUpPointReaders: readonly ReaderEntry[] = [
   readerEntry(InPost),
   readerEntry(OpenHour),
   readerEntry(PosStock),
+  readerEntry(ProductSize),
   readerEntry(Shop),
   readerEntry(Zasilkovna),
 ];
