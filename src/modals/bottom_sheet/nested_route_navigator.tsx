@@ -1,0 +1,78 @@
+import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
+
+/** A route name with its arguments, as a routing answers it. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+export interface GeneratedRoute {
+  readonly build: (settings: RouteSettings) => ReactNode;
+  /** Opened as a full-screen dialog (slides up) instead of a page. */
+  readonly fullscreenDialog?: boolean;
+}
+
+/**
+ * Makes the pages of a flow by route name: `routeNames` lists every name it answers, so the
+ * nested stack can declare them; `getMainRoute` gives none for a name it does not know.
+ */
+export interface RouteGenerator {
+  readonly routeNames: readonly string[];
+  getMainRoute(settings: RouteSettings): GeneratedRoute | null;
+}
+
+const Stack = createNativeStackNavigator();
+
+function RouteScreen({
+  route,
+  generator,
+}: NativeStackScreenProps<ParamListBase, string> & { generator: RouteGenerator }) {
+  // A route's params are its arguments, as `pushNamed` puts them.
+  const settings: RouteSettings = { name: route.name, arguments: route.params };
+  const made = generator.getMainRoute(settings);
+  return <>{made ? made.build(settings) : null}</>;
+}
+
+/**
+ * A navigator of its own inside a sheet: its first route is `initialRoute`, every further route
+ * is made by the generator, and closing the sheet closes all its pages.
+ */
+export function NestedRouteNavigator({
+  generator,
+  initialRoute,
+}: {
+  generator: RouteGenerator;
+  initialRoute: RouteSettings;
+}) {
+  const names = useMemo(
+    () => [initialRoute.name, ...generator.routeNames.filter((n) => n !== initialRoute.name)],
+    [generator, initialRoute.name],
+  );
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={initialRoute.name}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
+        >
+          {names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              initialParams={
+                name === initialRoute.name ? (initialRoute.arguments as object | undefined) : undefined
+              }
+              options={{
+                presentation: generator.getMainRoute({ name })?.fullscreenDialog ? 'fullScreenModal' : 'card',
+              }}
+            >
+              {(props) => <RouteScreen {...props} generator={generator} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
