@@ -1,0 +1,116 @@
+import { ProductModel } from '@/models/product/product_model';
+
+import { ExternalActionsUtil, type ExternalLauncher } from '../external_actions_util';
+
+function fakeLauncher({
+  level,
+  canOpen = true,
+  openFails = false,
+}: { level?: number; canOpen?: boolean; openFails?: boolean } = {}) {
+  const calls: string[] = [];
+  const launcher: ExternalLauncher = {
+    canOpenURL: async (url) => (calls.push(`ask ${url}`), canOpen),
+    openURL: async (url) => {
+      calls.push(`open ${url}`);
+      if (openFails) throw new Error('no app');
+      return true;
+    },
+    shareText: async (text) => calls.push(`share text "${text}"`),
+    shareFile: async (path, mime) => calls.push(`share file ${path} ${mime}`),
+    androidSdkLevel: async () => level,
+  };
+  ExternalActionsUtil.setLauncherForTesting(launcher);
+  return calls;
+}
+
+afterEach(() => ExternalActionsUtil.setLauncherForTesting(null));
+
+describe('launchUrl', () => {
+  it('asks first below Android 11 and launches nothing that cannot be opened', async () => {
+    const calls = fakeLauncher({ level: 29, canOpen: false });
+    await expect(ExternalActionsUtil.launchUrl('https://korvat.pl')).resolves.toBe(false);
+    expect(calls).toEqual(['ask https://korvat.pl']);
+  });
+
+  it('launches without asking from Android 11 on and reports a failed launch as false', async () => {
+    const calls = fakeLauncher({ level: 30, canOpen: false, openFails: true });
+    await expect(ExternalActionsUtil.launchUrl('https://korvat.pl')).resolves.toBe(false);
+    expect(calls).toEqual(['open https://korvat.pl']);
+  });
+
+  it('off Android asks and then launches', async () => {
+    const calls = fakeLauncher();
+    await expect(ExternalActionsUtil.launchUrlInBrowser('https://korvat.pl')).resolves.toBe(true);
+    expect(calls).toEqual(['ask https://korvat.pl', 'open https://korvat.pl']);
+  });
+});
+
+describe('launchMailTo', () => {
+  it.each<[string, { title?: string | null; message?: string | null }, string]>([
+    ['sklep@korvat.pl', {}, 'mailto:sklep@korvat.pl'],
+    ['sklep@korvat.pl', { title: '', message: '' }, 'mailto:sklep@korvat.pl'],
+    ['sklep@korvat.pl', { title: 'Zwrot' }, 'mailto:sklep@korvat.pl?subject=Zwrot'],
+    ['sklep@korvat.pl', { message: 'Dzień dobry' }, 'mailto:sklep@korvat.pl?body=Dzie%C5%84%20dobry'],
+    ['sklep@korvat.pl', { title: 'A', message: 'B' }, 'mailto:sklep@korvat.pl?subject=A&body=B'],
+    ['jan kowalski+x@korvat.pl', {}, 'mailto:jan%20kowalski%2Bx@korvat.pl'],
+    ['a@b@korvat.pl', {}, 'mailto:a%40b@korvat.pl'],
+    ["keep-_.!~*'()@korvat.pl", {}, "mailto:keep-_.!~*'()@korvat.pl"],
+    // "&", "#" and "?" in the texts cannot add fields
+    [
+      'sklep@korvat.pl',
+      { title: 'a&cc=x@y.pl', message: '#1?bcc=z' },
+      'mailto:sklep@korvat.pl?subject=a%26cc%3Dx%40y.pl&body=%231%3Fbcc%3Dz',
+    ],
+    ['sklep@korvat.pl?bcc=x@y.pl', {}, 'mailto:sklep%40korvat.pl%3Fbcc%3Dx@y.pl'],
+    ['sklep@korvat.pl?bcc=spy', {}, 'mailto:sklep@korvat.pl%3Fbcc%3Dspy'],
+  ])('%s %j → %s', async (address, options, url) => {
+    const calls = fakeLauncher();
+    await ExternalActionsUtil.launchMailTo(address, options);
+    expect(calls).toEqual([`ask ${url}`, `open ${url}`]);
+  });
+});
+
+describe('launchPhoneNumber', () => {
+  it.each(['+48123456789', '123456789'])('dials %s', async (number) => {
+    const calls = fakeLauncher();
+    await expect(ExternalActionsUtil.launchPhoneNumber(number)).resolves.toBe(true);
+    expect(calls).toEqual([`ask tel:${number}`, `open tel:${number}`]);
+  });
+
+  it.each(['', '+', '123 456', '48-123', '123;ext=1', 'tel:123', '+48123456789?x', '++48'])(
+    'launches nothing for %j',
+    async (number) => {
+      const calls = fakeLauncher();
+      await expect(ExternalActionsUtil.launchPhoneNumber(number)).resolves.toBe(false);
+      expect(calls).toEqual([]);
+    },
+  );
+});
+
+describe('huaweiNavigateTo', () => {
+  it.each<[number, number, string]>([
+    [50, 19.5, 'mapapp://navigation?daddr=50.0,19.5&type=drive'],
+    [52.2297, 21.0122, 'mapapp://navigation?daddr=52.2297,21.0122&type=drive'],
+    [-0.1, 0, 'mapapp://navigation?daddr=-0.1,0.0&type=drive'],
+  ])('(%d, %d) → %s', async (latitude, longitude, url) => {
+    const calls = fakeLauncher({ level: 33 });
+    await ExternalActionsUtil.huaweiNavigateTo({ latitude, longitude });
+    expect(calls).toEqual([`open ${url}`]);
+  });
+});
+
+describe('sharing', () => {
+  it('shares a product link, or empty text without one, and files with their types', async () => {
+    const calls = fakeLauncher();
+    await ExternalActionsUtil.shareProduct(ProductModel.create({ link: 'https://korvat.pl/p/1' }));
+    await ExternalActionsUtil.shareProduct(ProductModel.create());
+    await ExternalActionsUtil.shareImage('/tmp/a.png');
+    await ExternalActionsUtil.shareVideo('/tmp/a.mp4');
+    expect(calls).toEqual([
+      'share text "https://korvat.pl/p/1"',
+      'share text ""',
+      'share file /tmp/a.png image/png',
+      'share file /tmp/a.mp4 video/mp4',
+    ]);
+  });
+});
