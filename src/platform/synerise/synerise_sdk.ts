@@ -22,4 +22,14 @@ export class SyneriseSDK {
   static async regenerateClientUuid(): Promise<boolean> {
     return (await SyneriseSDK.channel.invokeMethod<unknown>('regenerateClientUuid')) === true;
   }
+
+  /** Tells the marketing SDK the customer's e-mail. */
+  static async setCustomEmail(email: string): Promise<boolean> {
+    return (await SyneriseSDK.channel.invokeMethod<unknown>('setCustomEmail', { email })) === true;
+  }
+
+  /** Ends the marketing SDK's session of the signed-in customer. */
+  static async destroySession(): Promise<boolean> {
+    return (await SyneriseSDK.channel.invokeMethod<unknown>('destroySession')) === true;
+  }
 }

@@ -1,0 +1,77 @@
+import type { ProductModel } from '@/models/product/product_model';
+
+import { SyneriseEventType } from './synerise_event_type';
+import { SyneriseUtil, type SyneriseParameters } from './synerise_util';
+
+/** One event for the marketing platform. */
+export interface SyneriseEvent {
+  readonly action: string;
+  readonly label: string;
+  readonly eventType: SyneriseEventType;
+  readonly parameters: SyneriseParameters;
+}
+
+export type SyneriseEventSink = (event: SyneriseEvent) => Promise<void> | void;
+
+/** Product identity of marketing events: the SKU, else the ERP id. */
+export function syneriseProductId(product: ProductModel): string | null {
+  return product.sku ?? product.erpId;
+}
+
+/**
+ * Builds the app's marketing events. The latest events are kept in memory (tests and the dev tools
+ * read them) and handed to the sink that start-up installs.
+ */
+export class ZorpSyneriseAnalytics {
+  private static sink: SyneriseEventSink | null = null;
+  private static readonly recorded: SyneriseEvent[] = [];
+  private static readonly keptEvents = 200;
+
+  private constructor() {}
+
+  /** Sends one event with the base parameters merged with `parameters` (own keys win). */
+  static sendEvent(
+    action: string,
+    label: string,
+    options: { readonly eventType?: SyneriseEventType; readonly parameters?: SyneriseParameters } = {},
+  ): Promise<void> {
+    return ZorpSyneriseAnalytics.send(() => ({
+      action,
+      label,
+      eventType: options.eventType ?? SyneriseEventType.customEvent,
+      parameters: { ...SyneriseUtil.baseParams(), ...(options.parameters ?? {}) },
+    }));
+  }
+
+  static sendAddProductToFavoriteEvent(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('product.addToFavorite', 'Product Add To Favorite', {
+      parameters: { productName: product.name, sku: syneriseProductId(product) },
+    });
+  }
+
+  static sendRemoveProductFromFavoriteEvent(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('product.removeFromFavorite', 'Product Romove From Favorite', {
+      parameters: { productName: product.name, sku: syneriseProductId(product) },
+    });
+  }
+
+  static setSink(sink: SyneriseEventSink | null): void {
+    ZorpSyneriseAnalytics.sink = sink;
+  }
+
+  static get recordedEvents(): readonly SyneriseEvent[] {
+    return [...ZorpSyneriseAnalytics.recorded];
+  }
+
+  static clearRecordedForTesting(): void {
+    ZorpSyneriseAnalytics.recorded.length = 0;
+  }
+
+  private static async send(build: () => SyneriseEvent): Promise<void> {
+    const event = build();
+    ZorpSyneriseAnalytics.recorded.push(event);
+    if (ZorpSyneriseAnalytics.recorded.length > ZorpSyneriseAnalytics.keptEvents)
+      ZorpSyneriseAnalytics.recorded.shift();
+    await ZorpSyneriseAnalytics.sink?.(event);
+  }
+}

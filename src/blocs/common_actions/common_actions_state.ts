@@ -1,0 +1,5 @@
+export class CommonActionsInitial {
+  static readonly instance = new CommonActionsInitial();
+}
+
+export type CommonActionsState = CommonActionsInitial;

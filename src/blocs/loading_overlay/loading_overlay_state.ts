@@ -1,0 +1,5 @@
+export class LoadingOverlayInactive {
+  static readonly instance = new LoadingOverlayInactive();
+}
+
+export type LoadingOverlayState = LoadingOverlayInactive;

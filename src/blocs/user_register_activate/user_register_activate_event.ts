@@ -1,0 +1,5 @@
+export class RequestUserRegisterActivateEvent {
+  constructor(readonly token: string) {}
+}
+
+export type UserRegisterActivateEvent = RequestUserRegisterActivateEvent;
