@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '@/generated/l10n';
+import { AppColors } from '@/styles/app_colors';
+import { AppIcon } from '@/styles/icons/app_icons';
+import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+
+import { AdaptiveIconButton } from '../adaptive_icon_button';
+
+/** The search bar of the home and menu tabs: it only leads to the search screens. */
+export function AppStaticSearchBar({
+  onTap,
+  onSearchIconTap,
+  onScanTap,
+}: {
+  onTap: () => void;
+  onSearchIconTap?: () => void;
+  onScanTap: () => void;
+}) {
+  const s = useS();
+  return (
+    <View style={styles.box}>
+      <Pressable
+        style={styles.search}
+        onPress={onTap}
+        accessibilityRole="search"
+        accessibilityLabel={s.appStaticSearchBarTitle}
+      >
+        <Pressable
+          onPress={onSearchIconTap ?? onTap}
+          accessibilityRole="button"
+          accessibilityLabel={s.appStaticSearchBarTitle}
+          testID="static-search-bar-icon"
+        >
+          <AppIcon codePoint={0xe818} size={20} />
+        </Pressable>
+        <View style={{ width: 15 }} />
+        <Text style={AppTextStyles.content()}>{s.appStaticSearchBarTitle}</Text>
+      </Pressable>
+      <View style={styles.right}>
+        <AdaptiveIconButton
+          icon={<AppIcon codePoint={0xe80b} size={20} />}
+          onPressed={onScanTap}
+          accessibilityLabel={s.searchCodeCameraTabBarTitle}
+        />
+        <View style={{ width: 5 }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.text,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'space-between',
+  },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  right: { flexDirection: 'row', alignItems: 'center', transform: [{ translateX: 13 }] },
+});
