@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { TextEditingController } from '@/common/text_field_data';
 import { AppColors } from '@/styles/app_colors';
