@@ -1,0 +1,64 @@
+import type { BuildContext, NavigationContextLike } from '@/common/page_state/navigator_handle';
+import type { SimpleFilter } from '@/networking/models/simple_filter';
+
+/** The tabs a link can switch to. */
+export type DeeplinkTab = 'home' | 'menu' | 'card' | 'basket' | 'profile';
+
+export interface AuthenticationLinkArguments {
+  readonly inviteCode?: string;
+  readonly resetPasswordToken?: string;
+}
+
+export interface CategoryLinkTarget {
+  readonly url?: string;
+  readonly categoryId?: string;
+  readonly simpleDeeplinkFilters?: readonly SimpleFilter[];
+}
+
+export interface ProductLinkTarget {
+  readonly erpId?: string;
+  readonly productId?: number;
+  readonly isAvailable: boolean;
+}
+
+/**
+ * What link handling needs of the rest of the app: the root navigator, the tab holder, the session
+ * and the shared navigation steps. The app installs the real one at start; tests install doubles.
+ */
+export interface DeeplinkHost {
+  /** The root navigator, or null before it exists. */
+  rootContext(): NavigationContextLike | null;
+  /** The texts and root navigator as a build context, or null before it exists. */
+  rootBuildContext(): BuildContext | null;
+  changeTab(tab: DeeplinkTab): void;
+  popTabToRoot(): void;
+  isSessionActive(): boolean;
+  showAuthentication(args?: AuthenticationLinkArguments): void;
+  moveToShopsPage(context: BuildContext): void;
+  moveToCategoryPage(context: BuildContext, target: CategoryLinkTarget): void;
+  moveToProductDetailsByErpId(context: BuildContext, erpId: string): void;
+  moveToProductDetailsUsingTabNavigator(context: BuildContext, target: ProductLinkTarget): void;
+  /** Pushes a route on the navigator of `context`, or on the root navigator. */
+  pushNamed(
+    context: BuildContext | NavigationContextLike,
+    route: string,
+    args?: object,
+    root?: boolean,
+  ): void;
+  showOkAlert(context: BuildContext, title: string, content: string): void;
+  launchUrl(url: string): void;
+  logCampaignDetails(url: string): void;
+  /** Runs after the current frame. */
+  afterFrame(step: () => void): void;
+}
+
+let host: DeeplinkHost | null = null;
+
+export const DeeplinkHostRegistry = {
+  install(value: DeeplinkHost | null): void {
+    host = value;
+  },
+  get current(): DeeplinkHost | null {
+    return host;
+  },
+};
