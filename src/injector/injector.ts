@@ -5,6 +5,15 @@ import { HttpClientUtils, type ShopClientPlatform } from '@/networking/http/http
 import { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenance_interceptor';
 import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
 import { _Networking } from '@/networking/http/networking';
+import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
+import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
+import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { RemotePaymentsRepository } from '@/repositories/remote_payments_repository';
+import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { RemoteScannerRepository } from '@/repositories/remote_scanner_repository';
+import { RemoteShopsRepository } from '@/repositories/remote_shops_repository';
+import { RemoteTasksRepository } from '@/repositories/remote_tasks_repository';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { CommonStorage } from '@/storages/common_storage';
 import { SecureStorage } from '@/storages/secure_storage';
@@ -127,7 +136,7 @@ export class Injector {
     };
     const client = this._prepareClient(deps);
     this.registerSingleton(HttpClient, client);
-    this._initNetworkRepositories(client);
+    this._initNetworkRepositories(client, platform);
     client.interceptors.push(
       new UnauthorizedErrorInterceptor(
         HttpClientUtils.newClientInstance(this.secondClientDeps(deps)),
@@ -144,7 +153,24 @@ export class Injector {
     return HttpClientUtils.shopClient(deps);
   }
 
-  private _initNetworkRepositories(client: HttpClient): void {
+  /** Entries 9 to 18: a new repository per lookup, all over the main client but the last two kinds. */
+  private _initNetworkRepositories(client: HttpClient, platform: ShopClientPlatform): void {
+    this.registerFactory(RemoteNotificationRepository, () => new RemoteNotificationRepository(client));
+    this.registerFactory(RemotePagesRepository, () => new RemotePagesRepository(client));
     this.registerFactory(RemoteUsersRepository, () => new RemoteUsersRepository(client));
+    // The payment form goes to the provider: a bare client, so no shop token or marketing id leaves.
+    this.registerFactory(
+      RemotePaymentsRepository,
+      () => new RemotePaymentsRepository(HttpClientUtils.newCustomUrlClient(platform)),
+    );
+    this.registerFactory(RemoteProductsRepository, () => new RemoteProductsRepository(client));
+    this.registerFactory(RemoteShopsRepository, () => new RemoteShopsRepository(client));
+    this.registerFactory(RemoteOrdersRepository, () => new RemoteOrdersRepository(client));
+    this.registerFactory(RemoteScannerRepository, () => new RemoteScannerRepository(client));
+    this.registerFactory(RemoteTasksRepository, () => new RemoteTasksRepository(client));
+    this.registerFactory(
+      RemoteCustomUrlRepository,
+      () => new RemoteCustomUrlRepository(HttpClientUtils.newCustomUrlClient(platform)),
+    );
   }
 }

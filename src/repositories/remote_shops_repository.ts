@@ -1,0 +1,21 @@
+import type { HttpClient } from '@/networking/http/http_client';
+import { Endpoints } from '@/networking/endpoints';
+import { Shop } from '@/networking/models/shop';
+import type { ShopsRequest } from '@/networking/requests/shops_request';
+import { BaseListResponse } from '@/networking/responses/base_list_response';
+import { MapUtil } from '@/utils/map_util';
+
+import { ShopsRepository } from './shops_repository';
+
+export class RemoteShopsRepository extends ShopsRepository {
+  constructor(private readonly client: HttpClient) {
+    super();
+  }
+
+  async shops(request: ShopsRequest): Promise<BaseListResponse<Shop>> {
+    const response = await this.client.get(Endpoints.shops.shops, {
+      queryParameters: MapUtil.getPosQueryParams(request),
+    });
+    return BaseListResponse.fromJson(Shop, response.data);
+  }
+}
