@@ -1,0 +1,39 @@
+import { ProductModel } from '@/models/product/product_model';
+
+import { PaginatedProductListBloc } from '../paginated_product_list_bloc';
+import { UpdatePaginatedProductListEvent } from '../paginated_product_list_event';
+import { PaginatedProductListInitial, UpdatedPaginatedProductList } from '../paginated_product_list_state';
+
+describe('PaginatedProductListBloc', () => {
+  it('keeps one list whose contents follow each update, and delivers identical updates again', async () => {
+    const bloc = new PaginatedProductListBloc();
+    expect(bloc.state).toBeInstanceOf(PaginatedProductListInitial);
+    const seen: UpdatedPaginatedProductList[] = [];
+    bloc.subscribe((state) => seen.push(state as UpdatedPaginatedProductList));
+    const products = [ProductModel.create({ sku: 'A' }), ProductModel.create({ sku: 'B' })];
+
+    bloc.add(new UpdatePaginatedProductListEvent(products));
+    bloc.add(new UpdatePaginatedProductListEvent(products));
+    bloc.add(new UpdatePaginatedProductListEvent([products[1]]));
+    await bloc.whenIdle();
+    await new Promise((resolve) => setImmediate(resolve));
+    await bloc.whenIdle();
+
+    expect(seen).toHaveLength(3);
+    expect(seen.every((state) => state instanceof UpdatedPaginatedProductList)).toBe(true);
+    expect(seen[0].products).toBe(seen[2].products);
+    expect(seen[0].products).not.toBe(products);
+    expect(seen[2].products.map((p) => p.sku)).toEqual(['B']);
+  });
+
+  it('an update with its own list keeps the contents', async () => {
+    const bloc = new PaginatedProductListBloc();
+    bloc.add(new UpdatePaginatedProductListEvent([ProductModel.create({ sku: 'A' })]));
+    await new Promise((resolve) => setImmediate(resolve));
+    await bloc.whenIdle();
+    bloc.add(new UpdatePaginatedProductListEvent(bloc.state.products));
+    await new Promise((resolve) => setImmediate(resolve));
+    await bloc.whenIdle();
+    expect(bloc.state.products.map((p) => p.sku)).toEqual(['A']);
+  });
+});
