@@ -1,3 +1,6 @@
+import { mapToSyneriseAnalyticsCartModelParameters } from '@/mapper/cart_mapper';
+import { Configuration } from '@/mains/configuration';
+import type { CartModel } from '@/models/cart_model';
 import type { ProductModel } from '@/models/product/product_model';
 
 import { SyneriseEventType } from './synerise_event_type';
@@ -55,6 +58,19 @@ export class ZorpSyneriseAnalytics {
     });
   }
 
+  static sendRemovedFromCartEvent(product: ProductModel, quantity: number): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('product.removedFromCart', product.name ?? '', {
+      eventType: SyneriseEventType.removedFromCartEvent,
+      parameters: ZorpSyneriseAnalytics.basketLineParameters(product, quantity),
+    });
+  }
+
+  static sendCartStatusEvent(cart: CartModel | null): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('cart.status', 'cart.status', {
+      parameters: cart === null ? {} : mapToSyneriseAnalyticsCartModelParameters(cart),
+    });
+  }
+
   static setSink(sink: SyneriseEventSink | null): void {
     ZorpSyneriseAnalytics.sink = sink;
   }
@@ -65,6 +81,17 @@ export class ZorpSyneriseAnalytics {
 
   static clearRecordedForTesting(): void {
     ZorpSyneriseAnalytics.recorded.length = 0;
+  }
+
+  private static basketLineParameters(product: ProductModel, quantity: number): Record<string, unknown> {
+    return {
+      amount: product.prices?.priceNet ?? null,
+      language: Configuration.language,
+      productName: product.name,
+      productId: product.productId === null ? '' : String(product.productId),
+      sku: product.sku ?? '',
+      quantity,
+    };
   }
 
   private static async send(build: () => SyneriseEvent): Promise<void> {
