@@ -1,5 +1,6 @@
 // Picks among keys by a number where the catalogs give separate keys instead of a plural message.
 import type { S } from '@/generated/l10n';
+import { PointsModel } from '@/models/points_model';
 
 /** The three forms of the points-history families. */
 export enum HistoryPointsForm {
@@ -30,5 +31,38 @@ export class TranslationProvider {
   /** The word after a product count: `singleProduct` for 1, `multiProducts` for any other count. */
   static getItemsQuantityContent(s: S, count: number): string {
     return count === 1 ? s.singleProduct : s.multiProducts;
+  }
+
+  /** The row text of a points-history entry; empty without points and for zero or unknown labels. */
+  static getHistoryPointsContent(s: S, entry: PointsModel): string {
+    const points = entry.points;
+    if (points === null) return '';
+    const form = TranslationProvider.historyPointsForm(points);
+    const sign = PointsModel.symbol(entry);
+    switch (entry.label) {
+      case 'clientRemovePoints':
+        return s[`historyPointsClientRemovePoints${form}`](sign, points);
+      case 'pointsExpired':
+        return s[`historyPointsPointsExpired${form}`];
+      case 'pointsLoyalty':
+        return s[`historyPointsPointsLoyalty${form}`](sign, points);
+      case 'pointsLoyaltyManual':
+        return s[`historyPointsPointsLoyaltyManual${form}`](sign, points);
+      case 'pointsLoyaltyTask':
+        return s[`historyPointsPointsLoyaltyTask${form}`](sign, points);
+      case 'pointsReturned':
+        return s[`historyPointsPointsReturned${form}`](sign, points);
+      case 'pointsReturnedManual':
+        return s[`historyPointsPointsReturnedManual${form}`];
+      case 'transactionCharge':
+      case 'transactionStatus':
+        // The keys of this family are named irregularly.
+        if (form === HistoryPointsForm.one) return s.historyPointsPointsTransactionStatusOne(points);
+        return form === HistoryPointsForm.few
+          ? s.historyPointsTransactionStatusFew(points)
+          : s.historyPointsTransactionStatusMany(points);
+      default:
+        return '';
+    }
   }
 }
