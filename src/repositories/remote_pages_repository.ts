@@ -82,7 +82,7 @@ export class RemotePagesRepository extends PagesRepository {
     return BaseListResponse.fromJson(Coupon, response.data, { skipElementsWithMappingErrors: true });
   }
 
-  coupon(request: CouponRequest): Promise<BaseResponse<Coupon>> {
+  async coupon(request: CouponRequest): Promise<BaseResponse<Coupon>> {
     const code = requirePresent(request.code, 'coupon: the coupon code');
     return this.single(Coupon, Endpoints.pages.coupon(code));
   }

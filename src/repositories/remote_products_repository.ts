@@ -66,7 +66,7 @@ export class RemoteProductsRepository extends ProductsRepository {
     return BaseResponse.fromJson(type, response.data);
   }
 
-  products(request: ProductsRequest): Promise<BaseListResponse<Product>> {
+  async products(request: ProductsRequest): Promise<BaseListResponse<Product>> {
     const next = request.nextUrl;
     if (next !== null && next !== undefined) {
       return this.list(Product, next, missingFrom(next, request.queryParameters));
@@ -98,7 +98,7 @@ export class RemoteProductsRepository extends ProductsRepository {
     return this.single(FilterResponse, Endpoints.products.filter(request.categoryId));
   }
 
-  product(request: ProductRequest): Promise<BaseResponse<Product>> {
+  async product(request: ProductRequest): Promise<BaseResponse<Product>> {
     const path =
       request.erpId !== null
         ? Endpoints.products.erpId(request.erpId)
@@ -106,7 +106,7 @@ export class RemoteProductsRepository extends ProductsRepository {
     return this.single(Product, path, ProductRequest.toJson(request));
   }
 
-  productUnavailable(request: ProductRequest): Promise<BaseResponse<Product>> {
+  async productUnavailable(request: ProductRequest): Promise<BaseResponse<Product>> {
     const id = requirePresent(request.id, 'productUnavailable: the product id');
     return this.single(Product, Endpoints.products.productIdUnavailable(id), ProductRequest.toJson(request));
   }
