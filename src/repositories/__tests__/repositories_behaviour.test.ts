@@ -310,7 +310,9 @@ describe('getP24Url', () => {
   });
 
   it('fails with UnknownError when the provider answers 2xx instead of redirecting', async () => {
-    const provider = await startTestServer((_request, response) => response.writeHead(200).end('ok'));
+    const provider = await startTestServer((_request, response) => {
+      response.writeHead(200).end('ok');
+    });
     try {
       const link = await paymentLink(shop.repos);
       const url = `${provider.origin}/trnRegister`;
@@ -324,7 +326,9 @@ describe('getP24Url', () => {
   });
 
   it('gives none for a redirect without Location, a link without form or form address, and fails on data that is no object', async () => {
-    const provider = await startTestServer((_request, response) => response.writeHead(302).end());
+    const provider = await startTestServer((_request, response) => {
+      response.writeHead(302).end();
+    });
     try {
       const link = await paymentLink(shop.repos);
       expect(await shop.repos.payments.getP24Url(withForm(link, { form_uri: provider.origin }))).toBeNull();
