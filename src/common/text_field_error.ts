@@ -92,8 +92,3 @@ export class CustomMessageTextFieldError extends TextFieldError {
     return [this.text];
   }
 }
-
-/** A field counts as valid when it has no error or the no-error value. */
-export function isValidTextFieldError(error: TextFieldError | null | undefined): boolean {
-  return error === null || error === undefined || error instanceof NoneTextFieldError;
-}
