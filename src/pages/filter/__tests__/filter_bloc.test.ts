@@ -35,13 +35,13 @@ function answer(filters: object[], priceRange: object | null = { min: 49.99, max
 class FiltersRepository extends FakeProductsRepository {
   filterRequests: unknown[] = [];
   filterAnswers: (ReturnType<typeof answer> | Error)[] = [];
-  override filters = (request: unknown) => {
+  override filters = ((request: unknown) => {
     this.filterRequests.push(request);
     const next = this.filterAnswers.shift();
     return next instanceof Error || next === undefined
       ? Promise.reject(next ?? new Error('none'))
       : Promise.resolve(next);
-  };
+  }) as unknown as FakeProductsRepository['filters'];
 }
 
 function setUp(args: Partial<FilterArguments> = {}) {
