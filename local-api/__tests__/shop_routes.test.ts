@@ -1,0 +1,204 @@
+import { createServer, type LocalApiServer } from '../local_api_server';
+
+let server: LocalApiServer;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+});
+
+async function call(
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown; form?: string } = {},
+  // `any`: each test reads the answer it expects.
+): Promise<{ status: number; body: any; location: string | null }> {
+  const headers: Record<string, string> = {};
+  if (options.token !== undefined) headers.authorization = options.token;
+  if (options.body !== undefined) headers['content-type'] = 'application/json';
+  if (options.form !== undefined) headers['content-type'] = 'application/x-www-form-urlencoded';
+  const response = await fetch(`${server.url}/api${path}`, {
+    method,
+    headers,
+    redirect: 'manual',
+    body: options.form ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
+  });
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // HTML pages and empty answers stay text.
+  }
+  return { status: response.status, body, location: response.headers.get('location') };
+}
+
+async function member(): Promise<string> {
+  const { body } = await call('POST', '/users/token/', {
+    body: { email: 'jan.kowalski@example.pl', password: 'Korvat-test-1' },
+  });
+  return `Bearer ${body.access_token as string}`;
+}
+
+async function guest(): Promise<string> {
+  const { body } = await call('GET', '/users/token/anonymous/');
+  return `Anonymous ${body as string}`;
+}
+
+const address = {
+  first_name: 'Jan',
+  last_name: 'Kowalski',
+  street: 'Długa',
+  house_number: '8',
+  city: 'Gdańsk',
+  postcode: '80-001',
+  type: { relation_type: 'billing', type: 'person' },
+};
+
+describe('field errors where the shop would refuse', () => {
+  it.each([
+    [
+      'POST',
+      '/users/register/validate_user_data/',
+      { email: 'zly-adres', first_name: '', last_name: 'K' },
+      ['email', 'first_name'],
+    ],
+    [
+      'POST',
+      '/users/register/register/',
+      {
+        email: 'a@b.pl',
+        first_name: 'A',
+        last_name: 'B',
+        password: 'krotkie',
+        phone_number: '12',
+        consent_form: { ids: [3] },
+      },
+      ['plain_password', 'data.mobileNumber', 'consent_1', 'consent_2'],
+    ],
+    [
+      'POST',
+      '/users/address/',
+      { ...address, postcode: 'abc', type: { relation_type: 'billing', type: 'company' } },
+      ['postcode', 'company', 'nip'],
+    ],
+    [
+      'POST',
+      '/users/change_password/',
+      { current_password: 'zle', new_password: { first: 'Nowe-haslo-1', second: 'Inne-haslo-1' } },
+      ['current_password', 'second'],
+    ],
+    [
+      'PUT',
+      '/users/reset_password_confirm/',
+      { confirm_token: 't', password_first: 'Haslo-123', password_second: 'x' },
+      ['password_second'],
+    ],
+    ['POST', '/users/contact/', { subject: ' ', message: '' }, ['subject', 'message']],
+    ['PUT', '/orders/carts/items/', { offer_id: 'x', quantity: 0 }, ['offer_id', 'quantity']],
+    ['PUT', '/orders/carts/items/', { offer_id: 999, quantity: 1 }, ['offer_id']],
+    ['POST', '/orders/promo_codes/', { code: 'NIEMA' }, ['code']],
+    ['POST', '/orders/deliveries/', { id: 99 }, ['id']],
+    ['POST', '/orders/inpost/', { code: 'WAW12M', id: null }, ['delivery']],
+    [
+      'POST',
+      '/orders/carts/summary/accept/',
+      { cart_number: 'inny' },
+      ['cart_number', 'items', 'transportGroup', 'paymentGroup', 'billingAddress', 'consents'],
+    ],
+    ['POST', '/scanner/receipt/', { code: 'PAR-NIEZNANY', email: 'ktos@example.pl' }, ['code', 'email']],
+    ['POST', '/pages/coupons/activate/', { code: 'BRAK' }, ['code']],
+  ])('%s %s answers 400 naming the fields', async (method, path, body, fields) => {
+    const answer = await call(method, path, { token: await member(), body });
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.body.body).sort()).toEqual([...fields].sort());
+    expect(answer.body.message).toEqual(expect.any(String));
+  });
+});
+
+describe('sessions', () => {
+  it('keeps one basket per session', async () => {
+    const a = await member();
+    const b = await guest();
+    await call('PUT', '/orders/carts/items/', { token: a, body: { offer_id: 10000101, quantity: 2 } });
+    expect((await call('GET', '/orders/carts/', { token: a })).body.items[0].quantity).toBe(2);
+    expect((await call('GET', '/orders/carts/', { token: b })).body.items).toEqual([]);
+  });
+
+  it('refuses account endpoints to an anonymous token and every endpoint without one', async () => {
+    const anonymous = await guest();
+    expect((await call('GET', '/users/profile/', { token: anonymous })).status).toBe(403);
+    expect((await call('GET', '/orders/orders/', { token: anonymous })).status).toBe(403);
+    expect((await call('GET', '/orders/carts/')).status).toBe(401);
+  });
+
+  it('a placed order empties the basket and heads the order history', async () => {
+    const token = await member();
+    await call('PUT', '/orders/carts/items/', { token, body: { offer_id: 10000101, quantity: 1 } });
+    await call('POST', '/orders/deliveries/', { token, body: { id: 6 } });
+    await call('POST', '/orders/poses/', { token, body: { code: null, id: 2 } });
+    await call('POST', '/orders/payments/', { token, body: { id: 3 } });
+    await call('POST', '/orders/addresses/', { token, body: address });
+    await call('POST', '/orders/carts/consents/', { token, body: { ids: [11] } });
+    const cart = (await call('GET', '/orders/carts/', { token })).body;
+    const order = await call('POST', '/orders/carts/create_order/', { token, body: cart });
+    expect(order.status).toBe(201);
+    expect(order.body.payment.type.code).toBe('pobranie');
+    expect((await call('GET', '/orders/carts/', { token })).body.items).toEqual([]);
+    expect((await call('GET', '/orders/orders/', { token })).body.results[0].id).toBe(order.body.id);
+    // Cash on delivery has nothing to pay online.
+    expect(
+      (await call('POST', `/orders/orders/${order.body.id as number}/payment_link/`, { token })).status,
+    ).toBe(404);
+  });
+});
+
+describe('the local payment page', () => {
+  async function pendingPayment(
+    token: string,
+  ): Promise<{ orderId: number; form: URLSearchParams; uri: string }> {
+    await call('PUT', '/orders/carts/items/', { token, body: { offer_id: 10000101, quantity: 1 } });
+    await call('POST', '/orders/deliveries/', { token, body: { id: 2 } });
+    await call('POST', '/orders/inpost/', { token, body: { code: 'WAW12M', id: null } });
+    await call('POST', '/orders/payments/', { token, body: { id: 1 } });
+    await call('POST', '/orders/addresses/', { token, body: address });
+    await call('POST', '/orders/carts/consents/', { token, body: { ids: [11] } });
+    const cart = (await call('GET', '/orders/carts/', { token })).body;
+    const order = (await call('POST', '/orders/carts/create_order/', { token, body: cart })).body;
+    const link = (await call('POST', `/orders/orders/${order.id as number}/payment_link/`, { token })).body;
+    const data = JSON.parse(link.data.form.serialized_data) as Record<string, string | string[]>;
+    const form = new URLSearchParams();
+    for (const [key, value] of Object.entries(data)) for (const v of [value].flat()) form.append(key, v);
+    return { orderId: order.id as number, form, uri: new URL(link.data.form.form_uri as string).pathname };
+  }
+
+  it.each([
+    ['success', '/payment/klarnahpp/success/', 'paid'],
+    ['failure', '/payment/klarnahpp/cancel/', 'rejected'],
+  ])('paying with %s redirects back to %s and records the status', async (result, end, status) => {
+    const token = await member();
+    const { orderId, form, uri } = await pendingPayment(token);
+    const registered = await call('POST', uri.replace(/^\/api/, ''), { form: form.toString() });
+    expect(registered.status).toBe(303);
+    const pagePath = new URL(registered.location!).pathname.replace(/^\/api/, '');
+    expect((await call('GET', pagePath)).body).toContain('Odrzuć płatność');
+    const finished = await call('GET', `${pagePath.replace('trnRequest', 'finish')}?result=${result}`);
+    expect(new URL(finished.location!).pathname).toBe(`/api/local-payments${end}`);
+    expect((await call('GET', `/orders/orders/${orderId}/`, { token })).body.payment_status.type_name).toBe(
+      status,
+    );
+  });
+
+  it('refuses a form that carries the shop token, or a changed amount', async () => {
+    const token = await member();
+    const { form, uri } = await pendingPayment(token);
+    expect((await call('POST', uri.replace(/^\/api/, ''), { form: form.toString(), token })).status).toBe(
+      400,
+    );
+    form.set('p24_amount', '1');
+    expect((await call('POST', uri.replace(/^\/api/, ''), { form: form.toString() })).status).toBe(400);
+  });
+});
