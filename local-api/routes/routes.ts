@@ -11,6 +11,7 @@ import { addLoyaltyRoutes } from './loyalty_routes';
 import { addOrderRoutes } from './order_routes';
 import { addPagesRoutes } from './pages_routes';
 import { addPaymentPageRoutes } from './payment_page_routes';
+import { addVersionServiceRoutes } from './version_service_routes';
 import { addWishlistRoutes } from './wishlist_routes';
 
 /** Every route of the local shop API. A new feature adds its own `add…Routes` file and one line here. */
@@ -29,5 +30,6 @@ export function createRouter(): Router {
   addPaymentPageRoutes(router);
   addLoyaltyRoutes(router);
   addWishlistRoutes(router);
+  addVersionServiceRoutes(router);
   return router;
 }

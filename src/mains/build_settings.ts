@@ -30,6 +30,7 @@
  * | EXPO_PUBLIC_KORVAT_FACEBOOK_APP_SCHEME            | `Constants.deeplink.facebookAppScheme` ("fb" + app id)|
  * | EXPO_PUBLIC_KORVAT_INVITE_HOST_BG … _SK           | `Constants.inviteHost` of bg, cs, hr, hu, lt, pl, ro, sl, sk |
  * | EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION    | `partnerImageAuthorization`: the whole "Basic …" header value for the partner image host |
+ * | EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL           | `quillformUpdateUrl`: base address of the maker's version-check service |
  */
 import type { JsonMap } from './configuration';
 import { readBuildEnvironment } from '../platform/build_environment/build_environment';
@@ -59,6 +60,7 @@ export interface BuildSettingsValues {
   readonly facebookAppScheme?: string;
   readonly inviteHosts?: { readonly [L in Language]?: string };
   readonly partnerImageAuthorization?: string;
+  readonly quillformUpdateUrl?: string;
 }
 
 /** An empty variable counts as unset, so `VAR= npm start` cannot blank a shipped value. */
@@ -98,6 +100,7 @@ function fromEnvironment(): BuildSettingsValues {
       [Language.sk]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_SK),
     },
     partnerImageAuthorization: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION),
+    quillformUpdateUrl: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL),
   };
 }
 
