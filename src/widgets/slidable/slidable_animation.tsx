@@ -170,6 +170,9 @@ export function SlidableAnimation({
     <SlidableRowContext.Provider value={handle}>
       <View onLayout={onLayout} testID={testID}>
         <Swipeable
+          // The row reads each pane's width from a marker's position, and on the web a layout event
+          // comes only when a size changes, never a position: a new row per pane width keeps it right.
+          key={`${Math.round(startWidth)}:${Math.round(endWidth)}`}
           ref={swipeable}
           testID={testID ? `${testID}-swipe` : undefined}
           enabled={isEnabled}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors, argb } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -22,7 +22,10 @@ export interface AppTooltipProps {
 /** Its child followed by an info icon; a tap on either shows the message at once. */
 export function AppTooltip({ child, message, iconSize, iconColor, testID }: AppTooltipProps) {
   const [visible, setVisible] = useState(false);
+  const [position, setPosition] = useState<{ left: number; top: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const anchor = useRef<View | null>(null);
+  const window = useWindowDimensions();
 
   useEffect(
     () => () => {
@@ -34,6 +37,10 @@ export function AppTooltip({ child, message, iconSize, iconColor, testID }: AppT
   const onPressed = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     setVisible(true);
+    // Shown over the whole screen so no neighbouring view can cover or clip it.
+    anchor.current?.measureInWindow((x, y, _width, height) => {
+      if (Number.isFinite(x) && Number.isFinite(y)) setPosition({ left: x, top: y + height });
+    });
     timer.current = setTimeout(() => {
       timer.current = null;
       setVisible(false);
@@ -41,7 +48,7 @@ export function AppTooltip({ child, message, iconSize, iconColor, testID }: AppT
   };
 
   return (
-    <View style={styles.anchor} testID={testID}>
+    <View style={styles.anchor} testID={testID} ref={anchor} collapsable={false}>
       <Pressable onPress={onPressed} style={styles.row} accessible={false}>
         {child}
         <Pressable
@@ -60,9 +67,22 @@ export function AppTooltip({ child, message, iconSize, iconColor, testID }: AppT
         </Pressable>
       </Pressable>
       {visible ? (
-        <View style={styles.bubble} accessible accessibilityRole="alert" pointerEvents="none">
-          <Text style={styles.message}>{message}</Text>
-        </View>
+        <Modal transparent visible animationType="none" onRequestClose={() => setVisible(false)}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setVisible(false)} accessible={false}>
+            <View
+              style={[
+                styles.bubble,
+                position === null
+                  ? null
+                  : { left: Math.max(8, Math.min(position.left, window.width - 268)), top: position.top + 4 },
+              ]}
+              accessible
+              accessibilityRole="alert"
+            >
+              <Text style={styles.message}>{message}</Text>
+            </View>
+          </Pressable>
+        </Modal>
       ) : null}
     </View>
   );
@@ -74,13 +94,9 @@ const styles = StyleSheet.create({
   icon: { paddingHorizontal: 6, paddingVertical: 5 },
   bubble: {
     position: 'absolute',
-    top: '100%',
-    left: 0,
-    zIndex: 10,
     elevation: 4,
     minWidth: 160,
     maxWidth: 260,
-    marginTop: 4,
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderRadius: 4,
