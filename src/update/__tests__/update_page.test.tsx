@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { BuildContext } from '@/common/page_state/navigator_handle';
@@ -23,10 +23,13 @@ import { SdkUpdatePage, SdkUpdateViews, type SdkUpdateArguments } from '../sdk_u
 import { UpdatePage } from '../update_page';
 
 const Stack = createNativeStackNavigator();
-let homeContext: BuildContext | null = null;
+const homeContext: { current: BuildContext | null } = { current: null };
 
 function Home() {
-  homeContext = useBuildContext();
+  const context = useBuildContext();
+  useEffect(() => {
+    homeContext.current = context;
+  }, [context]);
   return <Text>Strona główna</Text>;
 }
 
@@ -66,7 +69,7 @@ async function showUpdate(answer: unknown) {
     platform: { os: 'android', installerStore: async () => null, openStore: (ids) => stores.push(ids) },
     present: presentUpdatePage,
   });
-  await act(() => sdk.checkVersion(homeContext!, (model) => <UpdatePage model={model} />));
+  await act(() => sdk.checkVersion(homeContext.current!, (model) => <UpdatePage model={model} />));
   return { ref, stores };
 }
 
