@@ -13,7 +13,11 @@ import { Configuration } from '@/mains/configuration';
 import { AddressesUtils } from '@/utils/addresses_utils';
 import { MapUtil } from '@/utils/map_util';
 
+import { Injector } from '@/injector/injector';
+
+import { OrdersRepository } from '../orders_repository';
 import { CustomUrlNotAllowedError } from '../remote_custom_url_repository';
+import { RemoteOrdersRepository } from '../remote_orders_repository';
 import type { Repositories } from './repository_test_kit';
 import { rejection, withLocalShop } from './repository_test_kit';
 
@@ -384,5 +388,28 @@ describe('MapUtil.getPosQueryParams', () => {
       ['longitude', '21.0122'],
       ['distance', '799.0'],
     ]);
+  });
+});
+
+describe('registry', () => {
+  it('registers the ten repositories in their order, a new one per lookup', () => {
+    const injector = Injector._instance;
+    const names = injector.registeredTypes
+      .map((type) => type.name)
+      .filter((name) => name.endsWith('Repository'));
+    expect(names).toEqual([
+      'RemoteNotificationRepository',
+      'RemotePagesRepository',
+      'RemoteUsersRepository',
+      'RemotePaymentsRepository',
+      'RemoteProductsRepository',
+      'RemoteShopsRepository',
+      'RemoteOrdersRepository',
+      'RemoteScannerRepository',
+      'RemoteTasksRepository',
+      'RemoteCustomUrlRepository',
+    ]);
+    expect(injector.resolve(RemoteOrdersRepository)).not.toBe(injector.resolve(RemoteOrdersRepository));
+    expect(injector.resolve(RemoteOrdersRepository)).toBeInstanceOf(OrdersRepository);
   });
 });
