@@ -86,8 +86,11 @@ export class RemoteProductsRepository extends ProductsRepository {
     return this.single(SearchResponse, address, query);
   }
 
+  // The SKU goes only when given: a bare "product_sku" would ask for the campaign of no product.
   campaign(request: ProductsSearchCampaignRequest): Promise<BaseListResponse<Product>> {
-    return this.list(Product, Endpoints.products.campaign, ProductsSearchCampaignRequest.toJson(request));
+    const query = ProductsSearchCampaignRequest.toJson(request);
+    if (request.productSku === null) delete query.product_sku;
+    return this.list(Product, Endpoints.products.campaign, query);
   }
 
   categoriesTree(): Promise<BaseListResponse<ProductCategory>> {

@@ -951,6 +951,12 @@ const cases: Case[] = [
     read: (envelope) => expect(list(envelope).length).toBeGreaterThan(0),
   },
   {
+    name: 'products.campaign (no SKU, no "product_sku")',
+    call: (r) => r.products.campaign({ campaign: ProductsSearchCampaignType.personal, productSku: null }),
+    sent: { method: 'GET', path: '/products/search/campaign/', query: { campaign: 'personal' } },
+    read: (envelope) => expect(list(envelope).length).toBeGreaterThan(0),
+  },
+  {
     name: 'products.categoriesTree',
     call: (r) => r.products.categoriesTree(),
     sent: { method: 'GET', path: '/products/categories/tree/' },
