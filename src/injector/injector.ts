@@ -14,6 +14,10 @@ import { RemoteProductsRepository } from '@/repositories/remote_products_reposit
 import { RemoteScannerRepository } from '@/repositories/remote_scanner_repository';
 import { RemoteShopsRepository } from '@/repositories/remote_shops_repository';
 import { RemoteTasksRepository } from '@/repositories/remote_tasks_repository';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
+import { TabBarState } from '@/pages/tab_bar/bloc/tab_bar_state';
+import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { CommonStorage } from '@/storages/common_storage';
 import { SecureStorage } from '@/storages/secure_storage';
@@ -98,9 +102,11 @@ export class Injector {
   /** Fills the registry once at start-up; `platform` replaces the device edge in tests. */
   async init(platform: ShopClientPlatform = {}): Promise<void> {
     this._initStorage();
+    this._initBlocs();
     const baseApiUrl = _Networking.baseApiUrl;
     const tokenStorage = this.resolve(TokenStorage);
     this._initClient(baseApiUrl, tokenStorage, platform);
+    this._initGlobalNavigator();
   }
 
   /** Appends one maintenance interceptor to the main client; each call adds one more. */
@@ -124,6 +130,16 @@ export class Injector {
     this.registerFactory(CommonStorage, () => new CommonStorage(this.resolve(Storage)));
     this.registerFactory(TokenStorage, () => new TokenStorage(this.resolve(SecureStorage)));
     this.registerFactory(UserStorage, () => new UserStorage(this.resolve(SecureStorage)));
+  }
+
+  // entry 7 of the table: the one tab-bar holder of the process
+  private _initBlocs(): void {
+    this.registerSingleton(TabBarBloc, new TabBarBloc(new TabBarState(TabBarItem.home)));
+  }
+
+  // entry 20: the key of the root navigator
+  private _initGlobalNavigator(): void {
+    this.registerSingleton(GlobalNavigator, new GlobalNavigator());
   }
 
   private _initClient(baseApiUrl: string, tokenStorage: TokenStorage, platform: ShopClientPlatform): void {

@@ -1,0 +1,49 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { RouteArguments } from '@/routing/route_arguments';
+import type { RouteGenerator } from '@/routing/route_generator';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** The screen of a generator's route: the child is prepared once, when the route first renders. */
+export function routeScreenOf(generator: RouteGenerator): ComponentType<Props> {
+  return function RouteScreen({ route }: Props) {
+    const [made] = useState(() =>
+      generator.getMainRoute({ name: route.name, arguments: RouteArguments.fromParams(route.params) }),
+    );
+    const live = useRef(false);
+    const params = route.params;
+    useEffect(() => {
+      live.current = true;
+      return () => {
+        live.current = false;
+        // StrictMode unmounts and mounts again at once; only a lasting unmount frees the arguments.
+        queueMicrotask(() => {
+          if (!live.current) RouteArguments.release(params);
+        });
+      };
+    }, [params]);
+    return made ? made.build() : null;
+  };
+}
+
+type NativeStack = ReturnType<typeof createNativeStackNavigator>;
+
+/** One screen per name the generator builds, each opening as its row says. */
+export function generatorScreens(
+  Stack: NativeStack,
+  generator: RouteGenerator,
+  component: ComponentType<Props>,
+  names: readonly string[] = generator.routeNames,
+) {
+  return names.map((name) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={{ presentation: generator.recognise(name)?.row.fullscreenDialog ? 'fullScreenModal' : 'card' }}
+    />
+  ));
+}

@@ -1,0 +1,79 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+
+import {
+  nearestNavigator,
+  type NavigationContextLike,
+  type NavigatorHandle,
+} from '@/common/page_state/navigator_handle';
+import { popUntilNamed, popWithResult } from '@/common/page_state/route_results';
+import type { RouteGenerator } from '@/routing/route_generator';
+
+import { generatorScreens, routeScreenOf } from './route_screen';
+
+/** Finds a tab's navigator; empty until the tab's stack has been built. */
+export class TabNavigatorKey {
+  private navigation: NavigationContextLike | null = null;
+
+  constructor(readonly rootRouteName: string) {}
+
+  get currentNavigator(): NavigatorHandle | null {
+    return this.navigation ? nearestNavigator(this.navigation) : null;
+  }
+
+  /** Pops back to the tab's root route; nothing when the navigator is missing or at its root. */
+  popToRoot(): void {
+    const navigator = this.currentNavigator;
+    const state = navigator?.state();
+    if (!navigator || !state || state.routes.length < 2) return;
+    popUntilNamed(navigator, this.rootRouteName);
+  }
+
+  /** Pops the top route when there is one above the root; tells whether it did. */
+  maybePop(): boolean {
+    const navigator = this.currentNavigator;
+    const state = navigator?.state();
+    if (!navigator || !state || state.routes.length < 2) return false;
+    popWithResult(navigator);
+    return true;
+  }
+
+  /** Set by the tab's root route while it is mounted. */
+  attach(navigation: NavigationContextLike | null): void {
+    this.navigation = navigation;
+  }
+}
+
+const Stack = createNativeStackNavigator();
+
+export interface TabNavigatorProps {
+  readonly navigatorKey: TabNavigatorKey;
+  readonly rootRouteName: string;
+  readonly generator: RouteGenerator;
+}
+
+/** A tab's own stack, starting at the tab's root route; it keeps its pages while other tabs show. */
+export function TabNavigator({ navigatorKey, rootRouteName, generator }: TabNavigatorProps) {
+  const RouteScreen = useMemo(() => routeScreenOf(generator), [generator]);
+  const RootScreen = useMemo(
+    () =>
+      function TabRootScreen(props: NativeStackScreenProps<ParamListBase, string>) {
+        const { navigation } = props;
+        useEffect(() => {
+          navigatorKey.attach(navigation as unknown as NavigationContextLike);
+          return () => navigatorKey.attach(null);
+        }, [navigation]);
+        return <RouteScreen {...props} />;
+      },
+    [RouteScreen, navigatorKey],
+  );
+  const others = generator.routeNames.filter((name) => name !== rootRouteName);
+  return (
+    <Stack.Navigator initialRouteName={rootRouteName} screenOptions={{ headerShown: false }}>
+      {/* The root is always there; until its page exists it shows nothing. */}
+      <Stack.Screen name={rootRouteName} component={RootScreen} />
+      {generatorScreens(Stack, generator, RouteScreen, others)}
+    </Stack.Navigator>
+  );
+}

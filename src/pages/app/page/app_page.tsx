@@ -1,0 +1,58 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { GlobalNavigation } from '@/common/page_state/global_navigation';
+import { useS } from '@/generated/l10n';
+import { bottomSheetScreens } from '@/modals/bottom_sheet/bottom_sheet_route';
+import { dialogScreens } from '@/modals/dialog/dialog_route';
+import type { GlobalNavigator, RootNavigatorRef } from '@/navigators/global_navigator';
+import { pushWithArguments } from '@/navigators/navigator_push';
+import { generatorScreens, routeScreenOf } from '@/navigators/route_screen';
+import { Routing } from '@/routing/routing';
+import { AppColors } from '@/styles/app_colors';
+
+const Stack = createNativeStackNavigator();
+const RootRouteScreen = routeScreenOf(Routing);
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.white } };
+
+export interface AppPageProps {
+  readonly initialRoute: string;
+  readonly languageName: string;
+  readonly globalNavigator: GlobalNavigator;
+}
+
+/** The root navigator: every root route of the table, the dialogs and the sheets. */
+export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
+  const s = useS();
+  useEffect(() => {
+    globalNavigator.attach(s, pushWithArguments);
+    return () => globalNavigator.detach();
+  }, [globalNavigator, s]);
+  const onReady = useCallback(
+    () => GlobalNavigation.setRootNavigator(globalNavigator.rootNavigator),
+    [globalNavigator],
+  );
+  useEffect(() => () => GlobalNavigation.setRootNavigator(null), []);
+  const attachRoot = useCallback(
+    (navigator: RootNavigatorRef | null) => globalNavigator.key(navigator),
+    [globalNavigator],
+  );
+  const documentTitle = useMemo(() => ({ formatter: () => s.appName }), [s]);
+  return (
+    // No linking and no state persistence: routes carry only ids of their arguments.
+    <NavigationContainer
+      ref={attachRoot as never}
+      theme={theme}
+      onReady={onReady}
+      documentTitle={documentTitle}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {generatorScreens(Stack, Routing, RootRouteScreen)}
+        {dialogScreens(Stack)}
+        {bottomSheetScreens(Stack)}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,219 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
+import { SessionBloc } from '@/blocs/session/session_bloc';
+import { SessionInactive } from '@/blocs/session/session_state';
+import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { chooseNavigator, type NavigationContextLike } from '@/common/page_state/navigator_handle';
+import { popUntilNamed, popWithResult } from '@/common/page_state/route_results';
+import { useS } from '@/generated/l10n';
+import { Injector } from '@/injector/injector';
+import { useBloc } from '@/lib/bloc/react/bloc_context';
+import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
+import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
+import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
+import { Constants } from '@/mains/constants';
+import { CartModel } from '@/models/cart_model';
+import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
+import { pushWithArguments } from '@/navigators/navigator_push';
+import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
+import { NoConnectionPage } from '@/pages/no_connection/no_connection_page';
+import { defaultReachabilityProbe, type ReachabilityProbe } from '@/platform/http/reachability';
+import { subscribeBackButton } from '@/platform/back_button/back_button';
+import type { RouteGenerator } from '@/routing/route_generator';
+import { isQueryMap } from '@/routing/route_arguments';
+import { TabBasketRouting } from '@/routing/tab_basket_routing';
+import { TabCardRouting } from '@/routing/tab_card_routing';
+import { TabHomeRouting } from '@/routing/tab_home_routing';
+import { TabMenuRouting } from '@/routing/tab_menu_routing';
+import { TabProfileRouting } from '@/routing/tab_profile_routing';
+import { AppColors } from '@/styles/app_colors';
+import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
+
+import { TabBarBloc } from './bloc/tab_bar_bloc';
+import { ChangeTabItem, SendSyneriseEventInitialTabBarItem } from './bloc/tab_bar_event';
+import { TabBarPopToRoot, TabBarRouting, type TabBarState } from './bloc/tab_bar_state';
+import { TabBarFactory } from './tab_bar_factory';
+import { DashboardTabExtensions, TabBarItem, tabBarItems } from './tab_bar_item';
+
+const generators: Readonly<Record<TabBarItem, RouteGenerator>> = {
+  [TabBarItem.home]: TabHomeRouting,
+  [TabBarItem.menu]: TabMenuRouting,
+  [TabBarItem.card]: TabCardRouting,
+  [TabBarItem.basket]: TabBasketRouting,
+  [TabBarItem.profile]: TabProfileRouting,
+};
+
+/** How long the forced-logout alert waits after the switch to the profile tab. */
+export const forcedLogoutAlertDelayMs = 500;
+
+let reachabilityProbe: ReachabilityProbe = defaultReachabilityProbe;
+
+/** Replaces the connection check, for tests. */
+export function setReachabilityProbeForTesting(probe: ReachabilityProbe | null): void {
+  reachabilityProbe = probe ?? defaultReachabilityProbe;
+}
+
+const Tab = createBottomTabNavigator();
+
+/** The "tab_bar" route: the registry's one `TabBarBloc` around the page. */
+export function TabBarRoutePage() {
+  const [bloc] = useState(() => Injector._instance.resolve(TabBarBloc));
+  return (
+    <BlocProvider bloc={bloc}>
+      <TabBarPage />
+    </BlocProvider>
+  );
+}
+
+export function TabBarPage() {
+  return <BlocPageState type={TabBarBloc}>{(page) => <TabBarBody page={page} />}</BlocPageState>;
+}
+
+type Connection = 'pending' | 'none' | 'connected';
+
+function TabBarBody({ page }: { page: BlocPageStateApi<TabBarBloc> }) {
+  const bloc = page.bloc;
+  const [keys] = useState(() => new Map(tabBarItems.map((tab) => [tab, new TabNavigatorKey(tab)] as const)));
+  const [checks, setChecks] = useState(0);
+  const [answer, setAnswer] = useState<{ readonly check: number; readonly connected: boolean } | null>(null);
+  const connection: Connection =
+    answer === null || answer.check !== checks ? 'pending' : answer.connected ? 'connected' : 'none';
+  const root = useNavigation() as unknown as NavigationContextLike;
+  const sessionBloc = useBloc(SessionBloc);
+
+  useEffect(() => {
+    bloc.add(new SendSyneriseEventInitialTabBarItem());
+  }, [bloc]);
+
+  useEffect(() => {
+    let current = true;
+    void reachabilityProbe().then((connected) => {
+      if (current) setAnswer({ check: checks, connected });
+    });
+    return () => {
+      current = false;
+    };
+  }, [checks]);
+
+  const onTabState = useCallback(
+    (state: TabBarState) => {
+      const key = keys.get(state.selectedTabBarItem)!;
+      if (state instanceof TabBarPopToRoot) key.popToRoot();
+      if (state instanceof TabBarRouting) {
+        const navigator = key.currentNavigator;
+        if (!navigator) return;
+        key.popToRoot();
+        if (state.rootNavigator) {
+          if (isQueryMap(state.args)) state.args.set(Constants.routingKeys.navigator, navigator);
+          void pushWithArguments(root, true, state.routeName, state.args);
+        } else {
+          void pushWithArguments(navigator.context, false, state.routeName, state.args);
+        }
+      }
+    },
+    [keys, root],
+  );
+  useBlocListener(bloc, onTabState);
+
+  // A forced logout closes whatever covers the tabs, shows the profile tab and then says why.
+  const onSession = useCallback(
+    (state: unknown) => {
+      if (!(state instanceof SessionInactive) || !state.forced) return;
+      const rootNavigator = chooseNavigator(root, true);
+      popUntilNamed(rootNavigator, 'tab_bar');
+      bloc.add(new ChangeTabItem(TabBarItem.profile));
+      setTimeout(() => {
+        const context = { navigation: rootNavigator.context, s: page.context.s };
+        AlertDialogFactory.showUnauthorizedLogout(context, () => popWithResult(rootNavigator));
+      }, forcedLogoutAlertDelayMs);
+    },
+    [bloc, page.context.s, root],
+  );
+  useBlocListener(sessionBloc, onSession);
+
+  // Back pops the shown tab; with nothing to pop it goes home, and on home it leaves the screen.
+  const isFocused = (root as { isFocused?: () => boolean }).isFocused;
+  useEffect(
+    () =>
+      subscribeBackButton(() => {
+        if (isFocused && !isFocused.call(root)) return false;
+        const selected = bloc.state.selectedTabBarItem;
+        if (keys.get(selected)!.maybePop()) return true;
+        if (selected === TabBarItem.home) return false;
+        bloc.add(new ChangeTabItem(TabBarItem.home));
+        return true;
+      }),
+    [bloc, keys, root, isFocused],
+  );
+
+  if (connection === 'pending') {
+    return (
+      <View style={styles.centre}>
+        <AppCircularProgressIndicator color={AppColors.orange} />
+      </View>
+    );
+  }
+  if (connection === 'none') return <NoConnectionPage onRefreshPressed={() => setChecks((n) => n + 1)} />;
+  return <TabShell keys={keys} bloc={bloc} />;
+}
+
+function TabShell({ keys, bloc }: { keys: ReadonlyMap<TabBarItem, TabNavigatorKey>; bloc: TabBarBloc }) {
+  const screens = useMemo(
+    () =>
+      tabBarItems.map((tab) => {
+        const key = keys.get(tab)!;
+        const generator = generators[tab];
+        return {
+          tab,
+          Component: function TabStack() {
+            return <TabNavigator navigatorKey={key} rootRouteName={tab} generator={generator} />;
+          },
+        };
+      }),
+    [keys],
+  );
+  const tabBar = useCallback((props: BottomTabBarProps) => <BottomBar {...props} bloc={bloc} />, [bloc]);
+  return (
+    <Tab.Navigator
+      initialRouteName={bloc.state.selectedTabBarItem}
+      tabBar={tabBar}
+      backBehavior="none"
+      screenOptions={{ headerShown: false, lazy: false }}
+    >
+      {screens.map(({ tab, Component }) => (
+        <Tab.Screen key={tab} name={tab} component={Component} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The bottom bar; it also keeps the shown tab in step with `TabBarBloc`. */
+function BottomBar({ state, navigation, bloc }: BottomTabBarProps & { bloc: TabBarBloc }) {
+  const s = useS();
+  const selected = useBlocState(bloc).selectedTabBarItem;
+  const cart = useBlocState(useBloc(CartDataBloc)).cart;
+  const shown = state.routes[state.index]?.name;
+  const lastJump = useRef<string | null>(null);
+  useEffect(() => {
+    if (shown !== selected && lastJump.current !== selected) {
+      lastJump.current = selected;
+      navigation.dispatch({ ...TabActions.jumpTo(selected), target: state.key });
+    } else if (shown === selected) {
+      lastJump.current = null;
+    }
+  }, [navigation, selected, shown, state.key]);
+  return TabBarFactory.buildBottomNavigationBar(
+    s,
+    cart === null ? 0 : CartModel.itemsCount(cart),
+    DashboardTabExtensions.index(selected),
+    (index) => bloc.add(new ChangeTabItem(tabBarItems[index])),
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+});

@@ -1,0 +1,245 @@
+import { Text } from 'react-native';
+
+import type { NavigatorHandle } from '@/common/page_state/navigator_handle';
+
+import {
+  AuthenticationConsentsArguments,
+  AuthenticationConsentsUsageContext,
+} from '../arguments/authentication_consents_arguments';
+import { CouponDetailsArguments } from '../arguments/coupon_details_arguments';
+import { ProductDetailsArguments } from '../arguments/product_details_arguments';
+import { ProductListArguments } from '../arguments/product_list_arguments';
+import { SearchQueryArguments } from '../arguments/search_query_arguments';
+import { BasketProcessRouting } from '../basket_process_routing';
+import { ProductReturnRouting } from '../product_return_routing';
+import { RouteTable } from '../route_table';
+import { Routing } from '../routing';
+import { TabBasketRouting } from '../tab_basket_routing';
+import { TabCardRouting } from '../tab_card_routing';
+import { TabHomeRouting } from '../tab_home_routing';
+import { TabMenuRouting } from '../tab_menu_routing';
+import { TabProfileRouting } from '../tab_profile_routing';
+import type { RouteGenerator } from '../route_generator';
+
+afterEach(() => RouteTable.resetForTesting());
+
+function answer(generator: RouteGenerator, name: string | null | undefined): string | null {
+  const found = generator.recognise(name);
+  return found ? `${found.owner}:${found.row.name}` : null;
+}
+
+describe('the root dispatch', () => {
+  it.each<[string | null | undefined, string | null]>([
+    ['authentication', 'AuthenticationRouting:authentication'],
+    ['authentication/consents', 'AuthenticationRouting:authentication/consents'],
+    ['products/list', 'ProductsRouting:products/list'],
+    ['products/product_details/reviews', 'ProductsRouting:products/product_details/reviews'],
+    ['delivery/delivery_methods', 'BasketProcessRouting:delivery/delivery_methods'],
+    ['wishlist/', 'WishlistRouting:wishlist/'],
+    ['search/query', 'SearchRouting:search/query'],
+    ['card', 'TabCardRouting:card'],
+    ['card/historyPoints', 'TabCardRouting:card/historyPoints'],
+    ['coupon/list', 'CouponRouting:coupon/list'],
+    ['task/details', 'TaskRouting:task/details'],
+    ['profile/faq', 'TabProfileRouting:profile/faq'],
+    ['profile', 'TabProfileRouting:profile'],
+    ...[
+      'camera',
+      'confirm_registration',
+      'deeplink_loading',
+      'maintenance',
+      'pdfView',
+      'tab_bar',
+      'start',
+      'web',
+      'payment',
+    ].map((name): [string, string] => [name, `Routing:${name}`]),
+    // a prefix match is final: no exact name is tried after it
+    ['cardX', null],
+    ['products', null],
+    ['delivery/other', null],
+    ['wishlist', null],
+    ['search/history', null],
+    // names that only tab or sheet navigators know
+    ['order/list', null],
+    ['notification/list', null],
+    ['home', null],
+    ['menu', null],
+    ['basket', null],
+    ['basket/faq', null],
+    ['address', null],
+    ['productReturn/', null],
+    // exact and case-sensitive
+    ['Tab_bar', null],
+    ['/tab_bar', null],
+    ['webx', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('%j → %s', (name, expected) => {
+    expect(answer(Routing, name)).toBe(expected);
+  });
+
+  it('hands the name to the first prefix that matches and nothing later', () => {
+    const card = jest.spyOn(TabCardRouting, 'getMainRoute');
+    const profile = jest.spyOn(TabProfileRouting, 'getMainRoute');
+    RouteTable.setPageForTesting('web', () => <Text>web</Text>);
+    expect(Routing.getMainRoute({ name: 'cardweb' })).toBeNull();
+    expect(card).toHaveBeenCalledTimes(1);
+    expect(profile).not.toHaveBeenCalled();
+    card.mockRestore();
+    profile.mockRestore();
+  });
+
+  it('a row without a page yields no route; with one, its child is made once from the arguments', () => {
+    expect(Routing.getMainRoute({ name: 'web' })).toBeNull();
+    const seen: unknown[] = [];
+    RouteTable.setPageForTesting('web', (args) => (seen.push(args), (<Text>web</Text>)));
+    const args = { url: 'https://korvat.pl', javascriptEnabled: true };
+    const route = Routing.getMainRoute({ name: 'web', arguments: args })!;
+    expect(route.build()).toBe(route.build());
+    expect(route.fullscreenDialog).toBe(false);
+    expect(seen).toEqual([args]);
+    expect(Routing.routeNames).toContain('web');
+  });
+
+  it('opens payment as a full-screen dialog', () => {
+    RouteTable.setPageForTesting('payment', () => <Text>payment</Text>);
+    expect(Routing.getMainRoute({ name: 'payment' })!.fullscreenDialog).toBe(true);
+  });
+});
+
+describe('the navigators of the flows', () => {
+  const cases: [string, RouteGenerator, string, string | null][] = [
+    [
+      'profile tab',
+      TabProfileRouting,
+      'authentication/sign_in',
+      'AuthenticationRouting:authentication/sign_in',
+    ],
+    ['profile tab', TabProfileRouting, 'order/list', 'OrderRouting:order/list'],
+    [
+      'profile tab',
+      TabProfileRouting,
+      'delivery/delivery_methods',
+      'BasketProcessRouting:delivery/delivery_methods',
+    ],
+    ['profile tab', TabProfileRouting, 'address/list', 'TabProfileRouting:address/list'],
+    ['profile tab', TabProfileRouting, 'task/list', null],
+    ['home tab', TabHomeRouting, 'notification/list', 'NotificationRouting:notification/list'],
+    ['home tab', TabHomeRouting, 'profile/faq', 'TabProfileRouting:profile/faq'],
+    ['home tab', TabHomeRouting, 'delivery/delivery_methods', null],
+    ['home tab', TabHomeRouting, 'task/list', null],
+    ['home tab', TabHomeRouting, 'web', null],
+    // a flow handed on by the profile generator counts only on the profile tab itself
+    ['home tab', TabHomeRouting, 'profile/order', null],
+    ['menu tab', TabMenuRouting, 'notification/list', null],
+    ['menu tab', TabMenuRouting, 'profile/faq', 'TabProfileRouting:profile/faq'],
+    ['menu tab', TabMenuRouting, 'menu', 'TabMenuRouting:menu'],
+    ['card tab', TabCardRouting, 'task/list', 'TaskRouting:task/list'],
+    ['card tab', TabCardRouting, 'profile/historyPoints', null],
+    ['basket tab', TabBasketRouting, 'basket/faq', 'TabBasketRouting:basket/faq'],
+    ['basket tab', TabBasketRouting, 'search/query', null],
+    [
+      'checkout',
+      BasketProcessRouting,
+      'authentication/sign_up',
+      'AuthenticationRouting:authentication/sign_up',
+    ],
+    ['checkout', BasketProcessRouting, 'authentication/other', null],
+    ['return sheet', ProductReturnRouting, 'profile/faq', 'TabProfileRouting:profile/faq'],
+    ['return sheet', ProductReturnRouting, 'productReturn/', 'ProductReturnRouting:productReturn/'],
+    ['return sheet', ProductReturnRouting, 'products/list', null],
+  ];
+  it.each(cases.map(([label, generator, name, expected]) => [label, name, expected, generator] as const))(
+    '%s: %s → %s',
+    (_, name, expected, generator) => {
+      expect(answer(generator, name)).toBe(expected);
+    },
+  );
+
+  it('the short address names build the same page as their profile forms', () => {
+    const made: string[] = [];
+    RouteTable.setPageForTesting('profile/address/list', () => (made.push('list'), (<Text>list</Text>)));
+    expect(TabProfileRouting.getMainRoute({ name: 'address/list' })).not.toBeNull();
+    expect(TabProfileRouting.getMainRoute({ name: 'profile/address/list' })).not.toBeNull();
+    expect(made).toEqual(['list', 'list']);
+  });
+});
+
+describe('records from query maps', () => {
+  const query = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
+
+  it.each<[unknown, number | null]>([
+    ['0042', 42],
+    [' 42 ', 42],
+    ['-7', -7],
+    ['+7', 7],
+    [42, 42],
+    ['4a', null],
+    ['4.0', null],
+    ['', null],
+    ['   ', null],
+    [undefined, null],
+    ['99999999999999999999', null],
+  ])('product id %j → %j', (value, productId) => {
+    expect(ProductDetailsArguments.fromQuery(query({ productId: value }))).toEqual({
+      productId,
+      isAvailable: true,
+      isRecommended: false,
+      isEmbedded: false,
+    });
+  });
+
+  it.each<[unknown, number | null]>([
+    [5, 5],
+    ['5', null],
+    [5.5, null],
+    [undefined, null],
+  ])('consent id %j → %j', (value, consentId) => {
+    expect(AuthenticationConsentsArguments.fromQuery(query({ consentId: value }))).toEqual({
+      consentId,
+      usageContext: AuthenticationConsentsUsageContext.profile,
+      isRegistration: false,
+      isCheckout: false,
+    });
+  });
+
+  it('product list values become texts, absent ones none, never a search', () => {
+    expect(
+      ProductListArguments.fromQuery(query({ categoryId: 12, title: 'Buty', url: 'https://korvat.pl/buty' })),
+    ).toEqual({
+      categoryId: '12',
+      categoryTree: null,
+      title: 'Buty',
+      url: 'https://korvat.pl/buty',
+      isSearch: false,
+    });
+  });
+
+  it('coupon code as text; search keeps only a navigator', () => {
+    expect(CouponDetailsArguments.fromQuery(query({ code: 'LATO24' }))).toEqual({ code: 'LATO24' });
+    expect(CouponDetailsArguments.fromQuery(query({}))).toEqual({ code: null });
+    const navigator: NavigatorHandle = {
+      context: { dispatch: () => undefined, getState: () => undefined, addListener: () => () => undefined },
+      state: () => undefined,
+      dispatch: () => undefined,
+      watch: () => () => undefined,
+    };
+    expect(SearchQueryArguments.fromQuery(query({ navigator })).navigator).toBe(navigator);
+    expect(SearchQueryArguments.fromQuery(query({ navigator: 'menu' })).navigator).toBeNull();
+  });
+
+  it('the route converts a query map and passes a record unchanged', () => {
+    const seen: unknown[] = [];
+    RouteTable.setPageForTesting('products/product_details', (args) => (seen.push(args), (<Text>p</Text>)));
+    const record = ProductDetailsArguments.create({ productId: 7 });
+    Routing.getMainRoute({ name: 'products/product_details', arguments: query({ productId: '0042' }) });
+    Routing.getMainRoute({ name: 'products/product_details', arguments: record });
+    expect(seen).toEqual([
+      { productId: 42, isAvailable: true, isRecommended: false, isEmbedded: false },
+      record,
+    ]);
+    expect(seen[1]).toBe(record);
+  });
+});
