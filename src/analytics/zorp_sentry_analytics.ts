@@ -18,6 +18,12 @@ export class ZorpSentryAnalytics {
     ZorpSentryAnalytics.capture({ level: 'error', message: `InternalServerError code: ${code}` });
   }
 
+  /** A failure the app handled but wants to hear about. */
+  static captureException(message: string, error: unknown): void {
+    const detail = error instanceof Error ? error.message : String(error);
+    ZorpSentryAnalytics.capture({ level: 'error', message: `${message}${detail}` });
+  }
+
   static setSink(sink: ErrorReportSink | null): void {
     ZorpSentryAnalytics.sink = sink;
   }

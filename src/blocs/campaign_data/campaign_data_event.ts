@@ -1,0 +1,5 @@
+export class RefreshCampaignDataEvent {
+  static readonly instance = new RefreshCampaignDataEvent();
+}
+
+export type CampaignDataEvent = RefreshCampaignDataEvent;

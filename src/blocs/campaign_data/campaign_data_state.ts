@@ -1,0 +1,5 @@
+export class CampaignDataInitial {
+  static readonly instance = new CampaignDataInitial();
+}
+
+export type CampaignDataState = CampaignDataInitial;

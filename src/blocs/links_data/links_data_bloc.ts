@@ -1,0 +1,58 @@
+import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { isNotNullOrBlank, isNullOrBlank } from '@/extensions/string_extensions';
+import { Bloc } from '@/lib/bloc';
+
+import { ReceivedLinksDataEvent, type LinksDataEvent } from './links_data_event';
+import { HandledLinksDataState, LinksDataInitial, type LinksDataState } from './links_data_state';
+
+/** The app-links receiver: the link that launched the app, and those that arrive while it runs. */
+export interface AppLinksSource {
+  getInitialLink(): Promise<string | null | undefined>;
+  /** Calls `listener` for each later link (none when the plug-in gives no text); returns the cancel. */
+  listen(listener: (link: string | null | undefined) => void): () => void;
+}
+
+/** Turns a link into deep-link data, or none when it is not one of the app's links. */
+export type DeeplinkClassifier<D> = (link: string) => Promise<D | null | undefined>;
+
+/** Receives app links and turns them into deep-link data for the start and tab-bar pages. */
+export class LinksDataBloc<D = unknown> extends Bloc<LinksDataEvent, LinksDataState<D>> {
+  private cancelSubscription: (() => void) | null = null;
+
+  constructor(
+    private readonly appLinks: AppLinksSource,
+    private readonly provideDeeplinkData: DeeplinkClassifier<D>,
+  ) {
+    super(new LinksDataInitial());
+    this.on(ReceivedLinksDataEvent, async (event, emit) => {
+      if (isNullOrBlank(event.link)) return;
+      try {
+        const data = await this.provideDeeplinkData(event.link);
+        if (data !== null && data !== undefined) emit(new HandledLinksDataState(data));
+      } catch (error) {
+        ZorpSentryAnalytics.captureException('Deeplink handling failed. Error: ', error);
+      }
+    });
+  }
+
+  /** Called by the root app right after creating the holder. */
+  _addIntentListener(): void {
+    this.cancelSubscription?.();
+    this.cancelSubscription = null;
+    this.appLinks.getInitialLink().then(
+      (link) => {
+        if (link != null && isNotNullOrBlank(link)) this.add(new ReceivedLinksDataEvent(link));
+      },
+      () => undefined,
+    );
+    this.cancelSubscription = this.appLinks.listen((link) =>
+      this.add(new ReceivedLinksDataEvent(link ?? '')),
+    );
+  }
+
+  override close(): Promise<void> {
+    this.cancelSubscription?.();
+    this.cancelSubscription = null;
+    return super.close();
+  }
+}
