@@ -25,7 +25,12 @@ export function recordingHost(options: { signedIn?: boolean; root?: boolean } = 
     moveToProductDetailsUsingTabNavigator: (_c, target) =>
       calls.push(['moveToProductDetailsUsingTabNavigator', target]),
     pushNamed: (target, route, args, root) =>
-      calls.push(['pushNamed', route, args ?? null, root === true || target === navigation]),
+      calls.push([
+        'pushNamed',
+        route,
+        args ?? null,
+        root === true || target === navigation || target === context,
+      ]),
     showOkAlert: (_c, title, content) => calls.push(['showOkAlert', title, content]),
     launchUrl: (url) => calls.push(['launchUrl', url]),
     logCampaignDetails: (url) => calls.push(['logCampaignDetails', url]),

@@ -1,4 +1,5 @@
 import { InviteCode } from '@/common/invite_code';
+import type { NavigationContextLike } from '@/common/page_state/navigator_handle';
 import { BuildSettings } from '@/mains/build_settings';
 import { Configuration } from '@/mains/configuration';
 import { Constants } from '@/mains/constants';
@@ -176,7 +177,9 @@ describe('DeeplinkUtil.onHandledLinksData', () => {
   function handle(data: DeeplinkData | null, options: { signedIn?: boolean } = {}) {
     const recorded = recordingHost(options);
     DeeplinkHostRegistry.install(recorded.host);
-    DeeplinkUtil.onHandledLinksData(recorded.context, data);
+    // The handling page's own context, not the root's.
+    const page = { ...recorded.context, navigation: { name: 'page' } as unknown as NavigationContextLike };
+    DeeplinkUtil.onHandledLinksData(page, data);
     return recorded.calls;
   }
 

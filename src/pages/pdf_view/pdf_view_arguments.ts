@@ -1,0 +1,4 @@
+export interface PdfViewArguments {
+  readonly title?: string | null;
+  readonly url: string;
+}

@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePageState } from '@/common/page_state/page_state';
+import { CustomMessageError } from '@/errors/app_error';
+import { WebTitleBar } from '@/pages/web/web_title_bar';
+import { PdfDocumentView } from '@/platform/web_view/pdf_document_view';
+import { AppColors } from '@/styles/app_colors';
+import { ExternalActionsUtil } from '@/utils/external_actions_util';
+
+import type { PdfViewArguments } from './pdf_view_arguments';
+
+/** The document's file name, for screen readers. */
+export function documentName(url: string): string {
+  const path = url.split(/[?#]/)[0];
+  const last =
+    path
+      .split('/')
+      .filter((part) => part !== '')
+      .pop() ?? url;
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
+/** A PDF document from the network, with a button that opens it outside the app. */
+export function PdfViewPage({ arguments: args }: { readonly arguments: PdfViewArguments }) {
+  const page = usePageState();
+  const failed = useRef(false);
+  const name = documentName(args.url);
+  return (
+    <View style={styles.page}>
+      <WebTitleBar
+        title={args.title ?? ''}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            testID="pdf-download"
+            onPress={() => ExternalActionsUtil.launchUrlInBrowser(args.url)}
+            style={styles.download}
+          >
+            <MaterialCommunityIcons name="download" size={24} color={AppColors.text} />
+          </Pressable>
+        }
+      />
+      <PdfDocumentView
+        url={args.url}
+        label={name}
+        onError={(description) => {
+          if (failed.current) return;
+          failed.current = true;
+          page.showErrorAlert(new CustomMessageError({ message: description }));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  download: { padding: 8 },
+});

@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { AppWebViewProps } from './app_web_view_types';
+
+export type { AppWebViewProps, WebViewNavigationDecision } from './app_web_view_types';
+
+/** On phones every address is ours to check before it loads; only https ones ever do. */
+export function isTrustedWebViewOrigin(_url: string): boolean {
+  return false;
+}
+
+/**
+ * The system web view. The page gets no bridge to the app (no injected script, no message
+ * handler), cannot open windows, and cannot read files.
+ */
+export function AppWebView({
+  url,
+  javaScriptEnabled,
+  onPageStarted,
+  onPageFinished,
+  onNavigationRequest,
+  style,
+  testID,
+}: AppWebViewProps) {
+  // The address the app asked for loads without the rule; every later one is asked about.
+  const requested = useRef<string | null>(null);
+  if (url === null) return null;
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri: url }}
+      originWhitelist={['https://*']}
+      javaScriptEnabled={javaScriptEnabled}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      onLoadStart={onPageStarted}
+      onLoadEnd={onPageFinished}
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.isTopFrame === false) return request.url.startsWith('https://');
+        if (requested.current !== url && request.url === url) {
+          requested.current = url;
+          return true;
+        }
+        return onNavigationRequest(request.url) === 'navigate';
+      }}
+    />
+  );
+}
