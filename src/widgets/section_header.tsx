@@ -46,7 +46,9 @@ export function SectionHeader({
       </View>
       {onMorePressed ? (
         <View style={styles.more} pointerEvents="box-none">
-          <MoreButton text={moreTitle.toUpperCase()} iconColor={AppColors.text} onPressed={onMorePressed} />
+          <View>
+            <MoreButton text={moreTitle.toUpperCase()} iconColor={AppColors.text} onPressed={onMorePressed} />
+          </View>
         </View>
       ) : null}
     </View>

@@ -12,5 +12,6 @@ export const productCardDecoration: BoxDecoration = {
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 5,
     elevation: 3,
+    flex: 1,
   } satisfies ViewStyle,
 };

@@ -1,0 +1,12 @@
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+/** Lays out its child at the height the owner gives the box, so flex parts inside can share it. */
+export function FilledBox({ children }: { children: (height: number | undefined) => ReactNode }) {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  return (
+    <View style={{ flex: 1 }} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      {children(height)}
+    </View>
+  );
+}
