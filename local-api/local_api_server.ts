@@ -12,6 +12,7 @@ import { DevControl } from './dev_control';
 import { Fixtures } from './fixtures';
 import { RequestLog } from './request_log';
 import type { Router } from './router';
+import { MAINTENANCE_NOTICE_PATH } from './routes/maintenance_notice_routes';
 import { createRouter } from './routes/routes';
 import { SessionStore } from './session_store';
 import { findStaticFile } from './static_files';
@@ -182,7 +183,8 @@ async function handle(
 
   if (isApi) {
     if (context.control.latencyMs > 0) await delay(context.control.latencyMs);
-    if (context.control.maintenance) {
+    // The break notice itself answers during the break: the app asks it after a 405.
+    if (context.control.maintenance && path !== MAINTENANCE_NOTICE_PATH) {
       send(response, { status: 405, body: { message: 'Maintenance' } }, cors);
       return;
     }

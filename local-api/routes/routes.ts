@@ -8,6 +8,7 @@ import { addDeliveryRoutes } from './delivery_routes';
 import { addDevRoutes } from './dev_routes';
 import { addHealthRoutes } from './health_routes';
 import { addLoyaltyRoutes } from './loyalty_routes';
+import { addMaintenanceNoticeRoutes } from './maintenance_notice_routes';
 import { addOrderRoutes } from './order_routes';
 import { addPagesRoutes } from './pages_routes';
 import { addPaymentPageRoutes } from './payment_page_routes';
@@ -21,6 +22,7 @@ export function createRouter(): Router {
   addHealthRoutes(router);
   addAuthRoutes(router);
   addCatalogueRoutes(router);
+  addMaintenanceNoticeRoutes(router);
   addPagesRoutes(router);
   addAssetRoutes(router);
   addAccountRoutes(router);
