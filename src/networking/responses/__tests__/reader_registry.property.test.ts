@@ -1,109 +1,11 @@
-import * as fc from 'fast-check';
-
+import { itReadsWholeRecordsOrFails } from '../../__fixtures__/reader_properties';
 import { wireSamples } from '../../__fixtures__/wire_samples';
-import { JsonReadError } from '../../json/json_read_error';
-import { readerRegistry, type WireType } from '../reader_registry';
-
-type Op = readonly [pick: number, kind: 'drop' | 'swap' | 'break', replacement: unknown];
-
-/** Every position inside a JSON value, as key paths. */
-function paths(
-  value: unknown,
-  prefix: (string | number)[] = [],
-  out: (string | number)[][] = [],
-): (string | number)[][] {
-  if (typeof value !== 'object' || value === null) return out;
-  const children: [string | number, unknown][] = Array.isArray(value)
-    ? value.map((v, i) => [i, v])
-    : Object.entries(value);
-  for (const [segment, child] of children) {
-    out.push([...prefix, segment]);
-    paths(child, [...prefix, segment], out);
-  }
-  return out;
-}
-
-function mutate(sample: object, ops: readonly Op[]): unknown {
-  const copy = structuredClone(sample) as Record<string | number, unknown>;
-  for (const [pick, kind, replacement] of ops) {
-    const all = paths(copy);
-    if (all.length === 0) break;
-    const path = all[pick % all.length];
-    let parent: Record<string | number, unknown> = copy;
-    for (const segment of path.slice(0, -1)) parent = parent[segment] as Record<string | number, unknown>;
-    const last = path[path.length - 1];
-    if (kind === 'drop') {
-      if (Array.isArray(parent)) parent.splice(last as number, 1);
-      else delete parent[last];
-    } else if (kind === 'break') {
-      // A nested record's value in place of a scalar and the other way round.
-      parent[last] = typeof parent[last] === 'object' && parent[last] !== null ? 'broken' : { broken: [1] };
-    } else {
-      parent[last] = replacement;
-    }
-  }
-  return copy;
-}
-
-const op: fc.Arbitrary<Op> = fc.tuple(
-  fc.nat(),
-  fc.constantFrom('drop', 'swap', 'break'),
-  fc.jsonValue({ maxDepth: 2 }),
-);
+import { readerRegistry } from '../reader_registry';
 
 const entries = [...readerRegistry].map(([type, reader]) => [type.recordName, type, reader] as const);
 
-function expectRecordOrReadError(
-  type: WireType<unknown>,
-  read: () => unknown,
-  emptyRecordKeys: string[],
-): void {
-  let result: unknown;
-  try {
-    result = read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return;
-    throw error;
-  }
-  // A whole record: every field present, and a writer that accepts it.
-  expect(typeof result).toBe('object');
-  expect(Object.keys(result as object)).toEqual(emptyRecordKeys);
-  const writer = (type as { toJson?: (record: unknown) => unknown }).toJson;
-  if (writer) JSON.stringify(writer(result));
-}
-
 describe.each(entries)('reader of %s', (_, type, reader) => {
-  const samples = wireSamples.get(type) ?? [];
-  const emptyRecordKeys = Object.keys(reader((samples[0] ?? {}) as never) as object);
-
-  it('reads its samples', () => {
-    for (const sample of samples) expect(() => reader(sample as never)).not.toThrow();
-  });
-
-  it('returns a whole record or a reading error for any JSON', () => {
-    fc.assert(
-      fc.property(fc.jsonValue({ maxDepth: 4 }), (json) => {
-        expectRecordOrReadError(type, () => reader(json as never), emptyRecordKeys);
-      }),
-      { numRuns: 150 },
-    );
-  });
-
-  if (samples.length > 0) {
-    it('returns a whole record or a reading error for mutated samples', () => {
-      fc.assert(
-        fc.property(
-          fc.nat(samples.length - 1),
-          fc.array(op, { minLength: 1, maxLength: 4 }),
-          (index, ops) => {
-            const mutated = mutate(samples[index], ops);
-            expectRecordOrReadError(type, () => reader(mutated as never), emptyRecordKeys);
-          },
-        ),
-        { numRuns: 300 },
-      );
-    });
-  }
+  itReadsWholeRecordsOrFails(type, (json) => reader(json as never), wireSamples.get(type) ?? []);
 });
 
 it('every registered reader has samples', () => {
