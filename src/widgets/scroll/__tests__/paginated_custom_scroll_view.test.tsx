@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { AppScrollPosition } from '../app_scroll_position';
-import { appScrollbarThumbTop } from '../app_scrollbar';
+import { appScrollbarThumbTop, movesScrollbar } from '../app_scrollbar';
 import { calculateLeftOffset } from '../custom_scrollbar';
 import { PaginatedCustomScrollView } from '../paginated_custom_scroll_view';
 import { ScrollController } from '../scroll_controller';
@@ -142,6 +142,12 @@ describe('scroll indicators', () => {
   ])('AppScrollbar thumb at %j is at %d', (metrics, top) => {
     expect(appScrollbarThumbTop(metrics)).toBeCloseTo(top);
   });
+
+  it.each([
+    [m(0, 0), false], // a list that does not scroll keeps the thumb at the top
+    [m(0, 450), true],
+    [m(0, NaN), true],
+  ])('AppScrollbar follows %j: %s', (metrics, moves) => expect(movesScrollbar(metrics)).toBe(moves));
 
   it.each([
     [m(0, 1000), 0],
