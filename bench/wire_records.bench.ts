@@ -2,31 +2,13 @@
 import { productListAnswer } from '../src/networking/__fixtures__/product_fixtures';
 import { Product } from '../src/networking/models/product';
 import { BaseListResponse } from '../src/networking/responses/base_list_response';
+import type { BenchFigure } from './support/bench_figure';
+import { bestRates, printFigures } from './support/bench_rate';
 
-export interface BenchResult {
-  readonly name: string;
-  readonly value: number;
-  readonly unit: string;
-  readonly reference: { readonly name: string; readonly value: number };
-}
+/** A figure of this file: each is measured against a reference from the same run. */
+export type BenchResult = BenchFigure & { readonly reference: NonNullable<BenchFigure['reference']> };
 
 const PRODUCTS = 100;
-
-/** Runs `body` repeatedly for about `millis` and gives the rounds per second. */
-function rate(body: () => unknown, millis: number): number {
-  let sink: unknown;
-  for (let i = 0; i < 20; i++) sink = body();
-  let rounds = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < millis) {
-    for (let i = 0; i < 10; i++) sink = body();
-    rounds += 10;
-    elapsed = performance.now() - start;
-  }
-  if (sink === undefined) throw new Error('nothing was read');
-  return (rounds * 1000) / elapsed;
-}
 
 export async function run(): Promise<BenchResult[]> {
   const text = JSON.stringify(productListAnswer(PRODUCTS));
@@ -36,13 +18,13 @@ export async function run(): Promise<BenchResult[]> {
     if (list.data.length !== PRODUCTS) throw new Error('products went missing');
     return list;
   };
-  // Alternate the two so drift on a noisy machine hits both alike; take the best of each.
-  let parsed = 0;
-  let read = 0;
-  for (let round = 0; round < 3; round++) {
-    parsed = Math.max(parsed, rate(parseOnly, 400) * PRODUCTS);
-    read = Math.max(read, rate(readRecords, 400) * PRODUCTS);
-  }
+  const [parsed, read] = bestRates(
+    [
+      [parseOnly, 400],
+      [readRecords, 400],
+    ],
+    PRODUCTS,
+  );
   return [
     {
       name: `read ${PRODUCTS}-product list answer into wire records (${Math.round(text.length / 1024)} kB)`,
@@ -53,11 +35,4 @@ export async function run(): Promise<BenchResult[]> {
   ];
 }
 
-if (require.main === module) {
-  void run().then((results) => {
-    for (const r of results) {
-      const ratio = (r.value / r.reference.value).toFixed(2);
-      console.log(`${r.name}: ${r.value} ${r.unit}; ${r.reference.name}: ${r.reference.value} (${ratio}×)`);
-    }
-  });
-}
+if (require.main === module) void run().then(printFigures);
