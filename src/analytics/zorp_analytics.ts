@@ -1,6 +1,7 @@
 import type { CartModel } from '@/models/cart_model';
 import type { ProductModel } from '@/models/product/product_model';
 
+import { AnalyticsEventRecorder } from './analytics_event_recorder';
 import { ZorpSyneriseAnalytics } from './zorp_synerise_analytics';
 
 /** The analytics facade the screens and holders call; it dispatches to the trackers. */
@@ -16,5 +17,33 @@ export class ZorpAnalytics {
   static async logRemovedFromCart(product: ProductModel, quantity?: number | null): Promise<void> {
     if (quantity === undefined || quantity === null) return;
     await ZorpSyneriseAnalytics.sendRemovedFromCartEvent(product, quantity);
+  }
+
+  /** A page of a product list: "view_item_list", then the achievement event when a description is given. */
+  static logViewItemList(listLabel: string, description: string, products: readonly ProductModel[]): void {
+    AnalyticsEventRecorder.record('view_item_list', {
+      item_list_name: listLabel,
+      items: products.map((product) => product.sku ?? product.erpId),
+    });
+    if (description.trim() !== '') {
+      AnalyticsEventRecorder.record('fb_mobile_achievement_unlocked', { fb_description: description });
+    }
+  }
+
+  /** A product opened from a list, with its place in it. */
+  static logSelectItem(index: number, listName: string, product: ProductModel): void {
+    AnalyticsEventRecorder.record('select_item', {
+      item_list_name: listName,
+      index: index + 1,
+      item: product.sku ?? product.erpId,
+    });
+  }
+
+  /** A custom screen view named by the screen. */
+  static logScreenViewAppWithCurrentContext(screenName: () => string, product?: ProductModel | null): void {
+    AnalyticsEventRecorder.record('screen_view', {
+      screen_name: screenName(),
+      item: product ? (product.sku ?? product.erpId) : null,
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { ZorpAnalytics } from '@/analytics/zorp_analytics';
 import type { ProductModel } from '@/models/product/product_model';
 
 /** What the product list reports: the pages it showed and the products opened from it. */
@@ -7,43 +8,9 @@ export interface ProductListAnalytics {
   logScreenView(screenName: string): void;
 }
 
-export type ProductListAnalyticsEvent =
-  | {
-      readonly name: 'view_item_list';
-      readonly listLabel: string;
-      readonly description: string;
-      readonly count: number;
-    }
-  | {
-      readonly name: 'select_item';
-      readonly index: number;
-      readonly listName: string;
-      readonly sku: string | null;
-    }
-  | { readonly name: 'screen_view'; readonly screenName: string };
-
-const recorded: ProductListAnalyticsEvent[] = [];
-const KEPT = 200;
-
-function record(event: ProductListAnalyticsEvent): void {
-  recorded.push(event);
-  if (recorded.length > KEPT) recorded.shift();
-}
-
-/** Keeps the latest events in memory, where the development tools and tests read them. */
-export const defaultProductListAnalytics: ProductListAnalytics & {
-  readonly recordedEvents: readonly ProductListAnalyticsEvent[];
-  clearRecordedForTesting(): void;
-} = {
+export const defaultProductListAnalytics: ProductListAnalytics = {
   logViewItemList: (listLabel, description, products) =>
-    record({ name: 'view_item_list', listLabel, description, count: products.length }),
-  logSelectItem: (index, listName, product) =>
-    record({ name: 'select_item', index, listName, sku: product.sku }),
-  logScreenView: (screenName) => record({ name: 'screen_view', screenName }),
-  get recordedEvents() {
-    return [...recorded];
-  },
-  clearRecordedForTesting: () => {
-    recorded.length = 0;
-  },
+    ZorpAnalytics.logViewItemList(listLabel, description, products),
+  logSelectItem: (index, listName, product) => ZorpAnalytics.logSelectItem(index, listName, product),
+  logScreenView: (screenName) => ZorpAnalytics.logScreenViewAppWithCurrentContext(() => screenName),
 };
