@@ -3,6 +3,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
+import { ClipboardDataState } from '@/blocs/clipboard_data/clipboard_data_state';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { useBuildContext } from '@/common/page_state/use_build_context';
 import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
@@ -12,6 +14,7 @@ import { CartItemModel } from '@/models/cart_item_model';
 import { CouponModel } from '@/models/coupon_model';
 import { ProductModel } from '@/models/product/product_model';
 import type { ProductPrices } from '@/networking/models/product_prices';
+import type { ProductsRepository } from '@/repositories/products_repository';
 import type { TokenStorage } from '@/storages/token_storage';
 import { AuthenticationModalBottomSheet } from '@/modals/bottom_sheet/authentication_modal_bottom_sheet';
 import { BaseModalBottomSheet } from '@/modals/bottom_sheet/base_modal_bottom_sheet';
@@ -326,7 +329,6 @@ function GalleryHome({ overlay }: NativeStackScreenProps<ParamListBase, string> 
         <DeliveryInfo text="Dostawa w 1–2 dni robocze" />
         <FavouriteIconAction
           color="#222222"
-          count={4}
           onPressed={() => setResult('ulubione')}
           accessibilityLabel="Ulubione"
         />
@@ -357,21 +359,26 @@ export function UiKitIIIGallery() {
   const fontsReady = useAppFonts();
   const [overlay] = useState(() => new OverlayState());
   const [session] = useState(() => new SessionBloc({} as TokenStorage, false));
+  const [wishlist] = useState(
+    () => new ClipboardDataBloc({} as ProductsRepository, new ClipboardDataState(4)),
+  );
   if (!fontsReady) return null;
   const theme = AppThemes.materialApp();
   return (
     <BlocProvider bloc={session}>
-      <View style={{ flex: 1 }}>
-        <NavigationContainer theme={theme.navigation}>
-          <Stack.Navigator screenOptions={theme.screenOptions}>
-            <Stack.Screen name="gallery_iii" options={{ title: 'UI kit III' }}>
-              {(props) => <GalleryHome {...props} overlay={overlay} />}
-            </Stack.Screen>
-            {bottomSheetScreens(Stack)}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost overlay={overlay} />
-      </View>
+      <BlocProvider bloc={wishlist}>
+        <View style={{ flex: 1 }}>
+          <NavigationContainer theme={theme.navigation}>
+            <Stack.Navigator screenOptions={theme.screenOptions}>
+              <Stack.Screen name="gallery_iii" options={{ title: 'UI kit III' }}>
+                {(props) => <GalleryHome {...props} overlay={overlay} />}
+              </Stack.Screen>
+              {bottomSheetScreens(Stack)}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost overlay={overlay} />
+        </View>
+      </BlocProvider>
     </BlocProvider>
   );
 }

@@ -1,26 +1,25 @@
 import { View } from 'react-native';
 
+import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
+import { useBloc, useBlocState } from '@/lib/bloc/react';
 import { AppIcon } from '@/styles/icons/app_icons';
 
 import { AdaptiveIconButton } from '../adaptive_icon_button';
 
-/**
- * The app-bar wishlist button with the number of wishlist products as its badge. The owner
- * passes the count of the app-wide wishlist holder's current state.
- */
+/** The app-bar wishlist button; its badge follows the app-wide wishlist holder's count. */
 export function FavouriteIconAction({
   color,
   onPressed,
   showBadgeWhenEmpty = false,
-  count,
   accessibilityLabel,
 }: {
   color: string;
   onPressed: () => void;
   showBadgeWhenEmpty?: boolean;
-  count: number;
   accessibilityLabel: string;
 }) {
+  const wishlist = useBloc(ClipboardDataBloc);
+  const count = useBlocState(wishlist, (state) => state.count);
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center', marginRight: 10 }}>
       <AdaptiveIconButton

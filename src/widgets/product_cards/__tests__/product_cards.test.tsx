@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
+import { ClipboardDataState } from '@/blocs/clipboard_data/clipboard_data_state';
 import { S, SProvider } from '@/generated/l10n';
+import { BlocProvider } from '@/lib/bloc/react';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { CartItemModel } from '@/models/cart_item_model';
 import { ProductModel } from '@/models/product/product_model';
 import type { AvailabilityVariant } from '@/networking/models/availability_variant';
+import type { ProductsRepository } from '@/repositories/products_repository';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 
 import { ProductAvailabilityInfo } from '../../stock_bars/product_availability_info';
@@ -124,13 +128,11 @@ describe('small product elements', () => {
     [3, ['3']],
     [0, []],
   ])('FavouriteIconAction with %i wishlist products shows badge %j', async (count, badge) => {
+    const wishlist = new ClipboardDataBloc({} as ProductsRepository, new ClipboardDataState(count));
     await render(
-      <FavouriteIconAction
-        color="#222222"
-        onPressed={jest.fn()}
-        count={count}
-        accessibilityLabel="Ulubione"
-      />,
+      <BlocProvider bloc={wishlist}>
+        <FavouriteIconAction color="#222222" onPressed={jest.fn()} accessibilityLabel="Ulubione" />
+      </BlocProvider>,
     );
     expect(screen.queryAllByText(/^\d+$/).map((t) => t.props.children)).toEqual(badge);
   });
