@@ -1,0 +1,6 @@
+import type { NavigatorHandle } from '@/common/page_state/navigator_handle';
+
+/** The code scanner's record: the tab navigator its results are pushed on. */
+export interface SearchCodeArguments {
+  readonly navigator: NavigatorHandle | null;
+}
