@@ -19,6 +19,7 @@ import { Language } from '@/mains/language';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
 
+import { AddressModalBottomSheet } from '../address_modal_bottom_sheet';
 import { AddressCreatorModalBottomSheet } from '../address_creator_modal_bottom_sheet';
 import { AuthenticationModalBottomSheet } from '../authentication_modal_bottom_sheet';
 import { AuthorizationModalBottomSheet } from '../authorization_modal_bottom_sheet';
@@ -282,5 +283,56 @@ describe('shared sheets', () => {
     await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
     await waitFor(() => expect(screen.queryByText('mała treść')).toBeNull());
     expect(h.root.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['home']);
+  });
+});
+
+describe('AddressModalBottomSheet', () => {
+  it('opens the chooser with the e-mail-stamped address, opens the creator inside, and closes by the strip', async () => {
+    const h = await setUp();
+    const seen: unknown[] = [];
+    function Chooser({ args }: { args: unknown }) {
+      const navigation = useNavigation();
+      seen.push(args);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('profile/address/creator' as never)}
+        >
+          <Text>lista adresów</Text>
+        </Pressable>
+      );
+    }
+    const routes: RouteGenerator = {
+      routeNames: ['profile/address', 'profile/address/creator'],
+      getMainRoute: ({ name }) =>
+        name === 'profile/address'
+          ? { build: (settings) => <Chooser args={settings.arguments} /> }
+          : name === 'profile/address/creator'
+            ? { build: () => <Text>kreator adresu</Text> }
+            : null,
+    };
+    let closed: Promise<void> = Promise.resolve();
+    await act(async () => {
+      closed = AddressModalBottomSheet.show(
+        h.context,
+        { city: 'Łódź', email: null },
+        null,
+        'billing' as never,
+        {
+          routeGenerator: routes,
+          userEmail: 'jan@example.com',
+        },
+      );
+    });
+    expect(seen[0]).toEqual({
+      cart: null,
+      selectedAddress: { city: 'Łódź', email: 'jan@example.com' },
+      relationType: 'billing',
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'lista adresów' }));
+    expect(screen.getByText('kreator adresu')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    await closed;
+    expect(screen.queryByText('kreator adresu')).toBeNull();
   });
 });
