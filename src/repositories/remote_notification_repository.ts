@@ -4,6 +4,7 @@ import { Notification } from '@/networking/models/notification';
 import { BaseListResponse } from '@/networking/responses/base_list_response';
 
 import { NotificationRepository } from './notification_repository';
+import { getList } from './remote_reads';
 
 export class RemoteNotificationRepository extends NotificationRepository {
   constructor(private readonly client: HttpClient) {
@@ -11,8 +12,7 @@ export class RemoteNotificationRepository extends NotificationRepository {
   }
 
   async notifications(): Promise<BaseListResponse<Notification>> {
-    const response = await this.client.get(Endpoints.notifications.notifications);
-    return BaseListResponse.fromJson(Notification, response.data);
+    return getList(this.client, Notification, Endpoints.notifications.notifications);
   }
 
   async addPush(notification: Notification): Promise<void> {

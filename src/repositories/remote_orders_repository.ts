@@ -1,6 +1,5 @@
 import type { HttpClient } from '@/networking/http/http_client';
 import type { HttpResponse } from '@/networking/http/http_response';
-import type { QueryParameters } from '@/networking/http/request_options';
 import { Endpoints } from '@/networking/endpoints';
 import { Address } from '@/networking/models/address';
 import { Cart } from '@/networking/models/cart';
@@ -45,11 +44,11 @@ import { UpdateCartRequest } from '@/networking/requests/update_cart_request';
 import { BaseListResponse } from '@/networking/responses/base_list_response';
 import { BaseResponse } from '@/networking/responses/base_response';
 import { orlenPointReaders } from '@/networking/responses/orlen_point_readers';
-import type { WireType } from '@/networking/responses/reader_registry';
 import { AddressesUtils } from '@/utils/addresses_utils';
 import { MapUtil } from '@/utils/map_util';
 
 import { OrdersRepository } from './orders_repository';
+import { getList, getSingle } from './remote_reads';
 import { requirePresent } from './repository_arguments';
 
 /** A bare JSON array of texts, nulls skipped; anything else reads as no texts at all. */
@@ -69,20 +68,6 @@ export class RemoteOrdersRepository extends OrdersRepository {
     super();
   }
 
-  private async list<T>(
-    type: WireType<T>,
-    path: string,
-    query?: QueryParameters,
-  ): Promise<BaseListResponse<T>> {
-    const response = await this.client.get(path, { queryParameters: query });
-    return BaseListResponse.fromJson(type, response.data);
-  }
-
-  private async getCart(path: string): Promise<BaseResponse<Cart>> {
-    const response = await this.client.get(path);
-    return BaseResponse.fromJson(Cart, response.data);
-  }
-
   private async sendForCart(
     method: 'POST' | 'PUT' | 'PATCH' | 'DELETE',
     path: string,
@@ -93,7 +78,7 @@ export class RemoteOrdersRepository extends OrdersRepository {
   }
 
   cart(): Promise<BaseResponse<Cart>> {
-    return this.getCart(Endpoints.orders.cart);
+    return getSingle(this.client, Cart, Endpoints.orders.cart);
   }
 
   addToCart(request: AddToCartRequest): Promise<BaseResponse<Cart>> {
@@ -109,14 +94,16 @@ export class RemoteOrdersRepository extends OrdersRepository {
   }
 
   async cartPoints(request: CartPointsRequest): Promise<BaseResponse<CartPoints>> {
-    const response = await this.client.get(Endpoints.orders.cartPoints, {
-      queryParameters: CartPointsRequest.mapToQueryParameters(request),
-    });
-    return BaseResponse.fromJson(CartPoints, response.data);
+    return getSingle(
+      this.client,
+      CartPoints,
+      Endpoints.orders.cartPoints,
+      CartPointsRequest.mapToQueryParameters(request),
+    );
   }
 
   cartConsents(): Promise<BaseListResponse<Consent>> {
-    return this.list(Consent, Endpoints.orders.cartConsents);
+    return getList(this.client, Consent, Endpoints.orders.cartConsents);
   }
 
   async updateCartConsents(request: ConsentRequest): Promise<BaseListResponse<Consent>> {
@@ -151,7 +138,7 @@ export class RemoteOrdersRepository extends OrdersRepository {
   }
 
   deliveryMethods(): Promise<BaseListResponse<DeliveryMethod>> {
-    return this.list(DeliveryMethod, Endpoints.orders.deliveries);
+    return getList(this.client, DeliveryMethod, Endpoints.orders.deliveries);
   }
 
   delivery(request: DeliveryRequest): Promise<BaseResponse<Cart>> {
@@ -180,27 +167,27 @@ export class RemoteOrdersRepository extends OrdersRepository {
 
   // Both lists always go out with the empty request, whatever the caller passes.
   inPost(_request: InPostRequest): Promise<BaseListResponse<InPost>> {
-    return this.list(InPost, Endpoints.orders.inPost, InPostRequest.toJson({}));
+    return getList(this.client, InPost, Endpoints.orders.inPost, InPostRequest.toJson({}));
   }
 
   zasilkovna(_request: InPostRequest): Promise<BaseListResponse<Zasilkovna>> {
-    return this.list(Zasilkovna, Endpoints.orders.zasilkovna, InPostRequest.toJson({}));
+    return getList(this.client, Zasilkovna, Endpoints.orders.zasilkovna, InPostRequest.toJson({}));
   }
 
   dpd(): Promise<BaseListResponse<Dpd>> {
-    return this.list(Dpd, Endpoints.orders.dpd);
+    return getList(this.client, Dpd, Endpoints.orders.dpd);
   }
 
   dpdPastomatas(): Promise<BaseListResponse<DpdPastomatas>> {
-    return this.list(DpdPastomatas, Endpoints.orders.dpdPastomatas);
+    return getList(this.client, DpdPastomatas, Endpoints.orders.dpdPastomatas);
   }
 
   dhl(): Promise<BaseListResponse<DhlPoint>> {
-    return this.list(DhlPoint, Endpoints.orders.dhl);
+    return getList(this.client, DhlPoint, Endpoints.orders.dhl);
   }
 
   econtPickup(): Promise<BaseListResponse<Econt>> {
-    return this.list(Econt, Endpoints.orders.econtPickup);
+    return getList(this.client, Econt, Endpoints.orders.econtPickup);
   }
 
   async orlenPoints(): Promise<BaseListResponse<OrlenPoint>> {
@@ -209,11 +196,13 @@ export class RemoteOrdersRepository extends OrdersRepository {
   }
 
   availablePoses(request: ShopsRequest): Promise<BaseListResponse<Shop>> {
-    return this.list(Shop, Endpoints.orders.availablePoses, MapUtil.getPosQueryParams(request));
+    return getList(this.client, Shop, Endpoints.orders.availablePoses, MapUtil.getPosQueryParams(request));
   }
 
   async defaultAddresses(): Promise<BaseListResponse<Address>> {
-    return AddressesUtils.applyConfigurationFilters(await this.list(Address, Endpoints.orders.addresses));
+    return AddressesUtils.applyConfigurationFilters(
+      await getList(this.client, Address, Endpoints.orders.addresses),
+    );
   }
 
   addAddress(request: AddressRequest): Promise<BaseResponse<Cart>> {
@@ -221,7 +210,7 @@ export class RemoteOrdersRepository extends OrdersRepository {
   }
 
   provinces(): Promise<BaseListResponse<Province>> {
-    return this.list(Province, Endpoints.orders.provinces);
+    return getList(this.client, Province, Endpoints.orders.provinces);
   }
 
   async province(request: ProvinceRequest): Promise<string[]> {
@@ -232,11 +221,12 @@ export class RemoteOrdersRepository extends OrdersRepository {
   }
 
   cities(request: CityRequest): Promise<BaseListResponse<City>> {
-    return this.list(City, Endpoints.orders.cities, CityRequest.toJson(request));
+    return getList(this.client, City, Endpoints.orders.cities, CityRequest.toJson(request));
   }
 
   citiesWithPostcodes(request: CitiesWithPostcodesRequest): Promise<BaseListResponse<CityWithPostcode>> {
-    return this.list(
+    return getList(
+      this.client,
       CityWithPostcode,
       Endpoints.orders.citiesWithPostcodes,
       CitiesWithPostcodesRequest.toJson(request),
@@ -244,7 +234,7 @@ export class RemoteOrdersRepository extends OrdersRepository {
   }
 
   streets(request: StreetRequest): Promise<BaseListResponse<Street>> {
-    return this.list(Street, Endpoints.orders.streets, StreetRequest.toJson(request));
+    return getList(this.client, Street, Endpoints.orders.streets, StreetRequest.toJson(request));
   }
 
   async getStreets(request: GetStreetsRequest): Promise<string[]> {
@@ -262,7 +252,7 @@ export class RemoteOrdersRepository extends OrdersRepository {
   }
 
   paymentMethods(): Promise<BaseListResponse<PaymentMethod>> {
-    return this.list(PaymentMethod, Endpoints.orders.payments);
+    return getList(this.client, PaymentMethod, Endpoints.orders.payments);
   }
 
   paymentMethod(request: PaymentMethodRequest): Promise<BaseResponse<Cart>> {
@@ -286,17 +276,15 @@ export class RemoteOrdersRepository extends OrdersRepository {
   async orders(request: OrderRequest): Promise<BaseListResponse<Order>> {
     const next = request.nextUrl;
     const path = next === null || next === undefined || next.trim() === '' ? Endpoints.orders.orders : next;
-    return this.list(Order, path);
+    return getList(this.client, Order, path);
   }
 
   async order(request: OrderRequest): Promise<BaseResponse<Order>> {
     const id = requirePresent(request.orderId, 'order: the order id');
-    const response = await this.client.get(Endpoints.orders.order(id));
-    return BaseResponse.fromJson(Order, response.data);
+    return getSingle(this.client, Order, Endpoints.orders.order(id));
   }
 
   async getTransportCode(): Promise<BaseResponse<TransportCode>> {
-    const response = await this.client.get(Endpoints.orders.transportCode);
-    return BaseResponse.fromJson(TransportCode, response.data);
+    return getSingle(this.client, TransportCode, Endpoints.orders.transportCode);
   }
 }

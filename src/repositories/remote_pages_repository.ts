@@ -28,6 +28,7 @@ import { OnboardingResponse } from '@/networking/responses/onboarding_response';
 import type { WireType } from '@/networking/responses/reader_registry';
 
 import { PagesRepository } from './pages_repository';
+import { getList, getSingle } from './remote_reads';
 import { requirePresent } from './repository_arguments';
 
 const BESTSELLERS_CAMPAIGN = '/pages/campaigns/bestsellers/';
@@ -37,26 +38,16 @@ export class RemotePagesRepository extends PagesRepository {
     super();
   }
 
-  private async list<T>(type: WireType<T>, path: string): Promise<BaseListResponse<T>> {
-    const response = await this.client.get(path);
-    return BaseListResponse.fromJson(type, response.data);
-  }
-
-  private async single<T>(type: WireType<T>, path: string): Promise<BaseResponse<T>> {
-    const response = await this.client.get(path);
-    return BaseResponse.fromJson(type, response.data);
-  }
-
   homeSections(): Promise<BaseListResponse<Section>> {
-    return this.list(Section, Endpoints.pages.homeSections);
+    return getList(this.client, Section, Endpoints.pages.homeSections);
   }
 
   sectionUrlListData<T>(type: WireType<T>, url: string): Promise<BaseListResponse<T>> {
-    return this.list(type, url);
+    return getList(this.client, type, url);
   }
 
   videoUrl(): Promise<BaseResponse<HomeVideoResponse>> {
-    return this.single(HomeVideoResponse, Endpoints.pages.videoUrl);
+    return getSingle(this.client, HomeVideoResponse, Endpoints.pages.videoUrl);
   }
 
   // The category menu is the only caller and always asks for the shop's brand banners.
@@ -67,12 +58,12 @@ export class RemotePagesRepository extends PagesRepository {
   }
 
   menuBanners(): Promise<BaseListResponse<MenuBanner>> {
-    return this.list(MenuBanner, Endpoints.pages.menuBanners);
+    return getList(this.client, MenuBanner, Endpoints.pages.menuBanners);
   }
 
   // Only the bestsellers campaign is ever asked for; its name is part of the path.
   campaignCode(_request: CampaignRequest): Promise<BaseResponse<CampaignResponse>> {
-    return this.single(CampaignResponse, BESTSELLERS_CAMPAIGN);
+    return getSingle(this.client, CampaignResponse, BESTSELLERS_CAMPAIGN);
   }
 
   async coupons(request: CouponsRequest): Promise<BaseListResponse<Coupon>> {
@@ -84,11 +75,11 @@ export class RemotePagesRepository extends PagesRepository {
 
   async coupon(request: CouponRequest): Promise<BaseResponse<Coupon>> {
     const code = requirePresent(request.code, 'coupon: the coupon code');
-    return this.single(Coupon, Endpoints.pages.coupon(code));
+    return getSingle(this.client, Coupon, Endpoints.pages.coupon(code));
   }
 
   currentCoupon(): Promise<BaseResponse<Coupon>> {
-    return this.single(Coupon, Endpoints.pages.currentCoupon);
+    return getSingle(this.client, Coupon, Endpoints.pages.currentCoupon);
   }
 
   activateCoupon(request: CouponRequest): Promise<HttpResponse> {
@@ -100,33 +91,30 @@ export class RemotePagesRepository extends PagesRepository {
   }
 
   async contents(request: ContentRequest): Promise<BaseListResponse<Content>> {
-    const response = await this.client.get(Endpoints.pages.contents, {
-      queryParameters: ContentRequest.toJson(request),
-    });
-    return BaseListResponse.fromJson(Content, response.data);
+    return getList(this.client, Content, Endpoints.pages.contents, ContentRequest.toJson(request));
   }
 
   faq(): Promise<BaseListResponse<FaqTopic>> {
-    return this.list(FaqTopic, Endpoints.pages.faq);
+    return getList(this.client, FaqTopic, Endpoints.pages.faq);
   }
 
   regulations(): Promise<BaseListResponse<Regulation>> {
-    return this.list(Regulation, Endpoints.pages.regulations);
+    return getList(this.client, Regulation, Endpoints.pages.regulations);
   }
 
   sizeTables(): Promise<BaseListResponse<GenderSizeTable>> {
-    return this.list(GenderSizeTable, Endpoints.pages.sizeTables);
+    return getList(this.client, GenderSizeTable, Endpoints.pages.sizeTables);
   }
 
   onboarding(): Promise<BaseResponse<OnboardingResponse>> {
-    return this.single(OnboardingResponse, Endpoints.pages.onboarding);
+    return getSingle(this.client, OnboardingResponse, Endpoints.pages.onboarding);
   }
 
   registrationSliders(): Promise<BaseListResponse<RegistrationSliderItem>> {
-    return this.list(RegistrationSliderItem, Endpoints.pages.registrationSliders);
+    return getList(this.client, RegistrationSliderItem, Endpoints.pages.registrationSliders);
   }
 
   maintenance(): Promise<BaseResponse<Maintenance>> {
-    return this.single(Maintenance, Endpoints.pages.maintenance);
+    return getSingle(this.client, Maintenance, Endpoints.pages.maintenance);
   }
 }

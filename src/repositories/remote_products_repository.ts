@@ -24,11 +24,11 @@ import { BaseResponse } from '@/networking/responses/base_response';
 import { CategoryParamsResponse } from '@/networking/responses/category_params_response';
 import { FilterResponse } from '@/networking/responses/filter_response';
 import { ProductIdFromDeeplinkResponse } from '@/networking/responses/product_id_from_deeplink_response';
-import type { WireType } from '@/networking/responses/reader_registry';
 import { SearchResponse } from '@/networking/responses/search_response';
 import { SizeResponse } from '@/networking/responses/size_response';
 
 import { ProductsRepository } from './products_repository';
+import { getList, getSingle } from './remote_reads';
 import { requirePresent } from './repository_arguments';
 
 /**
@@ -48,31 +48,18 @@ export class RemoteProductsRepository extends ProductsRepository {
     super();
   }
 
-  private async list<T>(
-    type: WireType<T>,
-    path: string,
-    query?: QueryParameters,
-  ): Promise<BaseListResponse<T>> {
-    const response = await this.client.get(path, { queryParameters: query });
-    return BaseListResponse.fromJson(type, response.data);
-  }
-
-  private async single<T>(
-    type: WireType<T>,
-    path: string,
-    query?: QueryParameters,
-  ): Promise<BaseResponse<T>> {
-    const response = await this.client.get(path, { queryParameters: query });
-    return BaseResponse.fromJson(type, response.data);
-  }
-
   async products(request: ProductsRequest): Promise<BaseListResponse<Product>> {
     const next = request.nextUrl;
     if (next !== null && next !== undefined) {
-      return this.list(Product, next, missingFrom(next, request.queryParameters));
+      return getList(this.client, Product, next, missingFrom(next, request.queryParameters));
     }
     const categoryId = requirePresent(request.categoryId, 'products: the category id');
-    return this.list(Product, Endpoints.products.getProductsByCategory(categoryId), request.queryParameters);
+    return getList(
+      this.client,
+      Product,
+      Endpoints.products.getProductsByCategory(categoryId),
+      request.queryParameters,
+    );
   }
 
   search(request: SearchRequest): Promise<BaseResponse<SearchResponse>> {
@@ -83,22 +70,22 @@ export class RemoteProductsRepository extends ProductsRepository {
     const text = takeIfNotBlank(request.query);
     const queryKey = Constants.queryParamConstants.query;
     if (text !== null && !containsQueryParameterKey(address, queryKey)) query[queryKey] = text;
-    return this.single(SearchResponse, address, query);
+    return getSingle(this.client, SearchResponse, address, query);
   }
 
   // The SKU goes only when given: a bare "product_sku" would ask for the campaign of no product.
   campaign(request: ProductsSearchCampaignRequest): Promise<BaseListResponse<Product>> {
     const query = ProductsSearchCampaignRequest.toJson(request);
     if (request.productSku === null) delete query.product_sku;
-    return this.list(Product, Endpoints.products.campaign, query);
+    return getList(this.client, Product, Endpoints.products.campaign, query);
   }
 
   categoriesTree(): Promise<BaseListResponse<ProductCategory>> {
-    return this.list(ProductCategory, Endpoints.products.categoriesTree);
+    return getList(this.client, ProductCategory, Endpoints.products.categoriesTree);
   }
 
   filters(request: FilterRequest): Promise<BaseResponse<FilterResponse>> {
-    return this.single(FilterResponse, Endpoints.products.filter(request.categoryId));
+    return getSingle(this.client, FilterResponse, Endpoints.products.filter(request.categoryId));
   }
 
   async product(request: ProductRequest): Promise<BaseResponse<Product>> {
@@ -106,20 +93,26 @@ export class RemoteProductsRepository extends ProductsRepository {
       request.erpId !== null
         ? Endpoints.products.erpId(request.erpId)
         : Endpoints.products.productId(requirePresent(request.id, 'product: the product id'));
-    return this.single(Product, path, ProductRequest.toJson(request));
+    return getSingle(this.client, Product, path, ProductRequest.toJson(request));
   }
 
   async productUnavailable(request: ProductRequest): Promise<BaseResponse<Product>> {
     const id = requirePresent(request.id, 'productUnavailable: the product id');
-    return this.single(Product, Endpoints.products.productIdUnavailable(id), ProductRequest.toJson(request));
+    return getSingle(
+      this.client,
+      Product,
+      Endpoints.products.productIdUnavailable(id),
+      ProductRequest.toJson(request),
+    );
   }
 
   productSizes(request: ProductSizeRequest): Promise<BaseResponse<SizeResponse>> {
-    return this.single(SizeResponse, Endpoints.products.productSize(request.productId));
+    return getSingle(this.client, SizeResponse, Endpoints.products.productSize(request.productId));
   }
 
   productAvailability(request: ProductAvailabilityRequest): Promise<BaseListResponse<ProductSize>> {
-    return this.list(
+    return getList(
+      this.client,
       ProductSize,
       Endpoints.products.productAvailability(request.productId),
       ProductAvailabilityRequest.toJson(request),
@@ -129,17 +122,17 @@ export class RemoteProductsRepository extends ProductsRepository {
   productsVariants(
     productIds: readonly (number | string)[],
   ): Promise<BaseListResponse<MissingProductVariants>> {
-    return this.list(MissingProductVariants, Endpoints.products.variants, {
+    return getList(this.client, MissingProductVariants, Endpoints.products.variants, {
       [Constants.queryParamConstants.productId]: productIds.join(','),
     });
   }
 
   reviews(request: ProductReviewRequest): Promise<BaseListResponse<Review>> {
-    return this.list(Review, Endpoints.products.productReviews(request.productId));
+    return getList(this.client, Review, Endpoints.products.productReviews(request.productId));
   }
 
   wishlist(): Promise<BaseListResponse<Product>> {
-    return this.list(Product, Endpoints.products.wishlist);
+    return getList(this.client, Product, Endpoints.products.wishlist);
   }
 
   async likeProduct(productId: number | string): Promise<void> {
@@ -151,7 +144,7 @@ export class RemoteProductsRepository extends ProductsRepository {
   }
 
   clipboard(): Promise<BaseListResponse<Product>> {
-    return this.list(Product, Endpoints.products.clipboard);
+    return getList(this.client, Product, Endpoints.products.clipboard);
   }
 
   async clipboardToggle(productId: number | string): Promise<void> {
@@ -160,12 +153,12 @@ export class RemoteProductsRepository extends ProductsRepository {
 
   categoryParamsFromDeeplink(request: DeeplinkDataRequest): Promise<BaseResponse<CategoryParamsResponse>> {
     const query = DeeplinkDataRequest.toJson({ ...request, type: DeeplinkRequestType.category });
-    return this.single(CategoryParamsResponse, Endpoints.products.deeplink, query);
+    return getSingle(this.client, CategoryParamsResponse, Endpoints.products.deeplink, query);
   }
 
   productIdFromDeeplink(request: DeeplinkDataRequest): Promise<BaseResponse<ProductIdFromDeeplinkResponse>> {
     const query = DeeplinkDataRequest.toJson({ ...request, type: DeeplinkRequestType.product });
-    return this.single(ProductIdFromDeeplinkResponse, Endpoints.products.deeplink, query);
+    return getSingle(this.client, ProductIdFromDeeplinkResponse, Endpoints.products.deeplink, query);
   }
 
   async points(request: ProductRequest): Promise<string> {

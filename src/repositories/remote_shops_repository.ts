@@ -6,6 +6,7 @@ import { BaseListResponse } from '@/networking/responses/base_list_response';
 import { MapUtil } from '@/utils/map_util';
 
 import { ShopsRepository } from './shops_repository';
+import { getList } from './remote_reads';
 
 export class RemoteShopsRepository extends ShopsRepository {
   constructor(private readonly client: HttpClient) {
@@ -13,9 +14,6 @@ export class RemoteShopsRepository extends ShopsRepository {
   }
 
   async shops(request: ShopsRequest): Promise<BaseListResponse<Shop>> {
-    const response = await this.client.get(Endpoints.shops.shops, {
-      queryParameters: MapUtil.getPosQueryParams(request),
-    });
-    return BaseListResponse.fromJson(Shop, response.data);
+    return getList(this.client, Shop, Endpoints.shops.shops, MapUtil.getPosQueryParams(request));
   }
 }

@@ -30,26 +30,16 @@ import { ValidateUserDataRequest } from '@/networking/requests/validate_user_dat
 import { BaseListResponse } from '@/networking/responses/base_list_response';
 import { BaseResponse } from '@/networking/responses/base_response';
 import { EmailExistsResponse } from '@/networking/responses/email_exists_response';
-import type { WireType } from '@/networking/responses/reader_registry';
 import { UnimplementedError } from '@/networking/responses/unimplemented_error';
 import { AddressesUtils } from '@/utils/addresses_utils';
 
+import { getList, getSingle } from './remote_reads';
 import { requirePresent } from './repository_arguments';
 import { UsersRepository } from './users_repository';
 
 export class RemoteUsersRepository extends UsersRepository {
   constructor(private readonly client: HttpClient) {
     super();
-  }
-
-  private async list<T>(type: WireType<T>, path: string): Promise<BaseListResponse<T>> {
-    const response = await this.client.get(path);
-    return BaseListResponse.fromJson(type, response.data);
-  }
-
-  private async single<T>(type: WireType<T>, path: string): Promise<BaseResponse<T>> {
-    const response = await this.client.get(path);
-    return BaseResponse.fromJson(type, response.data);
   }
 
   async token(request: TokenRequest): Promise<AuthenticationToken> {
@@ -110,12 +100,11 @@ export class RemoteUsersRepository extends UsersRepository {
   }
 
   async emailExists(email: string): Promise<BaseResponse<EmailExistsResponse>> {
-    const response = await this.client.get(Endpoints.users.emailExists, { queryParameters: { email } });
-    return BaseResponse.fromJson(EmailExistsResponse, response.data);
+    return getSingle(this.client, EmailExistsResponse, Endpoints.users.emailExists, { email });
   }
 
   user(): Promise<BaseResponse<User>> {
-    return this.single(User, Endpoints.users.user);
+    return getSingle(this.client, User, Endpoints.users.user);
   }
 
   async updateUser(request: UserRequest): Promise<void> {
@@ -137,11 +126,11 @@ export class RemoteUsersRepository extends UsersRepository {
   }
 
   consents(): Promise<BaseListResponse<Consent>> {
-    return this.list(Consent, Endpoints.users.consents);
+    return getList(this.client, Consent, Endpoints.users.consents);
   }
 
   profileConsents(): Promise<BaseListResponse<Consent>> {
-    return this.list(Consent, Endpoints.users.profileConsents);
+    return getList(this.client, Consent, Endpoints.users.profileConsents);
   }
 
   updateProfileConsents(request: ConsentRequest): Promise<HttpResponse> {
@@ -149,7 +138,9 @@ export class RemoteUsersRepository extends UsersRepository {
   }
 
   async addresses(): Promise<BaseListResponse<Address>> {
-    return AddressesUtils.applyConfigurationFilters(await this.list(Address, Endpoints.users.address));
+    return AddressesUtils.applyConfigurationFilters(
+      await getList(this.client, Address, Endpoints.users.address),
+    );
   }
 
   async createAddress(request: AddressRequest): Promise<BaseResponse<Address>> {
@@ -172,7 +163,7 @@ export class RemoteUsersRepository extends UsersRepository {
   }
 
   defaultCartSettings(): Promise<BaseResponse<CartSettings>> {
-    return this.single(CartSettings, Endpoints.users.defaultCartSettings);
+    return getSingle(this.client, CartSettings, Endpoints.users.defaultCartSettings);
   }
 
   async cartSettings(request: CartSettingsRequest): Promise<void> {
@@ -180,26 +171,28 @@ export class RemoteUsersRepository extends UsersRepository {
   }
 
   cartDeliveryMethods(): Promise<BaseListResponse<DeliveryMethod>> {
-    return this.list(DeliveryMethod, Endpoints.users.cartDeliveryMethods);
+    return getList(this.client, DeliveryMethod, Endpoints.users.cartDeliveryMethods);
   }
 
   cartPaymentMethods(): Promise<BaseListResponse<PaymentMethod>> {
-    return this.list(PaymentMethod, Endpoints.users.cartPaymentMethods);
+    return getList(this.client, PaymentMethod, Endpoints.users.cartPaymentMethods);
   }
 
   async loyaltyCard(request: LoyaltyCardRequest): Promise<BaseResponse<LoyaltyCard>> {
-    const response = await this.client.get(Endpoints.users.loyaltyCard, {
-      queryParameters: LoyaltyCardRequest.toJson(request),
-    });
-    return BaseResponse.fromJson(LoyaltyCard, response.data);
+    return getSingle(
+      this.client,
+      LoyaltyCard,
+      Endpoints.users.loyaltyCard,
+      LoyaltyCardRequest.toJson(request),
+    );
   }
 
   points(): Promise<BaseResponse<Points>> {
-    return this.single(Points, Endpoints.users.points);
+    return getSingle(this.client, Points, Endpoints.users.points);
   }
 
   historyPoints(): Promise<BaseListResponse<Points>> {
-    return this.list(Points, Endpoints.users.historyPoints);
+    return getList(this.client, Points, Endpoints.users.historyPoints);
   }
 
   async sendEmail(request: EmailRequest): Promise<void> {
@@ -209,9 +202,8 @@ export class RemoteUsersRepository extends UsersRepository {
   async accountDeletionMailComponents(
     decisionIds: readonly number[],
   ): Promise<BaseListResponse<MailComponents>> {
-    const response = await this.client.get(Endpoints.users.accountDeletion, {
-      queryParameters: { [Constants.queryParamConstants.decisionId]: decisionIds.join(',') },
+    return getList(this.client, MailComponents, Endpoints.users.accountDeletion, {
+      [Constants.queryParamConstants.decisionId]: decisionIds.join(','),
     });
-    return BaseListResponse.fromJson(MailComponents, response.data);
   }
 }
