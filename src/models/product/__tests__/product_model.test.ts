@@ -50,23 +50,39 @@ const base = ProductModel.create({
 });
 
 describe('ProductModel equality', () => {
-  it('covers exactly the 33 listed fields of the 44', () => {
+  it('covers 33 of the 44 fields', () => {
     expect(PRODUCT_MODEL_FIELDS).toHaveLength(44);
     expect(PRODUCT_MODEL_EQUALITY_FIELDS).toHaveLength(33);
-    expect(PRODUCT_MODEL_FIELDS.filter((f) => !PRODUCT_MODEL_EQUALITY_FIELDS.includes(f))).toEqual([
-      'color',
-      'colorImage',
-      'grade',
-      'groupCode',
-      'isAvailability',
-      'parentId',
-      'quantity',
-      'reviewsCount',
-      'size',
-      'sizes',
-      'wearableSku',
-    ]);
   });
+
+  // What a shopper picks on one card (size, line quantity) and what loads later never tells two products apart.
+  const ignored: readonly [keyof ProductModelChanges, unknown][] = [
+    ['color', 'biały'],
+    ['colorImage', 'b.jpg'],
+    ['grade', 4.5],
+    ['groupCode', 'G7'],
+    ['isAvailability', true],
+    ['parentId', 9],
+    ['quantity', 3],
+    ['reviewsCount', 12],
+    ['size', '42'],
+    ['sizes', []],
+    ['wearableSku', 'W-1'],
+  ];
+  it.each(ignored)('a copy with another %s stays equal, with the same hash', (field, value) => {
+    const other = ProductModel.copyWith(base, { [field]: value });
+    expect(ProductModel.equals(base, other)).toBe(true);
+    expect(ProductModel.hashCode(other)).toBe(ProductModel.hashCode(base));
+  });
+
+  const ignoredNames = new Set<string>(ignored.map(([field]) => field));
+  it.each(PRODUCT_MODEL_FIELDS.filter((field) => !ignoredNames.has(field)))(
+    'a copy with another %s is unequal',
+    (field) => {
+      const other = ProductModel.copyWith(base, { [field]: Symbol(field) } as ProductModelChanges);
+      expect(ProductModel.equals(base, other)).toBe(false);
+    },
+  );
 
   it.each<[string, ProductModelChanges, boolean]>([
     ['only the size', { size: '42' }, true],
