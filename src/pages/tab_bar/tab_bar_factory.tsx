@@ -55,6 +55,7 @@ function BottomNavigationBar({ s, badgeCount, selectedIndex, onTap }: BottomNavi
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
           >
             <View style={tab === TabBarItem.card ? styles.cardIcon : undefined}>

@@ -1,0 +1,29 @@
+import { Bloc } from '@/lib/bloc';
+import type { NotificationRepository } from '@/repositories/notification_repository';
+import type { TokenStorage } from '@/storages/token_storage';
+
+import { ConfigureMessagingEvent, type MessagingEvent } from './messaging_event';
+import { MessagingInitial, type MessagingState } from './messaging_state';
+
+/**
+ * The app-wide push holder. No push service is wired into this build yet, so configuring has
+ * nothing to set up and no message ever arrives; the root app and the shell already talk to it.
+ */
+export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
+  private configurations = 0;
+
+  constructor(
+    readonly notificationRepository: NotificationRepository,
+    readonly tokenStorage: TokenStorage,
+  ) {
+    super(MessagingInitial.instance);
+    this.on(ConfigureMessagingEvent, () => {
+      this.configurations++;
+    });
+  }
+
+  /** How many times push messages were configured (the shell's start plus one per user change). */
+  get configurationCount(): number {
+    return this.configurations;
+  }
+}

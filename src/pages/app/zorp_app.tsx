@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { CampaignDataBloc } from '@/blocs/campaign_data/campaign_data_bloc';
+import { RefreshCampaignDataEvent } from '@/blocs/campaign_data/campaign_data_event';
+import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
+import { RefreshCartDataEvent } from '@/blocs/cart_data/cart_data_event';
+import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
+import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
+import { ConsentsDataBloc } from '@/blocs/consents_data/consents_data_bloc';
+import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
+import { LinksDataBloc, type AppLinksSource } from '@/blocs/links_data/links_data_bloc';
+import { LoadingOverlayBloc } from '@/blocs/loading_overlay/loading_overlay_bloc';
+import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
+import { MaintenanceDataBloc } from '@/blocs/maintenance_data/maintenance_data_bloc';
+import { CheckMaintenanceDataEvent } from '@/blocs/maintenance_data/maintenance_data_event';
+import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
+import { ConfigureMessagingEvent } from '@/blocs/messaging/messaging_event';
+import { PaginatedProductListBloc } from '@/blocs/paginated_product_list/paginated_product_list_bloc';
+import { SessionBloc } from '@/blocs/session/session_bloc';
+import { SessionActive, SessionInactive, type SessionState } from '@/blocs/session/session_state';
+import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
+import { LogoutUserDataEvent, RefreshUserDataEvent } from '@/blocs/user_data/user_data_event';
+import { UserRegisterActivateBloc } from '@/blocs/user_register_activate/user_register_activate_bloc';
+import { useOnce } from '@/common/page_state/page_state';
+import { Injector } from '@/injector/injector';
+import type { AnyBloc } from '@/lib/bloc/bloc';
+import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
+import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
+import { MultiBlocProvider } from '@/lib/bloc/react/multi_bloc_provider';
+import { DialogFactory } from '@/modals/dialog/dialog_factory';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
+import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { AppRouteCoordinator } from '@/routing/app_route_coordinator';
+import { RouteTable } from '@/routing/route_table';
+import { SecureStorage } from '@/storages/secure_storage';
+import { TokenStorage } from '@/storages/token_storage';
+import { UserStorage } from '@/storages/user_storage';
+
+import { AppPage } from './page/app_page';
+
+export interface ZORPAppProps {
+  readonly isFirstLaunch: boolean;
+  readonly hasAccessToken: boolean;
+  readonly languageName: string;
+}
+
+/** Links that reach the app through the system, through React Native's launcher. */
+const systemAppLinks: AppLinksSource = {
+  getInitialLink: () => Linking.getInitialURL(),
+  listen(listener) {
+    const subscription = Linking.addEventListener('url', (event) => listener(event.url));
+    return () => subscription.remove();
+  },
+};
+
+/** The fifteen app-wide holders, in the order they are made and closed. */
+interface AppHolders {
+  readonly commonActions: CommonActionsBloc;
+  readonly session: SessionBloc;
+  readonly loadingOverlay: LoadingOverlayBloc;
+  readonly loyaltyData: LoyaltyDataBloc;
+  readonly userData: UserDataBloc;
+  readonly userRegisterActivate: UserRegisterActivateBloc;
+  readonly campaignData: CampaignDataBloc;
+  readonly cartData: CartDataBloc;
+  readonly consentsData: ConsentsDataBloc;
+  readonly couponsData: CouponsDataBloc;
+  readonly clipboardData: ClipboardDataBloc;
+  readonly linksData: LinksDataBloc;
+  readonly messaging: MessagingBloc;
+  readonly paginatedProductList: PaginatedProductListBloc;
+  readonly maintenanceData: MaintenanceDataBloc;
+}
+
+function createHolders(hasAccessToken: boolean): AppHolders {
+  const injector = Injector._instance;
+  const commonActions = new CommonActionsBloc();
+  const session = new SessionBloc(injector.resolve(TokenStorage), hasAccessToken);
+  const loadingOverlay = new LoadingOverlayBloc();
+  const loyaltyData = new LoyaltyDataBloc(
+    injector.resolve(SecureStorage),
+    injector.resolve(RemoteUsersRepository),
+  );
+  const userData = new UserDataBloc(
+    session,
+    injector.resolve(RemoteUsersRepository),
+    injector.resolve(UserStorage),
+  );
+  // The activation token of the launch link is read by the link handling, which is not wired yet.
+  const userRegisterActivate = new UserRegisterActivateBloc(
+    injector.resolve(RemoteUsersRepository),
+    async () => null,
+  );
+  const campaignData = new CampaignDataBloc(injector.resolve(RemotePagesRepository));
+  const cartData = new CartDataBloc(injector.resolve(RemoteOrdersRepository));
+  const consentsData = new ConsentsDataBloc(injector.resolve(RemoteUsersRepository));
+  const couponsData = new CouponsDataBloc(injector.resolve(RemotePagesRepository));
+  const clipboardData = new ClipboardDataBloc(injector.resolve(RemoteProductsRepository));
+  // Until the app's links are classified, none of them leads anywhere.
+  const linksData = new LinksDataBloc(systemAppLinks, async () => null);
+  const messaging = new MessagingBloc(
+    injector.resolve(RemoteNotificationRepository),
+    injector.resolve(TokenStorage),
+  );
+  const paginatedProductList = new PaginatedProductListBloc();
+  const maintenanceData = new MaintenanceDataBloc(injector.resolve(RemoteUsersRepository));
+  return {
+    commonActions,
+    session,
+    loadingOverlay,
+    loyaltyData,
+    userData,
+    userRegisterActivate,
+    campaignData,
+    cartData,
+    consentsData,
+    couponsData,
+    clipboardData,
+    linksData,
+    messaging,
+    paginatedProductList,
+    maintenanceData,
+  };
+}
+
+/** "start" on the first launch when the start page exists, else "tab_bar". */
+export function prepareInitialRoute(isFirstLaunch: boolean): string {
+  const start = RouteTable.row('start');
+  return isFirstLaunch && start && RouteTable.pageOf(start) ? 'start' : 'tab_bar';
+}
+
+/** The root of the app: the app-wide holders once, the session reloads and the route coordinator. */
+export function ZORPApp({ isFirstLaunch, hasAccessToken, languageName }: ZORPAppProps) {
+  const [holders] = useState(() => createHolders(hasAccessToken));
+  const [globalNavigator] = useState(() => Injector._instance.resolve(GlobalNavigator));
+
+  useOnce(() => {
+    holders.linksData._addIntentListener();
+    holders.messaging.add(new ConfigureMessagingEvent(true));
+    Injector._instance.registerMethodNotAllowed(() =>
+      holders.maintenanceData.add(new CheckMaintenanceDataEvent()),
+    );
+    DialogFactory.setMaintenanceSource({
+      isActive: () => MaintenanceDataBloc.isActive(holders.maintenanceData),
+    });
+    // A signed-in start loads the cart through the user reload.
+    if (hasAccessToken) holders.userData.add(new RefreshUserDataEvent(true, false));
+    else holders.cartData.add(new RefreshCartDataEvent());
+    holders.campaignData.add(new RefreshCampaignDataEvent());
+  });
+
+  useEffect(
+    () => () => {
+      for (const bloc of Object.values(holders) as AnyBloc[]) void bloc.close();
+    },
+    [holders],
+  );
+
+  const onSession = useCallback(
+    (state: SessionState) => {
+      if (state instanceof SessionActive) {
+        holders.userData.add(new RefreshUserDataEvent(null, state.forceConsents));
+        holders.campaignData.add(new RefreshCampaignDataEvent());
+      } else if (state instanceof SessionInactive) {
+        holders.userData.add(new LogoutUserDataEvent());
+        holders.campaignData.add(new RefreshCampaignDataEvent());
+      }
+    },
+    [holders],
+  );
+  useBlocListener(holders.session, onSession);
+
+  return (
+    <MultiBlocProvider
+      providers={(Object.values(holders) as AnyBloc[]).map((bloc, index) => (
+        <BlocProvider key={index} bloc={bloc} />
+      ))}
+    >
+      <AppRouteCoordinator globalNavigator={globalNavigator}>
+        <AppPage
+          initialRoute={prepareInitialRoute(isFirstLaunch)}
+          languageName={languageName}
+          globalNavigator={globalNavigator}
+        />
+      </AppRouteCoordinator>
+    </MultiBlocProvider>
+  );
+}

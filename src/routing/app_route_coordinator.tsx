@@ -1,0 +1,241 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+
+import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
+import { RecalculateCartDataEvent, RefreshCartDataEvent } from '@/blocs/cart_data/cart_data_event';
+import { CartDataError, CartDataLoadedProductAdded } from '@/blocs/cart_data/cart_data_state';
+import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
+import {
+  FetchClipboardDataEvent,
+  UpdateProductClipboardDataEvent,
+} from '@/blocs/clipboard_data/clipboard_data_event';
+import { ConsentsDataBloc } from '@/blocs/consents_data/consents_data_bloc';
+import { FetchConsentsDataEvent } from '@/blocs/consents_data/consents_data_event';
+import { ConsentsDataLoaded } from '@/blocs/consents_data/consents_data_state';
+import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
+import { CouponsDataError } from '@/blocs/coupons_data/coupons_data_state';
+import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
+import { LogoutLoyaltyDataEvent, RefreshLoyaltyDataEvent } from '@/blocs/loyalty_data/loyalty_data_event';
+import { MaintenanceDataBloc } from '@/blocs/maintenance_data/maintenance_data_bloc';
+import { ResendActivationLinkMaintenanceDataEvent } from '@/blocs/maintenance_data/maintenance_data_event';
+import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
+import { ConfigureMessagingEvent } from '@/blocs/messaging/messaging_event';
+import { SessionBloc } from '@/blocs/session/session_bloc';
+import { SessionActive, SessionInactive } from '@/blocs/session/session_state';
+import { SessionUtils } from '@/blocs/session/session_utils';
+import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
+import { UserDataLoaded, UserDataUnavailable } from '@/blocs/user_data/user_data_state';
+import { UserRegisterActivateBloc } from '@/blocs/user_register_activate/user_register_activate_bloc';
+import {
+  UserRegisterActivateError,
+  UserRegisterActivateSuccess,
+} from '@/blocs/user_register_activate/user_register_activate_state';
+import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
+import { popUntilNamed, popWithResult, pushAndRemoveUntilForResult } from '@/common/page_state/route_results';
+import type { AppError } from '@/errors/app_error';
+import { useBloc } from '@/lib/bloc/react/bloc_context';
+import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
+import { Injector } from '@/injector/injector';
+import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
+import { ProductAddedModalBottomSheet } from '@/modals/bottom_sheet/product_added_modal';
+import type { GlobalNavigator } from '@/navigators/global_navigator';
+import { StartObserver } from '@/navigators/start_observer';
+import { ChangeTabItem } from '@/pages/tab_bar/bloc/tab_bar_event';
+import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
+import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
+import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
+
+import {
+  AuthenticationConsentsArguments,
+  AuthenticationConsentsUsageContext,
+} from './arguments/authentication_consents_arguments';
+import type { MaintenanceArguments } from './arguments/maintenance_arguments';
+import { RouteArguments } from './route_arguments';
+
+/** A forced logout happens at most once in this time. */
+export const forcedLogoutGuardMs = 1000;
+
+function popRoot(context: BuildContext): void {
+  popWithResult(chooseNavigator(context.navigation, true));
+}
+
+function showError(context: BuildContext, error: AppError): void {
+  AlertDialogFactory.showErrorAlert(context, error, () => popRoot(context), { useRootNavigator: true });
+}
+
+/**
+ * The reactions that belong to no single page: consents after sign-in, cart, coupon and activation
+ * alerts, the maintenance screen, popping back after sign-in, reloads when the user changes, and
+ * the forced logout when the server ends the session.
+ */
+export function AppRouteCoordinator({
+  globalNavigator,
+  children,
+}: {
+  readonly globalNavigator: GlobalNavigator;
+  readonly children: ReactNode;
+}) {
+  const cartBloc = useBloc(CartDataBloc);
+  const consentsBloc = useBloc(ConsentsDataBloc);
+  const couponsBloc = useBloc(CouponsDataBloc);
+  const maintenanceBloc = useBloc(MaintenanceDataBloc);
+  const sessionBloc = useBloc(SessionBloc);
+  const userBloc = useBloc(UserDataBloc);
+  const activateBloc = useBloc(UserRegisterActivateBloc);
+  const loyaltyBloc = useBloc(LoyaltyDataBloc);
+  const clipboardBloc = useBloc(ClipboardDataBloc);
+  const messagingBloc = useBloc(MessagingBloc);
+  const context = useCallback(() => globalNavigator.currentContext, [globalNavigator]);
+
+  useBlocListener(
+    cartBloc,
+    useCallback(
+      (state: unknown) => {
+        const root = context();
+        if (!root) return;
+        if (state instanceof CartDataLoadedProductAdded && state.lastTouchProduct !== null) {
+          void ProductAddedModalBottomSheet.show(root, {
+            selectBasketTab: () =>
+              Injector._instance.resolve(TabBarBloc).add(new ChangeTabItem(TabBarItem.basket)),
+          });
+        } else if (state instanceof CartDataError) {
+          showError(root, state.error.error);
+        }
+      },
+      [context],
+    ),
+  );
+
+  useBlocListener(
+    consentsBloc,
+    useCallback(
+      (state: unknown) => {
+        const root = context();
+        if (!root || !(state instanceof ConsentsDataLoaded) || !state.hasConsents) return;
+        const args = AuthenticationConsentsArguments.create({
+          consents: state.consents,
+          usageContext: AuthenticationConsentsUsageContext.consentsToAcceptAfterSignIn,
+          onSuccess: () => popRoot(root),
+        });
+        void globalNavigator.pushNamed('authentication/consents', args);
+      },
+      [context, globalNavigator],
+    ),
+  );
+
+  useBlocListener(
+    couponsBloc,
+    useCallback(
+      (state: unknown) => {
+        if (state instanceof CouponsDataError) {
+          const root = context();
+          if (root) showError(root, state.error.error);
+          return;
+        }
+        // A coupon was switched on or off: the basket has to reflect it.
+        cartBloc.add(new RecalculateCartDataEvent());
+      },
+      [cartBloc, context],
+    ),
+  );
+
+  useBlocListener(
+    maintenanceBloc,
+    useCallback(
+      (state: { readonly maintenance: { readonly isActive?: boolean | null } | null }) => {
+        const root = context();
+        if (!root || state.maintenance?.isActive !== true) return;
+        const args: MaintenanceArguments = {
+          maintenance: state.maintenance as MaintenanceArguments['maintenance'],
+        };
+        // No route is named "/", so the maintenance page is left as the only route.
+        const params = RouteArguments.toParams(args);
+        void pushAndRemoveUntilForResult(
+          chooseNavigator(root.navigation, true),
+          params,
+          '/',
+          'maintenance',
+        ).finally(() => RouteArguments.release(params));
+      },
+      [context],
+    ),
+  );
+
+  useBlocListener(
+    sessionBloc,
+    useCallback(
+      (state: unknown) => {
+        const root = context();
+        if (!root) return;
+        const target = new StartObserver().isActive ? 'start' : 'tab_bar';
+        const popToTarget = () => popUntilNamed(chooseNavigator(root.navigation, true), target);
+        if (state instanceof SessionActive) {
+          if (state.popToTarget !== false) popToTarget();
+        } else if (state instanceof SessionInactive && state.registered) {
+          if (state.popToTarget !== false) popToTarget();
+          AlertDialogFactory.showActivateAccount(
+            root,
+            () => popRoot(root),
+            () => {
+              maintenanceBloc.add(new ResendActivationLinkMaintenanceDataEvent(state.email ?? ''));
+              popRoot(root);
+            },
+          );
+        }
+      },
+      [context, maintenanceBloc],
+    ),
+  );
+
+  useBlocListener(
+    userBloc,
+    useCallback(
+      (state: unknown) => {
+        if (state instanceof UserDataLoaded) {
+          const email = UserDataBloc.user(userBloc)?.email;
+          loyaltyBloc.add(email ? new RefreshLoyaltyDataEvent(email) : new LogoutLoyaltyDataEvent());
+        } else if (state instanceof UserDataUnavailable) {
+          loyaltyBloc.add(new LogoutLoyaltyDataEvent());
+        }
+        const signedIn = UserDataBloc.isUserLogged(userBloc);
+        clipboardBloc.add(signedIn ? new FetchClipboardDataEvent() : new UpdateProductClipboardDataEvent(0));
+        messagingBloc.add(new ConfigureMessagingEvent(false));
+        cartBloc.add(new RefreshCartDataEvent());
+        if (signedIn) {
+          const force = state instanceof UserDataLoaded ? (state.forceConsents ?? false) : false;
+          consentsBloc.add(new FetchConsentsDataEvent(force));
+        }
+      },
+      [cartBloc, clipboardBloc, consentsBloc, loyaltyBloc, messagingBloc, userBloc],
+    ),
+  );
+
+  useBlocListener(
+    activateBloc,
+    useCallback(
+      (state: unknown) => {
+        const root = context();
+        if (!root) return;
+        if (state instanceof UserRegisterActivateError) showError(root, state.error.error);
+        else if (state instanceof UserRegisterActivateSuccess)
+          AlertDialogFactory.showActivateAccountSuccess(root, () => popRoot(root));
+      },
+      [context],
+    ),
+  );
+
+  // The HTTP layer calls this when the server has ended the session; it acts at most once a second.
+  const loggingOut = useRef(false);
+  useEffect(() => {
+    UnauthorizedErrorInterceptor.unauthorizedCallback = () => {
+      if (loggingOut.current) return;
+      if (sessionBloc.state instanceof SessionInactive) return;
+      loggingOut.current = true;
+      if (context()) SessionUtils.logoutSession(sessionBloc);
+      setTimeout(() => {
+        loggingOut.current = false;
+      }, forcedLogoutGuardMs);
+    };
+  }, [context, sessionBloc]);
+
+  return <>{children}</>;
+}
