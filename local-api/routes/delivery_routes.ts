@@ -117,6 +117,23 @@ function places(context: ApiContext): readonly Place[] {
 
 const unique = (values: readonly string[]) => [...new Set(values)];
 
+/**
+ * A handler for one address lookup: every named query key is required (field errors otherwise), and
+ * `answer` gets their values, in the same order, and the known places.
+ */
+function placeLookup(
+  keys: readonly string[],
+  answer: (values: readonly string[], all: readonly Place[]) => unknown,
+): (request: ApiRequest, context: ApiContext) => ApiResponse {
+  return (request, context) =>
+    withSession(request, context, () => {
+      const errors = lookupErrors(request, keys);
+      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      const values = keys.map((key) => firstQuery(request.query[key]) as string);
+      return ApiResponse.json(200, answer(values, places(context)));
+    });
+}
+
 export function addDeliveryRoutes(router: Router): void {
   router.get('/api/orders/deliveries/', (request, context) =>
     withSession(request, context, () =>
@@ -330,99 +347,51 @@ export function addDeliveryRoutes(router: Router): void {
     ),
   );
 
-  router.get('/api/orders/deliveries/province/', (request, context) =>
-    withSession(request, context, () => {
-      const errors = lookupErrors(request, ['city_name', 'postcode']);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
-      const city = firstQuery(request.query.city_name);
-      const postcode = firstQuery(request.query.postcode);
-      return ApiResponse.json(
-        200,
-        unique(
-          places(context)
-            .filter((p) => p.city === city && p.postcode === postcode)
-            .map((p) => p.province),
-        ),
-      );
+  router.get(
+    '/api/orders/deliveries/province/',
+    placeLookup(['city_name', 'postcode'], ([city, postcode], all) =>
+      unique(all.filter((p) => p.city === city && p.postcode === postcode).map((p) => p.province)),
+    ),
+  );
+
+  router.get(
+    '/api/orders/deliveries/cities/',
+    placeLookup(['postcode'], ([postcode], all) =>
+      unique(all.filter((p) => p.postcode === postcode).map((p) => p.city)).map((name) => ({ name })),
+    ),
+  );
+
+  router.get(
+    '/api/orders/deliveries/cities_with_postcodes/',
+    placeLookup(['city_name'], ([cityName], all) => {
+      const query = cityName.toLocaleLowerCase('pl');
+      return all
+        .filter((p) => p.city.toLocaleLowerCase('pl').startsWith(query))
+        .map((p) => ({ city: p.city, value: p.postcode }));
     }),
   );
 
-  router.get('/api/orders/deliveries/cities/', (request, context) =>
-    withSession(request, context, () => {
-      const errors = lookupErrors(request, ['postcode']);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
-      const postcode = firstQuery(request.query.postcode);
-      return ApiResponse.json(
-        200,
-        unique(
-          places(context)
-            .filter((p) => p.postcode === postcode)
-            .map((p) => p.city),
-        ).map((name) => ({ name })),
-      );
-    }),
+  router.get(
+    '/api/orders/deliveries/streets/',
+    placeLookup(['city', 'postcode'], ([city, postcode], all) =>
+      all
+        .filter((p) => p.city === city && p.postcode === postcode)
+        .flatMap((p) => p.streets)
+        .map((name) => ({ name })),
+    ),
   );
 
-  router.get('/api/orders/deliveries/cities_with_postcodes/', (request, context) =>
-    withSession(request, context, () => {
-      const errors = lookupErrors(request, ['city_name']);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
-      const query = (firstQuery(request.query.city_name) as string).toLocaleLowerCase('pl');
-      return ApiResponse.json(
-        200,
-        places(context)
-          .filter((p) => p.city.toLocaleLowerCase('pl').startsWith(query))
-          .map((p) => ({ city: p.city, value: p.postcode })),
-      );
-    }),
+  router.get(
+    '/api/orders/deliveries/get_streets/',
+    placeLookup(['city_name', 'postcode'], ([city, postcode], all) =>
+      unique(all.filter((p) => p.city === city && p.postcode === postcode).flatMap((p) => p.streets)),
+    ),
   );
 
-  router.get('/api/orders/deliveries/streets/', (request, context) =>
-    withSession(request, context, () => {
-      const errors = lookupErrors(request, ['city', 'postcode']);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
-      const city = firstQuery(request.query.city);
-      const postcode = firstQuery(request.query.postcode);
-      return ApiResponse.json(
-        200,
-        places(context)
-          .filter((p) => p.city === city && p.postcode === postcode)
-          .flatMap((p) => p.streets)
-          .map((name) => ({ name })),
-      );
-    }),
-  );
-
-  router.get('/api/orders/deliveries/get_streets/', (request, context) =>
-    withSession(request, context, () => {
-      const errors = lookupErrors(request, ['city_name', 'postcode']);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
-      const city = firstQuery(request.query.city_name);
-      const postcode = firstQuery(request.query.postcode);
-      return ApiResponse.json(
-        200,
-        unique(
-          places(context)
-            .filter((p) => p.city === city && p.postcode === postcode)
-            .flatMap((p) => p.streets),
-        ),
-      );
-    }),
-  );
-
-  router.get('/api/orders/deliveries/postcodes/', (request, context) =>
-    withSession(request, context, () => {
-      const errors = lookupErrors(request, ['province']);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
-      const province = firstQuery(request.query.province);
-      return ApiResponse.json(
-        200,
-        unique(
-          places(context)
-            .filter((p) => p.province === province)
-            .map((p) => p.postcode),
-        ),
-      );
-    }),
+  router.get(
+    '/api/orders/deliveries/postcodes/',
+    placeLookup(['province'], ([province], all) =>
+      unique(all.filter((p) => p.province === province).map((p) => p.postcode)),
+    ),
   );
 }
