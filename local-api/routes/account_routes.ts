@@ -1,4 +1,4 @@
-import { ApiResponse, type ApiRequest } from '../api_types';
+import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
 import { issuePair, TEST_ACCOUNT } from './auth';
 import {
@@ -120,6 +120,16 @@ function emailQuery(request: ApiRequest): string | undefined {
   return firstQuery(request.query.email);
 }
 
+/** A handler that mails a link to the address in the body: a valid address is answered with `message`. */
+function linkSentByEmail(message: string): (request: ApiRequest, context: ApiContext) => ApiResponse {
+  return (request, context) =>
+    withSession(request, context, () => {
+      const email = text(bodyOf(request).email);
+      if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
+      return ApiResponse.json(200, { message });
+    });
+}
+
 export function addAccountRoutes(router: Router): void {
   router.get('/api/users/logout/', (request, context) =>
     withSession(request, context, () => ApiResponse.json(200, { message: 'Wylogowano.' })),
@@ -166,12 +176,9 @@ export function addAccountRoutes(router: Router): void {
     }),
   );
 
-  router.post('/api/users/register/resend_activation_link/', (request, context) =>
-    withSession(request, context, () => {
-      const email = text(bodyOf(request).email);
-      if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
-      return ApiResponse.json(200, { message: 'Wysłaliśmy nowy link aktywacyjny.' });
-    }),
+  router.post(
+    '/api/users/register/resend_activation_link/',
+    linkSentByEmail('Wysłaliśmy nowy link aktywacyjny.'),
   );
 
   router.post('/api/users/register/validate_user_data/', (request, context) =>
@@ -235,13 +242,7 @@ export function addAccountRoutes(router: Router): void {
     }),
   );
 
-  router.post('/api/users/reset_password/', (request, context) =>
-    withSession(request, context, () => {
-      const email = text(bodyOf(request).email);
-      if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
-      return ApiResponse.json(200, { message: 'Wysłaliśmy link do zmiany hasła.' });
-    }),
-  );
+  router.post('/api/users/reset_password/', linkSentByEmail('Wysłaliśmy link do zmiany hasła.'));
 
   router.put('/api/users/reset_password_confirm/', (request, context) =>
     withSession(request, context, () => {
