@@ -1,7 +1,9 @@
 import { usePreventRemove } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { subscribeBackButton } from '@/platform/back_button/back_button';
 import { AppColors } from '@/styles/app_colors';
 
 import { UpdateFactory } from './update_factory';
@@ -15,6 +17,7 @@ function present(text: string | null | undefined): text is string {
 export function UpdatePage({ model }: { readonly model: UpdateModel }) {
   // Only the dismiss button removes an optional update page; nothing removes a required one.
   usePreventRemove(model.required, () => undefined);
+  useEffect(() => (model.required ? subscribeBackButton(() => true) : undefined), [model.required]);
   const common = model.appearance?.visualCommon;
   return (
     <View style={styles.page} testID="update-page">

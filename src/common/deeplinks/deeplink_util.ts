@@ -170,7 +170,7 @@ export class DeeplinkUtil {
         });
         followUp();
       },
-      () => host.pushNamed(context, 'web', { title: '', url: data.url, javaScriptMode: 'unrestricted' }),
+      () => host.pushNamed(context, 'web', { title: '', url: data.url, javascriptEnabled: true }),
       async (target: string) => {
         // Only a web address is followed; any other scheme in a redirect opens nothing.
         let uri: DeeplinkUri;

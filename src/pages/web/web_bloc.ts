@@ -5,7 +5,7 @@ import { isNullOrBlank } from '@/extensions/string_extensions';
 import { Bloc } from '@/lib/bloc';
 import { defaultReachabilityProbe, type ReachabilityProbe } from '@/platform/http/reachability';
 
-import type { WebArguments } from './web_arguments';
+import type { WebArguments } from '@/routing/arguments/web_arguments';
 import { StartWebEvent, UpdateWebEvent, type WebEvent } from './web_event';
 import { WebError, WebInitial, WebLoad, type WebState } from './web_state';
 

@@ -14,7 +14,7 @@ import { AppWebView, isTrustedWebViewOrigin } from '@/platform/web_view/app_web_
 import { AppColors } from '@/styles/app_colors';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
 
-import type { WebArguments } from './web_arguments';
+import type { WebArguments } from '@/routing/arguments/web_arguments';
 import { WebBloc } from './web_bloc';
 import { StartWebEvent, UpdateWebEvent } from './web_event';
 import { decideWebNavigation } from './web_navigation_rule';
@@ -78,7 +78,7 @@ function WebBody({ page, args }: { page: BlocPageStateApi<WebBloc>; args: WebArg
         <AppWebView
           testID="web-view"
           url={loadUrl}
-          javaScriptEnabled={(args?.javaScriptMode ?? 'unrestricted') === 'unrestricted'}
+          javaScriptEnabled={args?.javascriptEnabled ?? true}
           onPageStarted={() => bloc.add(new UpdateWebEvent(true))}
           onPageFinished={() => bloc.add(new UpdateWebEvent(false))}
           onNavigationRequest={onNavigationRequest}

@@ -15,7 +15,10 @@ async function run(
   connected: boolean,
   events: (StartWebEvent | UpdateWebEvent)[],
 ) {
-  const bloc = new WebBloc(url === undefined ? undefined : { url: url ?? '' }, async () => connected);
+  const bloc = new WebBloc(
+    url === undefined ? undefined : { url, javascriptEnabled: true },
+    async () => connected,
+  );
   const states: string[] = [];
   bloc.subscribe((state) => states.push(describeState(state)));
   events.forEach((event) => bloc.add(event));
