@@ -20,14 +20,7 @@ import type { UserRequest } from '@/networking/requests/user_request';
 
 import { mapToAddressModel } from './address_mapper';
 import { mapToProductModelList } from './product_mapper';
-
-type Nullable<T> = T | null | undefined;
-
-function mapList<T, R>(list: Nullable<readonly Nullable<T>[]>, map: (item: T) => R): R[] {
-  const result: R[] = [];
-  for (const item of list ?? []) if (item != null) result.push(map(item));
-  return result;
-}
+import { mapList, type Nullable } from './map_list';
 
 export function mapToUserModel(user: Nullable<User>): UserModel | null {
   if (user == null) return null;

@@ -6,6 +6,7 @@ import { Address } from '@/networking/models/address';
 import type { AddressType } from '@/networking/models/address_type';
 import type { AddressRequest } from '@/networking/requests/address_request';
 import { TextUtil } from '@/utils/text_util';
+import { mapList } from './map_list';
 
 type Nullable<T> = T | null | undefined;
 type Nb = string | null;
@@ -44,9 +45,7 @@ export function mapToAddressModel(address: Address): AddressModel {
 }
 
 export function mapToAddressModelList(addresses: Nullable<readonly Nullable<Address>[]>): AddressModel[] {
-  const result: AddressModel[] = [];
-  for (const address of addresses ?? []) if (address != null) result.push(mapToAddressModel(address));
-  return result;
+  return mapList(addresses, mapToAddressModel);
 }
 
 /** The wire address of a cart written back; the district is not sent. */

@@ -21,14 +21,7 @@ import { mapToDeliveryPointModel } from './delivery_point_mapper';
 import { mapToDeliveryPointModel as mapOrlenPointToDeliveryPointModel } from './orlen_point_mapper';
 import { mapToPaymentMethod, mapToPaymentMethodModel } from './payment_method_mapper';
 import { mapToProductCategoryModelList } from './product_category_mapper';
-
-type Nullable<T> = T | null | undefined;
-
-function mapList<T, R>(list: Nullable<readonly Nullable<T>[]>, map: (item: T) => R): R[] {
-  const result: R[] = [];
-  for (const item of list ?? []) if (item != null) result.push(map(item));
-  return result;
-}
+import { mapList, type Nullable } from './map_list';
 
 function optional<T, R>(value: T | null, map: (value: T) => R): R | null {
   return value === null ? null : map(value);

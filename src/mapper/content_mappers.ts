@@ -19,14 +19,7 @@ import type { Regulation } from '@/networking/models/regulation';
 import type { SizeTable } from '@/networking/models/size_table';
 import type { SizeTableRow } from '@/networking/models/size_table_row';
 import type { Task } from '@/networking/models/task';
-
-type Nullable<T> = T | null | undefined;
-
-function mapList<T, R>(list: Nullable<readonly Nullable<T>[]>, map: (item: T) => R): R[] {
-  const result: R[] = [];
-  for (const item of list ?? []) if (item != null) result.push(map(item));
-  return result;
-}
+import { mapList, type Nullable } from './map_list';
 
 // Lists the API may leave out stay absent; present ones lose their absent entries.
 function mapPresentList<T, R>(list: Nullable<readonly Nullable<T>[]>, map: (item: T) => R): R[] | null {

@@ -9,14 +9,7 @@ import type { City } from '@/networking/models/city';
 import type { CityWithPostcode } from '@/networking/models/city_with_postcode';
 import type { Province } from '@/networking/models/province';
 import type { Street } from '@/networking/models/street';
-
-type Nullable<T> = T | null | undefined;
-
-function mapList<T, R>(list: Nullable<readonly Nullable<T>[]>, map: (item: T) => R): R[] {
-  const result: R[] = [];
-  for (const item of list ?? []) if (item != null) result.push(map(item));
-  return result;
-}
+import { mapList, type Nullable } from './map_list';
 
 export const mapToProvinceModelList = (provinces: Nullable<readonly Nullable<Province>[]>): ProvinceModel[] =>
   mapList(provinces, (p) => new ProvinceModel(p.id, p.isoName, false, p.name));

@@ -1,8 +1,7 @@
 import { DeliveryMethodModel } from '@/models/delivery/delivery_method_model';
 import { RegisterModel } from '@/models/register_model';
 import type { DeliveryMethod } from '@/networking/models/delivery_method';
-
-type Nullable<T> = T | null | undefined;
+import { mapList, type Nullable } from './map_list';
 
 export function mapToDeliveryMethodModel(method: DeliveryMethod): DeliveryMethodModel {
   return DeliveryMethodModel.create({
@@ -23,9 +22,7 @@ export function mapToDeliveryMethodModel(method: DeliveryMethod): DeliveryMethod
 export function mapToDeliveryMethodList(
   methods: Nullable<readonly Nullable<DeliveryMethod>[]>,
 ): DeliveryMethodModel[] {
-  const result: DeliveryMethodModel[] = [];
-  for (const method of methods ?? []) if (method != null) result.push(mapToDeliveryMethodModel(method));
-  return result;
+  return mapList(methods, mapToDeliveryMethodModel);
 }
 
 /** The screen fields (selection, account creator, form state) have no wire field. */

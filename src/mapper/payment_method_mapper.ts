@@ -1,7 +1,6 @@
 import { PaymentMethodModel } from '@/models/payment_method_model';
 import type { PaymentMethod } from '@/networking/models/payment_method';
-
-type Nullable<T> = T | null | undefined;
+import { mapList, type Nullable } from './map_list';
 
 export function mapToPaymentMethodModel(method: PaymentMethod): PaymentMethodModel {
   return PaymentMethodModel.create({
@@ -19,9 +18,7 @@ export function mapToPaymentMethodModel(method: PaymentMethod): PaymentMethodMod
 export function mapToPaymentMethodList(
   methods: Nullable<readonly Nullable<PaymentMethod>[]>,
 ): PaymentMethodModel[] {
-  const result: PaymentMethodModel[] = [];
-  for (const method of methods ?? []) if (method != null) result.push(mapToPaymentMethodModel(method));
-  return result;
+  return mapList(methods, mapToPaymentMethodModel);
 }
 
 export function mapToPaymentMethod(method: PaymentMethodModel): PaymentMethod {

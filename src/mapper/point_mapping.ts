@@ -1,6 +1,5 @@
 import { PointModel, type PointModelChanges } from '@/models/point_model';
-
-type Nullable<T> = T | null | undefined;
+import { mapList, type Nullable } from './map_list';
 
 /** A carrier point: not favourite, not selected, no stock; fields not given stay absent. */
 export function carrierPoint(fields: PointModelChanges): PointModel {
@@ -12,9 +11,7 @@ export function mapPoints<T>(
   list: Nullable<readonly Nullable<T>[]>,
   map: (element: T) => PointModel,
 ): PointModel[] {
-  const result: PointModel[] = [];
-  for (const element of list ?? []) if (element !== null && element !== undefined) result.push(map(element));
-  return result;
+  return mapList(list, map);
 }
 
 /** Carriers list the opening hours of a day comma-separated; the point shows one per line. */
