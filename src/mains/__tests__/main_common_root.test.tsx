@@ -6,29 +6,36 @@ import { IntlRuntime } from '@/generated/intl/intl_runtime';
 import { registerCatalog, resetCatalogsForTesting } from '@/generated/intl/messages_all';
 import { messages } from '@/generated/intl/messages_pl';
 
+import { setReachabilityProbeForTesting } from '@/pages/tab_bar/tab_bar_page';
+
 import { Configuration } from '../configuration';
 import { Country, Environment } from '../environment';
 import { Language } from '../language';
 import { mainCommon } from '../main_common';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 afterEach(() => {
+  setReachabilityProbeForTesting(null);
   Configuration.resetForTesting();
   IntlRuntime.resetForTesting();
   resetCatalogsForTesting();
 });
 
-it('the root shows the app name from the build catalog installed before the first frame', async () => {
+it('the root opens the tab bar, with the texts of the build catalog installed before the first frame', async () => {
   registerCatalog('pl', messages);
+  setReachabilityProbeForTesting(async () => true);
   await mainCommon({
     language: Language.pl,
     country: Country.pl,
     environment: Environment.dev,
-    loadConfiguration: async () => '{}',
+    loadConfiguration: async () => '{"baseUrl": "http://localhost:8080"}',
   });
   expect(IntlRuntime.defaultLocale).toBe('pl_PL');
   const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;
-  await render(<Root />);
+  const view = await render(<Root />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
-  expect(screen.getByText('Korvat')).toBeTruthy();
+  // a returning shopper's launch: the mocked storage has no first-launch flag stored as false yet,
+  // and without a start page the first launch opens the tab bar too
+  expect(await screen.findByRole('tab', { name: 'koszyk' })).toBeTruthy();
+  await view.unmount();
 });
