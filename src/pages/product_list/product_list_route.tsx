@@ -1,0 +1,20 @@
+import { Injector } from '@/injector/injector';
+import { BlocProvider } from '@/lib/bloc';
+import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+
+import type { ProductListArguments } from './product_list_arguments';
+import { ProductListBloc } from './product_list_bloc';
+import { ProductListPage } from './product_list_page';
+
+/** The child of the "products/list" route: the page under its state holder, made on first use. */
+export function productListRoutePage(args: unknown) {
+  const record = (args ?? {}) as ProductListArguments;
+  return (
+    <BlocProvider
+      type={ProductListBloc}
+      create={() => new ProductListBloc(record, Injector._instance.resolve(RemoteProductsRepository))}
+    >
+      <ProductListPage />
+    </BlocProvider>
+  );
+}
