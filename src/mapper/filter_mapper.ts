@@ -137,23 +137,17 @@ export function mapSearchFiltersToFilterSectionList(filters: SearchFilters): Fil
     const chosen = PriceFilterSection.create(filters.minPrice, filters.maxPrice);
     sections.push(PriceFilterSection.create(filters.minPrice, filters.maxPrice, chosen));
   }
-  const gender = texts(filters.genderLabel);
-  if (gender.length > 0) {
+  // Gender and category facets are buttons named by their values.
+  for (const [code, values] of [
+    [FilterSectionCode.genderLabel, texts(filters.genderLabel)],
+    [FilterSectionCode.categoryLabel, texts(filters.categoryLabel)],
+  ] as const) {
+    if (values.length === 0) continue;
     sections.push(
       ButtonFilterSection.create({
-        id: filterSectionCodeId(FilterSectionCode.genderLabel),
-        code: FilterSectionCode.genderLabel,
-        buttons: gender.map((text) => ButtonFilterModel.create(text, text)),
-      }),
-    );
-  }
-  const category = texts(filters.categoryLabel);
-  if (category.length > 0) {
-    sections.push(
-      ButtonFilterSection.create({
-        id: filterSectionCodeId(FilterSectionCode.categoryLabel),
-        code: FilterSectionCode.categoryLabel,
-        buttons: category.map((text) => ButtonFilterModel.create(text, text)),
+        id: filterSectionCodeId(code),
+        code,
+        buttons: values.map((text) => ButtonFilterModel.create(text, text)),
       }),
     );
   }
