@@ -1,0 +1,69 @@
+import type { BuildContext } from '@/common/page_state/navigator_handle';
+import { BannerModel } from '@/networking/models/banner_model';
+
+import {
+  BannerActionManager,
+  defaultBannerNavigation,
+  type BannerNavigation,
+} from '../banner_action_manager';
+
+function recorder() {
+  const calls: unknown[][] = [];
+  const navigation: BannerNavigation = {
+    moveToShopsPage: () => calls.push(['shops']),
+    openWebView: (_c, url, title) => calls.push(['web', url, title]),
+    moveToProductList: (_c, banner) => calls.push(['list', banner.embedded?.forwarding?.target]),
+    moveToProductDetails: (_c, id) => calls.push(['product', id]),
+  };
+  return { calls, navigation };
+}
+
+const context = {} as BuildContext;
+const banner = (json: object) => BannerModel.fromJson({ label: 'Promocja', ...json });
+const forwarding = (type: string, target: string | null) => ({ _embedded: { forwarding: { type, target } } });
+
+describe('BannerActionManager', () => {
+  it.each([
+    [
+      'a shops banner opens the shops page, not its product',
+      { zone: 'shops', ...forwarding('product', '123') },
+      [['shops']],
+    ],
+    ['an infobox shops banner opens the shops page', { zone: 'infobox_shops' }, [['shops']]],
+    [
+      'a plain forwarding opens its target titled with the label',
+      { url: 'https://own', ...forwarding('plain', 'https://target') },
+      [['web', 'https://target', 'Promocja']],
+    ],
+    [
+      'no forwarding opens the own url',
+      { url: 'https://korvat.pl/x' },
+      [['web', 'https://korvat.pl/x', 'Promocja']],
+    ],
+    ['no forwarding and a blank url does nothing', { url: '   ' }, []],
+    ['a product forwarding opens the product', forwarding('product', '123'), [['product', 123]]],
+    ['a product target that is no integer does nothing', forwarding('product', '12a'), []],
+    ['an empty product target does nothing', forwarding('product', ''), []],
+    ['a menu item opens the category list', forwarding('menu-item', '45'), [['list', '45']]],
+    ['an unknown forwarding does nothing', forwarding('whatever', '45'), []],
+  ])('%s', (_name, json, expected) => {
+    const { calls, navigation } = recorder();
+    BannerActionManager.of(context, banner(json), navigation).performAction();
+    expect(calls).toEqual(expected);
+  });
+
+  it('opens only addresses that contain https', () => {
+    const dispatched: unknown[] = [];
+    const navigationContext = {
+      navigation: {
+        dispatch: (action: unknown) => dispatched.push(action),
+        getState: () => ({ type: 'stack', routes: [], index: 0 }),
+        addListener: () => () => undefined,
+      },
+    } as unknown as BuildContext;
+    defaultBannerNavigation.openWebView(navigationContext, 'http://plain.example', 'x');
+    expect(dispatched).toEqual([]);
+    defaultBannerNavigation.openWebView(navigationContext, 'https://korvat.pl/a', 'x');
+    expect(dispatched).toHaveLength(1);
+  });
+});

@@ -1,0 +1,120 @@
+import type { BuildContext } from '@/common/page_state/navigator_handle';
+import { Constants } from '@/mains/constants';
+import { BannerModel } from '@/networking/models/banner_model';
+import { pushWithArguments } from '@/navigators/navigator_push';
+import type { ProductListArguments } from '@/pages/product_list/product_list_arguments';
+import type { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
+import type { WebArguments } from '@/routing/arguments/web_arguments';
+
+/** The navigation a banner tap can start. */
+export interface BannerNavigation {
+  moveToShopsPage(context: BuildContext): void;
+  openWebView(context: BuildContext, url: string, title: string): void;
+  moveToProductList(context: BuildContext, banner: BannerModel): void;
+  moveToProductDetails(context: BuildContext, productId: number): void;
+}
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+
+export const defaultBannerNavigation: BannerNavigation = {
+  // The shops list belongs to the profile tab, which has no page yet: nothing to open.
+  moveToShopsPage: () => undefined,
+  openWebView(context, url, title) {
+    if (!url.includes(Constants.validation.webViewScheme)) return;
+    const args: WebArguments = { title, url, javascriptEnabled: true };
+    void pushWithArguments(context.navigation, true, 'web', args);
+  },
+  moveToProductList(context, banner) {
+    const args: ProductListArguments = {
+      categoryId: banner.embedded?.forwarding?.target ?? null,
+      listName: banner.name ?? banner.label,
+      title: banner.displayName,
+      isSearch: false,
+    };
+    void pushWithArguments(context.navigation, false, 'products/list', args);
+  },
+  moveToProductDetails(context, productId) {
+    const args: ProductDetailsArguments = {
+      productId,
+      isAvailable: true,
+      isRecommended: false,
+      isEmbedded: false,
+    };
+    void pushWithArguments(context.navigation, true, 'products/product_details', args);
+  },
+};
+
+/** What a tap on a banner does, decided from its zone and its forwarding. */
+export class BannerActionManager {
+  private constructor(
+    private readonly context: BuildContext,
+    private readonly banner: BannerModel,
+    private readonly navigation: BannerNavigation,
+  ) {}
+
+  static of(
+    context: BuildContext,
+    banner: BannerModel,
+    navigation: BannerNavigation = defaultBannerNavigation,
+  ): BannerActionManager {
+    return new BannerActionManager(context, banner, navigation);
+  }
+
+  performAction(): void {
+    const zone = this.banner.zone;
+    if (zone === 'shops' || zone === 'infoboxShops') {
+      this._navigateToShopsPage();
+      return;
+    }
+    if (this.banner.embedded?.forwarding == null) {
+      if (BannerModel.hasUrl(this.banner)) this._performWebViewAction(this.banner.label, this.banner.url);
+      return;
+    }
+    this._performForwardingAction();
+  }
+
+  private _navigateToShopsPage(): void {
+    this.navigation.moveToShopsPage(this.context);
+  }
+
+  private _performWebViewAction(title: string | null, url: string | null): void {
+    if (url === null) return;
+    this.navigation.openWebView(this.context, url, title ?? '');
+  }
+
+  private _performForwardingAction(): void {
+    const forwarding = this.banner.embedded?.forwarding;
+    switch (forwarding?.type) {
+      case 'plain':
+        this._performWebViewAction(this.banner.label, forwarding.target);
+        return;
+      case 'menuItem':
+        this._performMenuItemAction();
+        return;
+      case 'product':
+        this._performProductAction();
+        return;
+      default:
+        return;
+    }
+  }
+
+  private _performMenuItemAction(): void {
+    this.navigation.moveToProductList(this.context, this.banner);
+  }
+
+  private _performProductAction(): void {
+    const id = this._productId;
+    if (id !== null) this.navigation.moveToProductDetails(this.context, id);
+  }
+
+  private get _hasProduct(): boolean {
+    return this.banner.embedded?.forwarding?.type === 'product';
+  }
+
+  private get _productId(): number | null {
+    if (!this._hasProduct) return null;
+    const target = this.banner.embedded?.forwarding?.target ?? '';
+    return DECIMAL_INTEGER.test(target) ? Number(target) : null;
+  }
+}
