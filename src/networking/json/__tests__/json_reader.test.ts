@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineEnum, type EnumMember } from '../json_enum';
-import { JsonReadError } from '../json_read_error';
 import { defineRecord, field, J, requiredField, type RecordCodec, type RecordOf } from '../json_reader';
 import { parseIso8601 } from '../iso_date_time';
 import { parseJsonInSourceOrder, sourceOrderKeys } from '../source_order_json';
+import { readError } from '../../__fixtures__/read_error';
 
 const Colour = defineEnum('Colour', { red: 'red', blue: 'BLUE', other: 'other' }, { otherwise: 'other' });
 type Colour = EnumMember<typeof Colour>;
@@ -42,16 +42,6 @@ const Item = defineRecord(
   { readNotStored: { order: J.int } },
 );
 type Item = RecordOf<typeof Item>;
-
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error;
-    throw error;
-  }
-  throw new Error('the reading did not fail');
-}
 
 describe('record reading', () => {
   it('reads absent and null keys as null and ignores unknown keys', () => {

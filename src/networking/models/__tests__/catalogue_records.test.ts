@@ -21,16 +21,7 @@ import { SearchResponse } from '../../responses/search_response';
 import { SizeResponse } from '../../responses/size_response';
 import { parseJsonInSourceOrder } from '../../json/source_order_json';
 import { productJson, seededRandom } from '../../__fixtures__/product_fixtures';
-
-function failure(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error;
-    throw error;
-  }
-  throw new Error('the reading did not fail');
-}
+import { readError } from '../../__fixtures__/read_error';
 
 describe('Product', () => {
   it.each([
@@ -59,7 +50,7 @@ describe('Product', () => {
     [{ emblems: [{ text_color: { default: 1 } }] }, ['emblems', 0, 'text_color', 'default']],
     [{ variants: { items: [{ product_id: '1' }] } }, ['variants', 'items', 0, 'product_id']],
   ])('fails as a whole on %p', (json, path) => {
-    const error = failure(() => Product.fromJson(json));
+    const error = readError(() => Product.fromJson(json));
     expect(error.record).toBe('Product');
     expect(error.path).toEqual(path);
   });
@@ -105,7 +96,9 @@ describe('Product', () => {
 describe('catalogue records', () => {
   it('MissingProductVariants wants its product id as text', () => {
     expect(MissingProductVariants.fromJson({ product_id: '123' }).productId).toBe('123');
-    expect(failure(() => MissingProductVariants.fromJson({ product_id: 123 })).path).toEqual(['product_id']);
+    expect(readError(() => MissingProductVariants.fromJson({ product_id: 123 })).path).toEqual([
+      'product_id',
+    ]);
   });
 
   it('writes a category tree back with its nesting, null children staying null', () => {
@@ -201,21 +194,21 @@ describe('filter, search, home and content records', () => {
 
   it('a filter value without id fails the whole filter response', () => {
     const body = { filters: [{ id: 'size', filter_value: [{ id: 1 }, { name: 'x' }] }] };
-    expect(failure(() => FilterResponse.fromJson(body)).path).toEqual([
+    expect(readError(() => FilterResponse.fromJson(body)).path).toEqual([
       'filters',
       0,
       'filter_value',
       1,
       'id',
     ]);
-    expect(failure(() => Filter.fromJson({ id: null })).path).toEqual(['id']);
-    expect(failure(() => Filter.fromJson({ id: [] })).path).toEqual(['id']);
-    expect(failure(() => FilterResponse.fromJson({ category_id: 'x' })).path).toEqual(['category_id']);
+    expect(readError(() => Filter.fromJson({ id: null })).path).toEqual(['id']);
+    expect(readError(() => Filter.fromJson({ id: [] })).path).toEqual(['id']);
+    expect(readError(() => FilterResponse.fromJson({ category_id: 'x' })).path).toEqual(['category_id']);
   });
 
   it('search facets take numbers, not texts', () => {
     expect(SearchResponse.fromJson({ filters: { maxPrice: 100 } }).filters?.maxPrice).toBe(100);
-    expect(failure(() => SearchResponse.fromJson({ filters: { maxPrice: '100' } })).path).toEqual([
+    expect(readError(() => SearchResponse.fromJson({ filters: { maxPrice: '100' } })).path).toEqual([
       'filters',
       'maxPrice',
     ]);
@@ -253,13 +246,13 @@ describe('filter, search, home and content records', () => {
       target: '12',
       type: ForwardingType.product,
     });
-    expect(failure(() => banner({ no: '1' })).path).toEqual(['no']);
+    expect(readError(() => banner({ no: '1' })).path).toEqual(['no']);
   });
 
   it('a popup reads any "isVisible" and keeps nothing, but checks the other keys', () => {
     expect(Popup.fromJson({ slug: 'a', content: { isVisible: 1 } })).toEqual({});
     expect(Popup.fromJson({ content: { isVisible: '1' } })).toEqual({});
-    expect(failure(() => Popup.fromJson({ content: { title: 5 } })).path).toEqual(['content', 'title']);
+    expect(readError(() => Popup.fromJson({ content: { title: 5 } })).path).toEqual(['content', 'title']);
   });
 
   it('a content block holds its fields in the listed order', () => {
