@@ -1,10 +1,22 @@
 import type { ReactElement } from 'react';
 
+import type { DeeplinkLoadingArguments } from '@/pages/deeplink_loading/deeplink_loading_arguments';
+import { DeeplinkLoadingRoute } from '@/pages/deeplink_loading/deeplink_loading_page';
+import { MaintenanceRoute } from '@/pages/maintenance/maintenance_page';
+import type { PdfViewArguments } from '@/pages/pdf_view/pdf_view_arguments';
+import { PdfViewPage } from '@/pages/pdf_view/pdf_view_page';
+import { StartRoute } from '@/pages/start/start_page';
+import { WebRoute } from '@/pages/web/web_page';
+import { SDK_UPDATE_ROUTE } from '@/update/sdk_update_route';
+import { SdkUpdatePage, type SdkUpdateArguments } from '@/update/sdk_update_page';
+
 import { AuthenticationConsentsArguments } from './arguments/authentication_consents_arguments';
 import { CouponDetailsArguments } from './arguments/coupon_details_arguments';
 import { ProductDetailsArguments } from './arguments/product_details_arguments';
 import { ProductListArguments } from './arguments/product_list_arguments';
 import { SearchQueryArguments } from './arguments/search_query_arguments';
+import type { MaintenanceArguments } from './arguments/maintenance_arguments';
+import type { WebArguments } from './arguments/web_arguments';
 import type { QueryMap } from './route_arguments';
 
 /** Builds a route's child from its argument record (none where the route takes none). */
@@ -35,13 +47,14 @@ function TabBarRoute() {
 // yields no route yet.
 const rows: readonly RouteRow[] = [
   // root
-  { name: 'start' },
+  { name: 'start', page: () => <StartRoute /> },
   { name: 'tab_bar', page: () => <TabBarRoute /> },
-  { name: 'maintenance' },
-  { name: 'deeplink_loading' },
+  { name: 'maintenance', page: (args) => <MaintenanceRoute arguments={args as MaintenanceArguments} /> },
+  { name: 'deeplink_loading', page: (args) => <DeeplinkLoadingRoute arguments={args as DeeplinkLoadingArguments} /> },
   { name: 'confirm_registration' },
-  { name: 'web' },
-  { name: 'pdfView' },
+  { name: 'web', page: (args) => <WebRoute arguments={args as WebArguments | undefined} /> },
+  { name: 'pdfView', page: (args) => <PdfViewPage arguments={args as PdfViewArguments} /> },
+  { name: SDK_UPDATE_ROUTE, page: (args) => <SdkUpdatePage arguments={args as SdkUpdateArguments | undefined} /> },
   { name: 'payment', fullscreenDialog: true },
   { name: 'camera' },
   // authentication

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
+import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
+import { ConsentsDataBloc } from '@/blocs/consents_data/consents_data_bloc';
+import { ConsentsDataLoaded } from '@/blocs/consents_data/consents_data_state';
+import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
+import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
+import { MaintenanceDataBloc } from '@/blocs/maintenance_data/maintenance_data_bloc';
+import {
+  ResendActivationLinkMaintenanceDataEvent,
+  UpdateStateMaintenanceDataEvent,
+} from '@/blocs/maintenance_data/maintenance_data_event';
+import { MaintenanceDataState } from '@/blocs/maintenance_data/maintenance_data_state';
+import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
+import { SessionBloc } from '@/blocs/session/session_bloc';
+import { SessionLogout } from '@/blocs/session/session_event';
+import { SessionInactive } from '@/blocs/session/session_state';
+import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
+import { UserRegisterActivateBloc } from '@/blocs/user_register_activate/user_register_activate_bloc';
+import { UserRegisterActivateSuccess } from '@/blocs/user_register_activate/user_register_activate_state';
+import { S, SProvider } from '@/generated/l10n';
+import type { AnyBloc } from '@/lib/bloc/bloc';
+import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
+import { MultiBlocProvider } from '@/lib/bloc/react/multi_bloc_provider';
+import { Configuration } from '@/mains/configuration';
+import { Language } from '@/mains/language';
+import { ConsentModel } from '@/models/consent_model';
+import { DialogFactory } from '@/modals/dialog/dialog_factory';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
+import type { Maintenance } from '@/networking/models/maintenance';
+import { AppPage } from '@/pages/app/page/app_page';
+
+import { AppRouteCoordinator } from '../app_route_coordinator';
+import {
+  AuthenticationConsentsUsageContext,
+  type AuthenticationConsentsArguments,
+} from '../arguments/authentication_consents_arguments';
+import { RouteTable } from '../route_table';
+
+/** Lets a test put a holder into any state. */
+class EmitForTesting {
+  constructor(readonly state: unknown) {}
+}
+
+// `any`: a mixin over holder classes whose constructors differ.
+function drivable<T extends abstract new (...args: any[]) => AnyBloc>(Base: T) {
+  abstract class Driven extends Base {
+    constructor(...args: any[]) {
+      super(...args);
+      this.on(EmitForTesting, (event: EmitForTesting, emit: (s: unknown) => void) => emit(event.state));
+    }
+  }
+  return Driven as unknown as new (...args: any[]) => InstanceType<T>;
+}
+
+const unused = {} as never;
+const pages: { name: string; args: unknown }[] = [];
+
+function setUp() {
+  const holders = {
+    cart: new CartDataBloc(unused),
+    consents: new (drivable(ConsentsDataBloc))(unused),
+    coupons: new CouponsDataBloc(unused),
+    maintenance: new MaintenanceDataBloc(unused),
+    session: new (drivable(SessionBloc))(unused, true),
+    userData: new UserDataBloc(unused, unused, unused),
+    activate: new (drivable(UserRegisterActivateBloc))(unused, async () => null),
+    loyalty: new LoyaltyDataBloc(unused, unused),
+    clipboard: new ClipboardDataBloc(unused),
+    messaging: new MessagingBloc(unused, unused),
+  };
+  const globalNavigator = new GlobalNavigator();
+  const routes = () => globalNavigator.rootNavigator!.getRootState!()!.routes.map((r) => r.name);
+  const tree = (
+    <SProvider value={new S()}>
+      <MultiBlocProvider
+        providers={Object.values(holders).map((bloc, i) => (
+          <BlocProvider key={i} bloc={bloc as AnyBloc} />
+        ))}
+      >
+        <AppRouteCoordinator globalNavigator={globalNavigator}>
+          <AppPage initialRoute="tab_bar" languageName="pl" globalNavigator={globalNavigator} />
+        </AppRouteCoordinator>
+      </MultiBlocProvider>
+    </SProvider>
+  );
+  return { holders, routes, tree };
+}
+
+async function emit(bloc: AnyBloc, state: unknown) {
+  await act(async () => {
+    bloc.add(new EmitForTesting(state));
+    await bloc.whenIdle();
+  });
+}
+
+beforeEach(() => {
+  Configuration.setForTesting({ language: Language.pl });
+  DialogFactory.resetForTesting();
+  pages.length = 0;
+  for (const name of ['tab_bar', 'authentication/consents', 'maintenance']) {
+    RouteTable.setPageForTesting(name, (args) => {
+      pages.push({ name, args });
+      return <Text>{`page ${name}`}</Text>;
+    });
+  }
+});
+afterEach(() => {
+  RouteTable.resetForTesting();
+  Configuration.resetForTesting();
+  UnauthorizedErrorInterceptor.unauthorizedCallback = null;
+});
+
+const s = new S();
+
+describe('the route coordinator', () => {
+  it('opens the consents a signed-in shopper still has to accept, and its success pops it', async () => {
+    const { holders, routes, tree } = setUp();
+    await render(tree);
+    const consents = [ConsentModel.create({ id: 3, isRequired: true })];
+    await emit(holders.consents, new ConsentsDataLoaded(consents));
+    expect(routes()).toEqual(['tab_bar', 'authentication/consents']);
+    const args = pages.find((p) => p.name === 'authentication/consents')!
+      .args as AuthenticationConsentsArguments;
+    expect(args).toMatchObject({
+      consents,
+      isRegistration: false,
+      isCheckout: false,
+      usageContext: AuthenticationConsentsUsageContext.consentsToAcceptAfterSignIn,
+    });
+    await act(async () => args.onSuccess!());
+    expect(routes()).toEqual(['tab_bar']);
+  });
+
+  it('opens nothing for an empty list of consents', async () => {
+    const { holders, routes, tree } = setUp();
+    await render(tree);
+    await emit(holders.consents, new ConsentsDataLoaded([]));
+    expect(routes()).toEqual(['tab_bar']);
+  });
+
+  it.each<[string, Maintenance | null, string[]]>([
+    [
+      'an active notice leaves only the maintenance page',
+      { isActive: true, title: 'Przerwa' } as Maintenance,
+      ['maintenance'],
+    ],
+    ['an inactive notice changes nothing', { isActive: false, title: 'Przerwa' } as Maintenance, ['tab_bar']],
+  ])('%s', async (_, maintenance, expected) => {
+    const { holders, routes, tree } = setUp();
+    await render(tree);
+    await act(async () => {
+      holders.maintenance.add(new UpdateStateMaintenanceDataEvent(new MaintenanceDataState(maintenance)));
+      await holders.maintenance.whenIdle();
+    });
+    expect(routes()).toEqual(expected);
+  });
+
+  it('asks a new account to activate itself, and can send the link again', async () => {
+    const { holders, tree } = setUp();
+    await render(tree);
+    const added = jest.spyOn(holders.maintenance, 'add');
+    await emit(holders.session, new SessionInactive('jan@korvat.pl', true, true, false));
+    expect(screen.getByText(s.alertActivateAccountTitle)).toBeTruthy();
+    await fireEvent.press(
+      screen.getByRole('button', { name: s.alertActivateAccountSendLinkAgainButton.toUpperCase() }),
+    );
+    await act(async () => undefined);
+    expect(added.mock.calls.map(([e]) => e)).toEqual([
+      new ResendActivationLinkMaintenanceDataEvent('jan@korvat.pl'),
+    ]);
+    expect(screen.queryByText(s.alertActivateAccountTitle)).toBeNull();
+  });
+
+  it('confirms an activated account', async () => {
+    const { holders, tree } = setUp();
+    await render(tree);
+    await emit(holders.activate, UserRegisterActivateSuccess.instance);
+    expect(screen.getByText(s.confirmRegistrationSuccessDialogTitle)).toBeTruthy();
+  });
+
+  it('logs out once for two refusals within a second, and again after it', async () => {
+    const { holders, tree } = setUp();
+    await render(tree);
+    const added = jest.spyOn(holders.session, 'add').mockImplementation(() => undefined);
+    const logouts = () => added.mock.calls.filter(([e]) => e instanceof SessionLogout && e.forced).length;
+    UnauthorizedErrorInterceptor.unauthorizedCallback!();
+    UnauthorizedErrorInterceptor.unauthorizedCallback!();
+    expect(logouts()).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+    UnauthorizedErrorInterceptor.unauthorizedCallback!();
+    expect(logouts()).toBe(2);
+  });
+
+  it('does nothing when the session is already over', async () => {
+    const { holders, tree } = setUp();
+    await render(tree);
+    await emit(holders.session, new SessionInactive(null, true, false, false));
+    const added = jest.spyOn(holders.session, 'add');
+    UnauthorizedErrorInterceptor.unauthorizedCallback!();
+    expect(added).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,76 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { S, SProvider } from '@/generated/l10n';
+import { Configuration } from '@/mains/configuration';
+import { Language } from '@/mains/language';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { AppPage } from '@/pages/app/page/app_page';
+import { RouteTable } from '@/routing/route_table';
+
+import { NavigationUtil } from '../navigation_util';
+
+const opened: { name: string; args: unknown }[] = [];
+
+async function renderRoot() {
+  const globalNavigator = new GlobalNavigator();
+  await render(
+    <SProvider value={new S()}>
+      <AppPage initialRoute="tab_bar" languageName="pl" globalNavigator={globalNavigator} />
+    </SProvider>,
+  );
+  return globalNavigator;
+}
+
+beforeEach(() => {
+  opened.length = 0;
+  for (const name of ['tab_bar', 'web', 'profile/sizeTable']) {
+    RouteTable.setPageForTesting(name, (args) => {
+      opened.push({ name, args });
+      return <Text>{name}</Text>;
+    });
+  }
+});
+afterEach(() => {
+  RouteTable.resetForTesting();
+  Configuration.resetForTesting();
+});
+
+describe('openSizeChart', () => {
+  it('opens the size-table page in the pl build', async () => {
+    Configuration.setForTesting({ language: Language.pl });
+    const root = await renderRoot();
+    await act(async () => NavigationUtil.openSizeChart(root.currentContext!));
+    expect(opened.slice(1)).toEqual([{ name: 'profile/sizeTable', args: undefined }]);
+  });
+
+  it("opens the catalog's size-chart address in the web page in another build", async () => {
+    Configuration.setForTesting({ language: Language.cs });
+    const root = await renderRoot();
+    const s = root.currentContext!.s;
+    await act(async () => NavigationUtil.openSizeChart(root.currentContext!));
+    expect(opened.slice(1)).toEqual([
+      { name: 'web', args: { title: s.productSizeTable, url: s.sizeChartUrl, javascriptEnabled: true } },
+    ]);
+  });
+});
+
+describe('openWebView', () => {
+  it.each<[string, boolean]>([
+    ['https://korvat.pl/regulamin', true],
+    ['HTTPS://korvat.pl', true],
+    ['http://korvat.pl/?next=https://korvat.pl', false],
+    ['javascript:alert(1)//https://x', false],
+    ['httpsx://korvat.pl', false],
+    ['https:korvat.pl', false],
+    [' https://korvat.pl', false],
+    ['', false],
+  ])('%j opens the web page: %s', async (url, opens) => {
+    Configuration.setForTesting({ language: Language.pl });
+    const root = await renderRoot();
+    await act(async () => NavigationUtil.openWebView(root.currentContext!, url, { title: 'Regulamin' }));
+    expect(opened.slice(1)).toEqual(
+      opens ? [{ name: 'web', args: { title: 'Regulamin', url, javascriptEnabled: true } }] : [],
+    );
+  });
+});
