@@ -15,6 +15,7 @@ import {
   text,
   withMember,
   withSession,
+  type ShopState,
 } from './shop_session';
 
 type Json = Record<string, unknown>;
@@ -128,6 +129,13 @@ function linkSentByEmail(message: string): (request: ApiRequest, context: ApiCon
       if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
       return ApiResponse.json(200, { message });
     });
+}
+
+/** The member's address the path's id names, with where it is stored; null for an unknown or malformed id. */
+function storedAddress(request: ApiRequest, state: ShopState): { id: number; at: number } | null {
+  const id = Number(request.params.id);
+  const at = state.addresses.findIndex((a) => a.id === id);
+  return /^\d+$/.test(request.params.id) && at >= 0 ? { id, at } : null;
 }
 
 export function addAccountRoutes(router: Router): void {
@@ -306,11 +314,9 @@ export function addAccountRoutes(router: Router): void {
 
   router.put('/api/users/address/:id/', (request, context) =>
     withMember(request, context, (state) => {
-      const id = Number(request.params.id);
-      const at = state.addresses.findIndex((a) => a.id === id);
-      if (!/^\d+$/.test(request.params.id) || at < 0) {
-        return ApiResponse.json(404, { message: 'Nie znaleziono adresu.' });
-      }
+      const stored = storedAddress(request, state);
+      if (stored === null) return ApiResponse.json(404, { message: 'Nie znaleziono adresu.' });
+      const { id, at } = stored;
       const body = bodyOf(request);
       const errors = addressErrors(body);
       if (body.id !== undefined && body.id !== null && body.id !== id)
@@ -324,14 +330,12 @@ export function addAccountRoutes(router: Router): void {
 
   router.delete('/api/users/address/:id/', (request, context) =>
     withMember(request, context, (state) => {
-      const id = Number(request.params.id);
-      const at = state.addresses.findIndex((a) => a.id === id);
-      if (!/^\d+$/.test(request.params.id) || at < 0) {
-        return ApiResponse.json(404, { message: 'Nie znaleziono adresu.' });
-      }
+      const stored = storedAddress(request, state);
+      if (stored === null) return ApiResponse.json(404, { message: 'Nie znaleziono adresu.' });
+      const { at } = stored;
       const body = bodyOf(request);
-      const stored = state.addresses[at].type as Json;
-      if (body.relation_type !== stored.relation_type || body.type !== stored.type) {
+      const storedType = state.addresses[at].type as Json;
+      if (body.relation_type !== storedType.relation_type || body.type !== storedType.type) {
         return fieldErrors({ relation_type: 'Rodzaj adresu nie zgadza się z zapisanym.' });
       }
       state.addresses.splice(at, 1);
