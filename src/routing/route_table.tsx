@@ -15,6 +15,8 @@ import { CouponDetailsArguments } from './arguments/coupon_details_arguments';
 import { ProductDetailsArguments } from './arguments/product_details_arguments';
 import { ProductListArguments } from './arguments/product_list_arguments';
 import { SearchQueryArguments } from './arguments/search_query_arguments';
+import { productListRoutePage } from '../pages/product_list/product_list_route';
+import { menuRoutePage } from '../pages/tab_bar/menu/menu_route';
 import type { MaintenanceArguments } from './arguments/maintenance_arguments';
 import type { WebArguments } from './arguments/web_arguments';
 import type { QueryMap } from './route_arguments';
@@ -63,7 +65,7 @@ const rows: readonly RouteRow[] = [
   { name: 'authentication/sign_up' },
   { name: 'authentication/consents', fromQuery: AuthenticationConsentsArguments.fromQuery },
   // products
-  { name: 'products/list', fromQuery: ProductListArguments.fromQuery },
+  { name: 'products/list', fromQuery: ProductListArguments.fromQuery, page: productListRoutePage },
   { name: 'products/product_details', fromQuery: ProductDetailsArguments.fromQuery },
   { name: 'products/paginated_product_details' },
   { name: 'products/product_details/image_gallery', fullscreenDialog: true },
@@ -100,7 +102,7 @@ const rows: readonly RouteRow[] = [
   { name: 'productReturn/code_not_arrived' },
   // tabs
   { name: 'home' },
-  { name: 'menu' },
+  { name: 'menu', page: menuRoutePage },
   { name: 'card' },
   { name: 'card/historyPoints' },
   { name: 'basket' },

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductCategoryModel } from '@/models/product/product_category_model';
@@ -19,12 +20,18 @@ export const ProductListFactory = {
     title: string;
     wishlistLabel: string;
     onWishlistPressed: () => void;
+    /** Given when the page can go back on its navigator. */
+    onBackPressed?: () => void;
   }): Sliver {
     return SliverToBoxAdapter(
       'app-bar',
       <View style={styles.appBar}>
         <View style={styles.appBarRow}>
-          <View style={{ width: 56 }} />
+          <View style={{ width: 56, justifyContent: 'center' }}>
+            {options.onBackPressed ? (
+              <HeaderBackButton onPress={options.onBackPressed} tintColor={AppColors.black} />
+            ) : null}
+          </View>
           <Text
             accessibilityRole="header"
             numberOfLines={1}

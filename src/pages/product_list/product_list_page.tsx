@@ -224,6 +224,7 @@ function ProductListLoadedBody({
         title: state.title ?? '',
         wishlistLabel: s.wishlistAppBaTitle,
         onWishlistPressed: () => void pushWithArguments(page.context.navigation, false, 'wishlist/', null),
+        onBackPressed: canGoBack(page) ? () => page.popBack() : undefined,
       }),
     ];
     if (state.hasCategories) {
@@ -280,6 +281,11 @@ function ProductListLoadedBody({
       testID="product-list"
     />
   );
+}
+
+function canGoBack(page: BlocPageStateApi<ProductListBloc>): boolean {
+  const state = page.context.navigation.getState();
+  return state !== undefined && state.index > 0;
 }
 
 /**

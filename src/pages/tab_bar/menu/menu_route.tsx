@@ -1,0 +1,22 @@
+import { Injector } from '@/injector/injector';
+import { BlocProvider } from '@/lib/bloc';
+import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+
+import { MenuBloc } from './menu_bloc';
+import { MenuPage } from './menu_page';
+
+/** The child of the "menu" route: the menu tab under its state holder, made on first use. */
+export function menuRoutePage() {
+  const injector = Injector._instance;
+  return (
+    <BlocProvider
+      type={MenuBloc}
+      create={() =>
+        new MenuBloc(injector.resolve(RemotePagesRepository), injector.resolve(RemoteProductsRepository))
+      }
+    >
+      <MenuPage />
+    </BlocProvider>
+  );
+}
