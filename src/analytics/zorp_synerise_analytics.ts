@@ -46,6 +46,19 @@ export class ZorpSyneriseAnalytics {
     }));
   }
 
+  /** A screen the shopper opened; the screen name parameter is the label without white space. */
+  static sendScreenViewEvent(screenName: string): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('screen.view', screenName, {
+      eventType: SyneriseEventType.visitedScreenEvent,
+      parameters: { screenName: screenName.replace(/\s+/g, '') },
+    });
+  }
+
+  /** A link the app followed, in-app routing addresses included. */
+  static sendDynamicLinkInteractionEvent(link: string): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('dynamicLink.interaction', link, { parameters: { url: link } });
+  }
+
   static sendAddProductToFavoriteEvent(product: ProductModel): Promise<void> {
     return ZorpSyneriseAnalytics.sendEvent('product.addToFavorite', 'Product Add To Favorite', {
       parameters: { productName: product.name, sku: syneriseProductId(product) },

@@ -1,8 +1,8 @@
+import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { Bloc } from '@/lib/bloc';
 import { Constants } from '@/mains/constants';
 
 import { DashboardTabExtensions, TabBarItem, tabBarItems } from '../tab_bar_item';
-import { TabBarMarketing } from '../tab_bar_marketing';
 import {
   ChangeTabItem,
   PopTabBarToRoot,
@@ -28,7 +28,7 @@ export class TabBarBloc extends Bloc<TabBarEvent, TabBarState> {
     super(initial);
     this.on(ChangeTabItem, (event, emit) => {
       const label = DashboardTabExtensions.syneriseEventLabel(event.tabBarItem);
-      if (label !== null) TabBarMarketing.sendScreenViewEvent(label);
+      if (label !== null) void ZorpSyneriseAnalytics.sendScreenViewEvent(label).catch(() => undefined);
       emit(
         event.tabBarItem === this.state.selectedTabBarItem
           ? new TabBarPopToRoot(event.tabBarItem)
@@ -44,13 +44,13 @@ export class TabBarBloc extends Bloc<TabBarEvent, TabBarState> {
       if (state) emit(state);
     });
     this.on(SendSyneriseEventInitialTabBarItem, () => {
-      TabBarMarketing.sendScreenViewEvent('Homepage');
+      void ZorpSyneriseAnalytics.sendScreenViewEvent('Homepage').catch(() => undefined);
     });
   }
 
   /** The state an in-app routing address leads to; none when it names no tab or no route. */
   static routingState(address: string, args: unknown): TabBarRouting | null {
-    TabBarMarketing.sendDynamicLinkInteractionEvent(address);
+    void ZorpSyneriseAnalytics.sendDynamicLinkInteractionEvent(address).catch(() => undefined);
     const parsed = parseAddress(address);
     if (!parsed) return null;
     const host = parsed.host.toLowerCase();
