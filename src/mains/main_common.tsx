@@ -2,36 +2,152 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { View } from 'react-native';
 
+import { CampaignCode } from '@/common/campaign_code';
+import { PlatformPackageInfo } from '@/common/platform_package_info';
+import { SlidableAnimationInfoSingleton } from '@/common/slidable_animation_info';
+import { isNullOrBlank } from '@/extensions/string_extensions';
 import { S, SProvider } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
-import { ZORPApp } from '@/pages/app/zorp_app';
+import { ZORPApp, type ZORPAppProps } from '@/pages/app/zorp_app';
+import { MethodChannel } from '@/platform/channels/method_channel';
+import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { CommonStorage } from '@/storages/common_storage';
 import { TokenStorage } from '@/storages/token_storage';
+import { UserStorage } from '@/storages/user_storage';
+import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
+import { AppUpdatesSDK } from '@/update/app_updates_sdk';
+import { createAppUpdatesSDK } from '@/update/app_updates_sdk_provider';
+import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 import { LocaleUtil } from '@/utils/locale_util';
 
 import { BuildDefinition, Configuration } from './configuration';
 
-export async function mainCommon(build: BuildDefinition): Promise<void> {
+/** A start-up read that has not answered by then counts as failed. */
+export const START_UP_READ_TIMEOUT_MS = 10000;
+
+/** The start-up's outside calls; tests replace them. */
+export interface StartUpEdge {
+  initializePackageInfo(): Promise<void>;
+  initializeRegistry(): Promise<void>;
+  initializeMarketing(apiKey: string): Promise<unknown>;
+  initializeTryOn(modelCacheSize: number): Promise<unknown>;
+  getClientUuid(): Promise<string | null>;
+  regenerateClientUuid(): Promise<unknown>;
+  setCustomEmail(email: string): Promise<unknown>;
+  /** Steps in the order they ran, for tests. */
+  readonly log?: string[];
+}
+
+const marketingChannel = new MethodChannel(SyneriseSDK.channelName);
+
+export const deviceStartUpEdge: StartUpEdge = {
+  initializePackageInfo: () => new PlatformPackageInfo().initialize(),
+  initializeRegistry: async () => {
+    await Injector._instance.init();
+    // The maker's update client comes after the registry's own entries.
+    Injector._instance.registerFactory(AppUpdatesSDK, () => createAppUpdatesSDK());
+  },
+  initializeMarketing: (apiKey) => marketingChannel.invokeMethod('initialize', { apiKey }),
+  // No try-on SDK runs here; the app goes on without it.
+  initializeTryOn: async () => undefined,
+  getClientUuid: () => SyneriseSDK.getClientUUID(),
+  regenerateClientUuid: () => SyneriseSDK.regenerateClientUuid(),
+  setCustomEmail: (email) => SyneriseSDK.setCustomEmail(email),
+};
+
+/** The read's value, or `fallback` when it fails or takes longer than the limit. */
+function orDefault<T>(read: () => Promise<T>, fallback: T, timeoutMs: number): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), timeoutMs);
+    let answer: Promise<T>;
+    try {
+      answer = read();
+    } catch {
+      answer = Promise.resolve(fallback);
+    }
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+/**
+ * Everything before the first frame, in order: configuration, platform services, the registry, the
+ * link listener, the outside SDKs (their failures ignored), then the stored state read in parallel.
+ * A read that fails or times out gives its default, so the app always starts.
+ */
+export async function prepareStartUp(
+  build: BuildDefinition,
+  edge: StartUpEdge = deviceStartUpEdge,
+  timeoutMs = START_UP_READ_TIMEOUT_MS,
+): Promise<ZORPAppProps> {
+  const log = (step: string) => edge.log?.push(step);
   await Configuration.initialize(build);
+  log('configuration');
+  await edge.initializePackageInfo();
+  log('package info');
+  SlidableAnimationInfoSingleton._instance.initialize();
+  await HmsGmsEvaluator.instance.initAndroidType();
+  AppLanguageConfiguration().init();
+  await edge.initializeRegistry();
+  log('registry');
+  AppDynamicLinks.initListener(AppDynamicLinks.appTarget);
+  log('dynamic links');
+  const apiKey = Configuration.currentConfigurationJson['syneriseClientApiKey'];
+  await edge.initializeMarketing(typeof apiKey === 'string' ? apiKey : '').catch(() => undefined);
+  log('marketing');
+  await edge.initializeTryOn(209715200).catch(() => undefined);
+  new CampaignCode().initialize();
+
+  const injector = Injector._instance;
+  const commonStorage = injector.resolve(CommonStorage);
+  const tokenStorage = injector.resolve(TokenStorage);
+  const userStorage = injector.resolve(UserStorage);
+  log('reads');
+  const [firstLaunch, accessToken, login, clientUuid] = await Promise.all([
+    // A flag that cannot be read opens the tab bar and is not cleared.
+    orDefault<boolean | null>(() => commonStorage.getIsFirstLaunch(), null, timeoutMs),
+    orDefault<string | null>(() => tokenStorage.getAccessToken(), null, timeoutMs),
+    orDefault<string | null>(() => userStorage.getLogin(), null, timeoutMs),
+    orDefault<string | null>(() => edge.getClientUuid(), null, timeoutMs),
+  ]);
+  const isFirstLaunch = firstLaunch ?? false;
+  if (isNullOrBlank(clientUuid)) {
+    await orDefault(() => edge.regenerateClientUuid(), undefined, timeoutMs);
+    log('regenerate client id');
+  }
+  if (login !== null && login !== '') {
+    await orDefault(() => edge.setCustomEmail(login), undefined, timeoutMs);
+    log('custom e-mail');
+  }
+  if (isFirstLaunch) void commonStorage.storeIsFirstLaunch().catch(() => undefined);
+  return {
+    isFirstLaunch,
+    hasAccessToken: accessToken !== null && accessToken !== undefined,
+    languageName: Configuration.language,
+  };
+}
+
+export async function mainCommon(
+  build: BuildDefinition,
+  edge: StartUpEdge = deviceStartUpEdge,
+): Promise<void> {
+  const snapshot = await prepareStartUp(build, edge);
   // The build's catalog is installed before the first frame.
   const s = S.loadSync(LocaleUtil.currentLocale);
-  await Injector._instance.init();
-  const commonStorage = Injector._instance.resolve(CommonStorage);
-  const [isFirstLaunch, accessToken] = await Promise.all([
-    commonStorage.getIsFirstLaunch(),
-    Injector._instance.resolve(TokenStorage).getAccessToken(),
-  ]);
-  await commonStorage.storeIsFirstLaunch();
-  const languageName = LocaleUtil.currentLocale.languageCode;
   registerRootComponent(function Root() {
     return (
       <SProvider value={s}>
         <View testID="app-root" style={{ flex: 1 }}>
-          <ZORPApp
-            isFirstLaunch={isFirstLaunch}
-            hasAccessToken={accessToken !== null}
-            languageName={languageName}
-          />
+          <ZORPApp {...snapshot} />
         </View>
       </SProvider>
     );

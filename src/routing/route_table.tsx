@@ -52,11 +52,17 @@ const rows: readonly RouteRow[] = [
   { name: 'start', page: () => <StartRoute /> },
   { name: 'tab_bar', page: () => <TabBarRoute /> },
   { name: 'maintenance', page: (args) => <MaintenanceRoute arguments={args as MaintenanceArguments} /> },
-  { name: 'deeplink_loading', page: (args) => <DeeplinkLoadingRoute arguments={args as DeeplinkLoadingArguments} /> },
+  {
+    name: 'deeplink_loading',
+    page: (args) => <DeeplinkLoadingRoute arguments={args as DeeplinkLoadingArguments} />,
+  },
   { name: 'confirm_registration' },
   { name: 'web', page: (args) => <WebRoute arguments={args as WebArguments | undefined} /> },
   { name: 'pdfView', page: (args) => <PdfViewPage arguments={args as PdfViewArguments} /> },
-  { name: SDK_UPDATE_ROUTE, page: (args) => <SdkUpdatePage arguments={args as SdkUpdateArguments | undefined} /> },
+  {
+    name: SDK_UPDATE_ROUTE,
+    page: (args) => <SdkUpdatePage arguments={args as SdkUpdateArguments | undefined} />,
+  },
   { name: 'payment', fullscreenDialog: true },
   { name: 'camera' },
   // authentication

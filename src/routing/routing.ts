@@ -34,6 +34,7 @@ export class Routing extends staticRouting(
       'start',
       'web',
       'payment',
+      'sdk_update',
     ],
   ),
 ) {

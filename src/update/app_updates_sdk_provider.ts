@@ -11,9 +11,9 @@ import { devicePlatformOs } from '@/platform/http/device_platform';
 import { AppUpdatesSDK, credentialsOf, type AppUpdatesPlatform } from './app_updates_sdk';
 import { NetworkVersionRepository } from './network_version_repository';
 import { SdkUpdateViews } from './sdk_update_page';
+import { SDK_UPDATE_ROUTE } from './sdk_update_route';
 
-/** Route of the update page on the navigator of the checking screen. */
-export const SDK_UPDATE_ROUTE = 'sdk_update';
+export { SDK_UPDATE_ROUTE } from './sdk_update_route';
 
 const storeChannel = new MethodChannel('korvat/store', 5000);
 

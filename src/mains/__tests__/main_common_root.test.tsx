@@ -21,7 +21,7 @@ afterEach(() => {
   resetCatalogsForTesting();
 });
 
-it('the root opens the tab bar, with the texts of the build catalog installed before the first frame', async () => {
+it('the root opens the start page on the first launch, with the texts of the build catalog installed before the first frame', async () => {
   registerCatalog('pl', messages);
   setReachabilityProbeForTesting(async () => true);
   await mainCommon({
@@ -34,8 +34,7 @@ it('the root opens the tab bar, with the texts of the build catalog installed be
   const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;
   const view = await render(<Root />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
-  // a returning shopper's launch: the mocked storage has no first-launch flag stored as false yet,
-  // and without a start page the first launch opens the tab bar too
-  expect(await screen.findByRole('tab', { name: 'koszyk' })).toBeTruthy();
+  // the mocked storage has no first-launch flag stored as false yet: a first launch
+  expect(await screen.findByTestId('start-page')).toBeTruthy();
   await view.unmount();
 });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { CampaignDataBloc } from '@/blocs/campaign_data/campaign_data_bloc';
 import { RefreshCampaignDataEvent } from '@/blocs/campaign_data/campaign_data_event';
@@ -9,7 +8,7 @@ import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
 import { CommonActionsBloc } from '@/blocs/common_actions/common_actions_bloc';
 import { ConsentsDataBloc } from '@/blocs/consents_data/consents_data_bloc';
 import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
-import { LinksDataBloc, type AppLinksSource } from '@/blocs/links_data/links_data_bloc';
+import { LinksDataBloc } from '@/blocs/links_data/links_data_bloc';
 import { LoadingOverlayBloc } from '@/blocs/loading_overlay/loading_overlay_bloc';
 import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
 import { MaintenanceDataBloc } from '@/blocs/maintenance_data/maintenance_data_bloc';
@@ -22,6 +21,11 @@ import { SessionActive, SessionInactive, type SessionState } from '@/blocs/sessi
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { LogoutUserDataEvent, RefreshUserDataEvent } from '@/blocs/user_data/user_data_event';
 import { UserRegisterActivateBloc } from '@/blocs/user_register_activate/user_register_activate_bloc';
+import { RequestUserRegisterActivateEvent } from '@/blocs/user_register_activate/user_register_activate_event';
+import { createAppDeeplinkHost } from '@/common/deeplinks/app_deeplink_host';
+import type { DeeplinkData } from '@/common/deeplinks/deeplink_data';
+import { DeeplinkHostRegistry } from '@/common/deeplinks/deeplink_host';
+import { DeeplinkUtil } from '@/common/deeplinks/deeplink_util';
 import { useOnce } from '@/common/page_state/page_state';
 import { Injector } from '@/injector/injector';
 import type { AnyBloc } from '@/lib/bloc/bloc';
@@ -36,6 +40,8 @@ import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
 import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { AppRouteCoordinator } from '@/routing/app_route_coordinator';
+import { appLinks } from '@/platform/app_links/app_links';
+import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
 import { RouteTable } from '@/routing/route_table';
 import { SecureStorage } from '@/storages/secure_storage';
 import { TokenStorage } from '@/storages/token_storage';
@@ -48,15 +54,6 @@ export interface ZORPAppProps {
   readonly hasAccessToken: boolean;
   readonly languageName: string;
 }
-
-/** Links that reach the app through the system, through React Native's launcher. */
-const systemAppLinks: AppLinksSource = {
-  getInitialLink: () => Linking.getInitialURL(),
-  listen(listener) {
-    const subscription = Linking.addEventListener('url', (event) => listener(event.url));
-    return () => subscription.remove();
-  },
-};
 
 /** The fifteen app-wide holders, in the order they are made and closed. */
 interface AppHolders {
@@ -91,18 +88,17 @@ function createHolders(hasAccessToken: boolean): AppHolders {
     injector.resolve(RemoteUsersRepository),
     injector.resolve(UserStorage),
   );
-  // The activation token of the launch link is read by the link handling, which is not wired yet.
-  const userRegisterActivate = new UserRegisterActivateBloc(
-    injector.resolve(RemoteUsersRepository),
-    async () => null,
+  const userRegisterActivate = new UserRegisterActivateBloc(injector.resolve(RemoteUsersRepository), () =>
+    AppDynamicLinks.getActivationTokenCode(),
   );
   const campaignData = new CampaignDataBloc(injector.resolve(RemotePagesRepository));
   const cartData = new CartDataBloc(injector.resolve(RemoteOrdersRepository));
   const consentsData = new ConsentsDataBloc(injector.resolve(RemoteUsersRepository));
   const couponsData = new CouponsDataBloc(injector.resolve(RemotePagesRepository));
   const clipboardData = new ClipboardDataBloc(injector.resolve(RemoteProductsRepository));
-  // Until the app's links are classified, none of them leads anywhere.
-  const linksData = new LinksDataBloc(systemAppLinks, async () => null);
+  const linksData = new LinksDataBloc<DeeplinkData>(appLinks, (link) =>
+    DeeplinkUtil.provideDeeplinkData(link),
+  );
   const messaging = new MessagingBloc(
     injector.resolve(RemoteNotificationRepository),
     injector.resolve(TokenStorage),
@@ -140,6 +136,12 @@ export function ZORPApp({ isFirstLaunch, hasAccessToken, languageName }: ZORPApp
   const [globalNavigator] = useState(() => Injector._instance.resolve(GlobalNavigator));
 
   useOnce(() => {
+    DeeplinkHostRegistry.install(createAppDeeplinkHost(() => SessionBloc.isSessionActive(holders.session)));
+    AppDynamicLinks.activationHandler = (token) => {
+      if (globalNavigator.currentContext === null) return false;
+      holders.userRegisterActivate.add(new RequestUserRegisterActivateEvent(token));
+      return true;
+    };
     holders.linksData._addIntentListener();
     holders.messaging.add(new ConfigureMessagingEvent(true));
     Injector._instance.registerMethodNotAllowed(() =>

@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { SessionInactive } from '@/blocs/session/session_state';
+import { usePushLinks } from '@/common/deeplinks/use_push_links';
+import { useHandledLinks } from '@/common/deeplinks/use_handled_links';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
 import { chooseNavigator, type NavigationContextLike } from '@/common/page_state/navigator_handle';
 import { popUntilNamed, popWithResult } from '@/common/page_state/route_results';
@@ -31,6 +33,7 @@ import { TabHomeRouting } from '@/routing/tab_home_routing';
 import { TabMenuRouting } from '@/routing/tab_menu_routing';
 import { TabProfileRouting } from '@/routing/tab_profile_routing';
 import { AppColors } from '@/styles/app_colors';
+import { useVersionCheck } from '@/update/use_version_check';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
 
 import { TabBarBloc } from './bloc/tab_bar_bloc';
@@ -84,6 +87,9 @@ function TabBarBody({ page }: { page: BlocPageStateApi<TabBarBloc> }) {
     answer === null || answer.check !== checks ? 'pending' : answer.connected ? 'connected' : 'none';
   const root = useNavigation() as unknown as NavigationContextLike;
   const sessionBloc = useBloc(SessionBloc);
+  useHandledLinks(page.context);
+  usePushLinks(page.context);
+  const checkVersion = useVersionCheck(page.context);
 
   useEffect(() => {
     bloc.add(new SendSyneriseEventInitialTabBarItem());
@@ -157,7 +163,16 @@ function TabBarBody({ page }: { page: BlocPageStateApi<TabBarBloc> }) {
       </View>
     );
   }
-  if (connection === 'none') return <NoConnectionPage onRefreshPressed={() => setChecks((n) => n + 1)} />;
+  if (connection === 'none') {
+    return (
+      <NoConnectionPage
+        onRefreshPressed={() => {
+          setChecks((n) => n + 1);
+          checkVersion();
+        }}
+      />
+    );
+  }
   return <TabShell keys={keys} bloc={bloc} />;
 }
 

@@ -1,6 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 
 import { parseDeeplinkUri, DeeplinkUriExtension, type DeeplinkUri } from '@/common/deeplinks/deeplink_uri';
+import { InviteCode } from '@/common/invite_code';
 import { Constants } from '@/mains/constants';
 import { MethodChannel } from '@/platform/channels/method_channel';
 
@@ -28,6 +29,17 @@ export class AppDynamicLinks {
   private static readonly channel = new MethodChannel(CHANNEL, 10000);
   private static readonly incoming = new Subject<string>();
   private static subscription: Subscription | null = null;
+
+  /** Sends an activation token to the account-activation holder; set by the root app while it runs. */
+  static activationHandler: ((token: string) => boolean) | null = null;
+
+  /** The listener's target in the running app: the invite-code holder and the activation holder. */
+  static readonly appTarget: DynamicLinkListenerTarget = {
+    storeInviteCode: (code) => {
+      new InviteCode().inviteCode = code;
+    },
+    activate: (token) => AppDynamicLinks.activationHandler?.(token) ?? false,
+  };
 
   /** Entry of the native side for each link that arrives while the app runs. */
   static deliver(link: string): void {

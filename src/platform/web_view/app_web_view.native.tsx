@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { WebView } from 'react-native-webview';
 
 import type { AppWebViewProps } from './app_web_view_types';
+import { LazyWebView } from './load_web_view.native';
 
 export type { AppWebViewProps, WebViewNavigationDecision } from './app_web_view_types';
 
@@ -27,7 +27,7 @@ export function AppWebView({
   const requested = useRef<string | null>(null);
   if (url === null) return null;
   return (
-    <WebView
+    <LazyWebView
       testID={testID}
       style={style}
       source={{ uri: url }}

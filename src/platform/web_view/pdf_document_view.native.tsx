@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { PdfDocumentView as PdfLinkView } from './pdf_document_view';
 import type { PdfDocumentViewProps } from './pdf_document_view_types';
+import { LazyWebView } from './load_web_view.native';
 
 export type { PdfDocumentViewProps } from './pdf_document_view_types';
 
@@ -13,7 +13,7 @@ export type { PdfDocumentViewProps } from './pdf_document_view_types';
 export function PdfDocumentView(props: PdfDocumentViewProps) {
   if (Platform.OS !== 'ios') return <PdfLinkView {...props} />;
   return (
-    <WebView
+    <LazyWebView
       testID="pdf-document"
       source={{ uri: props.url }}
       originWhitelist={['https://*']}

@@ -92,7 +92,7 @@ describe('the root dispatch', () => {
   });
 
   it('a row without a page yields no route; with one, its child is made once from the arguments', () => {
-    expect(Routing.getMainRoute({ name: 'web' })).toBeNull();
+    expect(Routing.getMainRoute({ name: 'camera' })).toBeNull();
     const seen: unknown[] = [];
     RouteTable.setPageForTesting('web', (args) => (seen.push(args), (<Text>web</Text>)));
     const args = { url: 'https://korvat.pl', javascriptEnabled: true };

@@ -1,0 +1,102 @@
+import { AnalyticsEventRecorder } from '@/analytics/analytics_event_recorder';
+import {
+  chooseNavigator,
+  type BuildContext,
+  type NavigationContextLike,
+} from '@/common/page_state/navigator_handle';
+import { popWithResult } from '@/common/page_state/route_results';
+import { Injector } from '@/injector/injector';
+import { Constants } from '@/mains/constants';
+import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { pushWithArguments } from '@/navigators/navigator_push';
+import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
+import { ChangeTabItem, PopTabBarToRoot, RoutingTabBarItem } from '@/pages/tab_bar/bloc/tab_bar_event';
+import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
+import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
+import { ProductListArguments } from '@/routing/arguments/product_list_arguments';
+import { ExternalActionsUtil } from '@/utils/external_actions_util';
+
+import type { DeeplinkHost } from './deeplink_host';
+import { DeeplinkUriExtension as U, parseDeeplinkUri } from './deeplink_uri';
+
+function isBuildContext(value: BuildContext | NavigationContextLike): value is BuildContext {
+  return 'navigation' in value && 's' in value;
+}
+
+/** The campaign keys of a link's query, for the campaign event. */
+export function campaignDetails(link: string): Record<string, string> {
+  const keys = Constants.deeplink;
+  const details: Record<string, string> = {};
+  try {
+    const uri = parseDeeplinkUri(link);
+    for (const key of [keys.utmCampaign, keys.utmContent, keys.utmMedium, keys.utmSource, keys.utmTerm]) {
+      const value = U.queryParameter(uri, key);
+      if (value !== null) details[key] = value;
+    }
+  } catch {
+    // An unreadable link has no campaign.
+  }
+  return details;
+}
+
+/** Link handling on the app's real navigators, tab holder and session. */
+export function createAppDeeplinkHost(isSessionActive: () => boolean): DeeplinkHost {
+  const injector = Injector._instance;
+  const globalNavigator = () => injector.resolve(GlobalNavigator);
+  const tabBar = () => injector.resolve(TabBarBloc);
+  const inTab = (tab: TabBarItem, route: string, args: unknown) =>
+    tabBar().add(new RoutingTabBarItem(tab, route, args));
+  const host: DeeplinkHost = {
+    rootContext: () => globalNavigator().currentContext?.navigation ?? null,
+    rootBuildContext: () => globalNavigator().currentContext,
+    changeTab: (tab) => tabBar().add(new ChangeTabItem(tab as TabBarItem)),
+    popTabToRoot: () => tabBar().add(new PopTabBarToRoot()),
+    isSessionActive,
+    showAuthentication: (args) => void globalNavigator().pushNamed('authentication', args ?? undefined),
+    moveToShopsPage: (context) =>
+      void pushWithArguments(context.navigation, true, 'profile/shops', undefined),
+    moveToCategoryPage: (_context, target) =>
+      inTab(
+        TabBarItem.menu,
+        'products/list',
+        ProductListArguments.create({
+          categoryId: target.categoryId ?? null,
+          url: target.url ?? null,
+          simpleDeeplinkFilters:
+            target.simpleDeeplinkFilters?.map((f) => ({
+              filterId: f.filterId ?? '',
+              valueId: f.valueId ?? '',
+            })) ?? null,
+        }),
+      ),
+    moveToProductDetailsByErpId: (_context, erpId) =>
+      inTab(TabBarItem.menu, 'products/product_details', ProductDetailsArguments.create({ erpId })),
+    moveToProductDetailsUsingTabNavigator: (_context, target) =>
+      inTab(
+        TabBarItem.menu,
+        'products/product_details',
+        ProductDetailsArguments.create({
+          erpId: target.erpId ?? null,
+          productId: target.productId ?? null,
+          isAvailable: target.isAvailable,
+        }),
+      ),
+    pushNamed: (target, route, args, root = false) =>
+      void pushWithArguments(isBuildContext(target) ? target.navigation : target, root, route, args),
+    showOkAlert: (context, title, content) =>
+      AlertDialogFactory.showOKAlert(
+        context,
+        () => popWithResult(chooseNavigator(context.navigation, true)),
+        title,
+        { content, useRootNavigator: true },
+      ),
+    launchUrl: (url) => void ExternalActionsUtil.launchUrl(url),
+    logCampaignDetails: (link) => AnalyticsEventRecorder.record('campaign_details', campaignDetails(link)),
+    afterFrame: (step) => {
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => step());
+      else setTimeout(step, 0);
+    },
+  };
+  return host;
+}

@@ -1,0 +1,113 @@
+import { Injector } from '@/injector/injector';
+import { prepareInitialRoute } from '@/pages/app/zorp_app';
+import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { TokenStorage } from '@/storages/token_storage';
+import { UserStorage } from '@/storages/user_storage';
+
+import { Configuration } from '../configuration';
+import { Country, Environment } from '../environment';
+import { Language } from '../language';
+import { prepareStartUp, type StartUpEdge } from '../main_common';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+const build = {
+  language: Language.cs,
+  country: Country.cz,
+  environment: Environment.dev,
+  loadConfiguration: async () => '{"baseUrl": "http://localhost:8080", "syneriseClientApiKey": "k"}',
+};
+
+interface EdgeOptions {
+  clientUuid?: () => Promise<string | null>;
+  marketingFails?: boolean;
+  tokenRead?: () => Promise<string | null>;
+  login?: string | null;
+}
+
+function edgeWith(options: EdgeOptions = {}): StartUpEdge & { log: string[] } {
+  const log: string[] = [];
+  return {
+    log,
+    initializePackageInfo: async () => undefined,
+    initializeRegistry: async () => {
+      await Injector._instance.init();
+      if (options.tokenRead) {
+        const read = options.tokenRead;
+        Injector._instance.registerFactory(
+          TokenStorage,
+          () => ({ getAccessToken: read }) as unknown as TokenStorage,
+        );
+      }
+      if (options.login !== undefined) {
+        const login = options.login;
+        Injector._instance.registerFactory(
+          UserStorage,
+          () => ({ getLogin: async () => login }) as unknown as UserStorage,
+        );
+      }
+    },
+    initializeMarketing: async () => {
+      if (options.marketingFails) throw new Error('no marketing SDK');
+    },
+    initializeTryOn: async () => {
+      throw new Error('try-on not supported');
+    },
+    getClientUuid: options.clientUuid ?? (async () => 'uuid-1'),
+    regenerateClientUuid: async () => true,
+    setCustomEmail: async (email) => log.push(`e-mail ${email}`),
+  };
+}
+
+beforeEach(() => Injector._instance.resetForTesting());
+afterEach(() => {
+  AppDynamicLinks.resetForTesting();
+  Configuration.resetForTesting();
+});
+
+describe('start-up', () => {
+  it('runs its steps in order and opens the start page only on the first launch', async () => {
+    const first = edgeWith({ clientUuid: async () => '  ', login: 'jan@example.org' });
+    const snapshot = await prepareStartUp(build, first);
+    expect(first.log).toEqual([
+      'configuration',
+      'package info',
+      'registry',
+      'dynamic links',
+      'marketing',
+      'reads',
+      'regenerate client id',
+      'e-mail jan@example.org',
+      'custom e-mail',
+    ]);
+    expect(snapshot).toEqual({ isFirstLaunch: true, hasAccessToken: false, languageName: 'cs' });
+    expect(prepareInitialRoute(snapshot.isFirstLaunch)).toBe('start');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    Injector._instance.resetForTesting();
+    AppDynamicLinks.resetForTesting();
+    const second = edgeWith({ login: '' });
+    const again = await prepareStartUp(build, second);
+    expect(again.isFirstLaunch).toBe(false);
+    expect(prepareInitialRoute(again.isFirstLaunch)).toBe('tab_bar');
+    // a present client id is kept, an empty login is not passed on
+    expect(second.log).not.toContain('regenerate client id');
+    expect(second.log).not.toContain('custom e-mail');
+  });
+
+  it('counts an empty stored token as stored', async () => {
+    const snapshot = await prepareStartUp(build, edgeWith({ tokenRead: async () => '' }));
+    expect(snapshot.hasAccessToken).toBe(true);
+  });
+
+  it('starts with defaults when a read fails or never answers and the SDKs fail', async () => {
+    const edge = edgeWith({
+      marketingFails: true,
+      tokenRead: () => Promise.reject(new Error('keychain locked')),
+      clientUuid: () => new Promise<string>(() => undefined),
+    });
+    const snapshot = await prepareStartUp(build, edge, 50);
+    expect(snapshot.hasAccessToken).toBe(false);
+    expect(edge.log).toContain('regenerate client id');
+  });
+});
