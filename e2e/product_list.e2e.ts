@@ -1,0 +1,142 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl } from './support/e2e_environment';
+import { launchBrowser, newAppContext, screenshot } from './support/e2e_browser';
+import { LocalApi } from './support/local_api_client';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(() => LocalApi.reset());
+
+// Damskie > Obuwie holds 69 products, so its list has four pages of 20.
+const CATEGORY_WITH_PAGES = '11';
+const PRICE = /^\d{1,3}(\u00a0\d{3})*,\d{2}\u00a0zł$/;
+
+async function openMenu(): Promise<{ page: Page; errors: string[] }> {
+  const context = await newAppContext(browser);
+  await context.addInitScript(() => window.localStorage.setItem('key-first-launch', 'false'));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // A menu banner that leads to a whole department of shoes, so the list has several pages.
+  await page.route(
+    (url) => url.pathname === '/api/pages/menu_banners/',
+    (route) =>
+      route.fulfill({
+        json: [{ obel_id: CATEGORY_WITH_PAGES, image: null, text: 'Obuwie damskie' }],
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+  );
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'menu', exact: true }).click();
+  await page.getByTestId('menu-page').waitFor();
+  return { page, errors };
+}
+
+function counter(page: Page) {
+  return page.getByTestId('product-list-counter');
+}
+
+async function shownPrices(page: Page): Promise<string[]> {
+  return page.getByTestId('product-price-sell').allInnerTexts();
+}
+
+async function scrollList(page: Page, pixels: number): Promise<void> {
+  const list = page.getByTestId('product-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, pixels);
+}
+
+describe('first shopper road: menu, product list, filters and sorting', () => {
+  it('opens a category from the menu, pages on scroll, filters by size and price and sorts by price', async () => {
+    const { page, errors } = await openMenu();
+
+    // A third-level category of the menu opens its list with the category's siblings.
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+    await counter(page).filter({ hasText: 'produkt' }).waitFor();
+    await page.getByTestId('category-slider-toolbar').waitFor();
+    await page.getByRole('button', { name: /back/i }).first().click();
+
+    // The menu banner opens the department: the first page of 20 with Polish prices.
+    await LocalApi.clearRequests();
+    await page.getByRole('button', { name: 'Obuwie damskie' }).click();
+    await counter(page).filter({ hasText: '69 produktów' }).waitFor();
+    const firstPrices = await shownPrices(page);
+    expect(firstPrices.length).toBeGreaterThan(0);
+    for (const price of firstPrices) expect(price).toMatch(PRICE);
+    await screenshot(page, 'product_list_first_page');
+
+    // Scrolling near the end asks for the next page from the answer's next address.
+    const path = `/api/products/categories/${CATEGORY_WITH_PAGES}/products/`;
+    for (let i = 0; i < 30 && (await LocalApi.requests({ prefix: path })).length < 2; i++) {
+      await scrollList(page, 1500);
+      await page.waitForTimeout(150);
+    }
+    const listRequests = await LocalApi.requests({ prefix: path, method: 'GET' });
+    expect(listRequests.map((r) => r.query)).toEqual([{}, { page: '2' }]);
+    const second = await fetch(new URL(`${path}?page=2`, appUrl()), {
+      headers: { Authorization: 'Anonymous e2e' },
+    });
+    const secondNames = ((await second.json()) as { results: { name: string }[] }).results.map((p) => p.name);
+    await scrollList(page, 1500);
+    await page.getByText(secondNames[0], { exact: true }).first().waitFor({ state: 'attached' });
+
+    // The filter sheet: a size, a narrower price range, the cheapest first.
+    await page.getByRole('button', { name: 'Filtruj i sortuj' }).first().click();
+    await page.getByRole('heading', { name: 'Filtruj i sortuj' }).waitFor();
+    await page.getByRole('button', { name: '38', exact: true }).click();
+    const thumb = (await page.getByTestId('range-slider-end').boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(thumb.x + thumb.width / 2 - step * 15, thumb.y + thumb.height / 2);
+    }
+    await page.mouse.up();
+    const maxShown = await page.getByTestId('price-filter-max').innerText();
+    expect(maxShown).not.toBe('790,00');
+    await page.getByRole('button', { name: 'Od najtańszych' }).click();
+    await screenshot(page, 'product_list_filter_sheet');
+    await LocalApi.clearRequests();
+    await page.getByRole('button', { name: 'Filtruj', exact: true }).click();
+
+    await page.getByRole('heading', { name: 'Filtruj i sortuj' }).waitFor({ state: 'detached' });
+    await counter(page).filter({ hasNotText: '69 produktów' }).waitFor();
+    const [filtered] = await LocalApi.requests({ prefix: path, method: 'GET' });
+    const maxPrice = Number(filtered.query.max_price);
+    expect(filtered.query).toMatchObject({ size_eu: '38', sort: 'price', min_price: '89' });
+    expect(maxPrice).toBeGreaterThan(89);
+    expect(maxPrice).toBeLessThan(790);
+    expect(maxPrice).toBe(Math.ceil(Number(maxShown.replace(',', '.'))));
+
+    // The counter and the grid follow: fewer products, the cheapest first, none above the range.
+    const count = Number(/^(\d+)/.exec(await counter(page).innerText())![1]);
+    expect(count).toBeGreaterThan(0);
+    expect(count).toBeLessThan(69);
+    const amounts = (await shownPrices(page)).map((text) =>
+      Number(text.replace(/[^\d,]/g, '').replace(',', '.')),
+    );
+    expect(amounts.length).toBeGreaterThan(1);
+    expect([...amounts].sort((a, b) => a - b)).toEqual(amounts);
+    expect(Math.max(...amounts)).toBeLessThanOrEqual(maxPrice);
+    await screenshot(page, 'product_list_filtered');
+
+    // The grid/column switch keeps the products on screen.
+    await page.getByTestId('product-list-type-column').click();
+    await expect(page.getByTestId('product-grid-cell').first().boundingBox()).resolves.toMatchObject({
+      width: 350,
+    });
+
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
