@@ -2,10 +2,12 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { AppError } from '@/errors/app_error';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
+import { pushWithArguments } from '@/navigators/navigator_push';
+import { RouteArguments } from '@/routing/route_arguments';
 
 import { chooseNavigator, nearestNavigator, type BuildContext } from './navigator_handle';
 import { useBuildContext } from './use_build_context';
-import { popUntilNamed, popWithResult, pushAndRemoveUntilForResult, pushForResult } from './route_results';
+import { popUntilNamed, popWithResult, pushAndRemoveUntilForResult } from './route_results';
 
 export interface PageStateOptions {
   /**
@@ -40,24 +42,23 @@ export interface PageState {
 export function createPageState(own: BuildContext): PageState {
   const page: PageState = {
     context: own,
+    // Records carry callbacks, navigators and link maps, so they go to the side table, not the params.
     pushNamed: (routeName, { arguments: args, context, rootNavigator = false } = {}) =>
-      pushForResult(
+      pushWithArguments((context ?? own).navigation, rootNavigator, routeName, args),
+    pushNamedAndRemoveUntil<T>(
+      routeArguments: object | null | undefined,
+      routeToKeep: string,
+      routeToPush: string,
+      { context, rootNavigator = false }: { context?: BuildContext; rootNavigator?: boolean } = {},
+    ) {
+      const params = RouteArguments.toParams(routeArguments);
+      return pushAndRemoveUntilForResult<T>(
         chooseNavigator((context ?? own).navigation, rootNavigator),
-        routeName,
-        args ?? undefined,
-      ),
-    pushNamedAndRemoveUntil: (
-      routeArguments,
-      routeToKeep,
-      routeToPush,
-      { context, rootNavigator = false } = {},
-    ) =>
-      pushAndRemoveUntilForResult(
-        chooseNavigator((context ?? own).navigation, rootNavigator),
-        routeArguments,
+        params,
         routeToKeep,
         routeToPush,
-      ),
+      ).finally(() => RouteArguments.release(params));
+    },
     popUntil: (routeName, { context } = {}) =>
       popUntilNamed(nearestNavigator((context ?? own).navigation), routeName),
     popBack: ({ context, result, rootNavigator = false } = {}) =>

@@ -2,6 +2,8 @@ import { NavigationContainer, NavigationIndependentTree, type ParamListBase } fr
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 
+import { ARGUMENTS_PARAM, RouteArguments } from '@/routing/route_arguments';
+
 /** A route name with its arguments, as a routing answers it. */
 export interface RouteSettings {
   readonly name: string;
@@ -29,8 +31,10 @@ function RouteScreen({
   route,
   generator,
 }: NativeStackScreenProps<ParamListBase, string> & { generator: RouteGenerator }) {
-  // A route's params are its arguments, as `pushNamed` puts them.
-  const settings: RouteSettings = { name: route.name, arguments: route.params };
+  // A pushed route's record sits in the side table; the first route's record is its params.
+  const params = route.params as Record<string, unknown> | undefined;
+  const args = params && ARGUMENTS_PARAM in params ? RouteArguments.fromParams(params) : params;
+  const settings: RouteSettings = { name: route.name, arguments: args };
   const made = generator.getMainRoute(settings);
   return <>{made ? made.build(settings) : null}</>;
 }

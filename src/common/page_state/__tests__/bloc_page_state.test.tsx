@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, StrictMode } from 'react';
 import { Text } from 'react-native';
@@ -18,9 +19,11 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { dialogScreens } from '@/modals/dialog/dialog_route';
+import { ARGUMENTS_PARAM, RouteArguments } from '@/routing/route_arguments';
 
 import { BlocPageState, type BlocPageStateApi } from '../bloc_page_state';
 import { usePageState, type PageState } from '../page_state';
+import { RESULT_PARAM } from '../route_results';
 
 class Fetch {}
 class Loading {}
@@ -172,10 +175,12 @@ describe('the error body', () => {
 describe('PageState navigation', () => {
   function setUp() {
     const pages: Record<string, PageState> = {};
+    const params: Record<string, unknown> = {};
     const ref = createRef<NavigationContainerRef<ParamListBase>>();
     const screenOf = (name: string) =>
       function Screen() {
         pages[name] = usePageState();
+        params[name] = useRoute().params;
         return <Text>{name}</Text>;
       };
     const names = ['/', 'tab_bar', 'basket', 'delivery', 'maintenance'];
@@ -192,7 +197,7 @@ describe('PageState navigation', () => {
       </SProvider>
     );
     const routes = () => ref.current!.getRootState()!.routes.map((r) => r.name);
-    return { pages, tree, routes };
+    return { pages, params, tree, routes };
   }
 
   it('pushNamed completes with what popBack hands back', async () => {
@@ -206,6 +211,31 @@ describe('PageState navigation', () => {
     await act(async () => pages.basket.popBack({ result: 'ordered' }));
     expect(routes()).toEqual(['/']);
     expect(result).toBe('ordered');
+  });
+
+  // Records hold callbacks and link maps; spread into params they would lose both.
+  it.each<[string, object]>([
+    ['a record with a callback', { id: 7, onSuccess: () => undefined }],
+    ['a map of link parameters', new Map([['productId', '42']])],
+  ])('pushNamed hands %s to the route as the same object, kept out of the params', async (_, args) => {
+    const { pages, params, tree } = setUp();
+    await render(tree);
+    const before = RouteArguments.sizeForTesting;
+    await act(async () => void pages['/'].pushNamed('basket', { arguments: args, rootNavigator: true }));
+    expect(RouteArguments.fromParams(params.basket)).toBe(args);
+    expect(Object.keys(params.basket as object).sort()).toEqual([ARGUMENTS_PARAM, RESULT_PARAM].sort());
+    await act(async () => pages.basket.popBack());
+    await act(async () => undefined);
+    expect(RouteArguments.sizeForTesting).toBe(before);
+  });
+
+  it('pushNamedAndRemoveUntil hands its record to the route through the side table', async () => {
+    const { pages, params, tree, routes } = setUp();
+    await render(tree);
+    const args = { maintenance: { isActive: true }, onClose: () => undefined };
+    await act(async () => void pages['/'].pushNamedAndRemoveUntil(args, '/', 'maintenance'));
+    expect(routes()).toEqual(['/', 'maintenance']);
+    expect(RouteArguments.fromParams(params.maintenance)).toBe(args);
   });
 
   it('pushNamedAndRemoveUntil leaves the pushed route right above the kept one', async () => {
