@@ -1,0 +1,194 @@
+// First render of a 100-product grid in Chromium, next to the page's network time for that answer
+// and the time to read and map it, all from the same run. Each run is a fresh browser context:
+// the menu tab, then a menu banner whose list answers with 100 products.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { createServer } from '../local-api/local_api_server';
+import { mapToProductModelList } from '../src/mapper/product_mapper';
+import { productListAnswer } from '../src/networking/__fixtures__/product_fixtures';
+import { Product } from '../src/networking/models/product';
+import { BaseListResponse } from '../src/networking/responses/base_list_response';
+import type { BenchFigure } from './support/bench_figure';
+
+const root = join(__dirname, '..');
+const PRODUCTS = 100;
+const RUNS = 7;
+const BUDGET_MS = 150;
+const CATEGORY = '990';
+const LIST_PATH = `/api/products/categories/${CATEGORY}/products/`;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** The Polish development web build: KORVAT_BENCH_DIST when given, else a fresh export. */
+function webBuild(): { dir: string; temporary: boolean } {
+  const given = process.env.KORVAT_BENCH_DIST;
+  if (given) return { dir: given, temporary: false };
+  const dir = mkdtempSync(join(tmpdir(), 'korvat-bench-grid-'));
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_KORVAT_COUNTRY: 'pl',
+    EXPO_PUBLIC_KORVAT_ENV: 'dev',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  for (const [command, args] of [
+    [process.execPath, ['scripts/select_build.mjs']],
+    [
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--clear', '--platform', 'web', '--output-dir', dir],
+    ],
+  ] as const) {
+    const result = spawnSync(command, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (result.status !== 0) throw new Error(`bench: ${command} ${args.join(' ')} failed`);
+  }
+  return { dir, temporary: true };
+}
+
+// Runs in the page before the app: notes when the first grid tile is on screen (after the frame
+// that draws it).
+function watchGrid(): void {
+  const w = window as unknown as { __gridPaintedAt?: number };
+  const observer = new MutationObserver(() => {
+    if (w.__gridPaintedAt !== undefined) return;
+    if (document.querySelector('[data-testid="product-grid-cell"]') === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => (w.__gridPaintedAt = performance.now())));
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+interface GridRun {
+  readonly networkMs: number;
+  readonly renderMs: number;
+}
+
+async function measureOnce(
+  browser: Browser,
+  appUrl: string,
+  baseUrl: string,
+  answer: string,
+): Promise<GridRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  try {
+    await context.addInitScript(() => window.localStorage.setItem('key-first-launch', 'false'));
+    await context.addInitScript(watchGrid);
+    const target = new URL(appUrl);
+    const baseOrigin = new URL(baseUrl).origin;
+    await context.route(
+      (url) => url.origin === baseOrigin,
+      (route) => {
+        const url = new URL(route.request().url());
+        url.protocol = target.protocol;
+        url.host = target.host;
+        return route.continue({ url: url.toString() });
+      },
+    );
+    const page = await context.newPage();
+    const cors = { 'access-control-allow-origin': '*', 'timing-allow-origin': '*' };
+    await page.route(
+      (url) => url.pathname === '/api/pages/menu_banners/',
+      (route) =>
+        route.fulfill({ json: [{ obel_id: CATEGORY, image: null, text: 'Sto produktów' }], headers: cors }),
+    );
+    await page.route(
+      (url) => url.pathname === LIST_PATH,
+      (route) => route.fulfill({ body: answer, contentType: 'application/json', headers: cors }),
+    );
+    // The fixture's pictures live on a host that does not exist here.
+    await page.route(
+      (url) => url.hostname.endsWith('.example'),
+      (route) => route.abort(),
+    );
+    await page.goto(appUrl);
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Sto produktów' }).click();
+    await page.getByTestId('product-grid-cell').first().waitFor();
+    await page.waitForFunction(() => (window as { __gridPaintedAt?: number }).__gridPaintedAt !== undefined);
+    return await page.evaluate((path) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming | undefined;
+      if (!entry) throw new Error(`no resource timing for ${path}`);
+      const painted = (window as { __gridPaintedAt?: number }).__gridPaintedAt!;
+      return { networkMs: entry.responseEnd - entry.startTime, renderMs: painted - entry.responseEnd };
+    }, LIST_PATH);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Reading the answer into wire records and mapping them, as the list's first page does. */
+function mappingMs(answer: string): number {
+  const times: number[] = [];
+  for (let i = 0; i < 50; i++) {
+    const start = performance.now();
+    const models = mapToProductModelList(BaseListResponse.fromJson(Product, JSON.parse(answer)).data);
+    times.push(performance.now() - start);
+    if (models.length !== PRODUCTS) throw new Error('products went missing');
+  }
+  return median(times);
+}
+
+export async function run(): Promise<BenchFigure[]> {
+  const build = webBuild();
+  const server = await createServer({ port: 0, distDir: build.dir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run'],
+  });
+  try {
+    const config = JSON.parse(
+      readFileSync(join(root, 'configuration', 'pl', 'app_config_dev.json'), 'utf8'),
+    ) as {
+      baseUrl: string;
+    };
+    const answer = JSON.stringify({ ...(productListAnswer(PRODUCTS) as object), next: null });
+    const runs: GridRun[] = [];
+    // One warm-up run fills the browser's caches of the bundle, as a returning shopper has them.
+    await measureOnce(browser, server.url, config.baseUrl, answer);
+    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, server.url, config.baseUrl, answer));
+    const render = Math.round(median(runs.map((r) => r.renderMs)));
+    const renderFigure = { name: 'first render of the grid (same runs)', value: render };
+    return [
+      {
+        name: `first render of a ${PRODUCTS}-product grid in Chromium, answer to painted tiles (median of ${RUNS})`,
+        value: render,
+        unit: 'ms',
+        reference: { name: 'budget', value: BUDGET_MS },
+      },
+      {
+        name: `network time of the ${PRODUCTS}-product answer (median of ${RUNS})`,
+        value: Math.round(median(runs.map((r) => r.networkMs)) * 10) / 10,
+        unit: 'ms',
+        reference: renderFigure,
+      },
+      {
+        name: `reading and mapping the ${PRODUCTS}-product answer (Node, median of 50)`,
+        value: Math.round(mappingMs(answer) * 10) / 10,
+        unit: 'ms',
+        reference: renderFigure,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+    if (build.temporary && existsSync(build.dir)) rmSync(build.dir, { recursive: true, force: true });
+  }
+}
