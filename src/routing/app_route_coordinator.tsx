@@ -10,8 +10,6 @@ import {
 } from '@/blocs/clipboard_data/clipboard_data_event';
 import { ConsentsDataBloc } from '@/blocs/consents_data/consents_data_bloc';
 import { FetchConsentsDataEvent } from '@/blocs/consents_data/consents_data_event';
-import { ConsentsDataLoaded } from '@/blocs/consents_data/consents_data_state';
-import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
 import { CouponsDataError } from '@/blocs/coupons_data/coupons_data_state';
 import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
 import { LogoutLoyaltyDataEvent, RefreshLoyaltyDataEvent } from '@/blocs/loyalty_data/loyalty_data_event';
@@ -24,7 +22,6 @@ import { SessionActive, SessionInactive } from '@/blocs/session/session_state';
 import { SessionUtils } from '@/blocs/session/session_utils';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { UserDataLoaded, UserDataUnavailable } from '@/blocs/user_data/user_data_state';
-import { UserRegisterActivateBloc } from '@/blocs/user_register_activate/user_register_activate_bloc';
 import {
   UserRegisterActivateError,
   UserRegisterActivateSuccess,
@@ -33,7 +30,6 @@ import { chooseNavigator, type BuildContext } from '@/common/page_state/navigato
 import { popUntilNamed, popWithResult, pushAndRemoveUntilForResult } from '@/common/page_state/route_results';
 import type { AppError } from '@/errors/app_error';
 import { useBloc } from '@/lib/bloc/react/bloc_context';
-import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { Injector } from '@/injector/injector';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { ProductAddedModalBottomSheet } from '@/modals/bottom_sheet/product_added_modal';
@@ -43,6 +39,7 @@ import { ChangeTabItem } from '@/pages/tab_bar/bloc/tab_bar_event';
 import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
 import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
 import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
+import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
 
 import {
   AuthenticationConsentsArguments,
@@ -74,154 +71,110 @@ export function AppRouteCoordinator({
   readonly globalNavigator: GlobalNavigator;
   readonly children: ReactNode;
 }) {
-  const cartBloc = useBloc(CartDataBloc);
-  const consentsBloc = useBloc(ConsentsDataBloc);
-  const couponsBloc = useBloc(CouponsDataBloc);
-  const maintenanceBloc = useBloc(MaintenanceDataBloc);
   const sessionBloc = useBloc(SessionBloc);
-  const userBloc = useBloc(UserDataBloc);
-  const activateBloc = useBloc(UserRegisterActivateBloc);
-  const loyaltyBloc = useBloc(LoyaltyDataBloc);
-  const clipboardBloc = useBloc(ClipboardDataBloc);
-  const messagingBloc = useBloc(MessagingBloc);
   const context = useCallback(() => globalNavigator.currentContext, [globalNavigator]);
 
-  useBlocListener(
-    cartBloc,
-    useCallback(
-      (state: unknown) => {
-        const root = context();
-        if (!root) return;
-        if (state instanceof CartDataLoadedProductAdded && state.lastTouchProduct !== null) {
-          void ProductAddedModalBottomSheet.show(root, {
-            selectBasketTab: () =>
-              Injector._instance.resolve(TabBarBloc).add(new ChangeTabItem(TabBarItem.basket)),
-          });
-        } else if (state instanceof CartDataError) {
-          showError(root, state.error.error);
-        }
-      },
-      [context],
-    ),
-  );
-
-  useBlocListener(
-    consentsBloc,
-    useCallback(
-      (state: unknown) => {
-        const root = context();
-        if (!root || !(state instanceof ConsentsDataLoaded) || !state.hasConsents) return;
-        const args = AuthenticationConsentsArguments.create({
-          consents: state.consents,
-          usageContext: AuthenticationConsentsUsageContext.consentsToAcceptAfterSignIn,
-          onSuccess: () => popRoot(root),
+  const listeners = [
+    BlocListenerUtil.cartData((_, state) => {
+      const root = context();
+      if (!root) return;
+      if (state instanceof CartDataLoadedProductAdded && state.lastTouchProduct !== null) {
+        void ProductAddedModalBottomSheet.show(root, {
+          selectBasketTab: () =>
+            Injector._instance.resolve(TabBarBloc).add(new ChangeTabItem(TabBarItem.basket)),
         });
-        void globalNavigator.pushNamed('authentication/consents', args);
-      },
-      [context, globalNavigator],
-    ),
-  );
+      } else if (state instanceof CartDataError) {
+        showError(root, state.error.error);
+      }
+    }),
 
-  useBlocListener(
-    couponsBloc,
-    useCallback(
-      (state: unknown) => {
-        if (state instanceof CouponsDataError) {
-          const root = context();
-          if (root) showError(root, state.error.error);
-          return;
-        }
-        // A coupon was switched on or off: the basket has to reflect it.
-        cartBloc.add(new RecalculateCartDataEvent());
-      },
-      [cartBloc, context],
-    ),
-  );
+    BlocListenerUtil.consentsData((_, state) => {
+      const root = context();
+      if (!root || !state.hasConsents) return;
+      const args = AuthenticationConsentsArguments.create({
+        consents: state.consents,
+        usageContext: AuthenticationConsentsUsageContext.consentsToAcceptAfterSignIn,
+        onSuccess: () => popRoot(root),
+      });
+      void globalNavigator.pushNamed('authentication/consents', args);
+    }),
 
-  useBlocListener(
-    maintenanceBloc,
-    useCallback(
-      (state: { readonly maintenance: { readonly isActive?: boolean | null } | null }) => {
+    BlocListenerUtil.couponsData((listener, state) => {
+      if (state instanceof CouponsDataError) {
         const root = context();
-        if (!root || state.maintenance?.isActive !== true) return;
-        const args: MaintenanceArguments = {
-          maintenance: state.maintenance as MaintenanceArguments['maintenance'],
-        };
-        // No route is named "/", so the maintenance page is left as the only route.
-        const params = RouteArguments.toParams(args);
-        void pushAndRemoveUntilForResult(
-          chooseNavigator(root.navigation, true),
-          params,
-          '/',
-          'maintenance',
-        ).finally(() => RouteArguments.release(params));
-      },
-      [context],
-    ),
-  );
+        if (root) showError(root, state.error.error);
+        return;
+      }
+      // A coupon was switched on or off: the basket has to reflect it.
+      listener.read(CartDataBloc).add(new RecalculateCartDataEvent());
+    }),
 
-  useBlocListener(
-    sessionBloc,
-    useCallback(
-      (state: unknown) => {
-        const root = context();
-        if (!root) return;
-        const target = new StartObserver().isActive ? 'start' : 'tab_bar';
-        const popToTarget = () => popUntilNamed(chooseNavigator(root.navigation, true), target);
-        if (state instanceof SessionActive) {
-          if (state.popToTarget !== false) popToTarget();
-        } else if (state instanceof SessionInactive && state.registered) {
-          if (state.popToTarget !== false) popToTarget();
-          AlertDialogFactory.showActivateAccount(
-            root,
-            () => popRoot(root),
-            () => {
-              maintenanceBloc.add(new ResendActivationLinkMaintenanceDataEvent(state.email ?? ''));
-              popRoot(root);
-            },
-          );
-        }
-      },
-      [context, maintenanceBloc],
-    ),
-  );
+    BlocListenerUtil.maintenanceData((_, state) => {
+      const root = context();
+      const maintenance = state.maintenance;
+      if (!root || maintenance?.isActive !== true) return;
+      const args: MaintenanceArguments = { maintenance };
+      // No route is named "/", so the maintenance page is left as the only route.
+      const params = RouteArguments.toParams(args);
+      void pushAndRemoveUntilForResult(
+        chooseNavigator(root.navigation, true),
+        params,
+        '/',
+        'maintenance',
+      ).finally(() => RouteArguments.release(params));
+    }),
 
-  useBlocListener(
-    userBloc,
-    useCallback(
-      (state: unknown) => {
-        if (state instanceof UserDataLoaded) {
-          const email = UserDataBloc.user(userBloc)?.email;
-          loyaltyBloc.add(email ? new RefreshLoyaltyDataEvent(email) : new LogoutLoyaltyDataEvent());
-        } else if (state instanceof UserDataUnavailable) {
-          loyaltyBloc.add(new LogoutLoyaltyDataEvent());
-        }
-        const signedIn = UserDataBloc.isUserLogged(userBloc);
-        clipboardBloc.add(signedIn ? new FetchClipboardDataEvent() : new UpdateProductClipboardDataEvent(0));
-        messagingBloc.add(new ConfigureMessagingEvent(false));
-        cartBloc.add(new RefreshCartDataEvent());
-        if (signedIn) {
-          const force = state instanceof UserDataLoaded ? (state.forceConsents ?? false) : false;
-          consentsBloc.add(new FetchConsentsDataEvent(force));
-        }
-      },
-      [cartBloc, clipboardBloc, consentsBloc, loyaltyBloc, messagingBloc, userBloc],
-    ),
-  );
+    BlocListenerUtil.session((listener, state) => {
+      const root = context();
+      if (!root) return;
+      const target = new StartObserver().isActive ? 'start' : 'tab_bar';
+      const popToTarget = () => popUntilNamed(chooseNavigator(root.navigation, true), target);
+      if (state instanceof SessionActive) {
+        if (state.popToTarget !== false) popToTarget();
+      } else if (state instanceof SessionInactive && state.registered) {
+        if (state.popToTarget !== false) popToTarget();
+        AlertDialogFactory.showActivateAccount(
+          root,
+          () => popRoot(root),
+          () => {
+            listener
+              .read(MaintenanceDataBloc)
+              .add(new ResendActivationLinkMaintenanceDataEvent(state.email ?? ''));
+            popRoot(root);
+          },
+        );
+      }
+    }),
 
-  useBlocListener(
-    activateBloc,
-    useCallback(
-      (state: unknown) => {
-        const root = context();
-        if (!root) return;
-        if (state instanceof UserRegisterActivateError) showError(root, state.error.error);
-        else if (state instanceof UserRegisterActivateSuccess)
-          AlertDialogFactory.showActivateAccountSuccess(root, () => popRoot(root));
-      },
-      [context],
-    ),
-  );
+    BlocListenerUtil.userData((listener, state) => {
+      const userBloc = listener.read(UserDataBloc);
+      const loyaltyBloc = listener.read(LoyaltyDataBloc);
+      if (state instanceof UserDataLoaded) {
+        const email = UserDataBloc.user(userBloc)?.email;
+        loyaltyBloc.add(email ? new RefreshLoyaltyDataEvent(email) : new LogoutLoyaltyDataEvent());
+      } else if (state instanceof UserDataUnavailable) {
+        loyaltyBloc.add(new LogoutLoyaltyDataEvent());
+      }
+      const signedIn = UserDataBloc.isUserLogged(userBloc);
+      listener
+        .read(ClipboardDataBloc)
+        .add(signedIn ? new FetchClipboardDataEvent() : new UpdateProductClipboardDataEvent(0));
+      listener.read(MessagingBloc).add(new ConfigureMessagingEvent(false));
+      listener.read(CartDataBloc).add(new RefreshCartDataEvent());
+      if (signedIn) {
+        const force = state instanceof UserDataLoaded ? (state.forceConsents ?? false) : false;
+        listener.read(ConsentsDataBloc).add(new FetchConsentsDataEvent(force));
+      }
+    }),
+
+    BlocListenerUtil.userRegisterActivate((_, state) => {
+      const root = context();
+      if (!root) return;
+      if (state instanceof UserRegisterActivateError) showError(root, state.error.error);
+      else if (state instanceof UserRegisterActivateSuccess)
+        AlertDialogFactory.showActivateAccountSuccess(root, () => popRoot(root));
+    }),
+  ];
 
   // The HTTP layer calls this when the server has ended the session; it acts at most once a second.
   const loggingOut = useRef(false);
@@ -237,5 +190,5 @@ export function AppRouteCoordinator({
     };
   }, [context, sessionBloc]);
 
-  return <>{children}</>;
+  return <MultiBlocListener listeners={listeners}>{children}</MultiBlocListener>;
 }
