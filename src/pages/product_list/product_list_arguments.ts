@@ -1,10 +1,12 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import type { ProductModel } from '@/models/product/product_model';
 import type { SearchFilters } from '@/networking/models/search_filters';
 import type { SimpleFilter } from '@/networking/models/simple_filter';
 import type { Meta } from '@/networking/responses/meta';
 
-/** How every screen opens a product list; the fields tell the list where its products come from. */
+/**
+ * How every screen opens a product list; the fields tell the list where its products come from.
+ * An in-app link's parameters are read by the route table's `ProductListArguments.fromQuery`.
+ */
 export interface ProductListArguments {
   readonly categoryId?: string | null;
   /** A path of category names joined by ">". */
@@ -21,21 +23,3 @@ export interface ProductListArguments {
   readonly simpleDeeplinkFilters?: readonly SimpleFilter[] | null;
   readonly isSearch?: boolean;
 }
-
-function textOf(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : String(value);
-}
-
-export const ProductListArguments = {
-  /** The arguments of an in-app routing address's query. */
-  fromQuery(query: { readonly [key: string]: unknown }): ProductListArguments {
-    return {
-      categoryId: textOf(query.categoryId),
-      categoryTree: textOf(query.categoryTree),
-      title: textOf(query.title),
-      url: textOf(query.url),
-      isSearch: false,
-    };
-  },
-};
