@@ -76,7 +76,11 @@ export async function openApp(browser: Browser, path = '/'): Promise<Page> {
   errorsOfPage.set(page, errors);
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // The browser logs every non-2xx answer as a console error; the app meets 401 by design on its
+    // first request without a token, so answers are checked through the request log instead.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
   });
   await page.goto(new URL(path, appUrl()).toString());
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
