@@ -15,6 +15,7 @@ import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { CommonStorage } from '@/storages/common_storage';
 import { TokenStorage } from '@/storages/token_storage';
 import { UserStorage } from '@/storages/user_storage';
+import { AppFonts } from '@/styles/fonts/app_font_loader';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { AppUpdatesSDK } from '@/update/app_updates_sdk';
 import { createAppUpdatesSDK } from '@/update/app_updates_sdk_provider';
@@ -141,6 +142,8 @@ export async function mainCommon(
   edge: StartUpEdge = deviceStartUpEdge,
 ): Promise<void> {
   const snapshot = await prepareStartUp(build, edge);
+  // Text styles name the loaded faces; without them the first frame falls back to a system font.
+  await AppFonts.load().catch(() => undefined);
   // The build's catalog is installed before the first frame.
   const s = S.loadSync(LocaleUtil.currentLocale);
   registerRootComponent(function Root() {
