@@ -40,6 +40,7 @@ import { TabBarBloc } from './bloc/tab_bar_bloc';
 import { ChangeTabItem, SendSyneriseEventInitialTabBarItem } from './bloc/tab_bar_event';
 import { TabBarPopToRoot, TabBarRouting, type TabBarState } from './bloc/tab_bar_state';
 import { TabBarFactory } from './tab_bar_factory';
+import { TabBarListeners } from './tab_bar_listeners';
 import { DashboardTabExtensions, TabBarItem, tabBarItems } from './tab_bar_item';
 
 const generators: Readonly<Record<TabBarItem, RouteGenerator>> = {
@@ -73,7 +74,15 @@ export function TabBarRoutePage() {
 }
 
 export function TabBarPage() {
-  return <BlocPageState type={TabBarBloc}>{(page) => <TabBarBody page={page} />}</BlocPageState>;
+  return (
+    <BlocPageState type={TabBarBloc}>
+      {(page) => (
+        <TabBarListeners context={page.context}>
+          <TabBarBody page={page} />
+        </TabBarListeners>
+      )}
+    </BlocPageState>
+  );
 }
 
 type Connection = 'pending' | 'none' | 'connected';

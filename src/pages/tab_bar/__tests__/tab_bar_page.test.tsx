@@ -1,0 +1,241 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { AnalyticsEventRecorder } from '@/analytics/analytics_event_recorder';
+import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
+import { CartDataState } from '@/blocs/cart_data/cart_data_state';
+import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
+import { FetchClipboardDataEvent } from '@/blocs/clipboard_data/clipboard_data_event';
+import { LinksDataBloc } from '@/blocs/links_data/links_data_bloc';
+import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
+import {
+  RefreshPointsLoyaltyDataEvent,
+  RefreshTasksLoyaltyDataEvent,
+} from '@/blocs/loyalty_data/loyalty_data_event';
+import { MaintenanceDataBloc } from '@/blocs/maintenance_data/maintenance_data_bloc';
+import {
+  MaintenanceDataError,
+  ResendEmailVerificationMaintenanceDataSuccess,
+} from '@/blocs/maintenance_data/maintenance_data_state';
+import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
+import { SessionBloc } from '@/blocs/session/session_bloc';
+import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
+import { UserDataLoaded, UserDataLoading } from '@/blocs/user_data/user_data_state';
+import { CustomMessageError } from '@/errors/app_error';
+import { S, SProvider } from '@/generated/l10n';
+import type { AnyBloc } from '@/lib/bloc/bloc';
+import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
+import { MultiBlocProvider } from '@/lib/bloc/react/multi_bloc_provider';
+import { Configuration } from '@/mains/configuration';
+import { Language } from '@/mains/language';
+import { CartItemModel } from '@/models/cart_item_model';
+import { CartModel } from '@/models/cart_model';
+import { DialogFactory } from '@/modals/dialog/dialog_factory';
+import { dialogScreens } from '@/modals/dialog/dialog_route';
+import type { User } from '@/networking/models/user';
+import { RouteTable } from '@/routing/route_table';
+
+import { TabBarBloc } from '../bloc/tab_bar_bloc';
+import { RoutingTabBarItem } from '../bloc/tab_bar_event';
+import { setReachabilityProbeForTesting, TabBarPage } from '../tab_bar_page';
+
+/** Lets a test put a holder into any state. */
+class EmitForTesting {
+  constructor(readonly state: unknown) {}
+}
+
+// `any`: a mixin over holder classes whose constructors differ.
+function drivable<T extends abstract new (...args: any[]) => AnyBloc>(Base: T) {
+  abstract class Driven extends Base {
+    constructor(...args: any[]) {
+      super(...args);
+      this.on(EmitForTesting, (event: EmitForTesting, emit: (s: unknown) => void) => emit(event.state));
+    }
+  }
+  return Driven as unknown as new (...args: any[]) => InstanceType<T>;
+}
+
+const unused = {} as never;
+const s = new S();
+const Stack = createNativeStackNavigator();
+
+/** Events the page sends to a holder, kept instead of handled (the holders have no API here). */
+function eventsOf(bloc: AnyBloc): unknown[] {
+  const events: unknown[] = [];
+  const add = bloc.add.bind(bloc);
+  jest.spyOn(bloc, 'add').mockImplementation((event: unknown) => {
+    if (event instanceof EmitForTesting) add(event);
+    else events.push(event);
+  });
+  return events;
+}
+
+async function setUp() {
+  const holders = {
+    cart: new (drivable(CartDataBloc))(unused),
+    session: new SessionBloc(unused, true),
+    userData: new (drivable(UserDataBloc))(unused, unused, unused),
+    loyalty: new LoyaltyDataBloc(unused, unused),
+    clipboard: new ClipboardDataBloc(unused),
+    maintenance: new (drivable(MaintenanceDataBloc))(unused),
+    links: new LinksDataBloc(unused, unused),
+    messaging: new MessagingBloc(unused, unused),
+  };
+  const loyaltyEvents = eventsOf(holders.loyalty);
+  const clipboardEvents = eventsOf(holders.clipboard);
+  const tabBar = new TabBarBloc();
+  const root = createRef<NavigationContainerRef<ParamListBase>>();
+  function TabBarScreen() {
+    return (
+      <BlocProvider bloc={tabBar}>
+        <TabBarPage />
+      </BlocProvider>
+    );
+  }
+  await render(
+    <SProvider value={s}>
+      <MultiBlocProvider
+        providers={Object.values(holders).map((bloc, i) => (
+          <BlocProvider key={i} bloc={bloc as AnyBloc} />
+        ))}
+      >
+        <NavigationContainer ref={root}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="tab_bar" component={TabBarScreen} />
+            {dialogScreens(Stack)}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MultiBlocProvider>
+    </SProvider>,
+  );
+  await act(async () => undefined);
+  const menuRoutes = () => {
+    const tabs = root.current!.getRootState()!.routes[0].state!;
+    const menu = tabs.routes.find((r) => r.name === 'menu')!;
+    return (menu.state?.routes ?? [{ name: 'menu' }]).map((r) => r.name);
+  };
+  const tap = async (label: string) => {
+    await fireEvent.press(screen.getByRole('tab', { name: label }));
+    await act(async () => tabBar.whenIdle());
+  };
+  const emit = async (bloc: AnyBloc, state: unknown) => {
+    await act(async () => {
+      bloc.add(new EmitForTesting(state));
+      await bloc.whenIdle();
+    });
+  };
+  return { holders, tabBar, loyaltyEvents, clipboardEvents, menuRoutes, tap, emit, root };
+}
+
+const user = { email: 'ala@korvat.pl' } as User;
+const cart = CartModel.create({ items: [CartItemModel.create({ sku: 'BUT-42', quantity: 2 })] });
+
+beforeEach(() => {
+  Configuration.setForTesting({ language: Language.pl });
+  DialogFactory.resetForTesting();
+  AnalyticsEventRecorder.clearForTesting();
+  setReachabilityProbeForTesting(async () => true);
+  for (const name of ['home', 'menu', 'card', 'basket', 'profile', 'products/list']) {
+    RouteTable.setPageForTesting(name, () => <Text>{`page ${name}`}</Text>);
+  }
+});
+afterEach(() => {
+  setReachabilityProbeForTesting(null);
+  RouteTable.resetForTesting();
+  Configuration.resetForTesting();
+  jest.restoreAllMocks();
+});
+
+describe('the tab-bar screen', () => {
+  it('re-selecting the shown tab pops its stack to the root, and another tab keeps its stack', async () => {
+    const h = await setUp();
+    await act(async () => {
+      h.tabBar.add(new RoutingTabBarItem('menu', 'products/list', new Map([['categoryId', '7']])));
+      await h.tabBar.whenIdle();
+    });
+    expect(h.menuRoutes()).toEqual(['menu', 'products/list']);
+
+    await h.tap(s.tabHomeTitle);
+    expect(h.menuRoutes()).toEqual(['menu', 'products/list']);
+    await h.tap(s.tabMenuTitle);
+    expect(h.menuRoutes()).toEqual(['menu', 'products/list']);
+    await h.tap(s.tabMenuTitle);
+    expect(h.menuRoutes()).toEqual(['menu']);
+    expect(screen.getByText('page menu')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, string, unknown[]]>([
+    ['card, guest: the tasks only', false, 'card', [RefreshTasksLoyaltyDataEvent]],
+    [
+      'card, signed in: tasks, then points',
+      true,
+      'card',
+      [RefreshTasksLoyaltyDataEvent, RefreshPointsLoyaltyDataEvent],
+    ],
+    ['profile, signed in: the points', true, 'profile', [RefreshPointsLoyaltyDataEvent]],
+    ['menu, signed in: nothing', true, 'menu', []],
+    ['basket, signed in: nothing', true, 'basket', []],
+  ])('choosing a tab refreshes loyalty data: %s', async (_, signedIn, tab, expected) => {
+    const h = await setUp();
+    if (signedIn) await h.emit(h.holders.userData, new UserDataLoaded(false, false, user));
+    h.loyaltyEvents.length = 0;
+    const labels: Record<string, string> = {
+      card: s.tabCardTitle,
+      profile: s.tabProfileTitle,
+      menu: s.tabMenuTitle,
+      basket: s.tabBasketTitle,
+    };
+    await h.tap(labels[tab]);
+    expect(h.loyaltyEvents.map((e) => (e as object).constructor)).toEqual(expected);
+  });
+
+  it('choosing the basket logs begin-checkout only while a cart is loaded', async () => {
+    const h = await setUp();
+    await h.tap(s.tabBasketTitle);
+    expect(AnalyticsEventRecorder.events).toEqual([]);
+    await h.tap(s.tabHomeTitle);
+    await h.emit(h.holders.cart, new CartDataState(cart));
+    await h.tap(s.tabBasketTitle);
+    expect(AnalyticsEventRecorder.events).toEqual([
+      {
+        name: 'begin_checkout',
+        parameters: { items_count: 2, items: [{ item_id: 'BUT-42', item_name: null, quantity: 2 }] },
+      },
+    ]);
+  });
+
+  it('fetches the wishlist on a user-data state only when someone is signed in', async () => {
+    const h = await setUp();
+    await h.emit(h.holders.userData, new UserDataLoading(false));
+    expect(h.clipboardEvents).toEqual([]);
+    await h.emit(h.holders.userData, new UserDataLoaded(false, false, user));
+    expect(h.clipboardEvents).toEqual([expect.any(FetchClipboardDataEvent)]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'a failed resend shows its error',
+      () => new MaintenanceDataError(null, new CustomMessageError({ message: 'Nie wysłano linku' })),
+      'Nie wysłano linku',
+    ],
+    [
+      'a successful resend says so',
+      () => new ResendEmailVerificationMaintenanceDataSuccess(null),
+      s.resendEmailVerificationSuccess,
+    ],
+  ])('maintenance data: %s in an alert that OK closes', async (_, state, text) => {
+    const h = await setUp();
+    await h.emit(h.holders.maintenance, state());
+    expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: s.okAlertButton }));
+    await act(async () => undefined);
+    expect(h.root.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['tab_bar']);
+  });
+});
