@@ -213,7 +213,7 @@ describe('the tab-bar screen', () => {
 
   it('fetches the wishlist on a user-data state only when someone is signed in', async () => {
     const h = await setUp();
-    await h.emit(h.holders.userData, new UserDataLoading(false));
+    await h.emit(h.holders.userData, UserDataLoading.instance);
     expect(h.clipboardEvents).toEqual([]);
     await h.emit(h.holders.userData, new UserDataLoaded(false, false, user));
     expect(h.clipboardEvents).toEqual([expect.any(FetchClipboardDataEvent)]);
