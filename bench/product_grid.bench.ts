@@ -58,15 +58,15 @@ function webBuild(): { dir: string; temporary: boolean } {
   return { dir, temporary: true };
 }
 
-// Runs in the page before the app: notes when the first grid tile is on screen (after the frame
-// that draws it).
+// Runs in the page before the app: notes when the first grid tile is on screen. A timer set in the
+// next animation frame fires right after that frame is painted.
 function watchGrid(): void {
   const w = window as unknown as { __gridPaintedAt?: number };
   const observer = new MutationObserver(() => {
     if (w.__gridPaintedAt !== undefined) return;
     if (document.querySelector('[data-testid="product-grid-cell"]') === null) return;
     observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => (w.__gridPaintedAt = performance.now())));
+    requestAnimationFrame(() => setTimeout(() => (w.__gridPaintedAt = performance.now()), 0));
   });
   document.addEventListener('DOMContentLoaded', () =>
     observer.observe(document.body, { childList: true, subtree: true }),
@@ -120,14 +120,20 @@ async function measureOnce(
     await page.getByRole('button', { name: 'Sto produktów' }).click();
     await page.getByTestId('product-grid-cell').first().waitFor();
     await page.waitForFunction(() => (window as { __gridPaintedAt?: number }).__gridPaintedAt !== undefined);
-    return await page.evaluate((path) => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming | undefined;
-      if (!entry) throw new Error(`no resource timing for ${path}`);
-      const painted = (window as { __gridPaintedAt?: number }).__gridPaintedAt!;
-      return { networkMs: entry.responseEnd - entry.startTime, renderMs: painted - entry.responseEnd };
-    }, LIST_PATH);
+    return await page.evaluate(
+      (paths) => {
+        // No helper functions in here: the bundler's name helpers do not exist in the page.
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const list = entries.find((e) => new URL(e.name).pathname === paths.list);
+        const tree = entries.find((e) => new URL(e.name).pathname === paths.tree);
+        if (!list || !tree) throw new Error('no resource timing of the list or the tree');
+        // The first page waits for the category tree too, asked for at the same time.
+        const answered = Math.max(list.responseEnd, tree.responseEnd);
+        const painted = (window as { __gridPaintedAt?: number }).__gridPaintedAt!;
+        return { networkMs: list.responseEnd - list.startTime, renderMs: painted - answered };
+      },
+      { list: LIST_PATH, tree: '/api/products/categories/tree/' },
+    );
   } finally {
     await context.close();
   }
