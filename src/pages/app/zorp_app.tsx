@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CampaignDataBloc } from '@/blocs/campaign_data/campaign_data_bloc';
 import { RefreshCampaignDataEvent } from '@/blocs/campaign_data/campaign_data_event';
@@ -177,19 +179,26 @@ export function ZORPApp({ isFirstLaunch, hasAccessToken, languageName }: ZORPApp
   );
   useBlocListener(holders.session, onSession);
 
+  // Swipeable rows and sheets need the gesture root above every screen.
   return (
-    <MultiBlocProvider
-      providers={(Object.values(holders) as AnyBloc[]).map((bloc, index) => (
-        <BlocProvider key={index} bloc={bloc} />
-      ))}
-    >
-      <AppRouteCoordinator globalNavigator={globalNavigator}>
-        <AppPage
-          initialRoute={prepareInitialRoute(isFirstLaunch)}
-          languageName={languageName}
-          globalNavigator={globalNavigator}
-        />
-      </AppRouteCoordinator>
-    </MultiBlocProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <MultiBlocProvider
+        providers={(Object.values(holders) as AnyBloc[]).map((bloc, index) => (
+          <BlocProvider key={index} bloc={bloc} />
+        ))}
+      >
+        <AppRouteCoordinator globalNavigator={globalNavigator}>
+          <AppPage
+            initialRoute={prepareInitialRoute(isFirstLaunch)}
+            languageName={languageName}
+            globalNavigator={globalNavigator}
+          />
+        </AppRouteCoordinator>
+      </MultiBlocProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
