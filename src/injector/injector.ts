@@ -1,3 +1,5 @@
+import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { configureRemoteConfig } from '@/common/remote_config_reader';
 import { Configuration } from '@/mains/configuration';
 import { Environment } from '@/mains/environment';
 import { HttpClient } from '@/networking/http/http_client';
@@ -5,6 +7,7 @@ import { HttpClientUtils, type ShopClientPlatform } from '@/networking/http/http
 import { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenance_interceptor';
 import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
 import { _Networking } from '@/networking/http/networking';
+import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
 import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
 import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
@@ -107,6 +110,7 @@ export class Injector {
     const tokenStorage = this.resolve(TokenStorage);
     this._initClient(baseApiUrl, tokenStorage, platform);
     this._initGlobalNavigator();
+    await this._initFirebaseRemoteConfig();
   }
 
   /** Appends one maintenance interceptor to the main client; each call adds one more. */
@@ -135,6 +139,17 @@ export class Injector {
   // entry 7 of the table: the one tab-bar holder of the process
   private _initBlocs(): void {
     this.registerSingleton(TabBarBloc, new TabBarBloc(new TabBarState(TabBarItem.home)));
+  }
+
+  // entry 22: a failure is reported and the app goes on with the in-app defaults
+  private async _initFirebaseRemoteConfig(): Promise<void> {
+    try {
+      const remoteConfig = RemoteConfig.instance;
+      this.registerSingleton(RemoteConfig, remoteConfig);
+      await configureRemoteConfig(remoteConfig);
+    } catch (error) {
+      ZorpSentryAnalytics.captureException('remote configuration: ', error);
+    }
   }
 
   // entry 20: the key of the root navigator

@@ -1,6 +1,9 @@
+import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { RemoteConfigConstants } from '@/common/remote_config_constants';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { HttpClient } from '@/networking/http/http_client';
+import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { ErrorInterceptor } from '@/networking/http/interceptors/error_interceptor';
 import { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenance_interceptor';
 import { PlatformInterceptor } from '@/networking/http/interceptors/platform_interceptor';
@@ -76,6 +79,39 @@ describe('Injector', () => {
       connectTimeout: 30000,
       receiveTimeout: 30000,
       sendTimeout: 60000,
+    });
+  });
+
+  describe('remote configuration', () => {
+    const brandKey = RemoteConfigConstants.keys.areProductCellBrandAndVariantsVisible;
+    afterEach(() => {
+      RemoteConfig.resetForTesting();
+      ZorpSentryAnalytics.clearRecordedForTesting();
+    });
+
+    it('registers the client with the in-app defaults and the fetched values', async () => {
+      RemoteConfig.resetForTesting();
+      RemoteConfig.instance.setFetcher(async () => ({ sell_price_color: 'ff000000' }));
+      injector.resetForTesting();
+      await injector.init();
+      const remoteConfig = injector.resolve(RemoteConfig);
+      expect(remoteConfig).toBe(RemoteConfig.instance);
+      expect(remoteConfig.getBool(brandKey)).toBe(true);
+      expect(remoteConfig.getString('sell_price_color')).toBe('ff000000');
+    });
+
+    it('reports a failed fetch and still fills the registry, keeping the defaults', async () => {
+      RemoteConfig.resetForTesting();
+      RemoteConfig.instance.setFetcher(async () => {
+        throw new Error('offline');
+      });
+      injector.resetForTesting();
+      await injector.init();
+      expect(injector.resolve(RemoteConfig).getBool(brandKey)).toBe(true);
+      expect(injector.isRegistered(RemoteUsersRepository)).toBe(true);
+      expect(ZorpSentryAnalytics.recordedEvents.map((e) => e.message)).toContain(
+        'remote configuration: offline',
+      );
     });
   });
 });
