@@ -1,0 +1,12 @@
+export { BlocBuilder } from './bloc_builder';
+export type { BlocBuilderProps } from './bloc_builder';
+export { BlocConsumer } from './bloc_consumer';
+export type { BlocConsumerProps } from './bloc_consumer';
+export { useBloc } from './bloc_context';
+export { BlocListener } from './bloc_listener';
+export type { BlocListenerProps } from './bloc_listener';
+export { BlocProvider } from './bloc_provider';
+export type { BlocProviderProps } from './bloc_provider';
+export { MultiBlocProvider } from './multi_bloc_provider';
+export type { MultiBlocProviderProps } from './multi_bloc_provider';
+export { useBlocState } from './use_bloc_state';
