@@ -1,6 +1,10 @@
+import { ErrorReporter } from '@/platform/error_reporter/error_reporter';
+
 export interface ErrorReportEvent {
   readonly level: 'error';
   readonly message: string;
+  /** The caught error of a captured exception; absent for events that are only a text. */
+  readonly error?: unknown;
 }
 
 export type ErrorReportSink = (event: ErrorReportEvent) => void;
@@ -21,7 +25,7 @@ export class ZorpSentryAnalytics {
   /** A failure the app handled but wants to hear about. */
   static captureException(message: string, error: unknown): void {
     const detail = error instanceof Error ? error.message : String(error);
-    ZorpSentryAnalytics.capture({ level: 'error', message: `${message}${detail}` });
+    ZorpSentryAnalytics.capture({ level: 'error', message: `${message}${detail}`, error });
   }
 
   static setSink(sink: ErrorReportSink | null): void {
@@ -47,3 +51,9 @@ export class ZorpSentryAnalytics {
     }
   }
 }
+
+/** Hands each event to the app's error reporter: captured exceptions with their error, the rest as texts. */
+export const errorReporterSink: ErrorReportSink = (event) => {
+  if ('error' in event) ErrorReporter.captureException(event.error, event.message);
+  else ErrorReporter.captureMessage(event.message);
+};

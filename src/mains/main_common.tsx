@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { View } from 'react-native';
 
+import { errorReporterSink, ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import { CampaignCode } from '@/common/campaign_code';
 import { PlatformPackageInfo } from '@/common/platform_package_info';
 import { SlidableAnimationInfoSingleton } from '@/common/slidable_animation_info';
@@ -11,6 +12,8 @@ import { Injector } from '@/injector/injector';
 import { ZORPApp, type ZORPAppProps } from '@/pages/app/zorp_app';
 import { MethodChannel } from '@/platform/channels/method_channel';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { ErrorReporter, type ErrorReporterClient } from '@/platform/error_reporter/error_reporter';
+import { createSentryErrorReporterClient } from '@/platform/error_reporter/sentry_error_reporter_client';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { CommonStorage } from '@/storages/common_storage';
 import { TokenStorage } from '@/storages/token_storage';
@@ -23,6 +26,7 @@ import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 import { LocaleUtil } from '@/utils/locale_util';
 
 import { BuildDefinition, Configuration } from './configuration';
+import { Constants } from './constants';
 
 /** A start-up read that has not answered by then counts as failed. */
 export const START_UP_READ_TIMEOUT_MS = 10000;
@@ -137,22 +141,37 @@ export async function prepareStartUp(
   };
 }
 
+/**
+ * The app's start: the error reporter first, then everything else inside it, so a failure anywhere
+ * before the first frame is reported and leaves the root view unstarted.
+ */
 export async function mainCommon(
   build: BuildDefinition,
   edge: StartUpEdge = deviceStartUpEdge,
+  loadErrorReporterClient: () => ErrorReporterClient = createSentryErrorReporterClient,
 ): Promise<void> {
-  const snapshot = await prepareStartUp(build, edge);
-  // Text styles name the loaded faces; without them the first frame falls back to a system font.
-  await AppFonts.load().catch(() => undefined);
-  // The build's catalog is installed before the first frame.
-  const s = S.loadSync(LocaleUtil.currentLocale);
-  registerRootComponent(function Root() {
-    return (
-      <SProvider value={s}>
-        <View testID="app-root" style={{ flex: 1 }}>
-          <ZORPApp {...snapshot} />
-        </View>
-      </SProvider>
-    );
-  });
+  await ErrorReporter.init(
+    (options) => {
+      options.dsn = Constants.config.sentryDsn;
+    },
+    async () => {
+      ZorpSentryAnalytics.setSink(errorReporterSink);
+      const snapshot = await prepareStartUp(build, edge);
+      // Text styles name the loaded faces; without them the first frame falls back to a system font.
+      await AppFonts.load().catch(() => undefined);
+      // The build's catalog is installed before the first frame.
+      const s = S.loadSync(LocaleUtil.currentLocale);
+      function Root() {
+        return (
+          <SProvider value={s}>
+            <View testID="app-root" style={{ flex: 1 }}>
+              <ZORPApp {...snapshot} />
+            </View>
+          </SProvider>
+        );
+      }
+      registerRootComponent(ErrorReporter.wrap(Root));
+    },
+    loadErrorReporterClient,
+  );
 }

@@ -1,0 +1,126 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { Injector } from '@/injector/injector';
+import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { ErrorReporter, type ErrorReporterClient } from '@/platform/error_reporter/error_reporter';
+
+import { BuildSettings } from '../build_settings';
+import { Configuration } from '../configuration';
+import { Constants } from '../constants';
+import { Country, Environment } from '../environment';
+import { Language } from '../language';
+import { mainCommon, type StartUpEdge } from '../main_common';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+const dsn = 'https://0123456789abcdef0123456789abcdef@errors.example/7';
+
+function fakeClient(log: string[]) {
+  const client = {
+    init: jest.fn(() => void log.push('reporter')),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    wrap: jest.fn((root: ComponentType<never>) => root) as jest.Mock & ErrorReporterClient['wrap'],
+  };
+  const load = jest.fn((): ErrorReporterClient => client);
+  return { client, load };
+}
+
+function buildWith(log: string[], configuration = '{"baseUrl": "http://localhost:8080"}') {
+  return {
+    language: Language.pl,
+    country: Country.pl,
+    environment: Environment.dev,
+    loadConfiguration: async () => {
+      log.push('configuration');
+      return configuration;
+    },
+  };
+}
+
+function edgeWith(
+  log: string[],
+  registry: () => Promise<void> = () => Injector._instance.init(),
+): StartUpEdge {
+  return {
+    log,
+    initializePackageInfo: async () => undefined,
+    initializeRegistry: registry,
+    initializeMarketing: async () => undefined,
+    initializeTryOn: async () => undefined,
+    getClientUuid: async () => 'uuid-1',
+    regenerateClientUuid: async () => true,
+    setCustomEmail: async () => undefined,
+  };
+}
+
+function withDsn(value: string): void {
+  BuildSettings.setForTesting({ sentryDsn: value });
+  Constants.resetForTesting();
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  Injector._instance.resetForTesting();
+  jest.mocked(registerRootComponent).mockClear();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  consoleError.mockRestore();
+  ZorpSentryAnalytics.setSink(null);
+  ErrorReporter.resetForTesting();
+  AppDynamicLinks.resetForTesting();
+  Configuration.resetForTesting();
+  BuildSettings.resetForTesting();
+  Constants.resetForTesting();
+});
+
+describe('start-up with the error reporter', () => {
+  it('installs the reporter with the build DSN before the configuration loads, and starts the root inside it', async () => {
+    withDsn(dsn);
+    const log: string[] = [];
+    const { client, load } = fakeClient(log);
+    await mainCommon(buildWith(log), edgeWith(log), load);
+    expect(log.slice(0, 2)).toEqual(['reporter', 'configuration']);
+    expect(client.init).toHaveBeenCalledWith({ dsn });
+    expect(client.wrap).toHaveBeenCalledTimes(1);
+    expect(registerRootComponent).toHaveBeenCalledWith(client.wrap.mock.results[0].value);
+    // the analytics events now reach the reporter
+    ZorpSentryAnalytics.logInternalServerErrorEvent(502);
+    expect(client.captureMessage).toHaveBeenCalledWith('InternalServerError code: 502');
+  });
+
+  it.each([
+    ['a malformed configuration file', 'not json', undefined],
+    [
+      'a failing registry',
+      '{"baseUrl": "http://localhost:8080"}',
+      async () => {
+        throw new Error('registry broken');
+      },
+    ],
+  ])('reports %s and never starts the root view', async (_, configuration, registry) => {
+    withDsn(dsn);
+    const log: string[] = [];
+    const { client, load } = fakeClient(log);
+    await expect(
+      mainCommon(buildWith(log, configuration), edgeWith(log, registry), load),
+    ).resolves.toBeUndefined();
+    expect(client.captureException).toHaveBeenCalledTimes(1);
+    expect(client.captureException.mock.calls[0][0]).toBeInstanceOf(Error);
+    expect(registerRootComponent).not.toHaveBeenCalled();
+    expect(log).not.toContain('reads');
+  });
+
+  it('with an empty DSN starts no client, yet the app starts', async () => {
+    withDsn('');
+    const log: string[] = [];
+    const { load } = fakeClient(log);
+    await mainCommon(buildWith(log), edgeWith(log), load);
+    expect(load).not.toHaveBeenCalled();
+    expect(ErrorReporter.isStarted).toBe(false);
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  });
+});
