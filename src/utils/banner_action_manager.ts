@@ -2,7 +2,7 @@ import type { BuildContext } from '@/common/page_state/navigator_handle';
 import { Constants } from '@/mains/constants';
 import { BannerModel } from '@/networking/models/banner_model';
 import { pushWithArguments } from '@/navigators/navigator_push';
-import type { ProductListArguments } from '@/pages/product_list/product_list_arguments';
+import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import type { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import type { WebArguments } from '@/routing/arguments/web_arguments';
 

@@ -16,7 +16,7 @@ import type { Meta } from '@/networking/responses/meta';
 import type { ProductsRepository } from '@/repositories/products_repository';
 import { updateProducts } from '@/extensions/product_extensions';
 
-import { ProductListArguments } from './product_list_arguments';
+import { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import { defaultProductListAnalytics, type ProductListAnalytics } from './product_list_analytics';
 import {
   ClickCategoryProductListEvent,

@@ -2,7 +2,7 @@ import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
 
-import type { ProductListArguments } from './product_list_arguments';
+import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import { ProductListBloc } from './product_list_bloc';
 import { ProductListPage } from './product_list_page';
 

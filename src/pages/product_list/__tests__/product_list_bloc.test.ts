@@ -11,7 +11,7 @@ import { SimpleFilter } from '@/networking/models/simple_filter';
 
 import { PaginatedProductUtils } from '../paginated_product_utils';
 import { ProductListType } from '../product_list_type';
-import type { ProductListArguments } from '../product_list_arguments';
+import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import { ProductListBloc } from '../product_list_bloc';
 import {
   ClickCategoryProductListEvent,

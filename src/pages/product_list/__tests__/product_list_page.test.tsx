@@ -16,7 +16,7 @@ import { Language } from '@/mains/language';
 import { SortFilterSection } from '@/models/filter/sort_filter_section';
 import { ProductModel } from '@/models/product/product_model';
 
-import type { ProductListArguments } from '../product_list_arguments';
+import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import { ProductListBloc } from '../product_list_bloc';
 import { FetchProductListEvent } from '../product_list_event';
 import { ProductListPage } from '../product_list_page';

@@ -10,7 +10,7 @@ import type { ProductCategory } from '@/networking/models/product_category';
 import { _Networking } from '@/networking/http/networking';
 import { pushWithArguments } from '@/navigators/navigator_push';
 import { CrossFade } from '@/pages/filter/cross_fade';
-import type { ProductListArguments } from '@/pages/product_list/product_list_arguments';
+import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import type { SearchCodeArguments } from '@/routing/arguments/search_code_arguments';
 import type { SearchQueryArguments } from '@/routing/arguments/search_query_arguments';
 import { AppColors } from '@/styles/app_colors';

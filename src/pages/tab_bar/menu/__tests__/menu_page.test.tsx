@@ -12,7 +12,7 @@ import { Language } from '@/mains/language';
 import { BannerModel } from '@/networking/models/banner_model';
 import { MenuBanner } from '@/networking/models/menu_banner';
 import { ProductCategory } from '@/networking/models/product_category';
-import type { ProductListArguments } from '@/pages/product_list/product_list_arguments';
+import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import type { PagesRepository } from '@/repositories/pages_repository';
 import { RouteArguments } from '@/routing/route_arguments';
 
