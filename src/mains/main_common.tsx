@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { errorReporterSink, ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { SyneriseUtil } from '@/analytics/synerise_util';
 import { CampaignCode } from '@/common/campaign_code';
 import { PlatformPackageInfo } from '@/common/platform_package_info';
 import { SlidableAnimationInfoSingleton } from '@/common/slidable_animation_info';
@@ -98,6 +99,8 @@ export async function prepareStartUp(
   await Configuration.initialize(build);
   log('configuration');
   await edge.initializePackageInfo();
+  // Marketing events carry the app's version from here on.
+  SyneriseUtil.setPackageInfo(new PlatformPackageInfo());
   log('package info');
   SlidableAnimationInfoSingleton._instance.initialize();
   await HmsGmsEvaluator.instance.initAndroidType();

@@ -1,3 +1,5 @@
+import { SyneriseUtil } from '@/analytics/synerise_util';
+import { PlatformPackageInfo } from '@/common/platform_package_info';
 import { Injector } from '@/injector/injector';
 import { prepareInitialRoute } from '@/pages/app/zorp_app';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
@@ -67,7 +69,10 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('runs its steps in order and opens the start page only on the first launch', async () => {
-    const first = edgeWith({ clientUuid: async () => '  ', login: 'jan@example.org' });
+    const first = {
+      ...edgeWith({ clientUuid: async () => '  ', login: 'jan@example.org' }),
+      initializePackageInfo: () => new PlatformPackageInfo().initialize(),
+    };
     const snapshot = await prepareStartUp(build, first);
     expect(first.log).toEqual([
       'configuration',
@@ -82,6 +87,8 @@ describe('start-up', () => {
     ]);
     expect(snapshot).toEqual({ isFirstLaunch: true, hasAccessToken: false, languageName: 'cs' });
     expect(prepareInitialRoute(snapshot.isFirstLaunch)).toBe('start');
+    // Marketing events can be built once start-up has passed on the package info.
+    expect(Object.keys(SyneriseUtil.baseParams())).toEqual(['appVersion', 'appBuildVersion', 'os']);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     Injector._instance.resetForTesting();
