@@ -12,12 +12,15 @@ const ZONE_ORDER: readonly EmblemZone[] = ['bottom', 'leftTop', 'rightTop'];
 const UNAVAILABLE_BADGE_SPACE = 33;
 
 const ALIGNMENT: Readonly<Record<EmblemZone, ViewStyle>> = {
-  rightTop: { top: 0, right: 0, alignItems: 'flex-end' },
-  leftTop: { top: 0, left: 0, alignItems: 'flex-start' },
-  bottom: { bottom: 0, left: 0, right: 0, alignItems: 'stretch' },
+  rightTop: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  leftTop: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  bottom: { alignSelf: 'stretch', alignItems: 'stretch' },
 };
 
-/** Turns a product's emblems into positioned badge columns for one corner of a card or the product page. */
+/**
+ * Turns a product's emblems into badge columns aligned to one corner. They stay in the flow of the
+ * caller's corner container, so a top-right column sits under the heart rather than over it.
+ */
 export class ProductEmblemsFactory {
   private constructor() {}
 
@@ -111,7 +114,7 @@ export class ProductEmblemsFactory {
 }
 
 const styles = StyleSheet.create({
-  group: { position: 'absolute', flexDirection: 'column' },
+  group: { flexDirection: 'column' },
   unavailableSpace: { height: UNAVAILABLE_BADGE_SPACE },
   spaced: { marginTop: 2 },
   badge: { borderRadius: 4 },
