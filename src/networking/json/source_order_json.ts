@@ -36,34 +36,64 @@ class KeyOrderScanner {
 
   private scanObject(object: Record<string, unknown>): void {
     this.pos++;
-    const keys: string[] = [];
-    const seen = new Set<string>();
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 0x7d) {
       this.pos++;
       return;
     }
+    // Where each member's value starts. A repeated key keeps its first place among the keys but the
+    // last value, as JSON.parse does, so only that last value is walked against the parsed one.
+    const valueAt = new Map<string, number>();
     for (;;) {
       this.skipSpace();
       const start = this.pos;
       const hasEscape = this.skipString();
       const raw = this.text.slice(start + 1, this.pos - 1);
       const key = hasEscape ? (JSON.parse(this.text.slice(start, this.pos)) as string) : raw;
-      if (!seen.has(key)) {
-        seen.add(key);
-        keys.push(key);
-      }
       this.skipSpace();
       this.pos++; // ':'
-      this.scan(object[key]);
+      this.skipSpace();
+      valueAt.set(key, this.pos);
+      this.skipValue();
       this.skipSpace();
       const c = this.text.charCodeAt(this.pos++);
       if (c === 0x7d) break;
     }
+    const end = this.pos;
+    for (const [key, at] of valueAt) {
+      this.pos = at;
+      this.scan(object[key]);
+    }
+    this.pos = end;
+    const keys = [...valueAt.keys()];
     const enumerated = Object.keys(object);
     if (enumerated.some((key, i) => key !== keys[i])) {
       Object.defineProperty(object, SOURCE_KEYS, { value: keys, enumerable: false });
     }
+  }
+
+  /** Moves past one value of any kind without looking at the parsed value. */
+  private skipValue(): void {
+    const first = this.text.charCodeAt(this.pos);
+    if (first === 0x22) {
+      this.skipString();
+      return;
+    }
+    if (first !== 0x7b && first !== 0x5b) {
+      this.skipScalar();
+      return;
+    }
+    let depth = 0;
+    do {
+      const c = this.text.charCodeAt(this.pos);
+      if (c === 0x22) {
+        this.skipString();
+        continue;
+      }
+      if (c === 0x7b || c === 0x5b) depth++;
+      else if (c === 0x7d || c === 0x5d) depth--;
+      this.pos++;
+    } while (depth > 0);
   }
 
   private scanArray(array: unknown[]): void {

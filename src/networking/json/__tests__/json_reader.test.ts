@@ -235,4 +235,22 @@ describe('source-order JSON', () => {
     expect(sourceOrderKeys(value)).toEqual(['2', '1']);
     expect(() => parseJsonInSourceOrder('{"a":')).toThrow(SyntaxError);
   });
+
+  // A repeated key: JSON.parse keeps the first place and the last value, whatever kinds the values are.
+  it.each<[string, string[] | null]>([
+    ['{"s": {"37": 1, "36": 2}, "s": {"40": 1}}', ['40']],
+    ['{"s": {"37": 1, "36": 2}, "s": null}', null],
+    ['{"s": {"37": 1}, "s": "text"}', null],
+    ['{"s": [1, {"a": "]"}], "s": {"37": 1, "36.5": 2}}', ['37', '36.5']],
+    ['{"s": "x", "s": {"37": 1, "36": 2}}', ['37', '36']],
+  ])('%s reads as JSON.parse does, with the keys of the kept value', (text, keys) => {
+    const value = parseJsonInSourceOrder(text) as { s: unknown };
+    expect(value).toEqual(JSON.parse(text));
+    if (keys !== null) expect(sourceOrderKeys(value.s as object)).toEqual(keys);
+  });
+
+  it('keeps the first place of a repeated key', () => {
+    const value = parseJsonInSourceOrder('{"40": 1, "b": 2, "40": 3}') as object;
+    expect(sourceOrderKeys(value)).toEqual(['40', 'b']);
+  });
 });
