@@ -1,8 +1,10 @@
 import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import { RemoteConfigConstants } from '@/common/remote_config_constants';
 import { Configuration } from '@/mains/configuration';
+import { Environment } from '@/mains/environment';
 import { Language } from '@/mains/language';
 import { HttpClient } from '@/networking/http/http_client';
+import type { HttpTransport, TransportRequest } from '@/networking/http/http_transport';
 import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { ErrorInterceptor } from '@/networking/http/interceptors/error_interceptor';
 import { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenance_interceptor';
@@ -113,5 +115,46 @@ describe('Injector', () => {
         'remote configuration: offline',
       );
     });
+  });
+});
+
+// Next-page links can come back as http: on the shop's host; only a store build moves them to https:
+// (and so keeps the shop headers on them), a dev build talks to its local http: server as it is.
+describe('the main client per environment', () => {
+  const injector = Injector._instance;
+  const sent: [string, TransportRequest][] = [];
+  const transport: HttpTransport = {
+    readsRedirects: true,
+    send: async (address, request) => {
+      sent.push([address, request]);
+      return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
+    },
+  };
+
+  afterEach(() => {
+    Configuration.resetForTesting();
+    injector.resetForTesting();
+    sent.length = 0;
+  });
+
+  it.each<[Environment, string, string, boolean]>([
+    [Environment.prod, 'http://shop.example/api/p/?page=2', 'https://shop.example/api/p/?page=2', true],
+    [Environment.prod, 'http://cdn.example/p/?page=2', 'http://cdn.example/p/?page=2', false],
+    [Environment.dev, 'http://shop.example/api/p/?page=2', 'http://shop.example/api/p/?page=2', false],
+  ])('%s build: %s goes to %s, with shop headers %s', async (environment, link, address, shop) => {
+    Configuration.setForTesting({
+      language: Language.pl,
+      environment,
+      json: { baseUrl: 'https://shop.example' },
+    });
+    injector.resetForTesting();
+    await injector.init({ transport, platformOs: 'ios' });
+    await injector.resolve(TokenStorage).storeAnonymousToken('anon-1');
+    await injector.resolve(HttpClient).get(link);
+    expect(sent.map(([sentTo]) => sentTo)).toEqual([address]);
+    const headers = Object.fromEntries(
+      Object.entries(sent[0][1].headers).map(([k, v]) => [k.toLowerCase(), v]),
+    );
+    expect(headers.authorization === 'Anonymous anon-1' && headers.platform === 'iOS').toBe(shop);
   });
 });
