@@ -1,24 +1,12 @@
-import type { Browser } from 'playwright-core';
-
 import { buildBaseUrl } from './support/e2e_environment';
-import { launchBrowser, openApp, pageErrors, screenshot, viewport } from './support/e2e_browser';
+import { browserForFile, openApp, pageErrors, screenshot, viewport } from './support/e2e_browser';
 import { LocalApi } from './support/local_api_client';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => LocalApi.reset());
+const browser = browserForFile();
 
 describe('app start', () => {
   it('shows the root view at the phone viewport', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const box = await page.getByTestId('app-root').boundingBox();
     await screenshot(page, 'app_start');
     expect(box).toMatchObject({ width: viewport.width, height: viewport.height });
@@ -27,7 +15,7 @@ describe('app start', () => {
   });
 
   it("reaches the local API at the build's base address from the page", async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const base = buildBaseUrl() ?? page.url();
     const status = await page.evaluate(async (url) => {
       const response = await fetch(url, { headers: { Authorization: 'Anonymous e2e', Platform: 'Android' } });

@@ -1,20 +1,10 @@
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { appUrl } from './support/e2e_environment';
-import { launchBrowser, newAppContext, screenshot } from './support/e2e_browser';
+import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
 import { LocalApi } from './support/local_api_client';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => LocalApi.reset());
+const browser = browserForFile();
 
 const tabNames = ['home', 'menu', 'karta', 'koszyk', 'profil'];
 
@@ -24,8 +14,7 @@ const tabNames = ['home', 'menu', 'karta', 'koszyk', 'profil'];
  * local API answers that request.
  */
 async function openAsReturningShopper(beforeCart?: (authorization: string) => Promise<void>): Promise<Page> {
-  const context = await newAppContext(browser);
-  await context.addInitScript(() => window.localStorage.setItem('key-first-launch', 'false'));
+  const context = await newReturningShopperContext(browser());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,28 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appUrl } from './support/e2e_environment';
-import { launchBrowser, newAppContext, screenshot } from './support/e2e_browser';
+import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
 import { LocalApi } from './support/local_api_client';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => LocalApi.reset());
+const browser = browserForFile();
 
 // Damskie > Obuwie holds 69 products, so its list has four pages of 20.
 const CATEGORY_WITH_PAGES = '11';
 const PRICE = /^\d{1,3}(\u00a0\d{3})*,\d{2}\u00a0zł$/;
 
 async function openMenu(): Promise<{ page: Page; errors: string[] }> {
-  const context = await newAppContext(browser);
-  await context.addInitScript(() => window.localStorage.setItem('key-first-launch', 'false'));
+  const context = await newReturningShopperContext(browser());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,23 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appUrl } from './support/e2e_environment';
-import { launchBrowser, newAppContext, pageErrors, screenshot } from './support/e2e_browser';
+import {
+  browserForFile,
+  newAppContext,
+  newReturningShopperContext,
+  pageErrors,
+  screenshot,
+} from './support/e2e_browser';
 import { LocalApi } from './support/local_api_client';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => LocalApi.reset());
+const browser = browserForFile();
 
 async function openFresh(): Promise<Page> {
-  const context = await newAppContext(browser);
+  const context = await newAppContext(browser());
   const page = await context.newPage();
   await page.goto(appUrl());
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
@@ -51,8 +47,7 @@ describe('first launch', () => {
 
 describe('maintenance', () => {
   it('shows the maintenance page on the next request once maintenance is switched on', async () => {
-    const context = await newAppContext(browser);
-    await context.addInitScript(() => window.localStorage.setItem('key-first-launch', 'false'));
+    const context = await newReturningShopperContext(browser());
     const page = await context.newPage();
     await page.goto(appUrl());
     await basketTab(page).waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { appUrl, buildBaseUrl } from './e2e_environment';
+import { LocalApi } from './local_api_client';
 
 export const viewport = { width: 390, height: 844 } as const;
 
@@ -58,6 +59,32 @@ export async function newAppContext(browser: Browser): Promise<BrowserContext> {
       },
     );
   }
+  return context;
+}
+
+/**
+ * One browser for a test file, closed after its last test, and a fresh local API before each test.
+ * Call it at the top of the file; the getter gives the browser inside the tests.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => LocalApi.reset());
+  return () => {
+    if (!browser) throw new Error('the browser is launched in beforeAll');
+    return browser;
+  };
+}
+
+/** A fresh app context whose first launch is already behind it, so the app opens on the tab bar. */
+export async function newReturningShopperContext(browser: Browser): Promise<BrowserContext> {
+  const context = await newAppContext(browser);
+  await context.addInitScript(() => window.localStorage.setItem('key-first-launch', 'false'));
   return context;
 }
 
