@@ -106,8 +106,12 @@ export class RemoteProductsRepository extends ProductsRepository {
     );
   }
 
-  productSizes(request: ProductSizeRequest): Promise<BaseResponse<SizeResponse>> {
-    return getSingle(this.client, SizeResponse, Endpoints.products.productSize(request.productId));
+  // The charts are walked in the answer's member order, which plain JSON decoding would lose.
+  async productSizes(request: ProductSizeRequest): Promise<BaseResponse<SizeResponse>> {
+    const response = await this.client.get(Endpoints.products.productSize(request.productId), {
+      options: { responseType: 'sourceOrderJson' },
+    });
+    return BaseResponse.fromJson(SizeResponse, response.data);
   }
 
   productAvailability(request: ProductAvailabilityRequest): Promise<BaseListResponse<ProductSize>> {

@@ -1,5 +1,7 @@
 import { defaultTransport } from '@/platform/http/default_transport';
 
+import { parseJsonInSourceOrder } from '../json/source_order_json';
+
 import { HttpErrorType } from './http_error_type';
 import { createHttpFailure, isHttpFailure, type HttpFailure } from './http_failure';
 import { HttpResponse } from './http_response';
@@ -409,7 +411,7 @@ function decodeBody(
   if (!/[/+]json\b/i.test(contentType)) return text;
   if (text.trim() === '') return null;
   try {
-    return JSON.parse(text) as unknown;
+    return options.responseType === 'sourceOrderJson' ? parseJsonInSourceOrder(text) : JSON.parse(text);
   } catch {
     return text;
   }

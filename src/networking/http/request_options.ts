@@ -2,8 +2,12 @@ import type { CancelToken } from './cancel_token';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 
-/** How an answer body is handed over: decoded JSON (when the answer says it is JSON), text or bytes. */
-export type ResponseType = 'json' | 'plain' | 'bytes';
+/**
+ * How an answer body is handed over: decoded JSON (when the answer says it is JSON), text or bytes.
+ * 'sourceOrderJson' decodes like 'json' but keeps each object's member order of the text (size charts:
+ * JSON.parse would walk "36", "37" before "36.5").
+ */
+export type ResponseType = 'json' | 'sourceOrderJson' | 'plain' | 'bytes';
 
 export type ValidateStatus = (status: number) => boolean;
 

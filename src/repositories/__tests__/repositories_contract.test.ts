@@ -996,7 +996,12 @@ const cases: Case[] = [
     name: 'products.productSizes',
     call: (r) => r.products.productSizes({ productId: PRODUCT }),
     sent: { method: 'GET', path: `/products/products/${PRODUCT}/size_chart/` },
-    read: (envelope) => expect(data(envelope)).toBeDefined(),
+    // Half sizes stay where the answer has them (JSON.parse would put 37, 38, ... before 36.5).
+    read: (envelope) => {
+      const sizes = ['36.5', '37', '37.5', '38', '38.5', '39', '40', '40.5'];
+      expect([...data(envelope).sizeEu.keys()]).toEqual(sizes);
+      expect([...data(envelope).sizeCm.keys()]).toEqual(sizes);
+    },
   },
   {
     name: 'products.productAvailability (no position, no query)',
