@@ -1,6 +1,6 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { createPageState } from '@/common/page_state/page_state';
@@ -10,7 +10,6 @@ import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { dialogScreens } from '@/modals/dialog/dialog_route';
 import { AppColors } from '@/styles/app_colors';
-import { AppThemes } from '@/styles/app_themes';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { useAppFonts } from '@/styles/fonts/app_font_loader';
@@ -36,6 +35,7 @@ import { HelpIcon, Separator } from '@/widgets/small_elements';
 import { ApproveButton, FaqButton, MoreButton } from '@/widgets/text_buttons';
 
 import { GalleryPage, type GalleryBodyKind } from './gallery_page';
+import { GalleryNavigation, GallerySection } from './gallery_support';
 
 export interface UiGalleryImages {
   /** A picture that loads. */
@@ -44,15 +44,6 @@ export interface UiGalleryImages {
   readonly brokenUrl?: string;
   /** A picture behind Basic authorisation, with the headers that open it. */
   readonly partner?: { readonly url: string; readonly headers: Readonly<Record<string, string>> };
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={AppTextStyles.title({ fontSize: 22 })}>{title}</Text>
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
 }
 
 const sampleHtml =
@@ -98,14 +89,14 @@ function GalleryHome({
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="ui-gallery">
-      <Section title="Pages">
+      <GallerySection title="Pages">
         <View style={styles.wrap}>
           {bodies.map(([label, kind]) =>
             galleryButton(label, () => navigation.push('gallery_page', { kind })),
           )}
         </View>
-      </Section>
-      <Section title="Dialogs">
+      </GallerySection>
+      <GallerySection title="Dialogs">
         <View style={styles.wrap}>
           {galleryButton('OK alert', () =>
             AlertDialogFactory.showOKAlert(context, close, 'Dodano do ulubionych', {
@@ -140,8 +131,8 @@ function GalleryHome({
           {galleryButton('Points', () => DialogFactory.showPoints(context, '+120 pkt za zakupy w sklepie'))}
           {galleryButton(maintenance ? 'Maintenance: on' : 'Maintenance: off', toggleMaintenance)}
         </View>
-      </Section>
-      <Section title="Buttons">
+      </GallerySection>
+      <GallerySection title="Buttons">
         <AdaptiveButton
           decoration={AppDecorations.button.action()}
           padding={edgeInsetsAll(20)}
@@ -195,8 +186,8 @@ function GalleryHome({
           />
           <Text style={AppTextStyles.content()}>Heart adds, basket removes ({count})</Text>
         </View>
-      </Section>
-      <Section title="Selection marks">
+      </GallerySection>
+      <GallerySection title="Selection marks">
         <View style={styles.row}>
           <AppCheckBox isTicked={ticked} />
           <CircleSelector isSelected={ticked} />
@@ -218,8 +209,8 @@ function GalleryHome({
             title={label}
           />
         ))}
-      </Section>
-      <Section title="Network images">
+      </GallerySection>
+      <GallerySection title="Network images">
         <View style={styles.row}>
           {(
             [
@@ -237,8 +228,8 @@ function GalleryHome({
             </View>
           ))}
         </View>
-      </Section>
-      <Section title="Texts">
+      </GallerySection>
+      <GallerySection title="Texts">
         <Text style={AppTextStyles.title()}>Title Bebas Neue 18</Text>
         <Text style={AppTextStyles.title({ fontSize: 22, fontWeight: 700 })}>Title 22 w700</Text>
         <Text style={AppTextStyles.content()}>Content Open Sans 14 — zażółć gęślą jaźń</Text>
@@ -248,8 +239,8 @@ function GalleryHome({
         <Text style={[AppTextStyles.roboto(), { fontSize: 14 }]}>Roboto 400</Text>
         <Separator height={1} />
         <HtmlText data={sampleHtml} />
-      </Section>
-      <Section title="Icons">
+      </GallerySection>
+      <GallerySection title="Icons">
         <View style={styles.wrap}>
           {Object.keys(appIconGlyphs).map((code) => (
             <View key={code} style={styles.iconCell}>
@@ -258,8 +249,8 @@ function GalleryHome({
             </View>
           ))}
         </View>
-      </Section>
-      <Section title="Pictures">
+      </GallerySection>
+      <GallerySection title="Pictures">
         <View style={styles.wrap}>
           {appImagePaths.map((path) => (
             <View key={path} style={styles.assetCell}>
@@ -270,12 +261,10 @@ function GalleryHome({
             </View>
           ))}
         </View>
-      </Section>
+      </GallerySection>
     </ScrollView>
   );
 }
-
-const Stack = createNativeStackNavigator();
 
 /**
  * A development screen with the UI kit's elements, dialogs and page bodies. Mount it only in
@@ -285,24 +274,23 @@ const Stack = createNativeStackNavigator();
 export function UiGallery({ images = {} }: { images?: UiGalleryImages }) {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
-  const theme = AppThemes.materialApp();
   return (
-    <NavigationContainer theme={theme.navigation}>
-      <Stack.Navigator screenOptions={theme.screenOptions}>
-        <Stack.Screen name="gallery" options={{ title: 'UI kit' }}>
-          {(props) => <GalleryHome {...props} images={images} />}
-        </Stack.Screen>
-        <Stack.Screen name="gallery_page" component={GalleryPage} options={{ title: 'Page' }} />
-        {dialogScreens(Stack)}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <GalleryNavigation
+      screens={(Stack) => (
+        <>
+          <Stack.Screen name="gallery" options={{ title: 'UI kit' }}>
+            {(props) => <GalleryHome {...props} images={images} />}
+          </Stack.Screen>
+          <Stack.Screen name="gallery_page" component={GalleryPage} options={{ title: 'Page' }} />
+          {dialogScreens(Stack)}
+        </>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 60 },
-  section: { paddingHorizontal: 21, paddingTop: 24 },
-  sectionBody: { marginTop: 12, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   centred: { textAlign: 'center' },

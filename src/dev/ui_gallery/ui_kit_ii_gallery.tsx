@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CartItemModel } from '@/models/cart_item_model';
 import { ProductModel } from '@/models/product/product_model';
-import type { ProductPrices } from '@/networking/models/product_prices';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AnimatedExpandableCell } from '@/widgets/panels/animated_expandable_cell';
 import { ProductPriceUsageContext } from '@/widgets/price/product_price_usage_context';
@@ -15,32 +14,22 @@ import { CustomSlidableController } from '@/widgets/slidable/custom_slidable_con
 import { AppSwitchCell } from '@/widgets/switches/app_switch_cell';
 import { InfoCloud } from '@/widgets/tooltips/info_cloud';
 
-const price = (p: Partial<ProductPrices>): ProductPrices => ({
-  price: null,
-  priceGross: null,
-  priceNet: null,
-  priceOriginalGross: null,
-  promoPriceGross: null,
-  promoPriceNet: null,
-  omnibusPrice: null,
-  otherPrices: null,
-  ...p,
-});
+import { galleryPrices } from './gallery_support';
 
 const shoe = ProductModel.create({
   name: 'Buty do biegania Korvat Run 3',
   color: 'czarny',
   size: '42',
   image: null,
-  prices: price({
+  prices: galleryPrices({
     priceGross: '299.99',
     promoPriceGross: '239.99',
     otherPrices: '349.99',
     omnibusPrice: '259.99',
     priceOriginalGross: '329.99',
   }),
-  orderPrices: price({ price: '239.99', otherPrices: '349.99' }),
-  regionalPrices: price({
+  orderPrices: galleryPrices({ price: '239.99', otherPrices: '349.99' }),
+  regionalPrices: galleryPrices({
     priceGross: '70',
     promoPriceGross: '56',
     otherPrices: '82',
@@ -55,7 +44,7 @@ const line = CartItemModel.create({
   sizeUs: '8',
   quantity: 2,
   isInClipboard: true,
-  prices: price({ priceGross: '159.99', priceOriginalGross: '199.99' }),
+  prices: galleryPrices({ priceGross: '159.99', priceOriginalGross: '199.99' }),
 });
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -1,6 +1,6 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
@@ -13,7 +13,6 @@ import { BlocProvider } from '@/lib/bloc/react';
 import { CartItemModel } from '@/models/cart_item_model';
 import { CouponModel } from '@/models/coupon_model';
 import { ProductModel } from '@/models/product/product_model';
-import type { ProductPrices } from '@/networking/models/product_prices';
 import type { ProductsRepository } from '@/repositories/products_repository';
 import type { TokenStorage } from '@/storages/token_storage';
 import { AuthenticationModalBottomSheet } from '@/modals/bottom_sheet/authentication_modal_bottom_sheet';
@@ -24,7 +23,6 @@ import { InformModalBottomSheet } from '@/modals/bottom_sheet/inform_modal_botto
 import type { RouteGenerator } from '@/modals/bottom_sheet/nested_route_navigator';
 import { PasswordModalBottomSheet } from '@/modals/bottom_sheet/password_modal_bottom_sheet';
 import { ProductAddedModalBottomSheet } from '@/modals/bottom_sheet/product_added_modal';
-import { AppThemes } from '@/styles/app_themes';
 import { AppDimensions } from '@/styles/dimensions/app_dimensions';
 import { useAppFonts } from '@/styles/fonts/app_font_loader';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -52,17 +50,7 @@ import { ProductAvailabilityInfo } from '@/widgets/stock_bars/product_availabili
 import { RichText } from '@/widgets/text_spans/app_text_span';
 import { TextSpanUtil } from '@/widgets/text_spans/text_span_util';
 
-const price = (p: Partial<ProductPrices>): ProductPrices => ({
-  price: null,
-  priceGross: null,
-  priceNet: null,
-  priceOriginalGross: null,
-  promoPriceGross: null,
-  promoPriceNet: null,
-  omnibusPrice: null,
-  otherPrices: null,
-  ...p,
-});
+import { GalleryNavigation, GallerySection, galleryPrices } from './gallery_support';
 
 const shoe = ProductModel.create({
   name: 'Buty do biegania Korvat Run 3 z amortyzacją',
@@ -71,14 +59,14 @@ const shoe = ProductModel.create({
   isWearable: true,
   wearableSku: 'RUN-3',
   colors: [{}, {}, {}] as never,
-  prices: price({ priceGross: '299.99', promoPriceGross: '239.99', omnibusPrice: '259.99' }),
+  prices: galleryPrices({ priceGross: '299.99', promoPriceGross: '239.99', omnibusPrice: '259.99' }),
 });
 
 const line = CartItemModel.create({
   name: 'Bluza z kapturem',
   productId: 5,
   quantity: 2,
-  prices: price({ priceGross: '159.99' }),
+  prices: galleryPrices({ priceGross: '159.99' }),
 });
 
 const now = Date.now();
@@ -92,15 +80,6 @@ const coupons = [
   CouponModel.create({ title: 'Darmowa dostawa', points: 50, expirationDate: new Date(now + 3600000) }),
   CouponModel.create({ title: 'Skarpetki gratis', points: 30, isLoading: true }),
 ];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={AppTextStyles.title({ fontSize: 22 })}>{title}</Text>
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
 
 function FormWithErrors() {
   const s = useS();
@@ -221,7 +200,7 @@ function GalleryHome({ overlay }: NativeStackScreenProps<ParamListBase, string> 
   );
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: 60 }}>
-      <Section title="Arkusze">
+      <GallerySection title="Arkusze">
         <Text testID="sheet-result" style={AppTextStyles.content()}>{`Wynik: ${result}`}</Text>
         <AdaptiveBorderedButton
           text="Arkusz z tytułem"
@@ -274,11 +253,11 @@ function GalleryHome({ overlay }: NativeStackScreenProps<ParamListBase, string> 
             setTimeout(() => loading.update(false), 1500);
           }}
         />
-      </Section>
-      <Section title="Formularz z błędami">
+      </GallerySection>
+      <GallerySection title="Formularz z błędami">
         <FormWithErrors />
-      </Section>
-      <Section title="Kupony">
+      </GallerySection>
+      <GallerySection title="Kupony">
         <View style={{ height: 330, marginHorizontal: -21 }}>
           <CouponsSliderSection
             coupons={coupons}
@@ -294,8 +273,8 @@ function GalleryHome({ overlay }: NativeStackScreenProps<ParamListBase, string> 
         <View style={{ backgroundColor: '#222222', padding: 12 }}>
           <RichText spans={spans} style={AppTextStyles.content({ color: '#FFFFFF' })} />
         </View>
-      </Section>
-      <Section title="Karty produktów">
+      </GallerySection>
+      <GallerySection title="Karty produktów">
         <SectionHeader
           title="Polecane dla Ciebie"
           moreTitle="Zobacz więcej"
@@ -332,8 +311,8 @@ function GalleryHome({ overlay }: NativeStackScreenProps<ParamListBase, string> 
           onPressed={() => setResult('ulubione')}
           accessibilityLabel="Ulubione"
         />
-      </Section>
-      <Section title="Wyszukiwanie i listy">
+      </GallerySection>
+      <GallerySection title="Wyszukiwanie i listy">
         <AppStaticSearchBar onTap={() => setResult('szukaj')} onScanTap={() => setResult('skan')} />
         <AppSearchBar
           hintText={s.nameFilterSearch}
@@ -343,12 +322,10 @@ function GalleryHome({ overlay }: NativeStackScreenProps<ParamListBase, string> 
           onChanged={(t) => setResult(t)}
         />
         <PagedListDemo />
-      </Section>
+      </GallerySection>
     </ScrollView>
   );
 }
-
-const Stack = createNativeStackNavigator();
 
 /**
  * The development screen of sheets, form fields, cards, coupon sliders, search bars and paged
@@ -363,19 +340,20 @@ export function UiKitIIIGallery() {
     () => new ClipboardDataBloc({} as ProductsRepository, new ClipboardDataState(4)),
   );
   if (!fontsReady) return null;
-  const theme = AppThemes.materialApp();
   return (
     <BlocProvider bloc={session}>
       <BlocProvider bloc={wishlist}>
         <View style={{ flex: 1 }}>
-          <NavigationContainer theme={theme.navigation}>
-            <Stack.Navigator screenOptions={theme.screenOptions}>
-              <Stack.Screen name="gallery_iii" options={{ title: 'UI kit III' }}>
-                {(props) => <GalleryHome {...props} overlay={overlay} />}
-              </Stack.Screen>
-              {bottomSheetScreens(Stack)}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <GalleryNavigation
+            screens={(Stack) => (
+              <>
+                <Stack.Screen name="gallery_iii" options={{ title: 'UI kit III' }}>
+                  {(props) => <GalleryHome {...props} overlay={overlay} />}
+                </Stack.Screen>
+                {bottomSheetScreens(Stack)}
+              </>
+            )}
+          />
           <OverlayHost overlay={overlay} />
         </View>
       </BlocProvider>
@@ -384,7 +362,5 @@ export function UiKitIIIGallery() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 21, paddingTop: 24 },
-  sectionBody: { marginTop: 12, gap: 12 },
   pinned: { backgroundColor: '#FFFFFF', padding: 8, borderBottomWidth: 1, borderBottomColor: '#222222' },
 });
