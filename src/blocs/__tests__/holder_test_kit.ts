@@ -7,6 +7,29 @@ import { InMemorySecureStore } from '@/platform/storage/in_memory_secure_store';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { SecureStorage } from '@/storages/secure_storage';
 
+/** An event a drivable holder answers by producing the state it carries. */
+export class EmitForTesting {
+  constructor(readonly state: unknown) {}
+}
+
+/** The holder class extended so a test can put it into any state with `EmitForTesting`. */
+// `any`: a mixin over holder classes whose constructors differ.
+export function drivable<T extends abstract new (...args: any[]) => AnyBloc>(Base: T) {
+  abstract class Driven extends Base {
+    constructor(...args: any[]) {
+      super(...args);
+      this.on(EmitForTesting, (event: EmitForTesting, emit: (s: unknown) => void) => emit(event.state));
+    }
+  }
+  return Driven as unknown as new (...args: any[]) => InstanceType<T>;
+}
+
+/** Puts a drivable holder into `state` and waits until it has produced it. */
+export function driveTo(bloc: AnyBloc, state: unknown): Promise<void> {
+  bloc.add(new EmitForTesting(state));
+  return bloc.whenIdle();
+}
+
 /** Every state a holder produces, in order. */
 export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void): () => void }): S[] {
   const states: S[] = [];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { drivable, driveTo } from '@/blocs/__tests__/holder_test_kit';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
 import { ConsentsDataBloc } from '@/blocs/consents_data/consents_data_bloc';
@@ -40,22 +41,6 @@ import {
 } from '../arguments/authentication_consents_arguments';
 import { RouteTable } from '../route_table';
 
-/** Lets a test put a holder into any state. */
-class EmitForTesting {
-  constructor(readonly state: unknown) {}
-}
-
-// `any`: a mixin over holder classes whose constructors differ.
-function drivable<T extends abstract new (...args: any[]) => AnyBloc>(Base: T) {
-  abstract class Driven extends Base {
-    constructor(...args: any[]) {
-      super(...args);
-      this.on(EmitForTesting, (event: EmitForTesting, emit: (s: unknown) => void) => emit(event.state));
-    }
-  }
-  return Driven as unknown as new (...args: any[]) => InstanceType<T>;
-}
-
 const unused = {} as never;
 const pages: { name: string; args: unknown }[] = [];
 
@@ -90,11 +75,8 @@ function setUp() {
   return { holders, routes, tree };
 }
 
-async function emit(bloc: AnyBloc, state: unknown) {
-  await act(async () => {
-    bloc.add(new EmitForTesting(state));
-    await bloc.whenIdle();
-  });
+function emit(bloc: AnyBloc, state: unknown) {
+  return act(() => driveTo(bloc, state));
 }
 
 beforeEach(() => {

@@ -9,6 +9,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsEventRecorder } from '@/analytics/analytics_event_recorder';
+import { drivable, driveTo, EmitForTesting } from '@/blocs/__tests__/holder_test_kit';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { CartDataState } from '@/blocs/cart_data/cart_data_state';
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
@@ -45,22 +46,6 @@ import { RouteTable } from '@/routing/route_table';
 import { TabBarBloc } from '../bloc/tab_bar_bloc';
 import { RoutingTabBarItem } from '../bloc/tab_bar_event';
 import { setReachabilityProbeForTesting, TabBarPage } from '../tab_bar_page';
-
-/** Lets a test put a holder into any state. */
-class EmitForTesting {
-  constructor(readonly state: unknown) {}
-}
-
-// `any`: a mixin over holder classes whose constructors differ.
-function drivable<T extends abstract new (...args: any[]) => AnyBloc>(Base: T) {
-  abstract class Driven extends Base {
-    constructor(...args: any[]) {
-      super(...args);
-      this.on(EmitForTesting, (event: EmitForTesting, emit: (s: unknown) => void) => emit(event.state));
-    }
-  }
-  return Driven as unknown as new (...args: any[]) => InstanceType<T>;
-}
 
 const unused = {} as never;
 const s = new S();
@@ -125,12 +110,7 @@ async function setUp() {
     await fireEvent.press(screen.getByRole('tab', { name: label }));
     await act(async () => tabBar.whenIdle());
   };
-  const emit = async (bloc: AnyBloc, state: unknown) => {
-    await act(async () => {
-      bloc.add(new EmitForTesting(state));
-      await bloc.whenIdle();
-    });
-  };
+  const emit = (bloc: AnyBloc, state: unknown) => act(() => driveTo(bloc, state));
   return { holders, tabBar, loyaltyEvents, clipboardEvents, menuRoutes, tap, emit, root };
 }
 
