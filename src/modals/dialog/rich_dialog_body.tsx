@@ -73,48 +73,41 @@ export function RichDialogBody({
             </View>
             <View style={{ width: 8 }} />
             <View style={styles.flex}>
-              <AdaptiveButton
-                decoration={AppDecorations.button.action()}
-                padding={edgeInsetsAll(20)}
-                onPressed={onNextPressed}
-                child={
-                  <Text
-                    style={[
-                      AppTextStyles.title({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
-                      styles.centred,
-                    ]}
-                  >
-                    {s.popupDialogNextButton}
-                  </Text>
-                }
-              />
+              <FilledButton title={s.popupDialogNextButton} onPressed={onNextPressed} />
             </View>
           </>
         ) : (
           <>
             <View style={styles.flex} />
             <View style={{ flex: 2 }}>
-              <AdaptiveButton
-                decoration={AppDecorations.button.action()}
-                padding={edgeInsetsAll(20)}
-                onPressed={onOkPressed ?? popRootNavigatorOnce}
-                child={
-                  <Text
-                    style={[
-                      AppTextStyles.title({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
-                      styles.centred,
-                    ]}
-                  >
-                    {s.ok}
-                  </Text>
-                }
-              />
+              <FilledButton title={s.ok} onPressed={onOkPressed ?? popRootNavigatorOnce} />
             </View>
             <View style={styles.flex} />
           </>
         )}
       </View>
     </View>
+  );
+}
+
+/** The dialog's dark button: the forward choice, or its only one. */
+function FilledButton({ title, onPressed }: { title: string; onPressed?: () => void }) {
+  return (
+    <AdaptiveButton
+      decoration={AppDecorations.button.action()}
+      padding={edgeInsetsAll(20)}
+      onPressed={onPressed}
+      child={
+        <Text
+          style={[
+            AppTextStyles.title({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
+            styles.centred,
+          ]}
+        >
+          {title}
+        </Text>
+      }
+    />
   );
 }
 
