@@ -28,8 +28,8 @@ export function isJwtExpired(token: string, now: number = Date.now()): boolean {
 
 /**
  * After an answer 401 from the shop API: refreshes an expired access token or fetches an anonymous
- * one, and repeats the request once on the second client. Queued, so concurrent 401s share one
- * refresh: the later ones find the fresh token and are only repeated.
+ * one, and repeats the request once on the second client. Queued while the tokens are worked on, so
+ * concurrent 401s share one refresh: the later ones find the fresh token and are only repeated.
  */
 export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
   static unauthorizedCallback: (() => void) | null = null;
@@ -69,6 +69,10 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
       return;
     }
     options.extra[ACTIVE_REFRESH_TOKEN] = true;
+    // The token work is done: later 401s may go on and will find the new token. The repeat runs outside
+    // the queue, since what it sets off on the main client (the client-id refresh after a stale id)
+    // comes back through this phase.
+    handler.releaseQueue();
     try {
       handler.resolve(await repeatRequest(this.secondClient, failure));
     } catch (repeatFailure) {
