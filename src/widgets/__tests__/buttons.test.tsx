@@ -1,26 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Configuration } from '@/mains/configuration';
-import { Language } from '@/mains/language';
-
 import { AdaptiveButton } from '../adaptive_button';
 import { AdaptiveIconButton } from '../adaptive_icon_button';
 import { AdaptiveLoadingButton } from '../adaptive_loading_button';
 import { AnimatedBottomBarItemBadge } from '../animated_bottom_bar_item_badge';
 import { CircleButton } from '../buttons';
 import { CheckboxTitle } from '../selection_marks';
+import { polishBuildOnFakeTimers } from './fake_timer_setup';
 
-// Fake timers keep the buttons' fades from finishing after a test has ended.
-beforeEach(() => {
-  jest.useFakeTimers();
-  Configuration.setForTesting({ language: Language.pl });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  Configuration.resetForTesting();
-});
+polishBuildOnFakeTimers();
 
 describe('AdaptiveButton', () => {
   it.each([

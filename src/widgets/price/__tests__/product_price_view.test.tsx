@@ -11,17 +11,10 @@ import {
 } from '../product_price_usage_context';
 import { ProductPriceView } from '../product_price_view';
 import { money, polishS, prices, product, renderWithS } from './price_test_support';
+import { polishBuildOnFakeTimers } from '../../__tests__/fake_timer_setup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Configuration.setForTesting({ language: Language.pl });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  Configuration.resetForTesting();
-  RemoteConfig.resetForTesting();
-});
+polishBuildOnFakeTimers();
+afterEach(() => RemoteConfig.resetForTesting());
 
 const textOf = (testID: string) => {
   const element = screen.queryByTestId(testID);

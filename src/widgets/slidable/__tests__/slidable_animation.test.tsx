@@ -1,4 +1,3 @@
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
@@ -7,24 +6,14 @@ import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { TestInstance } from 'test-renderer';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Configuration } from '@/mains/configuration';
-import { Language } from '@/mains/language';
-
 import { SlidableAnimationInfo } from '@/common/slidable_animation_info';
 
 import { AppSlideAction } from '../app_slide_action';
 import { CustomSlidableController } from '../custom_slidable_controller';
 import { SlidableAnimation } from '../slidable_animation';
+import { polishBuildOnFakeTimers } from '../../__tests__/fake_timer_setup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Configuration.setForTesting({ language: Language.pl });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  Configuration.resetForTesting();
-});
+polishBuildOnFakeTimers();
 
 const ROW_WIDTH = 400;
 
