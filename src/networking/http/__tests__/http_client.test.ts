@@ -225,3 +225,46 @@ describe('NetworkUtil.provideHttpsUrl', () => {
     ['https://korvat.pl', 'https://korvat.pl'],
   ])('%s → %s', (text, url) => expect(NetworkUtil.provideHttpsUrl(text)).toBe(url));
 });
+
+describe('RequestOptionsExtensions.mapToOptions', () => {
+  const { RequestOptionsExtensions } = jest.requireActual(
+    '../request_options_extensions',
+  ) as typeof import('../request_options_extensions');
+  const { RequestOptions } = jest.requireActual('../request_options') as typeof import('../request_options');
+  const validateStatus = (status: number) => status === 302;
+  const failed = new RequestOptions({
+    method: 'POST',
+    path: '/orders/',
+    baseUrl: 'https://shop.example/api/',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'Bearer a' },
+    extra: { active_refresh_token: true },
+    connectTimeout: 1,
+    sendTimeout: 2,
+    receiveTimeout: 3,
+    responseType: 'sourceOrderJson',
+    validateStatus,
+    receiveDataWhenStatusError: false,
+    followRedirects: false,
+    maxRedirects: 0,
+  });
+
+  it('copies what the repeat needs and always follows up to five redirects and receives error bodies', () => {
+    const copy = RequestOptionsExtensions.mapToOptions(failed);
+    expect(copy).toEqual({
+      method: 'POST',
+      sendTimeout: 2,
+      receiveTimeout: 3,
+      extra: { active_refresh_token: true },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'Bearer a' },
+      responseType: 'sourceOrderJson',
+      contentType: 'application/x-www-form-urlencoded',
+      validateStatus,
+      receiveDataWhenStatusError: true,
+      followRedirects: true,
+      maxRedirects: 5,
+    });
+    // Copies: a change the repeat's interceptors make does not reach the failed request.
+    expect(copy.headers).not.toBe(failed.headers);
+    expect(copy.extra).not.toBe(failed.extra);
+  });
+});
