@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { NavigatorHandle } from '@/common/page_state/navigator_handle';
 
+import { routeEntryRegistry } from '../route_entry_registry';
+
 export type BottomSheetKind = 'base' | 'wrap' | 'full';
 
 /** What a sheet route draws and how it closes. */
@@ -15,20 +17,4 @@ export interface BottomSheetEntry {
   readonly enableDrag: boolean;
 }
 
-// Route params stay plain data: a route carries the id of its entry.
-const entries = new Map<string, BottomSheetEntry>();
-let nextId = 1;
-
-export const BottomSheetRegistry = {
-  add(entry: BottomSheetEntry): string {
-    const id = `s${nextId++}`;
-    entries.set(id, entry);
-    return id;
-  },
-  get(id: string | undefined): BottomSheetEntry | undefined {
-    return id === undefined ? undefined : entries.get(id);
-  },
-  remove(id: string): void {
-    entries.delete(id);
-  },
-};
+export const BottomSheetRegistry = routeEntryRegistry<BottomSheetEntry>('s');

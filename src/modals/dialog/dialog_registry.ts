@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { routeEntryRegistry } from '../route_entry_registry';
+
 /** How a dialog route draws its content. */
 export interface DialogEntry {
   readonly body: ReactNode;
@@ -11,20 +13,4 @@ export interface DialogEntry {
   onScreenGone?: () => void;
 }
 
-// Route params must stay plain data, so a route carries only the id of its entry.
-const entries = new Map<string, DialogEntry>();
-let nextId = 1;
-
-export const DialogRegistry = {
-  add(entry: DialogEntry): string {
-    const id = `d${nextId++}`;
-    entries.set(id, entry);
-    return id;
-  },
-  get(id: string | undefined): DialogEntry | undefined {
-    return id === undefined ? undefined : entries.get(id);
-  },
-  remove(id: string): void {
-    entries.delete(id);
-  },
-};
+export const DialogRegistry = routeEntryRegistry<DialogEntry>('d');
