@@ -84,6 +84,8 @@ describe('first shopper road: menu, product list, filters and sorting', () => {
     await page.getByRole('button', { name: 'Filtruj i sortuj' }).first().click();
     await page.getByRole('heading', { name: 'Filtruj i sortuj' }).waitFor();
     await page.getByRole('button', { name: '38', exact: true }).click();
+    // The sections scroll inside the sheet: bring the slider back after the size row.
+    await page.getByTestId('range-slider-end').scrollIntoViewIfNeeded();
     const thumb = (await page.getByTestId('range-slider-end').boundingBox())!;
     await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
     await page.mouse.down();

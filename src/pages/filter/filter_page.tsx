@@ -39,6 +39,7 @@ function FilterPageBody({ page }: { page: BlocPageStateApi<FilterBloc> }) {
       listener={(next: FilterState) => next instanceof SaveFilterLoaded && close()}
     >
       <FormGestureDetector
+        style={styles.fill}
         child={
           <AppScaffold
             isScaffold={false}
