@@ -7,6 +7,7 @@ import { popWithResult } from '@/common/page_state/route_results';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
+import { transparentModalScreens } from '../transparent_modal_screens';
 import { BottomSheetContext, type BottomSheetController } from './bottom_sheet_context';
 import { BottomSheetRegistry, type BottomSheetEntry } from './bottom_sheet_registry';
 import { CloseStrip } from './close_strip';
@@ -104,18 +105,7 @@ type NativeStack = ReturnType<typeof createNativeStackNavigator>;
  * root stack, and of any stack that should hold sheets of its own (the nearest-navigator sheets).
  */
 export function bottomSheetScreens(Stack: NativeStack) {
-  return (
-    <Stack.Group
-      screenOptions={{
-        presentation: 'transparentModal',
-        animation: 'slide_from_bottom',
-        headerShown: false,
-        contentStyle: { backgroundColor: 'transparent' },
-      }}
-    >
-      <Stack.Screen name={BOTTOM_SHEET_ROUTE} component={BottomSheetRouteScreen} />
-    </Stack.Group>
-  );
+  return transparentModalScreens(Stack, BOTTOM_SHEET_ROUTE, BottomSheetRouteScreen, 'slide_from_bottom');
 }
 
 const styles = StyleSheet.create({

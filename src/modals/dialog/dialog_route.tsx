@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 
+import { transparentModalScreens } from '../transparent_modal_screens';
 import { DIALOG_ROUTE } from './dialog_factory';
 import { DialogRegistry } from './dialog_registry';
 
@@ -69,18 +70,7 @@ type NativeStack = ReturnType<typeof createNativeStackNavigator>;
  * stack (and of any stack that should hold dialogs of its own).
  */
 export function dialogScreens(Stack: NativeStack) {
-  return (
-    <Stack.Group
-      screenOptions={{
-        presentation: 'transparentModal',
-        animation: 'fade',
-        headerShown: false,
-        contentStyle: { backgroundColor: 'transparent' },
-      }}
-    >
-      <Stack.Screen name={DIALOG_ROUTE} component={DialogRouteScreen} />
-    </Stack.Group>
-  );
+  return transparentModalScreens(Stack, DIALOG_ROUTE, DialogRouteScreen, 'fade');
 }
 
 const styles = StyleSheet.create({
