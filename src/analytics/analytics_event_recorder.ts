@@ -1,11 +1,12 @@
+import { LatestEvents } from './latest_events';
+
 /** One analytics event as the trackers would receive it. */
 export interface RecordedAnalyticsEvent {
   readonly name: string;
   readonly parameters: { readonly [key: string]: unknown };
 }
 
-const KEPT = 200;
-const recorded: RecordedAnalyticsEvent[] = [];
+const recorded = new LatestEvents<RecordedAnalyticsEvent>();
 
 /**
  * The events of trackers that have no library here (Firebase, Facebook): the latest are kept in
@@ -13,13 +14,12 @@ const recorded: RecordedAnalyticsEvent[] = [];
  */
 export const AnalyticsEventRecorder = {
   record(name: string, parameters: { readonly [key: string]: unknown }): void {
-    recorded.push({ name, parameters });
-    if (recorded.length > KEPT) recorded.shift();
+    recorded.add({ name, parameters });
   },
   get events(): readonly RecordedAnalyticsEvent[] {
-    return [...recorded];
+    return recorded.all();
   },
   clearForTesting(): void {
-    recorded.length = 0;
+    recorded.clear();
   },
 };

@@ -1,5 +1,7 @@
 import { ErrorReporter } from '@/platform/error_reporter/error_reporter';
 
+import { LatestEvents } from './latest_events';
+
 export interface ErrorReportEvent {
   readonly level: 'error';
   readonly message: string;
@@ -15,8 +17,7 @@ export type ErrorReportSink = (event: ErrorReportEvent) => void;
  */
 export class ZorpSentryAnalytics {
   private static sink: ErrorReportSink | null = null;
-  private static readonly recorded: ErrorReportEvent[] = [];
-  private static readonly keptEvents = 200;
+  private static readonly recorded = new LatestEvents<ErrorReportEvent>();
 
   static logInternalServerErrorEvent(code: number): void {
     ZorpSentryAnalytics.capture({ level: 'error', message: `InternalServerError code: ${code}` });
@@ -33,17 +34,15 @@ export class ZorpSentryAnalytics {
   }
 
   static get recordedEvents(): readonly ErrorReportEvent[] {
-    return [...ZorpSentryAnalytics.recorded];
+    return ZorpSentryAnalytics.recorded.all();
   }
 
   static clearRecordedForTesting(): void {
-    ZorpSentryAnalytics.recorded.length = 0;
+    ZorpSentryAnalytics.recorded.clear();
   }
 
   private static capture(event: ErrorReportEvent): void {
-    ZorpSentryAnalytics.recorded.push(event);
-    if (ZorpSentryAnalytics.recorded.length > ZorpSentryAnalytics.keptEvents)
-      ZorpSentryAnalytics.recorded.shift();
+    ZorpSentryAnalytics.recorded.add(event);
     try {
       ZorpSentryAnalytics.sink?.(event);
     } catch {

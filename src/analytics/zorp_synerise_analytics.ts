@@ -3,6 +3,7 @@ import { Configuration } from '@/mains/configuration';
 import type { CartModel } from '@/models/cart_model';
 import type { ProductModel } from '@/models/product/product_model';
 
+import { LatestEvents } from './latest_events';
 import { SyneriseEventType } from './synerise_event_type';
 import { SyneriseUtil, type SyneriseParameters } from './synerise_util';
 
@@ -27,8 +28,7 @@ export function syneriseProductId(product: ProductModel): string | null {
  */
 export class ZorpSyneriseAnalytics {
   private static sink: SyneriseEventSink | null = null;
-  private static readonly recorded: SyneriseEvent[] = [];
-  private static readonly keptEvents = 200;
+  private static readonly recorded = new LatestEvents<SyneriseEvent>();
 
   private constructor() {}
 
@@ -89,11 +89,11 @@ export class ZorpSyneriseAnalytics {
   }
 
   static get recordedEvents(): readonly SyneriseEvent[] {
-    return [...ZorpSyneriseAnalytics.recorded];
+    return ZorpSyneriseAnalytics.recorded.all();
   }
 
   static clearRecordedForTesting(): void {
-    ZorpSyneriseAnalytics.recorded.length = 0;
+    ZorpSyneriseAnalytics.recorded.clear();
   }
 
   private static basketLineParameters(product: ProductModel, quantity: number): Record<string, unknown> {
@@ -109,9 +109,7 @@ export class ZorpSyneriseAnalytics {
 
   private static async send(build: () => SyneriseEvent): Promise<void> {
     const event = build();
-    ZorpSyneriseAnalytics.recorded.push(event);
-    if (ZorpSyneriseAnalytics.recorded.length > ZorpSyneriseAnalytics.keptEvents)
-      ZorpSyneriseAnalytics.recorded.shift();
+    ZorpSyneriseAnalytics.recorded.add(event);
     await ZorpSyneriseAnalytics.sink?.(event);
   }
 }
