@@ -6,11 +6,10 @@ import { CouponModel } from '@/models/coupon_model';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
-import { AdaptiveButton } from '../adaptive_button';
 import { AppNetworkImage } from '../app_network_image';
 import { PointsText } from '../product_cards/points_text';
 import { CouponStatusButton } from './coupon_status_button';
-import { FilledBox } from '../product_cards/filled_box';
+import { FilledCardButton } from '../product_cards/filled_card_button';
 
 /** The days-left line of a coupon; empty without a future expiry date. */
 export function couponExpiryLine(
@@ -35,54 +34,47 @@ export function CouponCell({
 }) {
   const s = useS();
   return (
-    <FilledBox>
-      {(height) => (
-        <AdaptiveButton
-          height={height}
-          onPressed={onPressed}
-          style={styles.fill}
-          accessibilityLabel={coupon.title ?? undefined}
-          decoration={{
-            style: {
-              backgroundColor: coupon.isActive === true ? AppColors.orange : AppColors.black,
-              flex: 1,
-            },
-          }}
-          testID="coupon-cell"
-          child={
-            <View style={styles.fill}>
-              <AppNetworkImage
-                url={coupon.image}
-                fit="cover"
-                backgroundColor="#F6F6F6"
-                style={{ aspectRatio: 1.43 }}
-              />
-              <View style={styles.content}>
-                <Text
-                  style={AppTextStyles.title({ fontSize: 16, color: AppColors.white })}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                >
-                  {couponExpiryLine(coupon, (days) => s.couponExpirationDateFormat(days))}
-                </Text>
-                <Text
-                  style={AppTextStyles.content({ color: AppColors.white })}
-                  numberOfLines={2}
-                  ellipsizeMode="tail"
-                >
-                  {coupon.title ?? ''}
-                </Text>
-                <View style={styles.footer}>
-                  {/* A coupon without points shows no points text. */}
-                  {coupon.points === null ? <View /> : <PointsText points={String(coupon.points)} />}
-                  <CouponStatusButton coupon={coupon} onPressed={onStatusPressed} />
-                </View>
-              </View>
-            </View>
-          }
+    <FilledCardButton
+      decoration={{
+        style: {
+          backgroundColor: coupon.isActive === true ? AppColors.orange : AppColors.black,
+          flex: 1,
+        },
+      }}
+      accessibilityLabel={coupon.title ?? undefined}
+      onPressed={onPressed}
+      testID="coupon-cell"
+    >
+      <View style={styles.fill}>
+        <AppNetworkImage
+          url={coupon.image}
+          fit="cover"
+          backgroundColor="#F6F6F6"
+          style={{ aspectRatio: 1.43 }}
         />
-      )}
-    </FilledBox>
+        <View style={styles.content}>
+          <Text
+            style={AppTextStyles.title({ fontSize: 16, color: AppColors.white })}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {couponExpiryLine(coupon, (days) => s.couponExpirationDateFormat(days))}
+          </Text>
+          <Text
+            style={AppTextStyles.content({ color: AppColors.white })}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {coupon.title ?? ''}
+          </Text>
+          <View style={styles.footer}>
+            {/* A coupon without points shows no points text. */}
+            {coupon.points === null ? <View /> : <PointsText points={String(coupon.points)} />}
+            <CouponStatusButton coupon={coupon} onPressed={onStatusPressed} />
+          </View>
+        </View>
+      </View>
+    </FilledCardButton>
   );
 }
 

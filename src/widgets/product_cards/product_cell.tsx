@@ -4,15 +4,14 @@ import { Constants } from '@/mains/constants';
 import { ProductModel } from '@/models/product/product_model';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
-import { AdaptiveButton } from '../adaptive_button';
 import { AppNetworkImage } from '../app_network_image';
 import { ProductEmblemsFactory } from '../emblems/product_emblems_factory';
 import { ProductPriceView } from '../price/product_price_view';
 import { ProductPriceUsageContext } from '../price/product_price_usage_context';
 import { HeartIcon } from '../product_cells/heart_icon';
-import { productCardDecoration } from './product_card_shadow';
 import { WannabyFitStamp } from './wannaby_fit_stamp';
-import { FilledBox } from './filled_box';
+import { FilledCardButton } from './filled_card_button';
+import { productCardDecoration } from './product_card_shadow';
 
 const PLACEHOLDER = '#F6F6F6';
 
@@ -42,91 +41,81 @@ export function ProductCell({
   const emblems = product.emblems ?? [];
   const loadingHeart = product.isLoadingInClipboard === true;
   return (
-    <FilledBox>
-      {(height) => (
-        <AdaptiveButton
-          height={height}
-          decoration={productCardDecoration}
-          onPressed={onPressed}
-          style={styles.fill}
-          accessibilityLabel={product.name ?? undefined}
-          child={
-            <View style={styles.fill}>
-              <View style={{ height: 15 }} />
-              <View style={[styles.header, { flex: 6 }]}>
-                <View style={styles.image}>
-                  <AppNetworkImage
-                    url={product.image}
-                    fit="cover"
-                    backgroundColor={PLACEHOLDER}
-                    style={styles.fill}
-                  />
-                </View>
-                <View style={styles.bottomEmblems} pointerEvents="none">
-                  {ProductEmblemsFactory.provideBottomEmblemsWidgetsForListPage(emblems)}
-                </View>
-                <View style={styles.topLeft} pointerEvents="none">
-                  {ProductEmblemsFactory.provideTopEmblemsWidgetsForListPage(emblems, 'leftTop')}
-                </View>
-                <View style={styles.topRight} pointerEvents="box-none">
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={accessibilityLabel ?? 'wishlist'}
-                    accessibilityState={{ busy: loadingHeart, selected: product.isInClipboard === true }}
-                    onPress={loadingHeart ? undefined : onFavouritePressed}
-                    disabled={loadingHeart}
-                    style={styles.heart}
-                    testID="product-cell-heart"
-                  >
-                    <View style={{ height: 1 }} />
-                    <HeartIcon
-                      size={22}
-                      isSelected={product.isInClipboard}
-                      isLoading={product.isLoadingInClipboard}
-                    />
-                  </Pressable>
-                  {ProductEmblemsFactory.provideTopEmblemsWidgetsForListPage(emblems, 'rightTop')}
-                </View>
-                {hasTryOn ? (
-                  <View style={styles.stamp}>
-                    <WannabyFitStamp height={30} onTap={onFitPressed} />
-                  </View>
-                ) : null}
-              </View>
-              <View style={[styles.lower, { flex: 2 }]}>
-                <View style={{ height: extraPriceLine ? 8 : 15 }} />
-                <View style={styles.topLeftAligned}>
-                  <ProductPriceView product={product} usageContext={listingContextOf(product)} />
-                </View>
-                <View style={{ height: 5 }} />
-                <View
-                  style={[styles.nameRow, { paddingRight: hasTryOn ? 60 : 0 }]}
-                  testID="product-cell-name-row"
-                >
-                  <Text
-                    style={[AppTextStyles.content({ fontSize: 12 }), styles.name]}
-                    numberOfLines={2}
-                    ellipsizeMode="tail"
-                  >
-                    {product.name ?? ''}
-                  </Text>
-                  <View style={{ width: 20 }} />
-                  {product.logoBrand != null && product.logoBrand.trim() !== '' ? (
-                    <AppNetworkImage
-                      url={product.logoBrand}
-                      fit="cover"
-                      backgroundColor={PLACEHOLDER}
-                      style={styles.logo}
-                    />
-                  ) : null}
-                </View>
-              </View>
-              <View style={{ height: 15 }} />
+    <FilledCardButton
+      decoration={productCardDecoration}
+      accessibilityLabel={product.name ?? undefined}
+      onPressed={onPressed}
+    >
+      <View style={styles.fill}>
+        <View style={{ height: 15 }} />
+        <View style={[styles.header, { flex: 6 }]}>
+          <View style={styles.image}>
+            <AppNetworkImage
+              url={product.image}
+              fit="cover"
+              backgroundColor={PLACEHOLDER}
+              style={styles.fill}
+            />
+          </View>
+          <View style={styles.bottomEmblems} pointerEvents="none">
+            {ProductEmblemsFactory.provideBottomEmblemsWidgetsForListPage(emblems)}
+          </View>
+          <View style={styles.topLeft} pointerEvents="none">
+            {ProductEmblemsFactory.provideTopEmblemsWidgetsForListPage(emblems, 'leftTop')}
+          </View>
+          <View style={styles.topRight} pointerEvents="box-none">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabel ?? 'wishlist'}
+              accessibilityState={{ busy: loadingHeart, selected: product.isInClipboard === true }}
+              onPress={loadingHeart ? undefined : onFavouritePressed}
+              disabled={loadingHeart}
+              style={styles.heart}
+              testID="product-cell-heart"
+            >
+              <View style={{ height: 1 }} />
+              <HeartIcon
+                size={22}
+                isSelected={product.isInClipboard}
+                isLoading={product.isLoadingInClipboard}
+              />
+            </Pressable>
+            {ProductEmblemsFactory.provideTopEmblemsWidgetsForListPage(emblems, 'rightTop')}
+          </View>
+          {hasTryOn ? (
+            <View style={styles.stamp}>
+              <WannabyFitStamp height={30} onTap={onFitPressed} />
             </View>
-          }
-        />
-      )}
-    </FilledBox>
+          ) : null}
+        </View>
+        <View style={[styles.lower, { flex: 2 }]}>
+          <View style={{ height: extraPriceLine ? 8 : 15 }} />
+          <View style={styles.topLeftAligned}>
+            <ProductPriceView product={product} usageContext={listingContextOf(product)} />
+          </View>
+          <View style={{ height: 5 }} />
+          <View style={[styles.nameRow, { paddingRight: hasTryOn ? 60 : 0 }]} testID="product-cell-name-row">
+            <Text
+              style={[AppTextStyles.content({ fontSize: 12 }), styles.name]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            >
+              {product.name ?? ''}
+            </Text>
+            <View style={{ width: 20 }} />
+            {product.logoBrand != null && product.logoBrand.trim() !== '' ? (
+              <AppNetworkImage
+                url={product.logoBrand}
+                fit="cover"
+                backgroundColor={PLACEHOLDER}
+                style={styles.logo}
+              />
+            ) : null}
+          </View>
+        </View>
+        <View style={{ height: 15 }} />
+      </View>
+    </FilledCardButton>
   );
 }
 

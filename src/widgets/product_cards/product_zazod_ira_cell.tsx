@@ -6,13 +6,12 @@ import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
-import { AdaptiveButton } from '../adaptive_button';
 import { AppNetworkImage } from '../app_network_image';
 import { ProductPriceView } from '../price/product_price_view';
 import { listingContextOf } from './product_cell';
-import { productCardDecoration } from './product_card_shadow';
 import { WannabyFitStamp } from './wannaby_fit_stamp';
-import { FilledBox } from './filled_box';
+import { FilledCardButton } from './filled_card_button';
+import { productCardDecoration } from './product_card_shadow';
 
 /** The card of the home tab's try-on section. */
 export function ProductZazodIraCell({
@@ -27,70 +26,50 @@ export function ProductZazodIraCell({
   const s = useS();
   const hasTryOn = ProductModel.hasZazodIra(product);
   return (
-    <FilledBox>
-      {(height) => (
-        <AdaptiveButton
-          height={height}
-          decoration={productCardDecoration}
-          onPressed={onPressed}
-          style={styles.fill}
-          accessibilityLabel={product.name ?? undefined}
-          child={
-            <View style={styles.fill}>
-              <View style={styles.content}>
-                <View style={{ flex: 4 }}>
-                  <AppNetworkImage
-                    url={product.image}
-                    fit="cover"
-                    backgroundColor="#F6F6F6"
-                    style={styles.fill}
-                  />
-                </View>
-                <View style={[styles.lower, { flex: 2 }]}>
-                  <View>
-                    <View style={{ height: 27 }} />
-                    <View style={{ alignItems: 'flex-start', paddingRight: hasTryOn ? 90 : 0 }}>
-                      <ProductPriceView product={product} usageContext={listingContextOf(product)} />
-                    </View>
-                    <View style={{ height: 5 }} />
-                    <Text
-                      style={AppTextStyles.content({ fontSize: 12 })}
-                      numberOfLines={2}
-                      ellipsizeMode="tail"
-                    >
-                      {product.name ?? ''}
-                    </Text>
-                  </View>
-                  {product.colors !== null ? (
-                    <View style={styles.colours}>
-                      <Text
-                        style={AppTextStyles.content({ fontSize: 12 })}
-                        numberOfLines={2}
-                        ellipsizeMode="tail"
-                      >
-                        {s.productZazodIraColors(product.colors.length)}
-                      </Text>
-                      <View style={{ width: 11 }} />
-                      <AppIcon
-                        codePoint={0xe80f}
-                        size={11}
-                        color={AppColors.text}
-                        style={{ transform: [{ translateY: 1 }] }}
-                      />
-                    </View>
-                  ) : null}
-                </View>
+    <FilledCardButton
+      decoration={productCardDecoration}
+      accessibilityLabel={product.name ?? undefined}
+      onPressed={onPressed}
+    >
+      <View style={styles.fill}>
+        <View style={styles.content}>
+          <View style={{ flex: 4 }}>
+            <AppNetworkImage url={product.image} fit="cover" backgroundColor="#F6F6F6" style={styles.fill} />
+          </View>
+          <View style={[styles.lower, { flex: 2 }]}>
+            <View>
+              <View style={{ height: 27 }} />
+              <View style={{ alignItems: 'flex-start', paddingRight: hasTryOn ? 90 : 0 }}>
+                <ProductPriceView product={product} usageContext={listingContextOf(product)} />
               </View>
-              {hasTryOn ? (
-                <View style={styles.stamp}>
-                  <WannabyFitStamp height={36} onTap={onFitPressed} />
-                </View>
-              ) : null}
+              <View style={{ height: 5 }} />
+              <Text style={AppTextStyles.content({ fontSize: 12 })} numberOfLines={2} ellipsizeMode="tail">
+                {product.name ?? ''}
+              </Text>
             </View>
-          }
-        />
-      )}
-    </FilledBox>
+            {product.colors !== null ? (
+              <View style={styles.colours}>
+                <Text style={AppTextStyles.content({ fontSize: 12 })} numberOfLines={2} ellipsizeMode="tail">
+                  {s.productZazodIraColors(product.colors.length)}
+                </Text>
+                <View style={{ width: 11 }} />
+                <AppIcon
+                  codePoint={0xe80f}
+                  size={11}
+                  color={AppColors.text}
+                  style={{ transform: [{ translateY: 1 }] }}
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        {hasTryOn ? (
+          <View style={styles.stamp}>
+            <WannabyFitStamp height={36} onTap={onFitPressed} />
+          </View>
+        ) : null}
+      </View>
+    </FilledCardButton>
   );
 }
 
