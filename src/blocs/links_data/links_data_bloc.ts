@@ -1,4 +1,5 @@
 import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { redactedLinkError } from '@/common/deeplinks/deeplink_uri';
 import { isNotNullOrBlank, isNullOrBlank } from '@/extensions/string_extensions';
 import { Bloc } from '@/lib/bloc';
 
@@ -30,7 +31,10 @@ export class LinksDataBloc<D = unknown> extends Bloc<LinksDataEvent, LinksDataSt
         const data = await this.provideDeeplinkData(event.link);
         if (data !== null && data !== undefined) emit(new HandledLinksDataState(data));
       } catch (error) {
-        ZorpSentryAnalytics.captureException('Deeplink handling failed. Error: ', error);
+        ZorpSentryAnalytics.captureException(
+          'Deeplink handling failed. Error: ',
+          redactedLinkError(error, event.link),
+        );
       }
     });
   }

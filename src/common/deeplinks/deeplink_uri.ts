@@ -119,3 +119,23 @@ export function redactLink(text: string): string {
     return 'unreadable link';
   }
 }
+
+const LINK_IN_TEXT = /[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s"'<>]+/g;
+
+/** The text with the given link and every other address in it cut down to scheme and host. */
+export function redactLinksIn(text: string, link?: string): string {
+  const withoutLink = link === undefined || link === '' ? text : text.split(link).join(redactLink(link));
+  return withoutLink.replace(LINK_IN_TEXT, (found) => redactLink(found));
+}
+
+/**
+ * A failure about a link made fit for the error reporter: its message and stack keep the scheme and
+ * host of any address they name, never the path or query (reset and activation tokens sit in both).
+ */
+export function redactedLinkError(error: unknown, link?: string): Error {
+  const source = error instanceof Error ? error : new Error(String(error));
+  const redacted = new Error(redactLinksIn(source.message, link));
+  redacted.name = source.name;
+  redacted.stack = source.stack === undefined ? undefined : redactLinksIn(source.stack, link);
+  return redacted;
+}

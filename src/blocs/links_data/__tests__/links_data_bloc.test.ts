@@ -18,6 +18,8 @@ function setUp(initial: string | null) {
   const bloc = new LinksDataBloc<{ route: string }>(source, async (link) => {
     classified.push(link);
     if (link.includes('broken')) throw new Error('bad link');
+    if (link.includes('leaky'))
+      throw new Error(`Dynamic link not found: ${link} (via https://resolver.example.net/v1?link=${link})`);
     return link.includes('korvat') ? { route: link } : null;
   });
   bloc._addIntentListener();
@@ -64,5 +66,22 @@ describe('LinksDataBloc', () => {
     expect(ZorpSentryAnalytics.recordedEvents[0].message).toBe('Deeplink handling failed. Error: bad link');
     await bloc.close();
     expect(cancelled()).toBe(1);
+  });
+
+  it('a failure naming the link reports its scheme and host only, in the message and the error', async () => {
+    const { bloc, send } = setUp(null);
+    send('https://korvat.page.link/reset/leaky-T0KEN?code=S3CRET');
+    await settle(bloc);
+    const [event] = ZorpSentryAnalytics.recordedEvents;
+    expect(event.message).toBe(
+      'Deeplink handling failed. Error: Dynamic link not found: https://korvat.page.link (via https://resolver.example.net',
+    );
+    const error = event.error as Error;
+    expect(error.message).toBe(
+      'Dynamic link not found: https://korvat.page.link (via https://resolver.example.net',
+    );
+    for (const text of [event.message, error.message, error.stack ?? '']) {
+      expect(text).not.toMatch(/T0KEN|S3CRET|reset|\/v1/);
+    }
   });
 });
