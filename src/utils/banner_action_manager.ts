@@ -1,10 +1,10 @@
 import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { Constants } from '@/mains/constants';
 import { BannerModel } from '@/networking/models/banner_model';
 import { pushWithArguments } from '@/navigators/navigator_push';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import type { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
-import type { WebArguments } from '@/routing/arguments/web_arguments';
+
+import { NavigationUtil } from './navigation_util';
 
 /** The navigation a banner tap can start. */
 export interface BannerNavigation {
@@ -20,9 +20,7 @@ export const defaultBannerNavigation: BannerNavigation = {
   // The shops list belongs to the profile tab, which has no page yet: nothing to open.
   moveToShopsPage: () => undefined,
   openWebView(context, url, title) {
-    if (!url.includes(Constants.validation.webViewScheme)) return;
-    const args: WebArguments = { title, url, javascriptEnabled: true };
-    void pushWithArguments(context.navigation, true, 'web', args);
+    NavigationUtil.openWebView(context, url, { title });
   },
   moveToProductList(context, banner) {
     const args: ProductListArguments = {

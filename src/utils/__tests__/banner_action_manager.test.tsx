@@ -52,7 +52,14 @@ describe('BannerActionManager', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('opens only addresses that contain https', () => {
+  it.each<[string, boolean]>([
+    ['https://korvat.pl/a', true],
+    ['http://plain.example', false],
+    // "https" somewhere in the text is not enough: the parsed scheme decides
+    ['http://korvat.pl/?next=https://korvat.pl', false],
+    ['javascript:alert(1)//https://x', false],
+    ['httpsx://korvat.pl', false],
+  ])('opens %j in the web page: %s', (url, opens) => {
     const dispatched: unknown[] = [];
     const navigationContext = {
       navigation: {
@@ -61,9 +68,7 @@ describe('BannerActionManager', () => {
         addListener: () => () => undefined,
       },
     } as unknown as BuildContext;
-    defaultBannerNavigation.openWebView(navigationContext, 'http://plain.example', 'x');
-    expect(dispatched).toEqual([]);
-    defaultBannerNavigation.openWebView(navigationContext, 'https://korvat.pl/a', 'x');
-    expect(dispatched).toHaveLength(1);
+    defaultBannerNavigation.openWebView(navigationContext, url, 'x');
+    expect(dispatched).toHaveLength(opens ? 1 : 0);
   });
 });
