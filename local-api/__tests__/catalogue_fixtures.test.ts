@@ -55,6 +55,12 @@ describe('catalogue fixtures', () => {
       expect(BannerModel.fromJson(banner).zone).not.toBe(BannerZone.unknown);
   });
 
+  it('gives every brand banner a display name, which titles the product list it opens', () => {
+    const brands = read<unknown[]>('brand_banners').map((b) => BannerModel.fromJson(b));
+    expect(brands.map((b) => b.displayName)).toEqual(brands.map((b) => b.name));
+    for (const brand of brands) expect(brand.displayName?.trim()).toBeTruthy();
+  });
+
   it('holds a catalogue large enough for paging, with promotions, omnibus prices and colour variants', () => {
     const wire = products.map((entry) => Product.fromJson(entry.product));
     expect(wire.length).toBeGreaterThanOrEqual(300);
