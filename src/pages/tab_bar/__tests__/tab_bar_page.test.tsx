@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { AnalyticsEventRecorder } from '@/analytics/analytics_event_recorder';
 import { drivable, driveTo, EmitForTesting } from '@/blocs/__tests__/holder_test_kit';
@@ -27,6 +27,7 @@ import {
 } from '@/blocs/maintenance_data/maintenance_data_state';
 import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
+import { SessionInactive } from '@/blocs/session/session_state';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { UserDataLoaded, UserDataLoading } from '@/blocs/user_data/user_data_state';
 import { CustomMessageError } from '@/errors/app_error';
@@ -45,7 +46,8 @@ import { RouteTable } from '@/routing/route_table';
 
 import { TabBarBloc } from '../bloc/tab_bar_bloc';
 import { RoutingTabBarItem } from '../bloc/tab_bar_event';
-import { setReachabilityProbeForTesting, TabBarPage } from '../tab_bar_page';
+import { forcedLogoutAlertDelayMs, setReachabilityProbeForTesting, TabBarPage } from '../tab_bar_page';
+import { TabBarItem } from '../tab_bar_item';
 
 const unused = {} as never;
 const s = new S();
@@ -65,7 +67,7 @@ function eventsOf(bloc: AnyBloc): unknown[] {
 async function setUp() {
   const holders = {
     cart: new (drivable(CartDataBloc))(unused),
-    session: new SessionBloc(unused, true),
+    session: new (drivable(SessionBloc))(unused, true),
     userData: new (drivable(UserDataBloc))(unused, unused, unused),
     loyalty: new LoyaltyDataBloc(unused, unused),
     clipboard: new ClipboardDataBloc(unused),
@@ -111,7 +113,8 @@ async function setUp() {
     await act(async () => tabBar.whenIdle());
   };
   const emit = (bloc: AnyBloc, state: unknown) => act(() => driveTo(bloc, state));
-  return { holders, tabBar, loyaltyEvents, clipboardEvents, menuRoutes, tap, emit, root };
+  const rootRoutes = () => root.current!.getRootState()!.routes.map((r) => r.name);
+  return { holders, tabBar, loyaltyEvents, clipboardEvents, menuRoutes, tap, emit, root, rootRoutes };
 }
 
 const user = { email: 'ala@korvat.pl' } as User;
@@ -217,5 +220,88 @@ describe('the tab-bar screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: s.okAlertButton }));
     await act(async () => undefined);
     expect(h.root.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['tab_bar']);
+  });
+
+  it('back pops the shown tab, then goes home, and on home leaves the press to the root', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    const h = await setUp();
+    const back = async () => {
+      let handled: boolean | null | undefined = false;
+      await act(async () => {
+        handled = backHandlers.at(-1)!();
+        await h.tabBar.whenIdle();
+      });
+      return handled;
+    };
+    await h.tap(s.tabMenuTitle);
+    await act(async () => {
+      h.tabBar.add(new RoutingTabBarItem('menu', 'products/list', new Map([['categoryId', '7']])));
+      await h.tabBar.whenIdle();
+    });
+    expect(h.menuRoutes()).toEqual(['menu', 'products/list']);
+
+    expect(await back()).toBe(true);
+    expect([h.menuRoutes(), h.tabBar.state.selectedTabBarItem]).toEqual([['menu'], TabBarItem.menu]);
+    expect(await back()).toBe(true);
+    expect(h.tabBar.state.selectedTabBarItem).toBe(TabBarItem.home);
+    expect(await back()).toBe(false);
+    expect(h.tabBar.state.selectedTabBarItem).toBe(TabBarItem.home);
+  });
+
+  it('a forced logout closes what covers the tabs, shows the profile tab and explains after 500 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const h = await setUp();
+      await h.emit(h.holders.maintenance, new ResendEmailVerificationMaintenanceDataSuccess(null));
+      expect(h.rootRoutes()).toHaveLength(2);
+
+      await h.emit(h.holders.session, new SessionInactive(null, true, false, true));
+      await act(async () => h.tabBar.whenIdle());
+      expect(h.rootRoutes()).toEqual(['tab_bar']);
+      expect(h.tabBar.state.selectedTabBarItem).toBe(TabBarItem.profile);
+      await act(async () => jest.advanceTimersByTime(forcedLogoutAlertDelayMs - 1));
+      expect(screen.queryByText(s.unauthorizedLogoutAlertTitle)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText(s.unauthorizedLogoutAlertContent)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: s.okAlertButton }));
+      await act(async () => undefined);
+      expect(h.rootRoutes()).toEqual(['tab_bar']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an unforced sign-out neither switches the tab nor shows the alert', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const h = await setUp();
+      await h.emit(h.holders.session, new SessionInactive(null, true, false, false));
+      await act(async () => jest.advanceTimersByTime(forcedLogoutAlertDelayMs));
+      expect(h.tabBar.state.selectedTabBarItem).toBe(TabBarItem.home);
+      expect(screen.queryByText(s.unauthorizedLogoutAlertContent)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('without internet shows the no-connection page without the web-shop line; refresh checks again', async () => {
+    const answers = [false, true];
+    let checks = 0;
+    setReachabilityProbeForTesting(async () => answers[checks++]);
+    await setUp();
+    expect(screen.getByTestId('no-connection-page')).toBeTruthy();
+    expect(screen.getByText(s.networkErrorTitle)).toBeTruthy();
+    expect(screen.queryByTestId('ecommerce-shop-information')).toBeNull();
+    expect(screen.queryByRole('tab', { name: s.tabMenuTitle })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: s.refresh }));
+    await act(async () => undefined);
+    expect(checks).toBe(2);
+    expect(screen.queryByTestId('no-connection-page')).toBeNull();
+    expect(screen.getByRole('tab', { name: s.tabMenuTitle })).toBeTruthy();
   });
 });
