@@ -223,7 +223,7 @@ describe('the tab-bar screen', () => {
   });
 
   it('back pops the shown tab, then goes home, and on home leaves the press to the root', async () => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
+    const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       backHandlers.push(handler);
       return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
@@ -232,7 +232,7 @@ describe('the tab-bar screen', () => {
     const back = async () => {
       let handled: boolean | null | undefined = false;
       await act(async () => {
-        handled = backHandlers.at(-1)!();
+        handled = backHandlers.at(-1)!({} as never);
         await h.tabBar.whenIdle();
       });
       return handled;
