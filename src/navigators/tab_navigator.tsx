@@ -8,6 +8,7 @@ import {
   type NavigatorHandle,
 } from '@/common/page_state/navigator_handle';
 import { popUntilNamed, popWithResult } from '@/common/page_state/route_results';
+import { modalScreens } from '@/modals/modal_screens';
 import type { RouteGenerator } from '@/routing/route_generator';
 
 import { generatorScreens, routeScreenOf } from './route_screen';
@@ -74,6 +75,7 @@ export function TabNavigator({ navigatorKey, rootRouteName, generator }: TabNavi
       {/* The root is always there; until its page exists it shows nothing. */}
       <Stack.Screen name={rootRouteName} component={RootScreen} />
       {generatorScreens(Stack, generator, RouteScreen, others)}
+      {modalScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -72,6 +72,28 @@ export function chooseNavigator(context: NavigationContextLike, rootNavigator: b
   return handleOf(c ?? context);
 }
 
+function routeNamesOf(context: NavigationContextLike): readonly string[] {
+  const state = isContainer(context) ? context.getRootState!() : context.getState();
+  return state?.routeNames ?? [];
+}
+
+/**
+ * The navigator chosen as `chooseNavigator` does, or the nearest one above it that declares
+ * `routeName`; none when no navigator up to the root can show that route. A push that no
+ * navigator handles opens nothing, and one handled by a parent is out of the opener's sight.
+ */
+export function navigatorHolding(
+  context: NavigationContextLike,
+  rootNavigator: boolean,
+  routeName: string,
+): NavigatorHandle | null {
+  for (let c: NavigationContextLike | undefined = chooseNavigator(context, rootNavigator).context; c;) {
+    if (routeNamesOf(c).includes(routeName)) return handleOf(c);
+    c = isContainer(c) ? undefined : c.getParent?.();
+  }
+  return null;
+}
+
 /** The nearest navigator of the context, whatever its kind. */
 export function nearestNavigator(context: NavigationContextLike): NavigatorHandle {
   return handleOf(context);

@@ -23,6 +23,7 @@ function holdsRoute(handle: NavigatorHandle, id: string): boolean {
 export function openForResult<T>(
   handle: NavigatorHandle,
   action: (resultParams: Record<string, string>) => NavigationAction,
+  { settleUnopened = false }: { settleUnopened?: boolean } = {},
 ): Promise<T | undefined> {
   const id = `r${nextId++}`;
   return new Promise<T | undefined>((resolve) => {
@@ -38,7 +39,13 @@ export function openForResult<T>(
       }
     });
     handle.dispatch(action({ [RESULT_PARAM]: id }));
-    if (holdsRoute(handle, id)) opened = true;
+    if (holdsRoute(handle, id)) {
+      opened = true;
+    } else if (settleUnopened) {
+      // The navigator did not take the route (a parent may have): nothing here will report it.
+      unsubscribe();
+      resolve(undefined);
+    }
   });
 }
 
@@ -46,9 +53,12 @@ export function pushForResult<T>(
   handle: NavigatorHandle,
   name: string,
   params?: object,
+  options?: { settleUnopened?: boolean },
 ): Promise<T | undefined> {
-  return openForResult<T>(handle, (resultParams) =>
-    StackActions.push(name, { ...(params ?? {}), ...resultParams }),
+  return openForResult<T>(
+    handle,
+    (resultParams) => StackActions.push(name, { ...(params ?? {}), ...resultParams }),
+    options,
   );
 }
 

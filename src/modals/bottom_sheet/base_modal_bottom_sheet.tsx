@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
 
-import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
+import { navigatorHolding, type BuildContext } from '@/common/page_state/navigator_handle';
 import { pushForResult } from '@/common/page_state/route_results';
 
 import { BottomSheetRegistry, type BottomSheetEntry } from './bottom_sheet_registry';
 import { BOTTOM_SHEET_ROUTE } from './bottom_sheet_route';
 
 function open<T>(context: BuildContext, rootNavigator: boolean, entry: Omit<BottomSheetEntry, 'navigator'>) {
-  const navigator = chooseNavigator(context.navigation, rootNavigator);
+  // The sheet goes to the navigator that can show it, which is also the one watched for its result.
+  const navigator = navigatorHolding(context.navigation, rootNavigator, BOTTOM_SHEET_ROUTE);
+  if (!navigator) return Promise.resolve<T | undefined>(undefined);
   const id = BottomSheetRegistry.add({ ...entry, navigator });
-  return pushForResult<T>(navigator, BOTTOM_SHEET_ROUTE, { sheetId: id }).then((result) => {
-    BottomSheetRegistry.remove(id);
-    return result;
-  });
+  return pushForResult<T>(navigator, BOTTOM_SHEET_ROUTE, { sheetId: id }, { settleUnopened: true }).then(
+    (result) => {
+      BottomSheetRegistry.remove(id);
+      return result;
+    },
+  );
 }
 
 /**

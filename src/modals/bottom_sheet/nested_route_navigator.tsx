@@ -4,6 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 
 import { ARGUMENTS_PARAM, RouteArguments } from '@/routing/route_arguments';
 
+import { modalScreens } from '../modal_screens';
+
 /** A route name with its arguments, as a routing answers it. */
 export interface RouteSettings {
   readonly name: string;
@@ -75,6 +77,7 @@ export function NestedRouteNavigator({
               {(props) => <RouteScreen {...props} generator={generator} />}
             </Stack.Screen>
           ))}
+          {modalScreens(Stack)}
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

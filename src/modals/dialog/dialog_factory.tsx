@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
+import { navigatorHolding, type BuildContext } from '@/common/page_state/navigator_handle';
 import { pushForResult } from '@/common/page_state/route_results';
 
 import { DialogRegistry, type DialogEntry } from './dialog_registry';
@@ -62,11 +62,12 @@ export class DialogFactory {
       ignoreCurrentDialog ||
       (DialogFactory._currentDialog === null && !DialogFactory._maintenance.isActive(context));
     if (!allowed) return;
+    // A dialog that cannot open leaves the slot free, or every later alert would be dropped.
+    const navigator = navigatorHolding(context.navigation, useRootNavigator, DIALOG_ROUTE);
+    if (!navigator) return;
     const entry: DialogEntry = { body, framed: true, bottomPadding, barrierColor: DEFAULT_BARRIER };
     const id = DialogRegistry.add(entry);
-    const routeGone = pushForResult(chooseNavigator(context.navigation, useRootNavigator), DIALOG_ROUTE, {
-      dialogId: id,
-    });
+    const routeGone = pushForResult(navigator, DIALOG_ROUTE, { dialogId: id }, { settleUnopened: true });
     // The navigator's watcher normally reports the close; the screen going away covers a watcher
     // that went with the screen that opened the dialog.
     const screenGone = new Promise<void>((resolve) => (entry.onScreenGone = resolve));
@@ -154,7 +155,12 @@ export class DialogFactory {
       bottomPadding: 0,
       barrierColor: 'rgba(255, 255, 255, 0.6)',
     });
-    void pushForResult(chooseNavigator(context.navigation, false), DIALOG_ROUTE, { dialogId: id }).then(() =>
+    const navigator = navigatorHolding(context.navigation, false, DIALOG_ROUTE);
+    if (!navigator) {
+      DialogRegistry.remove(id);
+      return;
+    }
+    void pushForResult(navigator, DIALOG_ROUTE, { dialogId: id }, { settleUnopened: true }).then(() =>
       DialogRegistry.remove(id),
     );
   }

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { GlobalNavigation } from '@/common/page_state/global_navigation';
 import { useS } from '@/generated/l10n';
-import { bottomSheetScreens } from '@/modals/bottom_sheet/bottom_sheet_route';
-import { dialogScreens } from '@/modals/dialog/dialog_route';
+import { modalScreens } from '@/modals/modal_screens';
 import type { GlobalNavigator, RootNavigatorRef } from '@/navigators/global_navigator';
 import { pushWithArguments } from '@/navigators/navigator_push';
 import { generatorScreens, routeScreenOf } from '@/navigators/route_screen';
@@ -50,8 +49,7 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {generatorScreens(Stack, Routing, RootRouteScreen)}
-        {dialogScreens(Stack)}
-        {bottomSheetScreens(Stack)}
+        {modalScreens(Stack)}
       </Stack.Navigator>
     </NavigationContainer>
   );
