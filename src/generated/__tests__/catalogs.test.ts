@@ -3,26 +3,13 @@ import catalogOnlyKeys from './fixtures/catalog_only_keys.json';
 import { MessageLookup as EnLookup, messages as enMessages } from '../intl/messages_en';
 import { MessageLookup as PlLookup, messages as plMessages } from '../intl/messages_pl';
 import { IntlRuntime, type MessageFn } from '../intl/intl_runtime';
+import { functionNumbers } from './catalog_conformance/catalog_support';
 
 const EN_ONLY = ['consentFinishRegistrationAppBarTitle', 'consentSocialProviderHeader'];
 const MARKER = '///no translation required';
 
 function call(fn: MessageFn | undefined, ...args: unknown[]): string {
   return (fn as unknown as (...a: unknown[]) => string)(...args);
-}
-
-/** The `mN` number of each function entry of a catalog. */
-function functionNumbers(lookup: typeof PlLookup | typeof EnLookup, map: ReadonlyMap<string, MessageFn>) {
-  const byFn = new Map<unknown, string>();
-  for (const [name, value] of Object.entries(lookup)) {
-    if (/^m\d+$/.test(name)) byFn.set(value, name);
-  }
-  const numbers = new Map<string, string>();
-  for (const [key, fn] of map) {
-    const name = byFn.get(fn);
-    if (name !== undefined) numbers.set(key, name);
-  }
-  return numbers;
 }
 
 describe('catalog key sets', () => {

@@ -63,7 +63,16 @@ export abstract class MessageLookupByLibrary {
     const key = name === undefined || name === '' ? messageText : name;
     const fn = key === undefined ? undefined : this.messages.get(key);
     if (fn === undefined) return messageText;
-    const text: unknown = (fn as (...a: unknown[]) => unknown)(...(args ?? []));
+    const passed = args ?? [];
+    // JavaScript would call a function with any number of arguments; a catalog entry that declares
+    // another count than its accessor passes is a wrong entry, so it fails here instead of showing
+    // a text built from missing or shifted arguments.
+    if (fn.length !== passed.length) {
+      throw new TypeError(
+        `message "${key}" of catalog "${this.localeName}" takes ${fn.length} argument(s), its accessor passes ${passed.length}`,
+      );
+    }
+    const text: unknown = (fn as (...a: unknown[]) => unknown)(...passed);
     if (typeof text !== 'string') throw new TypeError(`message "${key}" did not return a text`);
     return text;
   }
