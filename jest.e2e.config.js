@@ -1,9 +1,14 @@
 // Browser tests: run by scripts/e2e.mjs, which builds the web bundle and starts the local shop API
-// first (KORVAT_E2E_URL tells the tests where).
+// first (KORVAT_E2E_URL tells the tests where). The whole suite runs on the Polish build; every other
+// build with a catalog runs only its own smoke tests, e2e/builds/<country>/.
+const country = process.env.KORVAT_E2E_COUNTRY || 'pl';
+const polish = country === 'pl';
+
 module.exports = {
-  displayName: 'e2e',
+  displayName: polish ? 'e2e' : `e2e ${country}`,
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testMatch: polish ? ['<rootDir>/e2e/**/*.e2e.ts'] : [`<rootDir>/e2e/builds/${country}/**/*.e2e.ts`],
+  testPathIgnorePatterns: polish ? ['/node_modules/', '<rootDir>/e2e/builds/'] : ['/node_modules/'],
   // Only types and modules are compiled away: functions handed to page.evaluate run in the browser
   // as written, so they must not be rewritten into helpers that exist only in Node.
   transform: {

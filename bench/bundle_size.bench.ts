@@ -1,17 +1,25 @@
-// Size of the Polish production web bundle, and a check that no other build's configuration or
-// catalog was bundled with it (the entry must import only its own build's files).
+// Size of the Polish production web bundle, and for every build with a catalog of its own a check
+// that no other build's configuration or catalog was bundled with it (each entry must import only
+// its own build's files).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import builds from '../scripts/builds.json';
 import type { BenchFigure } from './support/bench_figure';
 
 const root = join(__dirname, '..');
-const country = 'pl';
-const language = 'pl';
 const budgetGzipKiB = 1.5 * 1024;
+
+/** Builds whose language has a catalog registered by its entry; Polish first, the one the size is taken of. */
+function buildsWithCatalog(): { country: string; language: string }[] {
+  return Object.entries(builds as Record<string, string>)
+    .filter(([, language]) => existsSync(join(root, 'src', 'generated', 'intl', `register_${language}.ts`)))
+    .map(([country, language]) => ({ country, language }))
+    .sort((a, b) => Number(b.country === 'pl') - Number(a.country === 'pl'));
+}
 
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -33,8 +41,16 @@ function bundledForms(text: string): string[] {
   return escaped === text ? [text] : [text, escaped];
 }
 
-/** Texts that only other builds have: their configuration values and their catalogs' long messages. */
-function foreignMarkers(): Map<string, string> {
+const literals = (file: string) =>
+  [...readFileSync(file, 'utf8').matchAll(/'((?:[^'\\\n]|\\.){16,})'|"((?:[^"\\\n]|\\.){16,})"/g)]
+    .map((m) => m[1] ?? m[2] ?? '')
+    .filter((text) => !text.includes('\\'));
+
+/**
+ * Texts that only other builds have: their configuration values and their catalogs' long messages.
+ * The Polish defaults of l10n.ts are in every bundle, so they count as every build's own.
+ */
+function foreignMarkers(country: string, language: string): Map<string, string> {
   const configurationRoot = join(root, 'configuration');
   const ownTexts = new Set<string>();
   const markers = new Map<string, string>();
@@ -51,22 +67,19 @@ function foreignMarkers(): Map<string, string> {
   // Catalog modules are named after their language code (…_cs.ts, cs.ts, …).
   const catalogFiles = filesUnder(join(root, 'src', 'generated', 'intl')).filter((f) => /\.tsx?$/.test(f));
   const languageOf = (file: string) => /(?:^|[_.-])([a-z]{2})\.tsx?$/.exec(file.split('/').pop() ?? '')?.[1];
-  const literals = (file: string) =>
-    [...readFileSync(file, 'utf8').matchAll(/'((?:[^'\\\n]|\\.){16,})'|"((?:[^"\\\n]|\\.){16,})"/g)]
-      .map((m) => m[1] ?? m[2])
-      .filter((text) => !text.includes('\\'));
-  const ownMessages = new Set(catalogFiles.filter((f) => languageOf(f) === language).flatMap(literals));
+  const ownMessages = new Set([
+    ...catalogFiles.filter((f) => languageOf(f) === language).flatMap(literals),
+    ...literals(join(root, 'src', 'generated', 'l10n.ts')),
+  ]);
   for (const file of catalogFiles.filter((f) => languageOf(f) !== undefined && languageOf(f) !== language)) {
-    for (const text of literals(file)
-      .filter((t) => !ownMessages.has(t))
-      .slice(0, 200)) {
+    for (const text of literals(file).filter((t) => !ownMessages.has(t))) {
       markers.set(text, relative(root, file));
     }
   }
   return markers;
 }
 
-function exportProductionBuild(outputDir: string): void {
+function exportProductionBuild(country: string, outputDir: string): void {
   const entry = join(root, 'index.ts');
   const previousEntry = existsSync(entry) ? readFileSync(entry, 'utf8') : null;
   const env = {
@@ -80,7 +93,7 @@ function exportProductionBuild(outputDir: string): void {
     execFileSync(process.execPath, ['scripts/select_build.mjs'], { cwd: root, env, stdio: 'inherit' });
     execFileSync(
       join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outputDir],
+      ['export', '--clear', '--platform', 'web', '--output-dir', outputDir],
       {
         cwd: root,
         env,
@@ -93,37 +106,51 @@ function exportProductionBuild(outputDir: string): void {
   }
 }
 
+function bundleOf(country: string, outputDir: string): { scripts: Buffer[]; text: string } {
+  exportProductionBuild(country, outputDir);
+  const scripts = filesUnder(outputDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(file));
+  if (scripts.length === 0) throw new Error(`the ${country} export produced no JavaScript`);
+  return { scripts, text: scripts.map((content) => content.toString('utf8')).join('\n') };
+}
+
 export async function run(): Promise<BenchFigure[]> {
-  const outputDir = mkdtempSync(join(tmpdir(), 'korvat-bundle-'));
-  try {
-    exportProductionBuild(outputDir);
-    const scripts = filesUnder(outputDir).filter((file) => file.endsWith('.js'));
-    if (scripts.length === 0) throw new Error('the export produced no JavaScript');
-    const contents = scripts.map((file) => readFileSync(file));
-    const raw = contents.reduce((sum, content) => sum + content.length, 0);
-    const gzip = contents.reduce((sum, content) => sum + gzipSync(content).length, 0);
-    const bundle = contents.map((content) => content.toString('utf8')).join('\n');
-    const markers = foreignMarkers();
-    const found = [...markers].filter(([text]) => bundledForms(text).some((form) => bundle.includes(form)));
-    for (const [text, source] of found.slice(0, 20))
-      console.error(`foreign text in the bundle: "${text}" (${source})`);
-    console.error(`checked ${markers.size} texts of other builds`);
-    return [
-      { name: `${country} prod JS, raw`, value: raw / 1024, unit: 'KiB' },
-      {
-        name: `${country} prod JS, gzip`,
-        value: gzip / 1024,
-        unit: 'KiB',
-        reference: { name: 'budget', value: budgetGzipKiB },
-      },
-      {
-        name: 'texts of other builds in the bundle',
+  const figures: BenchFigure[] = [];
+  for (const { country, language } of buildsWithCatalog()) {
+    const outputDir = mkdtempSync(join(tmpdir(), `korvat-bundle-${country}-`));
+    try {
+      const bundle = bundleOf(country, outputDir);
+      if (country === 'pl') {
+        const raw = bundle.scripts.reduce((sum, content) => sum + content.length, 0);
+        const gzip = bundle.scripts.reduce((sum, content) => sum + gzipSync(content).length, 0);
+        figures.push(
+          { name: `${country} prod JS, raw`, value: raw / 1024, unit: 'KiB' },
+          {
+            name: `${country} prod JS, gzip`,
+            value: gzip / 1024,
+            unit: 'KiB',
+            reference: { name: 'budget', value: budgetGzipKiB },
+          },
+        );
+      }
+      const markers = foreignMarkers(country, language);
+      const found = [...markers].filter(([text]) =>
+        bundledForms(text).some((form) => bundle.text.includes(form)),
+      );
+      for (const [text, source] of found.slice(0, 20)) {
+        console.error(`${country}: foreign text in the bundle: "${text}" (${source})`);
+      }
+      console.error(`${country}: checked ${markers.size} texts of other builds`);
+      figures.push({
+        name: `${country} prod: texts of other builds in the bundle`,
         value: found.length,
         unit: 'texts',
         reference: { name: 'budget', value: 0 },
-      },
-    ];
-  } finally {
-    rmSync(outputDir, { recursive: true, force: true });
+      });
+    } finally {
+      rmSync(outputDir, { recursive: true, force: true });
+    }
   }
+  return figures;
 }

@@ -1,6 +1,7 @@
 // npm run e2e: exports the web build (pl dev unless EXPO_PUBLIC_KORVAT_COUNTRY / _ENV say otherwise)
-// into a temporary folder, serves it with the local shop API on a free port, and runs the browser
-// tests (Jest, jest.e2e.config.js, e2e/**/*.e2e.ts). Extra arguments go to Jest.
+// into a temporary folder, serves it with the local shop API on a free port, and runs that build's
+// browser tests (Jest, jest.e2e.config.js): the whole suite e2e/**/*.e2e.ts on the Polish build, the
+// smoke tests e2e/builds/<country>/ on any other. Extra arguments go to Jest.
 // KORVAT_E2E_DIST=<folder> reuses an exported build instead of exporting again.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -88,7 +89,12 @@ const jest = spawnSync(
   ['--config', 'jest.e2e.config.js', '--runInBand', ...process.argv.slice(2)],
   {
     cwd: root,
-    env: { ...process.env, KORVAT_E2E_URL: url, KORVAT_E2E_BUILD_BASE_URL: baseUrl ?? '' },
+    env: {
+      ...process.env,
+      KORVAT_E2E_URL: url,
+      KORVAT_E2E_BUILD_BASE_URL: baseUrl ?? '',
+      KORVAT_E2E_COUNTRY: country,
+    },
     stdio: 'inherit',
   },
 );

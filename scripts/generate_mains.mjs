@@ -1,19 +1,17 @@
 // Writes src/mains/<country>/main_<env>_<country>.ts for every build. Each entry imports only its
 // own configuration file, so a bundle carries no other build's settings. Run after adding a build:
 //   node scripts/generate_mains.mjs && npx prettier --write src/mains
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
-// Country code (configuration folder) → build language.
-const builds = { bg: 'bg', cz: 'cs', hr: 'hr', hu: 'hu', lt: 'lt', pl: 'pl', ro: 'ro', si: 'sl', sk: 'sk' };
+import { builds, hasCatalog } from './builds.mjs';
+
 const environments = ['prod', 'dev'];
 
 for (const [country, language] of Object.entries(builds)) {
   const folder = new URL(`../src/mains/${country}/`, import.meta.url);
   mkdirSync(folder, { recursive: true });
   // The build language's catalog, where one exists yet; without it the build shows the default texts.
-  const catalog = existsSync(new URL(`../src/generated/intl/register_${language}.ts`, import.meta.url))
-    ? `import '../../generated/intl/register_${language}';\n`
-    : '';
+  const catalog = hasCatalog(language) ? `import '../../generated/intl/register_${language}';\n` : '';
   for (const environment of environments) {
     writeFileSync(
       new URL(`main_${environment}_${country}.ts`, folder),
