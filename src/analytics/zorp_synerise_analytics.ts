@@ -1,4 +1,5 @@
 import { mapToSyneriseAnalyticsCartModelParameters } from '@/mapper/cart_mapper';
+import { CampaignCode } from '@/common/campaign_code';
 import { Configuration } from '@/mains/configuration';
 import type { CartModel } from '@/models/cart_model';
 import type { ProductModel } from '@/models/product/product_model';
@@ -71,6 +72,33 @@ export class ZorpSyneriseAnalytics {
     });
   }
 
+  /** A swipe on a deck of recommended products; a dislike carries the same label. */
+  static async sendLikeProductEventEvent(
+    campaignId: string | null,
+    liked: boolean,
+    sku: string,
+  ): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('product.like', 'Product Add To Favorite', {
+      parameters: {
+        campaignId: campaignId ?? new CampaignCode().campaignCode,
+        result: liked ? 'hot' : 'not',
+        sku,
+      },
+    });
+  }
+
+  static async sendRecommendationClickEvent(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('recommendation.click', `Clicked product ${product.name ?? ''}`, {
+      parameters: ZorpSyneriseAnalytics.recommendationParameters(product),
+    });
+  }
+
+  static async sendRecommendationSeenEvent(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('recommendation.seen', product.name ?? '', {
+      parameters: ZorpSyneriseAnalytics.recommendationParameters(product),
+    });
+  }
+
   static sendRemovedFromCartEvent(product: ProductModel, quantity: number): Promise<void> {
     return ZorpSyneriseAnalytics.sendEvent('product.removedFromCart', product.name ?? '', {
       eventType: SyneriseEventType.removedFromCartEvent,
@@ -94,6 +122,17 @@ export class ZorpSyneriseAnalytics {
 
   static clearRecordedForTesting(): void {
     ZorpSyneriseAnalytics.recorded.clear();
+  }
+
+  private static recommendationParameters(product: ProductModel): Record<string, unknown> {
+    const campaign = new CampaignCode().campaignCode;
+    return {
+      productName: product.name,
+      productId: syneriseProductId(product),
+      campaignId: campaign,
+      campaignHash: campaign,
+      productUrl: product.link,
+    };
   }
 
   private static basketLineParameters(product: ProductModel, quantity: number): Record<string, unknown> {

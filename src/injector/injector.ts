@@ -7,6 +7,7 @@ import { HttpClientUtils, type ShopClientPlatform } from '@/networking/http/http
 import { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenance_interceptor';
 import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
 import { _Networking } from '@/networking/http/networking';
+import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
 import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
 import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
@@ -110,6 +111,7 @@ export class Injector {
     const tokenStorage = this.resolve(TokenStorage);
     this._initClient(baseApiUrl, tokenStorage, platform);
     this._initGlobalNavigator();
+    this._initFacebookAppEvents();
     await this._initFirebaseRemoteConfig();
   }
 
@@ -155,6 +157,11 @@ export class Injector {
   // entry 20: the key of the root navigator
   private _initGlobalNavigator(): void {
     this.registerSingleton(GlobalNavigator, new GlobalNavigator());
+  }
+
+  // entry 25: the one app-events client of the process
+  private _initFacebookAppEvents(): void {
+    this.registerSingleton(FacebookAppEvents, new FacebookAppEvents());
   }
 
   private _initClient(baseApiUrl: string, tokenStorage: TokenStorage, platform: ShopClientPlatform): void {
