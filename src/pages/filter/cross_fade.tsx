@@ -1,27 +1,2 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated } from 'react-native';
-
-import { useAnimatedValue } from '@/widgets/animated_value';
-
-/** Fades the new child in over 250 ms whenever `stateKey` changes. */
-export function CrossFade({
-  stateKey,
-  children,
-  duration = 250,
-}: {
-  stateKey: string;
-  children: ReactNode;
-  duration?: number;
-}) {
-  const opacity = useAnimatedValue(1);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false }).start();
-  }, [stateKey, opacity, duration]);
-  return <Animated.View style={{ flex: 1, opacity }}>{children}</Animated.View>;
-}
+// The fade moved to the widgets; pages keep importing it from here.
+export { CrossFade } from '@/widgets/cross_fade';
