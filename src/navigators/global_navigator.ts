@@ -1,11 +1,14 @@
 import type { BuildContext, NavigationContextLike } from '@/common/page_state/navigator_handle';
 import type { S } from '@/generated/l10n';
+import type { RouteArgsRest, RouteName } from '@/routing/route_names';
+
+import type { PushOptions } from './navigator_push';
 
 type Push = <T>(
   navigation: NavigationContextLike,
-  rootNavigator: boolean,
   name: string,
   args: unknown,
+  options: PushOptions,
 ) => Promise<T | undefined>;
 
 /** What the root navigation container's ref gives. */
@@ -47,9 +50,12 @@ export class GlobalNavigator {
   }
 
   /** Pushes on the root navigator; completes with the route's result, or none without a root navigator. */
-  pushNamed<T = unknown>(routeName: string, args?: unknown): Promise<T | undefined> | undefined {
+  pushNamed<N extends RouteName, T = unknown>(
+    routeName: N,
+    ...[args]: RouteArgsRest<N, never>
+  ): Promise<T | undefined> | undefined {
     const context = this.currentContext;
     if (!context || !this.push) return undefined;
-    return this.push<T>(context.navigation, true, routeName, args);
+    return this.push<T>(context.navigation, routeName, args, { root: true });
   }
 }

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { usePageRegistry, type PageRegistry } from '@/routing/page_registry';
 import { RouteArguments } from '@/routing/route_arguments';
 import type { RouteGenerator } from '@/routing/route_generator';
 
@@ -10,8 +11,9 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 /** The screen of a generator's route: the child is prepared once, when the route first renders. */
 export function routeScreenOf(generator: RouteGenerator): ComponentType<Props> {
   return function RouteScreen({ route }: Props) {
+    const pages = usePageRegistry();
     const [made] = useState(() =>
-      generator.getMainRoute({ name: route.name, arguments: RouteArguments.fromParams(route.params) }),
+      generator.getMainRoute({ name: route.name, arguments: RouteArguments.fromParams(route.params) }, pages),
     );
     const live = useRef(false);
     const params = route.params;
@@ -31,12 +33,13 @@ export function routeScreenOf(generator: RouteGenerator): ComponentType<Props> {
 
 type NativeStack = ReturnType<typeof createNativeStackNavigator>;
 
-/** One screen per name the generator builds, each opening as its row says. */
+/** One screen per name the generator builds with these pages, each opening as its row says. */
 export function generatorScreens(
   Stack: NativeStack,
   generator: RouteGenerator,
   component: ComponentType<Props>,
-  names: readonly string[] = generator.routeNames,
+  pages: PageRegistry,
+  names: readonly string[] = generator.routeNames(pages),
 ) {
   return names.map((name) => (
     <Stack.Screen

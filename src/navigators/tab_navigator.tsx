@@ -9,6 +9,7 @@ import {
 } from '@/common/page_state/navigator_handle';
 import { popUntilNamed, popWithResult } from '@/common/page_state/route_results';
 import { modalScreens } from '@/modals/modal_screens';
+import { usePageRegistry } from '@/routing/page_registry';
 import type { RouteGenerator } from '@/routing/route_generator';
 
 import { generatorScreens, routeScreenOf } from './route_screen';
@@ -56,6 +57,7 @@ export interface TabNavigatorProps {
 
 /** A tab's own stack, starting at the tab's root route; it keeps its pages while other tabs show. */
 export function TabNavigator({ navigatorKey, rootRouteName, generator }: TabNavigatorProps) {
+  const pages = usePageRegistry();
   const RouteScreen = useMemo(() => routeScreenOf(generator), [generator]);
   const RootScreen = useMemo(
     () =>
@@ -69,12 +71,12 @@ export function TabNavigator({ navigatorKey, rootRouteName, generator }: TabNavi
       },
     [RouteScreen, navigatorKey],
   );
-  const others = generator.routeNames.filter((name) => name !== rootRouteName);
+  const others = generator.routeNames(pages).filter((name) => name !== rootRouteName);
   return (
     <Stack.Navigator initialRouteName={rootRouteName} screenOptions={{ headerShown: false }}>
       {/* The root is always there; until its page exists it shows nothing. */}
       <Stack.Screen name={rootRouteName} component={RootScreen} />
-      {generatorScreens(Stack, generator, RouteScreen, others)}
+      {generatorScreens(Stack, generator, RouteScreen, pages, others)}
       {modalScreens(Stack)}
     </Stack.Navigator>
   );

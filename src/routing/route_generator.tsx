@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { pageOf, type PageRegistry } from './page_registry';
 import { isQueryMap } from './route_arguments';
-import { RouteTable, type RouteRow } from './route_table';
+import type { RouteName } from './route_names';
+import { RouteTable, type AnyRouteRow } from './route_table';
 
 /** A route's name (absent for an unnamed route) and its arguments. */
 export interface RouteSettings {
@@ -21,18 +23,18 @@ export interface AppRoute {
 
 /** What answers route names for a navigator. */
 export interface RouteGenerator {
-  /** A route for the settings, or none when the generator does not build that name. */
-  getMainRoute(settings: RouteSettings): AppRoute | null;
+  /** A route for the settings from the registry's page, or none when the generator does not build that name. */
+  getMainRoute(settings: RouteSettings, pages: PageRegistry): AppRoute | null;
   /** The row a name reaches through this generator, whether or not its page exists yet. */
   recognise(name: string | null | undefined): RecognisedRoute | null;
-  /** Every name this generator builds a route for (the names its navigator declares). */
-  readonly routeNames: readonly string[];
+  /** Every name this generator builds a route for with these pages (the names its navigator declares). */
+  routeNames(pages: PageRegistry): readonly RouteName[];
 }
 
 /** Which generator class answered a name, and with which row of the table. */
 export interface RecognisedRoute {
   readonly owner: string;
-  readonly row: RouteRow;
+  readonly row: AnyRouteRow;
 }
 
 /** A plain, case-sensitive prefix test: "cardX" passes for "card". */
@@ -58,7 +60,7 @@ export class TableRouteGenerator implements RouteGenerator {
   constructor(
     private readonly owner: string,
     private readonly handOns: readonly HandOn[],
-    private readonly ownNames: readonly string[],
+    private readonly ownNames: readonly RouteName[],
     private readonly wrap: (child: ReactElement) => ReactElement = (child) => child,
   ) {}
 
@@ -66,29 +68,29 @@ export class TableRouteGenerator implements RouteGenerator {
     for (const [prefix, generator] of this.handOns) {
       if (canHandleRoute(name, prefix)) return generator().recognise(name);
     }
-    if (name == null || !this.ownNames.includes(name)) return null;
+    if (!RouteTable.isRouteName(name) || !this.ownNames.includes(name)) return null;
     const row = RouteTable.row(name);
     return row ? { owner: this.owner, row } : null;
   }
 
-  getMainRoute = (settings: RouteSettings): AppRoute | null => {
+  getMainRoute = (settings: RouteSettings, pages: PageRegistry): AppRoute | null => {
     for (const [prefix, generator] of this.handOns) {
-      if (canHandleRoute(settings.name, prefix)) return generator().getMainRoute(settings);
+      if (canHandleRoute(settings.name, prefix)) return generator().getMainRoute(settings, pages);
     }
     const name = settings.name;
-    if (name == null || !this.ownNames.includes(name)) return null;
+    if (!RouteTable.isRouteName(name) || !this.ownNames.includes(name)) return null;
     const row = RouteTable.row(name);
-    const page = row ? RouteTable.pageOf(row) : undefined;
+    const page = row ? pageOf(pages, RouteTable.pageNameOf(row)) : undefined;
     if (!row || !page) return null;
     const given = settings.arguments;
     const args = row.fromQuery && isQueryMap(given) ? row.fromQuery(given) : given;
     return buildRoute(settings, row.fullscreenDialog ?? false, this.wrap(page(args)));
   };
 
-  get routeNames(): readonly string[] {
+  routeNames(pages: PageRegistry): readonly RouteName[] {
     return RouteTable.names.filter((name) => {
       const found = this.recognise(name);
-      return found !== null && RouteTable.pageOf(found.row) !== undefined;
+      return found !== null && pageOf(pages, RouteTable.pageNameOf(found.row)) !== undefined;
     });
   }
 }
@@ -100,12 +102,12 @@ export function staticRouting(generator: TableRouteGenerator, prefix?: string) {
     static canHandleRoute(name: string | null | undefined): boolean {
       return prefix !== undefined && canHandleRoute(name, prefix);
     }
-    static readonly getMainRoute = (settings: RouteSettings): AppRoute | null =>
-      generator.getMainRoute(settings);
+    static readonly getMainRoute = (settings: RouteSettings, pages: PageRegistry): AppRoute | null =>
+      generator.getMainRoute(settings, pages);
     static readonly recognise = (name: string | null | undefined): RecognisedRoute | null =>
       generator.recognise(name);
-    static get routeNames(): readonly string[] {
-      return generator.routeNames;
+    static routeNames(pages: PageRegistry): readonly RouteName[] {
+      return generator.routeNames(pages);
     }
   };
 }

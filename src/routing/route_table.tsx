@@ -1,161 +1,127 @@
-import type { ReactElement } from 'react';
-
-import type { DeeplinkLoadingArguments } from '@/pages/deeplink_loading/deeplink_loading_arguments';
-import { DeeplinkLoadingRoute } from '@/pages/deeplink_loading/deeplink_loading_page';
-import { MaintenanceRoute } from '@/pages/maintenance/maintenance_page';
-import type { PdfViewArguments } from '@/pages/pdf_view/pdf_view_arguments';
-import { PdfViewPage } from '@/pages/pdf_view/pdf_view_page';
-import { StartRoute } from '@/pages/start/start_page';
-import { WebRoute } from '@/pages/web/web_page';
-import { SDK_UPDATE_ROUTE } from '@/update/sdk_update_route';
-import { SdkUpdatePage, type SdkUpdateArguments } from '@/update/sdk_update_page';
-
 import { AuthenticationConsentsArguments } from './arguments/authentication_consents_arguments';
 import { CouponDetailsArguments } from './arguments/coupon_details_arguments';
 import { ProductDetailsArguments } from './arguments/product_details_arguments';
 import { ProductListArguments } from './arguments/product_list_arguments';
 import { SearchQueryArguments } from './arguments/search_query_arguments';
-import { productListRoutePage } from '../pages/product_list/product_list_route';
-import { menuRoutePage } from '../pages/tab_bar/menu/menu_route';
-import type { MaintenanceArguments } from './arguments/maintenance_arguments';
-import type { WebArguments } from './arguments/web_arguments';
 import type { QueryMap } from './route_arguments';
+import type { QueryRouteName, RouteArgs, RouteName } from './route_names';
 
-/** Builds a route's child from its argument record (none where the route takes none). */
-export type RoutePage = (args: unknown) => ReactElement;
-
-/** One named route: how it opens and, once its page is built, how its child is made. */
-export interface RouteRow {
-  readonly name: string;
+interface RowBase {
   readonly fullscreenDialog?: boolean;
-  /** Makes the record from the parameters of an in-app link. */
+  /** A second name of another row's route, whose page it opens. */
+  readonly sameAs?: RouteName;
+}
+
+/**
+ * One named route: how it opens. A name listed in `QueryRouteName` must read its record from an
+ * in-app link's parameters; any other name must not, so the two stay in step.
+ */
+export type RouteRow<N extends RouteName> = RowBase &
+  (N extends QueryRouteName
+    ? { readonly fromQuery: (query: QueryMap) => RouteArgs<N> }
+    : { readonly fromQuery?: never });
+
+/** A row of any name, as code that takes names at run time sees it. */
+export interface AnyRouteRow extends RowBase {
+  readonly name: RouteName;
   readonly fromQuery?: (query: QueryMap) => unknown;
-  /** The child of the route: a provider of the page's state holder around the page. */
-  readonly page?: RoutePage;
-  /** A second name of another row's route. */
-  readonly sameAs?: string;
 }
 
-// The tab bar page builds the tab navigators from the tab routings, which read this table: it is
-// loaded when the route is first built, not when this module is.
-function TabBarRoute() {
-  type TabBarModule = typeof import('../pages/tab_bar/tab_bar_page');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- breaks the import cycle above
-  const { TabBarRoutePage } = require('../pages/tab_bar/tab_bar_page') as TabBarModule;
-  return <TabBarRoutePage />;
-}
-
-// Every route of the app. A page registers here by giving its row a `page`; a row without one
-// yields no route yet.
-const rows: readonly RouteRow[] = [
+// Every route of the app, in the order navigators declare them. Pages are not here: the page
+// registry of the root app maps names to pages.
+const rows: { readonly [N in RouteName]: RouteRow<N> } = {
   // root
-  { name: 'start', page: () => <StartRoute /> },
-  { name: 'tab_bar', page: () => <TabBarRoute /> },
-  { name: 'maintenance', page: (args) => <MaintenanceRoute arguments={args as MaintenanceArguments} /> },
-  {
-    name: 'deeplink_loading',
-    page: (args) => <DeeplinkLoadingRoute arguments={args as DeeplinkLoadingArguments} />,
-  },
-  { name: 'confirm_registration' },
-  { name: 'web', page: (args) => <WebRoute arguments={args as WebArguments | undefined} /> },
-  { name: 'pdfView', page: (args) => <PdfViewPage arguments={args as PdfViewArguments} /> },
-  {
-    name: SDK_UPDATE_ROUTE,
-    page: (args) => <SdkUpdatePage arguments={args as SdkUpdateArguments | undefined} />,
-  },
-  { name: 'payment', fullscreenDialog: true },
-  { name: 'camera' },
+  start: {},
+  tab_bar: {},
+  maintenance: {},
+  deeplink_loading: {},
+  confirm_registration: {},
+  web: {},
+  pdfView: {},
+  sdk_update: {},
+  payment: { fullscreenDialog: true },
+  camera: {},
   // authentication
-  { name: 'authentication', fullscreenDialog: true },
-  { name: 'authentication/sign_in' },
-  { name: 'authentication/sign_up' },
-  { name: 'authentication/consents', fromQuery: AuthenticationConsentsArguments.fromQuery },
+  authentication: { fullscreenDialog: true },
+  'authentication/sign_in': {},
+  'authentication/sign_up': {},
+  'authentication/consents': { fromQuery: AuthenticationConsentsArguments.fromQuery },
   // products
-  { name: 'products/list', fromQuery: ProductListArguments.fromQuery, page: productListRoutePage },
-  { name: 'products/product_details', fromQuery: ProductDetailsArguments.fromQuery },
-  { name: 'products/paginated_product_details' },
-  { name: 'products/product_details/image_gallery', fullscreenDialog: true },
-  { name: 'products/product_details/reviews', fullscreenDialog: true },
-  { name: 'products/product_details/wannaby_camera', fullscreenDialog: true },
-  { name: 'products/product_details/wannaby_camera_gallery', fullscreenDialog: true },
+  'products/list': { fromQuery: ProductListArguments.fromQuery },
+  'products/product_details': { fromQuery: ProductDetailsArguments.fromQuery },
+  'products/paginated_product_details': {},
+  'products/product_details/image_gallery': { fullscreenDialog: true },
+  'products/product_details/reviews': { fullscreenDialog: true },
+  'products/product_details/wannaby_camera': { fullscreenDialog: true },
+  'products/product_details/wannaby_camera_gallery': { fullscreenDialog: true },
   // checkout
-  { name: 'delivery/delivery_methods' },
-  { name: 'delivery/delivery_methods/payment_methods' },
-  { name: 'delivery/delivery_methods/payment_methods/basket_consents/basket_summary' },
-  { name: 'delivery/delivery_methods/payment_methods/order_summary' },
+  'delivery/delivery_methods': {},
+  'delivery/delivery_methods/payment_methods': {},
+  'delivery/delivery_methods/payment_methods/basket_consents/basket_summary': {},
+  'delivery/delivery_methods/payment_methods/order_summary': {},
   // wishlist, search, coupons, tasks
-  { name: 'wishlist/' },
-  { name: 'search/camera' },
-  { name: 'search/query', fromQuery: SearchQueryArguments.fromQuery },
-  { name: 'coupon/details', fromQuery: CouponDetailsArguments.fromQuery },
-  { name: 'coupon/list' },
-  { name: 'task/details' },
-  { name: 'task/list' },
+  'wishlist/': {},
+  'search/camera': {},
+  'search/query': { fromQuery: SearchQueryArguments.fromQuery },
+  'coupon/details': { fromQuery: CouponDetailsArguments.fromQuery },
+  'coupon/list': {},
+  'task/details': {},
+  'task/list': {},
   // orders, notifications
-  { name: 'order/list' },
-  { name: 'order/details' },
-  { name: 'order/more' },
-  { name: 'notification/list' },
-  { name: 'notification/settings' },
+  'order/list': {},
+  'order/details': {},
+  'order/more': {},
+  'notification/list': {},
+  'notification/settings': {},
   // returns
-  { name: 'productReturn/' },
-  { name: 'productReturn/dhl' },
-  { name: 'productReturn/send' },
-  { name: 'productReturn/shop' },
-  { name: 'productReturn/dpd' },
-  { name: 'productReturn/summary' },
-  { name: 'productReturn/creation_success' },
-  { name: 'productReturn/code_not_arrived' },
+  'productReturn/': {},
+  'productReturn/dhl': {},
+  'productReturn/send': {},
+  'productReturn/shop': {},
+  'productReturn/dpd': {},
+  'productReturn/summary': {},
+  'productReturn/creation_success': {},
+  'productReturn/code_not_arrived': {},
   // tabs
-  { name: 'home' },
-  { name: 'menu', page: menuRoutePage },
-  { name: 'card' },
-  { name: 'card/historyPoints' },
-  { name: 'basket' },
-  { name: 'basket/faq' },
-  { name: 'profile' },
-  { name: 'profile/account' },
-  { name: 'profile/address' },
-  { name: 'address', sameAs: 'profile/address' },
-  { name: 'profile/address/creator' },
-  { name: 'address/creator', sameAs: 'profile/address/creator' },
-  { name: 'profile/address/list' },
-  { name: 'address/list', sameAs: 'profile/address/list' },
-  { name: 'profile/contact' },
-  { name: 'profile/content' },
-  { name: 'profile/deleteAccount' },
-  { name: 'profile/faq' },
-  { name: 'profile/findOut' },
-  { name: 'profile/historyPoints' },
-  { name: 'profile/myData' },
-  { name: 'profile/password' },
-  { name: 'profile/regulations' },
-  { name: 'profile/shops' },
-  { name: 'profile/sizeTable' },
-];
+  home: {},
+  menu: {},
+  card: {},
+  'card/historyPoints': {},
+  basket: {},
+  'basket/faq': {},
+  profile: {},
+  'profile/account': {},
+  'profile/address': {},
+  address: { sameAs: 'profile/address' },
+  'profile/address/creator': {},
+  'address/creator': { sameAs: 'profile/address/creator' },
+  'profile/address/list': {},
+  'address/list': { sameAs: 'profile/address/list' },
+  'profile/contact': {},
+  'profile/content': {},
+  'profile/deleteAccount': {},
+  'profile/faq': {},
+  'profile/findOut': {},
+  'profile/historyPoints': {},
+  'profile/myData': {},
+  'profile/password': {},
+  'profile/regulations': {},
+  'profile/shops': {},
+  'profile/sizeTable': {},
+};
 
-const byName = new Map(rows.map((row) => [row.name, row]));
-const testPages = new Map<string, RoutePage>();
+const names = Object.keys(rows) as RouteName[];
+const byName = new Map<string, AnyRouteRow>(
+  names.map((name) => [name, { name, ...(rows[name] as RowBase & Omit<AnyRouteRow, 'name'>) }]),
+);
 
 export const RouteTable = {
-  names: rows.map((row) => row.name) as readonly string[],
+  names: names as readonly RouteName[],
 
-  row: (name: string): RouteRow | undefined => byName.get(name),
+  isRouteName: (name: string | null | undefined): name is RouteName => name != null && byName.has(name),
 
-  /** The page of a row, following a second name to its row. */
-  pageOf(row: RouteRow): RoutePage | undefined {
-    const target = row.sameAs !== undefined ? byName.get(row.sameAs) : row;
-    if (!target) return undefined;
-    return testPages.get(target.name) ?? target.page;
-  },
+  row: (name: string): AnyRouteRow | undefined => byName.get(name),
 
-  /** Gives a row a page for a test (none puts the table's own back). */
-  setPageForTesting(name: string, page: RoutePage | null): void {
-    if (page) testPages.set(name, page);
-    else testPages.delete(name);
-  },
-
-  resetForTesting(): void {
-    testPages.clear();
-  },
+  /** The name whose page a row opens: its own, or the one it is a second name of. */
+  pageNameOf: (row: AnyRouteRow): RouteName => row.sameAs ?? row.name,
 };

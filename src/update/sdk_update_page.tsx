@@ -1,13 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { SdkUpdateArguments } from './sdk_update_route';
+
 /** Views of the update pages that are open, by the id in their route's arguments. */
 const views = new Map<string, ReactNode>();
 let nextId = 1;
 
-export interface SdkUpdateArguments {
-  readonly updateId: string;
-}
+export type { SdkUpdateArguments };
 
 export const SdkUpdateViews = {
   /** Keeps a view for a route about to be pushed; the id goes into its arguments. */

@@ -1,2 +1,7 @@
 /** Route of the update page on the navigator of the checking screen. */
 export const SDK_UPDATE_ROUTE = 'sdk_update';
+
+/** The update page's record: the id of the view kept for it. */
+export interface SdkUpdateArguments {
+  readonly updateId: string;
+}

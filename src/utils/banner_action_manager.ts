@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/common/page_state/navigator_handle';
 import { BannerModel } from '@/networking/models/banner_model';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRoute } from '@/navigators/navigator_push';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import type { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 
@@ -29,7 +29,7 @@ export const defaultBannerNavigation: BannerNavigation = {
       title: banner.displayName,
       isSearch: false,
     };
-    void pushWithArguments(context.navigation, false, 'products/list', args);
+    void pushRoute(context.navigation, 'products/list', args);
   },
   moveToProductDetails(context, productId) {
     const args: ProductDetailsArguments = {
@@ -38,7 +38,7 @@ export const defaultBannerNavigation: BannerNavigation = {
       isRecommended: false,
       isEmbedded: false,
     };
-    void pushWithArguments(context.navigation, true, 'products/product_details', args);
+    void pushRoute(context.navigation, 'products/product_details', args, { root: true });
   },
 };
 

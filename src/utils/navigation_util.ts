@@ -8,7 +8,7 @@ import { Language } from '@/mains/language';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import type { BannerModel } from '@/networking/models/banner_model';
 import { NavigationKeys } from '@/navigators/navigation_keys';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRoute, pushRouteByName } from '@/navigators/navigator_push';
 import { ChangeTabItem, RoutingTabBarItem } from '@/pages/tab_bar/bloc/tab_bar_event';
 import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
 import { ProfilePointsType } from '@/pages/tab_bar/profile/points/profile_points_type';
@@ -17,6 +17,7 @@ import { ProductDetailsArguments } from '@/routing/arguments/product_details_arg
 import { ProductListArguments, type SimpleDeeplinkFilter } from '@/routing/arguments/product_list_arguments';
 import type { ProfilePointsArguments } from '@/routing/arguments/profile_points_arguments';
 import type { WebArguments } from '@/routing/arguments/web_arguments';
+import type { RouteArgsRest, RouteName } from '@/routing/route_names';
 
 /** The holders the operations read, from the providers above the calling screen. */
 export interface NavigationHolders {
@@ -30,8 +31,8 @@ export interface HolderContext extends BuildContext {
   readonly holders: NavigationHolders;
 }
 
-function pushOnRoot(context: BuildContext, name: string, args?: unknown): void {
-  void pushWithArguments(context.navigation, true, name, args);
+function pushOnRoot<N extends RouteName>(context: BuildContext, name: N, ...[args]: RouteArgsRest<N, never>): void {
+  void pushRouteByName(context.navigation, name, args, { root: true });
 }
 
 /** Only addresses whose parsed scheme is https open in the in-app web page. */
@@ -86,7 +87,7 @@ export class NavigationUtil {
       title: banner.displayName ?? null,
       isSearch: false,
     });
-    void pushWithArguments(context.navigation, false, 'products/list', args);
+    void pushRoute(context.navigation, 'products/list', args);
   }
 
   /** The shop chooser: the own shop for a signed-in shopper, else the plain list of shops. */
@@ -110,7 +111,7 @@ export class NavigationUtil {
 
   static moveToNotifications(context: HolderContext): void {
     if (UserDataBloc.isUserLogged(context.holders.userData)) {
-      void pushWithArguments(context.navigation, false, 'notification/list', undefined);
+      void pushRoute(context.navigation, 'notification/list');
       return;
     }
     AlertDialogFactory.showSignInRequiredAlert(context, () => popRootNavigatorOnce(), {

@@ -9,7 +9,7 @@ import { Injector } from '@/injector/injector';
 import { Constants } from '@/mains/constants';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { GlobalNavigator } from '@/navigators/global_navigator';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRoute, pushRouteByName } from '@/navigators/navigator_push';
 import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
 import { ChangeTabItem, PopTabBarToRoot, RoutingTabBarItem } from '@/pages/tab_bar/bloc/tab_bar_event';
 import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
@@ -54,8 +54,7 @@ export function createAppDeeplinkHost(isSessionActive: () => boolean): DeeplinkH
     popTabToRoot: () => tabBar().add(new PopTabBarToRoot()),
     isSessionActive,
     showAuthentication: (args) => void globalNavigator().pushNamed('authentication', args ?? undefined),
-    moveToShopsPage: (context) =>
-      void pushWithArguments(context.navigation, true, 'profile/shops', undefined),
+    moveToShopsPage: (context) => void pushRoute(context.navigation, 'profile/shops', undefined, { root: true }),
     moveToCategoryPage: (_context, target) =>
       inTab(
         TabBarItem.menu,
@@ -82,8 +81,8 @@ export function createAppDeeplinkHost(isSessionActive: () => boolean): DeeplinkH
           isAvailable: target.isAvailable,
         }),
       ),
-    pushNamed: (target, route, args, root = false) =>
-      void pushWithArguments(isBuildContext(target) ? target.navigation : target, root, route, args),
+    pushNamed: (target, route, ...[args, options]) =>
+      void pushRouteByName(isBuildContext(target) ? target.navigation : target, route, args, options),
     showOkAlert: (context, title, content) =>
       AlertDialogFactory.showOKAlert(
         context,

@@ -1,5 +1,7 @@
 import type { BuildContext, NavigationContextLike } from '@/common/page_state/navigator_handle';
+import type { PushOptions } from '@/navigators/navigator_push';
 import type { SimpleFilter } from '@/networking/models/simple_filter';
+import type { RouteArgsRest, RouteName } from '@/routing/route_names';
 
 /** The tabs a link can switch to. */
 export type DeeplinkTab = 'home' | 'menu' | 'card' | 'basket' | 'profile';
@@ -39,11 +41,10 @@ export interface DeeplinkHost {
   moveToProductDetailsByErpId(context: BuildContext, erpId: string): void;
   moveToProductDetailsUsingTabNavigator(context: BuildContext, target: ProductLinkTarget): void;
   /** Pushes a route on the navigator of `context`, or on the root navigator. */
-  pushNamed(
+  pushNamed<N extends RouteName>(
     context: BuildContext | NavigationContextLike,
-    route: string,
-    args?: object,
-    root?: boolean,
+    route: N,
+    ...rest: RouteArgsRest<N, PushOptions>
   ): void;
   showOkAlert(context: BuildContext, title: string, content: string): void;
   launchUrl(url: string): void;

@@ -150,7 +150,7 @@ export class DeeplinkUtil {
           );
         },
       },
-      true,
+      { root: true },
     );
   }
 

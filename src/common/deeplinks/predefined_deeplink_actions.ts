@@ -1,6 +1,7 @@
 import { Configuration } from '@/mains/configuration';
 import { Constants } from '@/mains/constants';
 import { Language } from '@/mains/language';
+import type { RouteArgsRest, RouteName } from '@/routing/route_names';
 
 import { DeeplinkHostRegistry, type DeeplinkHost } from './deeplink_host';
 
@@ -15,10 +16,10 @@ function withHost(step: (host: DeeplinkHost) => void): DeeplinkAction {
   };
 }
 
-function pushOnRoot(route: string, args?: object): DeeplinkAction {
+function pushOnRoot<N extends RouteName>(route: N, ...[args]: RouteArgsRest<N, never>): DeeplinkAction {
   return withHost((host) => {
     const root = host.rootContext();
-    if (root !== null) host.pushNamed(root, route, args, true);
+    if (root !== null) host.pushNamed<RouteName>(root, route, args, { root: true });
   });
 }
 
@@ -150,7 +151,7 @@ export class PredefinedDeeplinkActions {
   static readonly _tasksAction: DeeplinkAction = withHost((host) => {
     const root = host.rootContext();
     if (root === null) return;
-    if (host.isSessionActive()) host.pushNamed(root, 'task/list', undefined, true);
+    if (host.isSessionActive()) host.pushNamed(root, 'task/list', undefined, { root: true });
     else host.showAuthentication();
   });
 

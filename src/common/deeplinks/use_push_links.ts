@@ -10,7 +10,7 @@ import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { Constants } from '@/mains/constants';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { PushType } from '@/models/push/push_type';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRoute } from '@/navigators/navigator_push';
 
 import { DeeplinkUtil } from './deeplink_util';
 import { parseDeeplinkUri } from './deeplink_uri';
@@ -30,11 +30,7 @@ export function handlePushLink(context: BuildContext, type: PushType, item: stri
       return;
     }
     if (scheme !== Constants.validation.webViewScheme) return;
-    void pushWithArguments(context.navigation, true, 'web', {
-      title: '',
-      url: item,
-      javascriptEnabled: true,
-    });
+    void pushRoute(context.navigation, 'web', { title: '', url: item, javascriptEnabled: true }, { root: true });
   }
 }
 

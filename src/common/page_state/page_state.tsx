@@ -2,8 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { AppError } from '@/errors/app_error';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRouteByName, type PushOptions } from '@/navigators/navigator_push';
 import { RouteArguments } from '@/routing/route_arguments';
+import type { RouteArgsRest, RouteInput, RouteName } from '@/routing/route_names';
 
 import { chooseNavigator, nearestNavigator, type BuildContext } from './navigator_handle';
 import { useBuildContext } from './use_build_context';
@@ -17,19 +18,24 @@ export interface PageStateOptions {
   readonly sendScreenViewedEventOnInitState?: () => void;
 }
 
+/** Where a page pushes: its own navigator unless told the root one, from another context if given. */
+export interface PagePushOptions extends PushOptions {
+  readonly context?: BuildContext;
+}
+
 /** The navigation operations every page has; each picks the right navigator. */
 export interface PageState {
   /** The page's own context. */
   readonly context: BuildContext;
-  pushNamed<T = unknown>(
-    routeName: string,
-    options?: { arguments?: object | null; context?: BuildContext; rootNavigator?: boolean },
+  pushNamed<N extends RouteName, T = unknown>(
+    routeName: N,
+    ...rest: RouteArgsRest<N, PagePushOptions>
   ): Promise<T | undefined>;
-  pushNamedAndRemoveUntil<T = unknown>(
-    routeArguments: object | null | undefined,
+  pushNamedAndRemoveUntil<N extends RouteName, T = unknown>(
+    routeArguments: RouteInput<N>,
     routeToKeep: string,
-    routeToPush: string,
-    options?: { context?: BuildContext; rootNavigator?: boolean },
+    routeToPush: N,
+    options?: PagePushOptions,
   ): Promise<T | undefined>;
   popUntil(routeName: string, options?: { context?: BuildContext }): void;
   popBack(options?: { context?: BuildContext; result?: unknown; rootNavigator?: boolean }): void;
@@ -43,17 +49,19 @@ export function createPageState(own: BuildContext): PageState {
   const page: PageState = {
     context: own,
     // Records carry callbacks, navigators and link maps, so they go to the side table, not the params.
-    pushNamed: (routeName, { arguments: args, context, rootNavigator = false } = {}) =>
-      pushWithArguments((context ?? own).navigation, rootNavigator, routeName, args),
-    pushNamedAndRemoveUntil<T>(
-      routeArguments: object | null | undefined,
+    pushNamed<N extends RouteName, T>(routeName: N, ...[args, options]: RouteArgsRest<N, PagePushOptions>) {
+      const { context, root } = options ?? {};
+      return pushRouteByName<T>((context ?? own).navigation, routeName, args, { root });
+    },
+    pushNamedAndRemoveUntil<N extends RouteName, T>(
+      routeArguments: RouteInput<N>,
       routeToKeep: string,
-      routeToPush: string,
-      { context, rootNavigator = false }: { context?: BuildContext; rootNavigator?: boolean } = {},
+      routeToPush: N,
+      { context, root = false }: PagePushOptions = {},
     ) {
       const params = RouteArguments.toParams(routeArguments);
       return pushAndRemoveUntilForResult<T>(
-        chooseNavigator((context ?? own).navigation, rootNavigator),
+        chooseNavigator((context ?? own).navigation, root),
         params,
         routeToKeep,
         routeToPush,

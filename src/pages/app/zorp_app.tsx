@@ -44,11 +44,12 @@ import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { AppRouteCoordinator } from '@/routing/app_route_coordinator';
 import { appLinks } from '@/platform/app_links/app_links';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
-import { RouteTable } from '@/routing/route_table';
+import { pageOf, PageRegistryProvider, type PageRegistry } from '@/routing/page_registry';
 import { SecureStorage } from '@/storages/secure_storage';
 import { TokenStorage } from '@/storages/token_storage';
 import { UserStorage } from '@/storages/user_storage';
 
+import { appPages } from './app_pages';
 import { AppPage } from './page/app_page';
 
 export interface ZORPAppProps {
@@ -127,9 +128,8 @@ function createHolders(hasAccessToken: boolean): AppHolders {
 }
 
 /** "start" on the first launch when the start page exists, else "tab_bar". */
-export function prepareInitialRoute(isFirstLaunch: boolean): string {
-  const start = RouteTable.row('start');
-  return isFirstLaunch && start && RouteTable.pageOf(start) ? 'start' : 'tab_bar';
+export function prepareInitialRoute(isFirstLaunch: boolean, pages: PageRegistry = appPages): string {
+  return isFirstLaunch && pageOf(pages, 'start') ? 'start' : 'tab_bar';
 }
 
 /** The root of the app: the app-wide holders once, the session reloads and the route coordinator. */
@@ -188,11 +188,13 @@ export function ZORPApp({ isFirstLaunch, hasAccessToken, languageName }: ZORPApp
         ))}
       >
         <AppRouteCoordinator globalNavigator={globalNavigator}>
-          <AppPage
-            initialRoute={prepareInitialRoute(isFirstLaunch)}
-            languageName={languageName}
-            globalNavigator={globalNavigator}
-          />
+          <PageRegistryProvider pages={appPages}>
+            <AppPage
+              initialRoute={prepareInitialRoute(isFirstLaunch)}
+              languageName={languageName}
+              globalNavigator={globalNavigator}
+            />
+          </PageRegistryProvider>
         </AppRouteCoordinator>
       </MultiBlocProvider>
     </GestureHandlerRootView>

@@ -14,7 +14,7 @@ import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import type { ProductModel } from '@/models/product/product_model';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRoute } from '@/navigators/navigator_push';
 import type { PaginatedProductDetailsArguments } from '@/routing/arguments/paginated_product_details_arguments';
 import { AppColors } from '@/styles/app_colors';
 import { PaginatedCustomScrollView } from '@/widgets/scroll/paginated_custom_scroll_view';
@@ -199,7 +199,7 @@ function ProductListLoadedBody({
               shown,
             ),
         };
-        void pushWithArguments(page.context.navigation, false, 'products/paginated_product_details', args);
+        void pushRoute(page.context.navigation, 'products/paginated_product_details', args);
       },
       onFavouritePressed: (product: ProductModel) =>
         WishlistUtil.onProductFavouritePressed({ context: page.context, ...wishlist }, product),
@@ -223,7 +223,7 @@ function ProductListLoadedBody({
       ProductListFactory.buildSliverAppBar({
         title: state.title ?? '',
         wishlistLabel: s.wishlistAppBaTitle,
-        onWishlistPressed: () => void pushWithArguments(page.context.navigation, false, 'wishlist/', null),
+        onWishlistPressed: () => void pushRoute(page.context.navigation, 'wishlist/'),
         onBackPressed: canGoBack(page) ? () => page.popBack() : undefined,
       }),
     ];

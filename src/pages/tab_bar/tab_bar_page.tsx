@@ -20,7 +20,7 @@ import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
 import { Constants } from '@/mains/constants';
 import { CartModel } from '@/models/cart_model';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRouteByName } from '@/navigators/navigator_push';
 import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { NoConnectionPage } from '@/pages/no_connection/no_connection_page';
 import { defaultReachabilityProbe, type ReachabilityProbe } from '@/platform/http/reachability';
@@ -124,9 +124,9 @@ function TabBarBody({ page }: { page: BlocPageStateApi<TabBarBloc> }) {
         key.popToRoot();
         if (state.rootNavigator) {
           if (isQueryMap(state.args)) state.args.set(Constants.routingKeys.navigator, navigator);
-          void pushWithArguments(root, true, state.routeName, state.args);
+          void pushRouteByName(root, state.routeName, state.args, { root: true });
         } else {
-          void pushWithArguments(navigator.context, false, state.routeName, state.args);
+          void pushRouteByName(navigator.context, state.routeName, state.args);
         }
       }
     },

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { drivable, driveTo } from '@/blocs/__tests__/holder_test_kit';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
@@ -39,10 +38,14 @@ import {
   AuthenticationConsentsUsageContext,
   type AuthenticationConsentsArguments,
 } from '../arguments/authentication_consents_arguments';
-import { RouteTable } from '../route_table';
+import { PageRegistryProvider } from '../page_registry';
+import { textPages } from './text_pages';
 
 const unused = {} as never;
 const pages: { name: string; args: unknown }[] = [];
+const recordedPages = textPages(['tab_bar', 'authentication/consents', 'maintenance'], (name, args) =>
+  pages.push({ name, args }),
+);
 
 function setUp() {
   const holders = {
@@ -67,7 +70,9 @@ function setUp() {
         ))}
       >
         <AppRouteCoordinator globalNavigator={globalNavigator}>
-          <AppPage initialRoute="tab_bar" languageName="pl" globalNavigator={globalNavigator} />
+          <PageRegistryProvider pages={recordedPages}>
+            <AppPage initialRoute="tab_bar" languageName="pl" globalNavigator={globalNavigator} />
+          </PageRegistryProvider>
         </AppRouteCoordinator>
       </MultiBlocProvider>
     </SProvider>
@@ -83,15 +88,8 @@ beforeEach(() => {
   Configuration.setForTesting({ language: Language.pl });
   DialogFactory.resetForTesting();
   pages.length = 0;
-  for (const name of ['tab_bar', 'authentication/consents', 'maintenance']) {
-    RouteTable.setPageForTesting(name, (args) => {
-      pages.push({ name, args });
-      return <Text>{`page ${name}`}</Text>;
-    });
-  }
 });
 afterEach(() => {
-  RouteTable.resetForTesting();
   Configuration.resetForTesting();
   UnauthorizedErrorInterceptor.unauthorizedCallback = null;
 });

@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import type { NavigatorHandle } from '@/common/page_state/navigator_handle';
 
 import {
@@ -12,7 +10,6 @@ import { ProductListArguments } from '../arguments/product_list_arguments';
 import { SearchQueryArguments } from '../arguments/search_query_arguments';
 import { BasketProcessRouting } from '../basket_process_routing';
 import { ProductReturnRouting } from '../product_return_routing';
-import { RouteTable } from '../route_table';
 import { Routing } from '../routing';
 import { TabBasketRouting } from '../tab_basket_routing';
 import { TabCardRouting } from '../tab_card_routing';
@@ -20,8 +17,7 @@ import { TabHomeRouting } from '../tab_home_routing';
 import { TabMenuRouting } from '../tab_menu_routing';
 import { TabProfileRouting } from '../tab_profile_routing';
 import type { RouteGenerator } from '../route_generator';
-
-afterEach(() => RouteTable.resetForTesting());
+import { textPages } from './text_pages';
 
 function answer(generator: RouteGenerator, name: string | null | undefined): string | null {
   const found = generator.recognise(name);
@@ -83,8 +79,7 @@ describe('the root dispatch', () => {
   it('hands the name to the first prefix that matches and nothing later', () => {
     const card = jest.spyOn(TabCardRouting, 'getMainRoute');
     const profile = jest.spyOn(TabProfileRouting, 'getMainRoute');
-    RouteTable.setPageForTesting('web', () => <Text>web</Text>);
-    expect(Routing.getMainRoute({ name: 'cardweb' })).toBeNull();
+    expect(Routing.getMainRoute({ name: 'cardweb' }, textPages(['web']))).toBeNull();
     expect(card).toHaveBeenCalledTimes(1);
     expect(profile).not.toHaveBeenCalled();
     card.mockRestore();
@@ -92,20 +87,20 @@ describe('the root dispatch', () => {
   });
 
   it('a row without a page yields no route; with one, its child is made once from the arguments', () => {
-    expect(Routing.getMainRoute({ name: 'camera' })).toBeNull();
     const seen: unknown[] = [];
-    RouteTable.setPageForTesting('web', (args) => (seen.push(args), (<Text>web</Text>)));
+    const pages = textPages(['web'], (_, args) => seen.push(args));
+    expect(Routing.getMainRoute({ name: 'camera' }, pages)).toBeNull();
     const args = { url: 'https://korvat.pl', javascriptEnabled: true };
-    const route = Routing.getMainRoute({ name: 'web', arguments: args })!;
+    const route = Routing.getMainRoute({ name: 'web', arguments: args }, pages)!;
     expect(route.build()).toBe(route.build());
     expect(route.fullscreenDialog).toBe(false);
     expect(seen).toEqual([args]);
-    expect(Routing.routeNames).toContain('web');
+    expect(Routing.routeNames(pages)).toEqual(['web']);
+    expect(Routing.routeNames({})).toEqual([]);
   });
 
   it('opens payment as a full-screen dialog', () => {
-    RouteTable.setPageForTesting('payment', () => <Text>payment</Text>);
-    expect(Routing.getMainRoute({ name: 'payment' })!.fullscreenDialog).toBe(true);
+    expect(Routing.getMainRoute({ name: 'payment' }, textPages(['payment']))!.fullscreenDialog).toBe(true);
   });
 });
 
@@ -160,10 +155,11 @@ describe('the navigators of the flows', () => {
 
   it('the short address names build the same page as their profile forms', () => {
     const made: string[] = [];
-    RouteTable.setPageForTesting('profile/address/list', () => (made.push('list'), (<Text>list</Text>)));
-    expect(TabProfileRouting.getMainRoute({ name: 'address/list' })).not.toBeNull();
-    expect(TabProfileRouting.getMainRoute({ name: 'profile/address/list' })).not.toBeNull();
-    expect(made).toEqual(['list', 'list']);
+    const pages = textPages(['profile/address/list'], (name) => made.push(name));
+    expect(TabProfileRouting.getMainRoute({ name: 'address/list' }, pages)).not.toBeNull();
+    expect(TabProfileRouting.getMainRoute({ name: 'profile/address/list' }, pages)).not.toBeNull();
+    expect(made).toEqual(['profile/address/list', 'profile/address/list']);
+    expect(TabProfileRouting.routeNames(pages)).toEqual(['profile/address/list', 'address/list']);
   });
 });
 
@@ -232,10 +228,11 @@ describe('records from query maps', () => {
 
   it('the route converts a query map and passes a record unchanged', () => {
     const seen: unknown[] = [];
-    RouteTable.setPageForTesting('products/product_details', (args) => (seen.push(args), (<Text>p</Text>)));
+    const pages = textPages(['products/product_details'], (_, args) => seen.push(args));
     const record = ProductDetailsArguments.create({ productId: 7 });
-    Routing.getMainRoute({ name: 'products/product_details', arguments: query({ productId: '0042' }) });
-    Routing.getMainRoute({ name: 'products/product_details', arguments: record });
+    const name = 'products/product_details';
+    Routing.getMainRoute({ name, arguments: query({ productId: '0042' }) }, pages);
+    Routing.getMainRoute({ name, arguments: record }, pages);
     expect(seen).toEqual([
       { productId: 42, isAvailable: true, isRecommended: false, isEmbedded: false },
       record,

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { AppPage } from '@/pages/app/page/app_page';
-import { RouteTable } from '@/routing/route_table';
+import { PageRegistryProvider } from '@/routing/page_registry';
+import { textPages } from '@/routing/__tests__/text_pages';
 
 import { NavigationUtil } from '../navigation_util';
 
@@ -16,23 +16,20 @@ async function renderRoot() {
   const globalNavigator = new GlobalNavigator();
   await render(
     <SProvider value={new S()}>
-      <AppPage initialRoute="tab_bar" languageName="pl" globalNavigator={globalNavigator} />
+      <PageRegistryProvider pages={pages}>
+        <AppPage initialRoute="tab_bar" languageName="pl" globalNavigator={globalNavigator} />
+      </PageRegistryProvider>
     </SProvider>,
   );
   return globalNavigator;
 }
 
+const pages = textPages(['tab_bar', 'web', 'profile/sizeTable'], (name, args) => opened.push({ name, args }));
+
 beforeEach(() => {
   opened.length = 0;
-  for (const name of ['tab_bar', 'web', 'profile/sizeTable']) {
-    RouteTable.setPageForTesting(name, (args) => {
-      opened.push({ name, args });
-      return <Text>{name}</Text>;
-    });
-  }
 });
 afterEach(() => {
-  RouteTable.resetForTesting();
   Configuration.resetForTesting();
 });
 

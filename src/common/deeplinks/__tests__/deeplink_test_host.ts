@@ -24,13 +24,14 @@ export function recordingHost(options: { signedIn?: boolean; root?: boolean } = 
     moveToProductDetailsByErpId: (_c, erpId) => calls.push(['moveToProductDetailsByErpId', erpId]),
     moveToProductDetailsUsingTabNavigator: (_c, target) =>
       calls.push(['moveToProductDetailsUsingTabNavigator', target]),
-    pushNamed: (target, route, args, root) =>
+    pushNamed: (target, route, ...[args, options]) => {
       calls.push([
         'pushNamed',
         route,
         args ?? null,
-        root === true || target === navigation || target === context,
-      ]),
+        options?.root === true || target === navigation || target === context,
+      ]);
+    },
     showOkAlert: (_c, title, content) => calls.push(['showOkAlert', title, content]),
     launchUrl: (url) => calls.push(['launchUrl', url]),
     logCampaignDetails: (url) => calls.push(['logCampaignDetails', url]),

@@ -44,8 +44,8 @@ beforeEach(() => {
   pushed = [];
   dialogs = [];
   nextStep = null;
-  jest.spyOn(push, 'pushWithArguments').mockImplementation(async (_n, root, name, args) => {
-    pushed.push([name, args, root]);
+  jest.spyOn(push, 'pushRoute').mockImplementation(async (_n, name, ...[args, options]) => {
+    pushed.push([name, args, options?.root ?? false]);
     return undefined;
   });
   jest

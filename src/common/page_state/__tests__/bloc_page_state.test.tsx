@@ -19,7 +19,10 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { dialogScreens } from '@/modals/dialog/dialog_route';
+import type { Maintenance } from '@/networking/models/maintenance';
+import { AuthenticationConsentsArguments } from '@/routing/arguments/authentication_consents_arguments';
 import { ARGUMENTS_PARAM, RouteArguments } from '@/routing/route_arguments';
+import type { RouteInput } from '@/routing/route_names';
 
 import { BlocPageState, type BlocPageStateApi } from '../bloc_page_state';
 import { usePageState, type PageState } from '../page_state';
@@ -173,6 +176,8 @@ describe('the error body', () => {
 });
 
 describe('PageState navigation', () => {
+  const activeMaintenance: Maintenance = { title: null, description: null, image: null, isActive: true };
+
   function setUp() {
     const pages: Record<string, PageState> = {};
     const params: Record<string, unknown> = {};
@@ -183,7 +188,15 @@ describe('PageState navigation', () => {
         params[name] = useRoute().params;
         return <Text>{name}</Text>;
       };
-    const names = ['/', 'tab_bar', 'basket', 'delivery', 'maintenance'];
+    const names = [
+      '/',
+      'tab_bar',
+      'basket',
+      'delivery/delivery_methods',
+      'maintenance',
+      'products/list',
+      'authentication/consents',
+    ];
     const tree = (
       <SProvider value={new S()}>
         <NavigationContainer ref={ref}>
@@ -205,26 +218,29 @@ describe('PageState navigation', () => {
     await render(tree);
     let result: unknown = 'pending';
     await act(async () => {
-      void pages['/'].pushNamed<string>('basket', { arguments: { id: 7 } }).then((r) => (result = r));
+      void pages['/']
+        .pushNamed<'products/list', string>('products/list', { categoryId: '7' })
+        .then((r) => (result = r));
     });
-    expect(routes()).toEqual(['/', 'basket']);
-    await act(async () => pages.basket.popBack({ result: 'ordered' }));
+    expect(routes()).toEqual(['/', 'products/list']);
+    await act(async () => pages['products/list'].popBack({ result: 'ordered' }));
     expect(routes()).toEqual(['/']);
     expect(result).toBe('ordered');
   });
 
   // Records hold callbacks and link maps; spread into params they would lose both.
-  it.each<[string, object]>([
-    ['a record with a callback', { id: 7, onSuccess: () => undefined }],
-    ['a map of link parameters', new Map([['productId', '42']])],
+  it.each<[string, RouteInput<'authentication/consents'>]>([
+    ['a record with a callback', AuthenticationConsentsArguments.create({ onSuccess: () => undefined })],
+    ['a map of link parameters', new Map([['consentId', 42]])],
   ])('pushNamed hands %s to the route as the same object, kept out of the params', async (_, args) => {
     const { pages, params, tree } = setUp();
     await render(tree);
     const before = RouteArguments.sizeForTesting;
-    await act(async () => void pages['/'].pushNamed('basket', { arguments: args, rootNavigator: true }));
-    expect(RouteArguments.fromParams(params.basket)).toBe(args);
-    expect(Object.keys(params.basket as object).sort()).toEqual([ARGUMENTS_PARAM, RESULT_PARAM].sort());
-    await act(async () => pages.basket.popBack());
+    const name = 'authentication/consents';
+    await act(async () => void pages['/'].pushNamed(name, args, { root: true }));
+    expect(RouteArguments.fromParams(params[name])).toBe(args);
+    expect(Object.keys(params[name] as object).sort()).toEqual([ARGUMENTS_PARAM, RESULT_PARAM].sort());
+    await act(async () => pages[name].popBack());
     await act(async () => undefined);
     expect(RouteArguments.sizeForTesting).toBe(before);
   });
@@ -232,7 +248,7 @@ describe('PageState navigation', () => {
   it('pushNamedAndRemoveUntil hands its record to the route through the side table', async () => {
     const { pages, params, tree, routes } = setUp();
     await render(tree);
-    const args = { maintenance: { isActive: true }, onClose: () => undefined };
+    const args = { maintenance: activeMaintenance };
     await act(async () => void pages['/'].pushNamedAndRemoveUntil(args, '/', 'maintenance'));
     expect(routes()).toEqual(['/', 'maintenance']);
     expect(RouteArguments.fromParams(params.maintenance)).toBe(args);
@@ -245,8 +261,8 @@ describe('PageState navigation', () => {
     await act(async () => void pages.tab_bar.pushNamed('basket'));
     await act(
       async () =>
-        void pages.basket.pushNamedAndRemoveUntil({ reason: 'x' }, '/', 'maintenance', {
-          rootNavigator: true,
+        void pages.basket.pushNamedAndRemoveUntil({ maintenance: activeMaintenance }, '/', 'maintenance', {
+          root: true,
         }),
     );
     expect(routes()).toEqual(['/', 'maintenance']);
@@ -257,8 +273,8 @@ describe('PageState navigation', () => {
     await render(tree);
     await act(async () => void pages['/'].pushNamed('tab_bar'));
     await act(async () => void pages.tab_bar.pushNamed('basket'));
-    await act(async () => void pages.basket.pushNamed('delivery'));
-    await act(async () => pages.delivery.popUntil('tab_bar'));
+    await act(async () => void pages.basket.pushNamed('delivery/delivery_methods'));
+    await act(async () => pages['delivery/delivery_methods'].popUntil('tab_bar'));
     expect(routes()).toEqual(['/', 'tab_bar']);
   });
 

@@ -6,8 +6,9 @@ import { GlobalNavigation } from '@/common/page_state/global_navigation';
 import { useS } from '@/generated/l10n';
 import { modalScreens } from '@/modals/modal_screens';
 import type { GlobalNavigator, RootNavigatorRef } from '@/navigators/global_navigator';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRouteByName } from '@/navigators/navigator_push';
 import { generatorScreens, routeScreenOf } from '@/navigators/route_screen';
+import { usePageRegistry } from '@/routing/page_registry';
 import { Routing } from '@/routing/routing';
 import { AppColors } from '@/styles/app_colors';
 
@@ -25,8 +26,9 @@ export interface AppPageProps {
 /** The root navigator: every root route of the table, the dialogs and the sheets. */
 export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
   const s = useS();
+  const pages = usePageRegistry();
   useEffect(() => {
-    globalNavigator.attach(s, pushWithArguments);
+    globalNavigator.attach(s, pushRouteByName);
     return () => globalNavigator.detach();
   }, [globalNavigator, s]);
   const onReady = useCallback(
@@ -48,7 +50,7 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
       documentTitle={documentTitle}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {generatorScreens(Stack, Routing, RootRouteScreen)}
+        {generatorScreens(Stack, Routing, RootRouteScreen, pages)}
         {modalScreens(Stack)}
       </Stack.Navigator>
     </NavigationContainer>

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { AnalyticsEventRecorder } from '@/analytics/analytics_event_recorder';
 import { drivable, driveTo, EmitForTesting } from '@/blocs/__tests__/holder_test_kit';
@@ -42,7 +42,8 @@ import { CartModel } from '@/models/cart_model';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { dialogScreens } from '@/modals/dialog/dialog_route';
 import type { User } from '@/networking/models/user';
-import { RouteTable } from '@/routing/route_table';
+import { PageRegistryProvider } from '@/routing/page_registry';
+import { textPages } from '@/routing/__tests__/text_pages';
 
 import { TabBarBloc } from '../bloc/tab_bar_bloc';
 import { RoutingTabBarItem } from '../bloc/tab_bar_event';
@@ -93,12 +94,14 @@ async function setUp() {
           <BlocProvider key={i} bloc={bloc as AnyBloc} />
         ))}
       >
-        <NavigationContainer ref={root}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="tab_bar" component={TabBarScreen} />
-            {dialogScreens(Stack)}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <PageRegistryProvider pages={textPages(['home', 'menu', 'card', 'basket', 'profile', 'products/list'])}>
+          <NavigationContainer ref={root}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="tab_bar" component={TabBarScreen} />
+              {dialogScreens(Stack)}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PageRegistryProvider>
       </MultiBlocProvider>
     </SProvider>,
   );
@@ -125,13 +128,9 @@ beforeEach(() => {
   DialogFactory.resetForTesting();
   AnalyticsEventRecorder.clearForTesting();
   setReachabilityProbeForTesting(async () => true);
-  for (const name of ['home', 'menu', 'card', 'basket', 'profile', 'products/list']) {
-    RouteTable.setPageForTesting(name, () => <Text>{`page ${name}`}</Text>);
-  }
 });
 afterEach(() => {
   setReachabilityProbeForTesting(null);
-  RouteTable.resetForTesting();
   Configuration.resetForTesting();
   jest.restoreAllMocks();
 });

@@ -8,11 +8,10 @@ import { useBlocState } from '@/lib/bloc';
 import type { MenuBannerModel } from '@/models/small_content_models';
 import type { ProductCategory } from '@/networking/models/product_category';
 import { _Networking } from '@/networking/http/networking';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRoute, type PushOptions } from '@/navigators/navigator_push';
 import { CrossFade } from '@/pages/filter/cross_fade';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
-import type { SearchCodeArguments } from '@/routing/arguments/search_code_arguments';
-import type { SearchQueryArguments } from '@/routing/arguments/search_query_arguments';
+import type { RouteArgsRest, RouteName } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import { BannerActionManager } from '@/utils/banner_action_manager';
 import { BannersSliderSection } from '@/widgets/banners/banners_slider_section';
@@ -50,6 +49,8 @@ export function MenuPage() {
   );
 }
 
+type Push = <N extends RouteName>(name: N, ...rest: RouteArgsRest<N, PushOptions>) => void;
+
 function bodyKey(state: MenuState): string {
   if (state instanceof MenuLoaded) return 'loaded';
   if (state instanceof MenuLoading) return 'loading';
@@ -60,8 +61,7 @@ function bodyKey(state: MenuState): string {
 function MenuBody({ page }: { page: BlocPageStateApi<MenuBloc> }) {
   const s = useS();
   const state = useBlocState(page.bloc);
-  const push = (name: string, args: unknown, root = false) =>
-    void pushWithArguments(page.context.navigation, root, name, args);
+  const push: Push = (name, ...rest) => void pushRoute(page.context.navigation, name, ...rest);
 
   let body: React.ReactNode = null;
   if (state instanceof MenuLoaded) body = <MenuLoadedBody page={page} state={state} push={push} />;
@@ -73,7 +73,7 @@ function MenuBody({ page }: { page: BlocPageStateApi<MenuBloc> }) {
       <View style={styles.appBar}>
         <FavouriteIconAction
           color={AppColors.black}
-          onPressed={() => push('wishlist/', null)}
+          onPressed={() => push('wishlist/')}
           accessibilityLabel={s.wishlistAppBaTitle}
         />
       </View>
@@ -89,7 +89,7 @@ function MenuLoadedBody({
 }: {
   page: BlocPageStateApi<MenuBloc>;
   state: MenuLoaded;
-  push: (name: string, args: unknown, root?: boolean) => void;
+  push: Push;
 }) {
   const tabNavigator = () => chooseNavigator(page.context.navigation, false);
   const openCategory = (category: ProductCategory) => {
@@ -105,10 +105,10 @@ function MenuLoadedBody({
       <View style={styles.whiteBand}>
         <AppStaticSearchBar
           onTap={() =>
-            push('search/query', { navigator: tabNavigator() } satisfies SearchQueryArguments, true)
+            push('search/query', { navigator: tabNavigator() }, { root: true })
           }
           onScanTap={() =>
-            push('search/camera', { navigator: tabNavigator() } satisfies SearchCodeArguments, true)
+            push('search/camera', { navigator: tabNavigator() }, { root: true })
           }
         />
       </View>

@@ -1,0 +1,29 @@
+import { DeeplinkLoadingRoute } from '@/pages/deeplink_loading/deeplink_loading_page';
+import { MaintenanceRoute } from '@/pages/maintenance/maintenance_page';
+import { PdfViewPage } from '@/pages/pdf_view/pdf_view_page';
+import { productListRoutePage } from '@/pages/product_list/product_list_route';
+import { StartRoute } from '@/pages/start/start_page';
+import { menuRoutePage } from '@/pages/tab_bar/menu/menu_route';
+import { TabBarRoutePage } from '@/pages/tab_bar/tab_bar_page';
+import { WebRoute } from '@/pages/web/web_page';
+import type { PageRegistry } from '@/routing/page_registry';
+import { SdkUpdatePage } from '@/update/sdk_update_page';
+
+/**
+ * The page of every route that has one; only the root app imports this. A page is loaded lazily
+ * by turning its entry into `lazyPage(() => import('…'), (m) => m.page)`.
+ */
+export const appPages: PageRegistry = {
+  // root
+  start: () => <StartRoute />,
+  tab_bar: () => <TabBarRoutePage />,
+  maintenance: (args) => <MaintenanceRoute arguments={args} />,
+  deeplink_loading: (args) => <DeeplinkLoadingRoute arguments={args} />,
+  web: (args) => <WebRoute arguments={args} />,
+  pdfView: (args) => <PdfViewPage arguments={args} />,
+  sdk_update: (args) => <SdkUpdatePage arguments={args} />,
+  // products
+  'products/list': productListRoutePage,
+  // tabs
+  menu: menuRoutePage,
+};

@@ -1,0 +1,126 @@
+import type { AuthenticationLinkArguments } from '@/common/deeplinks/deeplink_host';
+import type { DeeplinkLoadingArguments } from '@/pages/deeplink_loading/deeplink_loading_arguments';
+import type { PdfViewArguments } from '@/pages/pdf_view/pdf_view_arguments';
+import type { SdkUpdateArguments } from '@/update/sdk_update_route';
+
+import type { AuthenticationConsentsArguments } from './arguments/authentication_consents_arguments';
+import type { ConfirmRegistrationArguments } from './arguments/confirm_registration_arguments';
+import type { CouponDetailsArguments } from './arguments/coupon_details_arguments';
+import type { MaintenanceArguments } from './arguments/maintenance_arguments';
+import type { PaginatedProductDetailsArguments } from './arguments/paginated_product_details_arguments';
+import type { ProductDetailsArguments } from './arguments/product_details_arguments';
+import type { ProductListArguments } from './arguments/product_list_arguments';
+import type { ProfileContentArguments } from './arguments/profile_content_arguments';
+import type { ProfilePointsArguments } from './arguments/profile_points_arguments';
+import type { SearchCodeArguments } from './arguments/search_code_arguments';
+import type { SearchQueryArguments } from './arguments/search_query_arguments';
+import type { WebArguments } from './arguments/web_arguments';
+import type { WishlistArguments } from './arguments/wishlist_arguments';
+import type { QueryMap } from './route_arguments';
+
+/**
+ * Every route name of the app and the record its page takes; `undefined` is a route opened
+ * without one. A name's record is what `pushRoute`, the route table's query reader and the page
+ * registry's entry agree on.
+ */
+export interface RouteArgumentsMap {
+  // root
+  start: undefined;
+  tab_bar: undefined;
+  maintenance: MaintenanceArguments;
+  deeplink_loading: DeeplinkLoadingArguments;
+  confirm_registration: ConfirmRegistrationArguments;
+  web: WebArguments | undefined;
+  pdfView: PdfViewArguments;
+  sdk_update: SdkUpdateArguments | undefined;
+  payment: undefined;
+  camera: undefined;
+  // authentication
+  authentication: AuthenticationLinkArguments | undefined;
+  'authentication/sign_in': undefined;
+  'authentication/sign_up': undefined;
+  'authentication/consents': AuthenticationConsentsArguments;
+  // products
+  'products/list': ProductListArguments;
+  'products/product_details': ProductDetailsArguments;
+  'products/paginated_product_details': PaginatedProductDetailsArguments;
+  'products/product_details/image_gallery': undefined;
+  'products/product_details/reviews': undefined;
+  'products/product_details/wannaby_camera': undefined;
+  'products/product_details/wannaby_camera_gallery': undefined;
+  // checkout
+  'delivery/delivery_methods': undefined;
+  'delivery/delivery_methods/payment_methods': undefined;
+  'delivery/delivery_methods/payment_methods/basket_consents/basket_summary': undefined;
+  'delivery/delivery_methods/payment_methods/order_summary': undefined;
+  // wishlist, search, coupons, tasks
+  'wishlist/': WishlistArguments | undefined;
+  'search/camera': SearchCodeArguments;
+  'search/query': SearchQueryArguments;
+  'coupon/details': CouponDetailsArguments;
+  'coupon/list': undefined;
+  'task/details': undefined;
+  'task/list': undefined;
+  // orders, notifications
+  'order/list': undefined;
+  'order/details': undefined;
+  'order/more': undefined;
+  'notification/list': undefined;
+  'notification/settings': undefined;
+  // returns
+  'productReturn/': undefined;
+  'productReturn/dhl': undefined;
+  'productReturn/send': undefined;
+  'productReturn/shop': undefined;
+  'productReturn/dpd': undefined;
+  'productReturn/summary': undefined;
+  'productReturn/creation_success': undefined;
+  'productReturn/code_not_arrived': undefined;
+  // tabs
+  home: undefined;
+  menu: undefined;
+  card: undefined;
+  'card/historyPoints': undefined;
+  basket: undefined;
+  'basket/faq': undefined;
+  profile: undefined;
+  'profile/account': undefined;
+  'profile/address': undefined;
+  address: RouteArgumentsMap['profile/address'];
+  'profile/address/creator': undefined;
+  'address/creator': RouteArgumentsMap['profile/address/creator'];
+  'profile/address/list': undefined;
+  'address/list': RouteArgumentsMap['profile/address/list'];
+  'profile/contact': undefined;
+  'profile/content': ProfileContentArguments;
+  'profile/deleteAccount': undefined;
+  'profile/faq': undefined;
+  'profile/findOut': undefined;
+  'profile/historyPoints': undefined;
+  'profile/myData': undefined;
+  'profile/password': undefined;
+  'profile/regulations': undefined;
+  'profile/shops': ProfilePointsArguments | undefined;
+  'profile/sizeTable': undefined;
+}
+
+export type RouteName = keyof RouteArgumentsMap;
+
+/** The record a route's page takes. */
+export type RouteArgs<N extends RouteName> = RouteArgumentsMap[N];
+
+/** Names whose row reads a record from an in-app link's parameters (kept in step by the table). */
+export type QueryRouteName =
+  | 'authentication/consents'
+  | 'products/list'
+  | 'products/product_details'
+  | 'search/query'
+  | 'coupon/details';
+
+/** What a push may hand a route: its record, or a link's parameters where the row reads them. */
+export type RouteInput<N extends RouteName> = RouteArgs<N> | (N extends QueryRouteName ? QueryMap : never);
+
+/** The rest of a push after the name: the record (optional where the route takes none), then options. */
+export type RouteArgsRest<N extends RouteName, Options> = undefined extends RouteArgs<N>
+  ? [args?: RouteInput<N>, options?: Options]
+  : [args: RouteInput<N>, options?: Options];
