@@ -45,9 +45,9 @@ function Page({ name }: { name: string }) {
 }
 
 const menuRoutes: RouteGenerator = {
-  routeNames: ['menu', 'menu/second'],
+  routeNames: () => ['menu', 'products/list'],
   getMainRoute: (settings) =>
-    settings.name === 'menu' || settings.name === 'menu/second'
+    settings.name === 'menu' || settings.name === 'products/list'
       ? buildRoute(settings, false, <Page name={settings.name} />)
       : null,
   recognise: () => null,
@@ -105,7 +105,7 @@ async function setUp() {
   };
   const pushSecond = () =>
     act(async () => {
-      void createPageState(contexts.get('menu')!).pushNamed('menu/second');
+      void createPageState(contexts.get('menu')!).pushNamed('products/list', {});
     });
   return { root, rootRoutes, menuStack, pushSecond };
 }
@@ -136,14 +136,14 @@ afterEach(() => {
 
 describe('a dialog opened from a tab page', () => {
   it.each([
-    ['on the tab’s own stack', false, ['menu', 'menu/second', 'app_dialog'], ['tab_bar']],
-    ['on the root stack', true, ['menu', 'menu/second'], ['tab_bar', 'app_dialog']],
+    ['on the tab’s own stack', false, ['menu', 'products/list', 'app_dialog'], ['tab_bar']],
+    ['on the root stack', true, ['menu', 'products/list'], ['tab_bar', 'app_dialog']],
   ])(
     '%s: its OK closes the dialog and leaves the page',
     async (_, useRootNavigator, tabWhileOpen, rootWhileOpen) => {
       const h = await setUp();
       await h.pushSecond();
-      const context = contexts.get('menu/second')!;
+      const context = contexts.get('products/list')!;
       const page = createPageState(context);
       await from(() =>
         AlertDialogFactory.showOKAlert(
@@ -161,7 +161,7 @@ describe('a dialog opened from a tab page', () => {
 
       await fireEvent.press(ok());
       expect(screen.queryByText('Uwaga')).toBeNull();
-      expect(h.menuStack()).toEqual(['menu', 'menu/second']);
+      expect(h.menuStack()).toEqual(['menu', 'products/list']);
       expect(h.rootRoutes()).toEqual(['tab_bar']);
       expect(DialogFactory.hasCurrentDialog).toBe(false);
     },
@@ -170,10 +170,10 @@ describe('a dialog opened from a tab page', () => {
   it('an error alert of the page (shown on the root) closes with OK and the next alert shows', async () => {
     const h = await setUp();
     await h.pushSecond();
-    const page = createPageState(contexts.get('menu/second')!);
+    const page = createPageState(contexts.get('products/list')!);
     await from(() => page.showErrorAlert(new Error('boom') as never, { customContentMessage: 'pierwszy' }));
     await fireEvent.press(ok());
-    expect(h.menuStack()).toEqual(['menu', 'menu/second']);
+    expect(h.menuStack()).toEqual(['menu', 'products/list']);
     await from(() => page.showErrorAlert(new Error('boom') as never, { customContentMessage: 'drugi' }));
     expect(screen.getByText('drugi')).toBeTruthy();
   });
@@ -203,14 +203,14 @@ describe('a sheet opened from a tab page', () => {
   ])('%s returns to its opener when closed', async (_, open, expected) => {
     const h = await setUp();
     await h.pushSecond();
-    const { made: result } = await from(() => open(contexts.get('menu/second')!));
+    const { made: result } = await from(() => open(contexts.get('products/list')!));
     let settled = false;
     void result.then(() => (settled = true));
     await fireEvent.press(screen.getByRole('button', { name: 'wybierz' }));
     await expect(result).resolves.toBe(expected);
     expect(settled).toBe(true);
     expect(screen.queryByText('wybierz')).toBeNull();
-    expect(h.menuStack()).toEqual(['menu', 'menu/second']);
+    expect(h.menuStack()).toEqual(['menu', 'products/list']);
     expect(h.rootRoutes()).toEqual(['tab_bar']);
   });
 });
