@@ -25,7 +25,7 @@ import {
   type Options,
   type QueryParameters,
 } from './request_options';
-import { originOf, requestAddress } from './request_url';
+import { normalisedAddress, requestAddress } from './request_url';
 import type { CancelToken } from './cancel_token';
 
 export interface RequestArguments {
@@ -189,7 +189,7 @@ export class HttpClient {
     ) => void | Promise<void>,
   ): Promise<O> {
     return new Promise<O>((resolve) => {
-      interceptor.enter(phase, (release) => {
+      interceptor.enter(phase, item, (release) => {
         const settle = (outcome: unknown) => resolve(outcome as O);
         const handler =
           phase === 'request'
@@ -234,14 +234,16 @@ export class HttpClient {
 
   private async dispatch(options: RequestOptions): Promise<HttpResponse> {
     if (options.cancelToken?.isCancelled) throw cancelled(options);
-    let address = requestAddress(options);
-    if (originOf(address) === null) {
+    // Sent as the parser read it, so the host that the origin checks saw is the host reached.
+    const normalised = normalisedAddress(requestAddress(options));
+    if (normalised === null) {
       throw createHttpFailure({
         type: HttpErrorType.unknown,
         requestOptions: options,
         message: `No absolute address for "${options.path}"`,
       });
     }
+    let address = normalised;
     const timer = new RequestTimer(options);
     let method: string = options.method;
     let headers: { [name: string]: string } = { ...options.headers };

@@ -96,6 +96,9 @@ export class ErrorInterceptorHandler extends Handler<ErrorOutcome> {
 
 export type Phase = 'request' | 'response' | 'error';
 
+/** What a phase carries: the outgoing request, the answer, or the failure. */
+export type PhaseItem = RequestOptions | HttpResponse | HttpRequestError;
+
 /** A plain interceptor handles every item at once. Phases it does not override pass the item on. */
 export class Interceptor {
   onRequest(options: RequestOptions, handler: RequestInterceptorHandler): void | Promise<void> {
@@ -111,8 +114,9 @@ export class Interceptor {
   }
 
   /** Runs one item through a phase; the client calls this, interceptors override the on* methods. */
-  enter(phase: Phase, run: (release: () => void) => void): void {
+  enter(phase: Phase, item: PhaseItem, run: (release: () => void) => void): void {
     void phase;
+    void item;
     run(() => {});
   }
 }
@@ -120,6 +124,10 @@ export class Interceptor {
 /**
  * A queued interceptor handles one item at a time per phase, each phase with its own first-in
  * first-out queue: the next item starts once the current one has settled its handler.
+ *
+ * An item the interceptor will only pass on does not queue. It would otherwise wait behind the
+ * item being worked on, and when that work waits for this very item (a token call failing back
+ * through the same phase) neither would ever go on.
  */
 export class QueuedInterceptor extends Interceptor {
   private readonly queues: Record<Phase, Promise<void>> = {
@@ -128,7 +136,21 @@ export class QueuedInterceptor extends Interceptor {
     error: Promise.resolve(),
   };
 
-  override enter(phase: Phase, run: (release: () => void) => void): void {
+  /**
+   * True when the item goes on unchanged without any work of this interceptor; decided at once from
+   * the item alone.
+   */
+  protected passesOn(phase: Phase, item: PhaseItem): boolean {
+    void phase;
+    void item;
+    return false;
+  }
+
+  override enter(phase: Phase, item: PhaseItem, run: (release: () => void) => void): void {
+    if (this.passesOn(phase, item)) {
+      run(() => {});
+      return;
+    }
     this.queues[phase] = this.queues[phase].then(
       () =>
         new Promise<void>((release) => {

@@ -7,14 +7,24 @@ export function isAbsoluteAddress(path: string): boolean {
   return ABSOLUTE.test(path);
 }
 
-/** The scheme, host and port of an address, or null when it is not an absolute http(s) address. */
-export function originOf(address: string): string | null {
+/** The address as the URL parser reads it, or null when it is not an absolute http(s) address. */
+function parsedAddress(address: string): URL | null {
   if (!isAbsoluteAddress(address)) return null;
   try {
-    return new URL(address).origin;
+    return new URL(address);
   } catch {
     return null;
   }
+}
+
+/** The scheme, host and port of an address, or null when it is not an absolute http(s) address. */
+export function originOf(address: string): string | null {
+  return parsedAddress(address)?.origin ?? null;
+}
+
+/** The normalised address that is sent, read by the same parser as `originOf`. */
+export function normalisedAddress(address: string): string | null {
+  return parsedAddress(address)?.href ?? null;
 }
 
 /** Reduces every doubled "/" after the scheme, in the path only, so a query value keeps its "//". */

@@ -7,6 +7,8 @@ import {
   Interceptor,
   QueuedInterceptor,
   type ErrorInterceptorHandler,
+  type Phase,
+  type PhaseItem,
   type RequestInterceptorHandler,
 } from '../interceptor';
 import type { RequestOptions } from '../request_options';
@@ -191,6 +193,30 @@ describe('QueuedInterceptor', () => {
       await server.close();
     }
   });
+
+  it('lets a failure it passes on go past the one it holds, so work that waits for it can end', async () => {
+    const server = await startTestServer((_, response) => json(response, 404, {}));
+    try {
+      const c = new HttpClient({ baseUrl: `${server.origin}/` });
+      // The held failure waits for the answer of another request failing through the same phase.
+      c.interceptors.push(
+        new (class extends QueuedInterceptor {
+          protected override passesOn(phase: Phase, item: PhaseItem): boolean {
+            return phase !== 'error' || (item as HttpFailure).requestOptions.path !== '/held';
+          }
+          override async onError(failure: HttpFailure, handler: ErrorInterceptorHandler) {
+            if (this.passesOn('error', failure)) return handler.next(failure);
+            await c.get('/inner').catch(() => undefined);
+            handler.next(failure);
+          }
+        })(),
+      );
+      const failure = await failureOf(c.get('/held'));
+      expect(failure.response?.statusCode).toBe(404);
+    } finally {
+      await server.close();
+    }
+  }, 2000);
 });
 
 describe('request addresses', () => {
@@ -215,6 +241,29 @@ describe('request addresses', () => {
   ])('%s (prod %s) goes to %s, shop origin %s', (path, upgrade, address, shop) => {
     expect(requestAddress(at(path, upgrade))).toBe(address);
     expect(isToBaseOrigin(at(path, upgrade))).toBe(shop);
+  });
+});
+
+describe('the address sent', () => {
+  // The transport gets the address as the URL parser read it, so the host that the origin check saw
+  // is the host that is reached, whatever the transport's own parser would make of the raw text.
+  it.each([
+    ['https://shop.example\\@evil.example/x', 'https://shop.example/@evil.example/x'],
+    ['https://EVIL.example./x y', 'https://evil.example./x%20y'],
+    ['https:shop.example/p/', 'https://shop.example/p/'],
+    ['https://shop.example/a/../b/?q=1 2', 'https://shop.example/b/?q=1%202'],
+    ['/p/\t\n', 'https://shop.example/api/p/'],
+  ])('%j goes out as %s', async (path, sent) => {
+    const addresses: string[] = [];
+    const transport = {
+      readsRedirects: true,
+      send: async (address: string) => {
+        addresses.push(address);
+        return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
+      },
+    };
+    await new HttpClient({ baseUrl: 'https://shop.example/api/' }, transport).get(path);
+    expect(addresses).toEqual([sent]);
   });
 });
 

@@ -124,14 +124,20 @@ describe('shop headers', () => {
   it('gives a foreign host no shop headers, and its 401 does not end the session', async () => {
     const foreign = await startTestServer((_, response) => json(response, 401, { detail: 'no' }));
     try {
-      await tokens().storeAuthenticationToken({ accessToken: 'a', refreshToken: 'r' });
+      // A live token: were the 401 taken for the shop's, the repeat's 401 would end the session.
+      const live = await mint(60000);
+      await tokens().storeAuthenticationToken({
+        accessToken: live.access_token,
+        refreshToken: live.refresh_token,
+      });
       const failure = await caught(client().get(`${foreign.origin.replace('127.0.0.1', 'localhost')}/x/`));
       expect(appErrorOf(failure)).toBeInstanceOf(UnauthorizedError);
+      expect(foreign.seen).toHaveLength(1);
       expect(foreign.seen[0].headers.authorization).toBeUndefined();
       expect(foreign.seen[0].headers.platform).toBeUndefined();
       expect(foreign.seen[0].headers['synerise-uuid']).toBeUndefined();
       expect(logouts).toBe(0);
-      expect(await tokens().getAccessToken()).toBe('a');
+      expect(await tokens().getAccessToken()).toBe(live.access_token);
     } finally {
       await foreign.close();
     }

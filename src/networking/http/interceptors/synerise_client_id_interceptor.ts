@@ -7,6 +7,8 @@ import { appErrorOf, type HttpFailure } from '../http_failure';
 import {
   QueuedInterceptor,
   type ErrorInterceptorHandler,
+  type Phase,
+  type PhaseItem,
   type RequestInterceptorHandler,
 } from '../interceptor';
 import { getHeader, setHeader, type RequestOptions } from '../request_options';
@@ -50,15 +52,22 @@ export class SyneriseClientIdInterceptor extends QueuedInterceptor {
     handler.next(options);
   }
 
-  override async onError(failure: HttpFailure, handler: ErrorInterceptorHandler): Promise<void> {
+  protected override passesOn(phase: Phase, item: PhaseItem): boolean {
+    if (phase !== 'error') return super.passesOn(phase, item);
+    const failure = item as HttpFailure;
     const options = failure.requestOptions;
-    if (
+    return (
       !(appErrorOf(failure) instanceof SyneriseClientUuidError) ||
       hasExtra(failure, ACTIVE_REGENERATE_SYNERISE_UUID) ||
       // The regeneration's own call: handling it here would wait for the regeneration it belongs to.
       options.path === SYNERISE_REFRESH_PATH ||
       !isToBaseOrigin(options)
-    ) {
+    );
+  }
+
+  override async onError(failure: HttpFailure, handler: ErrorInterceptorHandler): Promise<void> {
+    const options = failure.requestOptions;
+    if (this.passesOn('error', failure)) {
       handler.next(failure);
       return;
     }

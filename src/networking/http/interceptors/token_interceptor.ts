@@ -9,6 +9,15 @@ import { isToBaseOrigin } from '../request_url';
 const isPresent = (token: string | null | undefined): token is string =>
   token !== null && token !== undefined && token.trim() !== '';
 
+/** The "Authorization" value a shop request gets now: the access token, else the anonymous one. */
+export async function currentAuthorization(tokenStorage: TokenStorage): Promise<string | undefined> {
+  const access = await tokenStorage.getAccessToken();
+  const anonymous = await tokenStorage.getAnonymousToken();
+  if (isPresent(access)) return `Bearer ${access}`;
+  if (isPresent(anonymous)) return `Anonymous ${anonymous}`;
+  return undefined;
+}
+
 /** Authorises shop API requests with the access token, else the anonymous token, read afresh each time. */
 export class TokenInterceptor extends QueuedInterceptor {
   constructor(private readonly tokenStorage: TokenStorage) {
@@ -20,11 +29,9 @@ export class TokenInterceptor extends QueuedInterceptor {
       handler.next(options);
       return;
     }
-    let access: string | null | undefined;
-    let anonymous: string | null | undefined;
+    let authorization: string | undefined;
     try {
-      access = await this.tokenStorage.getAccessToken();
-      anonymous = await this.tokenStorage.getAnonymousToken();
+      authorization = await currentAuthorization(this.tokenStorage);
     } catch (cause) {
       // Sending the request unauthorised would look like a signed-out user; fail it instead.
       handler.reject(
@@ -38,8 +45,7 @@ export class TokenInterceptor extends QueuedInterceptor {
       );
       return;
     }
-    if (isPresent(access)) setHeader(options.headers, 'Authorization', `Bearer ${access}`);
-    else if (isPresent(anonymous)) setHeader(options.headers, 'Authorization', `Anonymous ${anonymous}`);
+    if (authorization !== undefined) setHeader(options.headers, 'Authorization', authorization);
     handler.next(options);
   }
 }

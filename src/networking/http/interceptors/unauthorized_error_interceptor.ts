@@ -6,16 +6,21 @@ import type { TokenStorage } from '@/storages/token_storage';
 
 import type { HttpClient } from '../http_client';
 import { appErrorOf, type HttpFailure } from '../http_failure';
-import { QueuedInterceptor, type ErrorInterceptorHandler } from '../interceptor';
+import { QueuedInterceptor, type ErrorInterceptorHandler, type Phase, type PhaseItem } from '../interceptor';
+import { getHeader } from '../request_options';
 import { isToBaseOrigin } from '../request_url';
+import { currentAuthorization } from './token_interceptor';
 import { hasExtra, repeatRequest } from './repeat_request';
 
 export const ACTIVE_REFRESH_TOKEN = 'active_refresh_token';
 
 // Sign-in and the token calls themselves: a 401 there is the answer, not an expired session.
 const TOKEN_PATHS = ['/users/token/', '/users/token/anonymous/', '/users/token/refresh/'];
-// Fire-and-forget call of the client-id regeneration; see SyneriseClientIdInterceptor.
+// Fire-and-forget call of the client-id regeneration; see SyneriseClientIdInterceptor. Its 401 must
+// not wait for token work, since that work may itself wait for the regeneration.
 const SYNERISE_REFRESH_PATH = '/users/synerise/refresh/';
+// Bursts remembered, so that a late 401 of an earlier burst still finds its own.
+const REMEMBERED_BURSTS = 8;
 
 const isBlank = (token: string | null | undefined): boolean =>
   token === null || token === undefined || token.trim() === '';
@@ -27,14 +32,32 @@ export function isJwtExpired(token: string, now: number = Date.now()): boolean {
 }
 
 /**
+ * The 401s of requests sent with the same "Authorization": they share one token work (a refresh or
+ * one anonymous token) and at most one run of the unauthorized actions.
+ */
+interface Burst {
+  readonly sentWith: string;
+  work: Promise<void>;
+  done: boolean;
+  /** The work asked for a token (and may have failed to get one). */
+  askedForToken: boolean;
+  unauthorized: Promise<void> | null;
+}
+
+/**
  * After an answer 401 from the shop API: refreshes an expired access token or fetches an anonymous
- * one, and repeats the request once on the second client. Queued while the tokens are worked on, so
- * concurrent 401s share one refresh: the later ones find the fresh token and are only repeated.
+ * one, and repeats the request once on the second client.
+ *
+ * The token work is one shared promise per burst instead of a held queue: a held queue would stall
+ * every later failure of the main client (405 included) behind calls that may themselves come back
+ * through it. A first-launch guest's concurrent requests thus get one anonymous token (one cart),
+ * and a rejected session is ended once, however many requests saw it.
  */
 export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
   static unauthorizedCallback: (() => void) | null = null;
 
   private readonly usersRepository: RemoteUsersRepository;
+  private readonly bursts = new Map<string, Burst>();
 
   constructor(
     private readonly secondClient: HttpClient,
@@ -44,22 +67,36 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
     this.usersRepository = new RemoteUsersRepository(secondClient);
   }
 
-  override async onError(failure: HttpFailure, handler: ErrorInterceptorHandler): Promise<void> {
+  protected override passesOn(phase: Phase, item: PhaseItem): boolean {
+    if (phase !== 'error') return super.passesOn(phase, item);
+    const failure = item as HttpFailure;
     const options = failure.requestOptions;
-    if (
+    return (
       !(appErrorOf(failure) instanceof UnauthorizedError) ||
       TOKEN_PATHS.includes(options.path) ||
       options.path === SYNERISE_REFRESH_PATH ||
       hasExtra(failure, ACTIVE_REFRESH_TOKEN) ||
+      // A 401 of another host says nothing about the shop session.
       !isToBaseOrigin(options)
-    ) {
+    );
+  }
+
+  override async onError(failure: HttpFailure, handler: ErrorInterceptorHandler): Promise<void> {
+    if (this.passesOn('error', failure)) {
       handler.next(failure);
       return;
     }
+    let burst: Burst;
     try {
-      const access = await this.tokenStorage.getAccessToken();
-      if (isBlank(access)) await this.fetchAnonymousToken();
-      else if (isJwtExpired(access as string)) await this.refresh();
+      burst = await this.burstOf(failure);
+    } catch {
+      handler.next(failure);
+      return;
+    }
+    // Joined or started: later 401s may go on while this one waits for the shared work.
+    handler.releaseQueue();
+    try {
+      await burst.work;
     } catch {
       handler.next(failure);
       return;
@@ -68,22 +105,56 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
       handler.next(failure);
       return;
     }
-    options.extra[ACTIVE_REFRESH_TOKEN] = true;
-    // The token work is done: later 401s may go on and will find the new token. The repeat runs outside
-    // the queue, since what it sets off on the main client (the client-id refresh after a stale id)
-    // comes back through this phase.
-    handler.releaseQueue();
+    failure.requestOptions.extra[ACTIVE_REFRESH_TOKEN] = true;
     try {
       handler.resolve(await repeatRequest(this.secondClient, failure));
     } catch (repeatFailure) {
-      if (appErrorOf(repeatFailure) instanceof UnauthorizedError) await this.unauthorizedActions();
+      if (appErrorOf(repeatFailure) instanceof UnauthorizedError) await this.unauthorizedActions(burst);
       handler.next(failure);
     }
   }
 
-  private async refresh(): Promise<void> {
+  /**
+   * The burst a 401 belongs to: the one of the requests sent with the same "Authorization", unless
+   * its token call has ended and left that token in place (it failed; this 401 tries again). Runs in
+   * the queue, so two 401s never both start one.
+   */
+  private async burstOf(failure: HttpFailure): Promise<Burst> {
+    const sentWith = getHeader(failure.requestOptions.headers, 'authorization') ?? '';
+    const now = (await currentAuthorization(this.tokenStorage)) ?? '';
+    const known = this.bursts.get(sentWith);
+    if (known !== undefined && !(known.done && known.askedForToken && now === sentWith)) return known;
+    const burst: Burst = {
+      sentWith,
+      work: Promise.resolve(),
+      done: false,
+      askedForToken: false,
+      unauthorized: null,
+    };
+    // When the token changed since the request was sent (a sign-in, say), it is only repeated.
+    burst.work = now === sentWith ? this.tokenWork(burst) : Promise.resolve();
+    const settled = () => {
+      burst.done = true;
+    };
+    burst.work.then(settled, settled);
+    this.bursts.delete(sentWith);
+    this.bursts.set(sentWith, burst);
+    if (this.bursts.size > REMEMBERED_BURSTS) this.bursts.delete(this.bursts.keys().next().value as string);
+    return burst;
+  }
+
+  /** Refresh an expired access token, or fetch an anonymous token when there is none. */
+  private async tokenWork(burst: Burst): Promise<void> {
+    const access = await this.tokenStorage.getAccessToken();
+    if (isBlank(access)) {
+      burst.askedForToken = true;
+      await this.fetchAnonymousToken();
+      return;
+    }
+    if (!isJwtExpired(access as string)) return;
     const refresh = await this.tokenStorage.getRefreshToken();
     if (isBlank(refresh)) return;
+    burst.askedForToken = true;
     try {
       const answer = await this.usersRepository.refreshToken({ refresh: refresh as string });
       await this.tokenStorage.storeAuthenticationToken({
@@ -91,7 +162,8 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
         refreshToken: answer.data.refresh,
       });
     } catch (refreshFailure) {
-      if (appErrorOf(refreshFailure) instanceof UnauthorizedError) await this.unauthorizedActions();
+      // Run as the burst's one run, so its repeats answered 401 do not end the session again.
+      if (appErrorOf(refreshFailure) instanceof UnauthorizedError) await this.unauthorizedActions(burst);
     }
   }
 
@@ -103,8 +175,16 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
     }
   }
 
-  /** The server ended the session: drop the access token (the refresh token stays), tell the app. */
-  private async unauthorizedActions(): Promise<void> {
+  /**
+   * The server ended the session: drop the access token (the refresh token stays), tell the app,
+   * fetch an anonymous token. Once per burst.
+   */
+  private unauthorizedActions(burst: Burst): Promise<void> {
+    burst.unauthorized ??= this.runUnauthorizedActions();
+    return burst.unauthorized;
+  }
+
+  private async runUnauthorizedActions(): Promise<void> {
     try {
       await this.tokenStorage.removeAccessToken();
     } catch {
