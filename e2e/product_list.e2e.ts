@@ -54,7 +54,7 @@ describe('first shopper road: menu, product list, filters and sorting', () => {
     await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
     await counter(page).filter({ hasText: 'produkt' }).waitFor();
     await page.getByTestId('category-slider-toolbar').waitFor();
-    await page.getByRole('button', { name: /back/i }).first().click();
+    await page.getByRole('button', { name: 'Wstecz', exact: true }).first().click();
 
     // The menu banner opens the department: the first page of 20 with Polish prices.
     await LocalApi.clearRequests();

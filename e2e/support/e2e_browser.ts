@@ -84,7 +84,10 @@ export function browserForFile(): () => Browser {
 /** A fresh app context whose first launch is already behind it, so the app opens on the tab bar. */
 export async function newReturningShopperContext(browser: Browser): Promise<BrowserContext> {
   const context = await newAppContext(browser);
-  await context.addInitScript(() => window.localStorage.setItem('key-first-launch', 'false'));
+  // Only the app's own document: a page shown in the web page's frame may not reach local storage.
+  await context.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('key-first-launch', 'false');
+  });
   return context;
 }
 

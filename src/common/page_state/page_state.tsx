@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { AppError } from '@/errors/app_error';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
@@ -43,6 +44,17 @@ export interface PageState {
     error: AppError,
     options?: { context?: BuildContext; customContentMessage?: string | null },
   ): void;
+}
+
+/**
+ * The back action of a page's title bar: a pop of its own navigator when the page was pushed
+ * there (some route lies below its own), none for the first page of a navigator.
+ */
+export function useBackAction(page: PageState): (() => void) | undefined {
+  const route = useContext(NavigationRouteContext);
+  const routes = page.context.navigation.getState()?.routes ?? [];
+  const pushed = route !== undefined && routes.findIndex((r) => r.key === route.key) > 0;
+  return useMemo(() => (pushed ? () => page.popBack() : undefined), [page, pushed]);
 }
 
 export function createPageState(own: BuildContext): PageState {

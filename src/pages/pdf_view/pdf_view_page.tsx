@@ -2,12 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageState } from '@/common/page_state/page_state';
+import { useBackAction, usePageState } from '@/common/page_state/page_state';
 import { CustomMessageError } from '@/errors/app_error';
-import { WebTitleBar } from '@/pages/web/web_title_bar';
+import { controlLabels } from '@/generated/intl/control_labels';
 import { PdfDocumentView } from '@/platform/web_view/pdf_document_view';
 import { AppColors } from '@/styles/app_colors';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
+import { TitleBar } from '@/widgets/small_views/title_bar';
 
 import type { PdfViewArguments } from './pdf_view_arguments';
 
@@ -29,16 +30,19 @@ export function documentName(url: string): string {
 /** A PDF document from the network, with a button that opens it outside the app. */
 export function PdfViewPage({ arguments: args }: { readonly arguments: PdfViewArguments }) {
   const page = usePageState();
+  const onBackPressed = useBackAction(page);
   const failed = useRef(false);
   const name = documentName(args.url);
   return (
     <View style={styles.page}>
-      <WebTitleBar
+      <TitleBar
         title={args.title ?? ''}
+        onBackPressed={onBackPressed}
         trailing={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={name}
+            accessibilityLabel={controlLabels().download}
+            accessibilityHint={name}
             testID="pdf-download"
             onPress={() => ExternalActionsUtil.launchUrlInBrowser(args.url)}
             style={styles.download}
@@ -62,5 +66,5 @@ export function PdfViewPage({ arguments: args }: { readonly arguments: PdfViewAr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  download: { padding: 8 },
+  download: { padding: 10 },
 });

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
-import { HeaderBackButton } from '@react-navigation/elements';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductCategoryModel } from '@/models/product/product_category_model';
@@ -8,6 +7,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
 import { Separator } from '@/widgets/small_elements';
+import { BackArrowButton } from '@/widgets/small_views/back_arrow_button';
 import { SliverToBoxAdapter, type Sliver } from '@/widgets/scroll/slivers';
 
 import { CategorySliderToolbar, type CategoryBarController } from './category_slider_toolbar';
@@ -28,9 +28,7 @@ export const ProductListFactory = {
       <View style={styles.appBar}>
         <View style={styles.appBarRow}>
           <View style={{ width: 56, justifyContent: 'center' }}>
-            {options.onBackPressed ? (
-              <HeaderBackButton onPress={options.onBackPressed} tintColor={AppColors.black} />
-            ) : null}
+            {options.onBackPressed ? <BackArrowButton onPressed={options.onBackPressed} /> : null}
           </View>
           <Text
             accessibilityRole="header"

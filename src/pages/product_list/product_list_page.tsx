@@ -9,6 +9,7 @@ import { PaginatedProductListBloc } from '@/blocs/paginated_product_list/paginat
 import { UpdatePaginatedProductListEvent } from '@/blocs/paginated_product_list/paginated_product_list_event';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { useBackAction } from '@/common/page_state/page_state';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
@@ -21,6 +22,7 @@ import { PaginatedCustomScrollView } from '@/widgets/scroll/paginated_custom_scr
 import { ScrollController } from '@/widgets/scroll/scroll_controller';
 import type { Sliver } from '@/widgets/scroll/slivers';
 import { WishlistUtil } from '@/utils/wishlist_util';
+import { TitleBar } from '@/widgets/small_views/title_bar';
 
 import { FilterModalBottomSheet } from '../filter/filter_modal_bottom_sheet';
 import { CrossFade } from '../filter/cross_fade';
@@ -75,6 +77,7 @@ function ProductListBody({ page }: { page: BlocPageStateApi<ProductListBloc> }) 
   const categoryBar = useRef<CategoryBarController>(null);
   const { width: screenWidth } = useWindowDimensions();
   const shownType = useRef<ProductListType | null>(null);
+  const onBackPressed = useBackAction(page);
 
   useBlocListener(
     clipboardBloc,
@@ -134,7 +137,17 @@ function ProductListBody({ page }: { page: BlocPageStateApi<ProductListBloc> }) 
       {key === 'loaded' ? (
         body
       ) : (
-        <CrossFade stateKey={key}>{state instanceof ProductListInitial ? null : body}</CrossFade>
+        <>
+          {/* Until the list has loaded its own bar, this one keeps the way back. */}
+          <TitleBar
+            title={state.title ?? ''}
+            onBackPressed={onBackPressed}
+            backgroundColor={AppColors.lightGreyBackground}
+          />
+          <View style={{ flex: 1 }}>
+            <CrossFade stateKey={key}>{state instanceof ProductListInitial ? null : body}</CrossFade>
+          </View>
+        </>
       )}
     </View>
   );
@@ -183,6 +196,7 @@ function ProductListLoadedBody({
   const s = useS();
   const bloc = page.bloc;
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const onBackPressed = useBackAction(page);
 
   const callbacks = useMemo(
     () => ({
@@ -224,7 +238,7 @@ function ProductListLoadedBody({
         title: state.title ?? '',
         wishlistLabel: s.wishlistAppBaTitle,
         onWishlistPressed: () => void pushRoute(page.context.navigation, 'wishlist/'),
-        onBackPressed: canGoBack(page) ? () => page.popBack() : undefined,
+        onBackPressed,
       }),
     ];
     if (state.hasCategories) {
@@ -267,7 +281,19 @@ function ProductListLoadedBody({
       );
     }
     return list;
-  }, [bloc, callbacks, categoryBar, controller, openFilters, page, s, screenHeight, screenWidth, state]);
+  }, [
+    bloc,
+    callbacks,
+    categoryBar,
+    controller,
+    onBackPressed,
+    openFilters,
+    page,
+    s,
+    screenHeight,
+    screenWidth,
+    state,
+  ]);
 
   const onLoadMore = useCallback(() => bloc.add(new NextPageProductListEvent()), [bloc]);
   return (
@@ -281,11 +307,6 @@ function ProductListLoadedBody({
       testID="product-list"
     />
   );
-}
-
-function canGoBack(page: BlocPageStateApi<ProductListBloc>): boolean {
-  const state = page.context.navigation.getState();
-  return state !== undefined && state.index > 0;
 }
 
 /**

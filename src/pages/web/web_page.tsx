@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { useBackAction, usePageState } from '@/common/page_state/page_state';
 import { chooseNavigator } from '@/common/page_state/navigator_handle';
 import { popWithResult } from '@/common/page_state/route_results';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
@@ -13,13 +14,13 @@ import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { AppWebView, isTrustedWebViewOrigin } from '@/platform/web_view/app_web_view';
 import { AppColors } from '@/styles/app_colors';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
+import { TitleBar } from '@/widgets/small_views/title_bar';
 
 import type { WebArguments } from '@/routing/arguments/web_arguments';
 import { WebBloc } from './web_bloc';
 import { StartWebEvent, UpdateWebEvent } from './web_event';
 import { decideWebNavigation } from './web_navigation_rule';
 import { WebError, WebLoad, type WebState } from './web_state';
-import { WebTitleBar } from './web_title_bar';
 
 /**
  * The address the web view is given: only one that parses with a scheme, and only https (or, on
@@ -97,9 +98,10 @@ function WebBody({ page, args }: { page: BlocPageStateApi<WebBloc>; args: WebArg
 
 /** A web address inside the app, with a title bar. */
 export function WebPage({ arguments: args }: { readonly arguments?: WebArguments | null }) {
+  const onBackPressed = useBackAction(usePageState());
   return (
     <View style={styles.page}>
-      <WebTitleBar title={args?.title ?? ''} />
+      <TitleBar title={args?.title ?? ''} onBackPressed={onBackPressed} />
       <BlocPageState type={WebBloc} fetchRemoteData={(bloc) => bloc.add(new StartWebEvent())}>
         {(page) => <WebBody page={page} args={args} />}
       </BlocPageState>

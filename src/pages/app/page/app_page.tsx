@@ -6,8 +6,10 @@ import { GlobalNavigation } from '@/common/page_state/global_navigation';
 import { useS } from '@/generated/l10n';
 import { modalScreens } from '@/modals/modal_screens';
 import type { GlobalNavigator, RootNavigatorRef } from '@/navigators/global_navigator';
+import { focusedStackDepth, popFocusedStack } from '@/navigators/focused_stack';
 import { pushRouteByName } from '@/navigators/navigator_push';
 import { generatorScreens, routeScreenOf } from '@/navigators/route_screen';
+import { setNavigationBack, syncBackHistory } from '@/platform/back_button/back_button';
 import { usePageRegistry } from '@/routing/page_registry';
 import { Routing } from '@/routing/routing';
 import { AppColors } from '@/styles/app_colors';
@@ -31,11 +33,24 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
     globalNavigator.attach(s, pushRouteByName);
     return () => globalNavigator.detach();
   }, [globalNavigator, s]);
-  const onReady = useCallback(
-    () => GlobalNavigation.setRootNavigator(globalNavigator.rootNavigator),
-    [globalNavigator],
+  const onReady = useCallback(() => {
+    GlobalNavigation.setRootNavigator(globalNavigator.rootNavigator);
+    const root = globalNavigator.rootNavigator as
+      (RootNavigatorRef & Parameters<typeof popFocusedStack>[0]) | null;
+    if (!root) return;
+    // On web each pushed route is an entry of the browser's history, so its back pops the route.
+    setNavigationBack({
+      depth: () => focusedStackDepth(root.getRootState()),
+      back: () => popFocusedStack(root),
+    });
+  }, [globalNavigator]);
+  useEffect(
+    () => () => {
+      GlobalNavigation.setRootNavigator(null);
+      setNavigationBack(null);
+    },
+    [],
   );
-  useEffect(() => () => GlobalNavigation.setRootNavigator(null), []);
   const attachRoot = useCallback(
     (navigator: RootNavigatorRef | null) => globalNavigator.key(navigator),
     [globalNavigator],
@@ -47,6 +62,7 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
       ref={attachRoot as never}
       theme={theme}
       onReady={onReady}
+      onStateChange={syncBackHistory}
       documentTitle={documentTitle}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>

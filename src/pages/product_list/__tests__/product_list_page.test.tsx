@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import '@/generated/intl/register_pl';
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
@@ -40,6 +41,7 @@ async function renderPage(
   args: ProductListArguments,
   prepare: (r: FakeProductsRepository) => void,
   brand = false,
+  { pushed = false }: { pushed?: boolean } = {},
 ) {
   Configuration.setForTesting({ language: Language.pl });
   const repository = new FakeProductsRepository();
@@ -68,9 +70,12 @@ async function renderPage(
           <BlocProvider key="p" bloc={paginated} />,
         ]}
       >
-        <NavigationContainer>
-          <Stack.Navigator>
+        <NavigationContainer
+          initialState={pushed ? { routes: [{ name: 'home' }, { name: 'products/list' }] } : undefined}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="products/list" component={Screen} />
+            <Stack.Screen name="home" component={() => <Text>home page</Text>} />
           </Stack.Navigator>
         </NavigationContainer>
       </MultiBlocProvider>
@@ -83,6 +88,41 @@ async function renderPage(
 }
 
 afterEach(() => Configuration.resetForTesting());
+
+describe('ProductListPage title bar', () => {
+  // Fake timers hold the spinner and the fades; they run only when the test moves the clock.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  const fadesDone = () => act(() => jest.advanceTimersByTimeAsync(400));
+  const never = new Promise<never>(() => undefined);
+  it.each<[string, (r: FakeProductsRepository) => void]>([
+    ['loading', (r) => r.productAnswers.push(never)],
+    ['failed', (r) => r.productAnswers.push(new Error('offline'))],
+    ['loaded', (r) => r.productAnswers.push({ data: [], meta: null })],
+  ])(
+    'a pushed list keeps its back control while %s, and it returns to the page below',
+    async (_, prepare) => {
+      await renderPage({ categoryId: '101', title: 'Sneakersy' }, prepare, false, { pushed: true });
+      await fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
+      await fadesDone();
+      expect(screen.getByText('home page')).toBeTruthy();
+      expect(screen.queryByTestId('product-list-page')).toBeNull();
+    },
+  );
+
+  it.each<[string, (r: FakeProductsRepository) => void]>([
+    ['loading', (r) => r.productAnswers.push(never)],
+    ['loaded', (r) => r.productAnswers.push({ data: [], meta: null })],
+  ])('the first page of a navigator has no back control while %s', async (_, prepare) => {
+    await renderPage({ categoryId: '101', title: 'Sneakersy' }, prepare);
+    await fadesDone();
+    expect(screen.getByTestId('product-list-page')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Wstecz' })).toBeNull();
+  });
+});
 
 describe('ProductListPage', () => {
   it('an empty answer shows the empty body and "Brak produktów"; a category list offers the filters', async () => {
