@@ -184,7 +184,12 @@ function conformance(row: CatalogRow): void {
         [0, 1, 2, 5, 22].map((n) => [key, callEntry(map().get(key), n)] as const),
       );
       const faulty = [...plainTexts(), ...functionTexts, ...pluralTexts].filter(
-        ([key, t]) => t.trim() === '' || t === key || t.includes('TODO') || letters.test(t),
+        // A listed text may be its own key ("ok"): such texts are the same in every language.
+        ([key, t]) =>
+          t.trim() === '' ||
+          (t === key && !row.samePolishKeys.includes(key)) ||
+          t.includes('TODO') ||
+          letters.test(t),
       );
       expect(faulty).toEqual([]);
     });
