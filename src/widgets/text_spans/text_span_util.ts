@@ -3,6 +3,15 @@ import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
 import type { AppTextSpan } from './app_text_span';
 
+// A character that would continue a host name written before the entry point.
+const HOST_CHARACTER = /[A-Za-z0-9.-]/;
+
+/** The host part of a link written without a scheme: up to its path, query or fragment. */
+function hostOf(link: string): string {
+  const end = link.search(/[/?#:]/);
+  return end === -1 ? link : link.substring(0, end);
+}
+
 function buildNormalTextSpan(text: string): AppTextSpan {
   return { text };
 }
@@ -26,7 +35,8 @@ export const TextSpanUtil = {
   /**
    * The text as plain spans and tappable link spans. A link starts where the entry point (the web
    * shop's host, taken as literal text) occurs and runs to the next space; a full stop closing the
-   * sentence stays outside.
+   * sentence stays outside. Only a link whose host is exactly the entry point is one: a longer host
+   * that merely contains it ("shop.example.evil.net", "myshop.example") stays plain text.
    */
   provideTextSpansWithClickableUrls(
     onUrlPressed: (url: string) => void,
@@ -34,12 +44,13 @@ export const TextSpanUtil = {
     entryPoint: string,
   ): AppTextSpan[] {
     const spans: AppTextSpan[] = [];
+    let plain = '';
     let rest = text;
     // An empty entry point would match everywhere; it means no links.
     while (entryPoint.length > 0 && rest.includes(entryPoint)) {
       const position = rest.indexOf(entryPoint);
       if (position !== 0) {
-        spans.push(buildNormalTextSpan(rest.substring(0, position)));
+        plain += rest.substring(0, position);
         rest = rest.substring(position);
         continue;
       }
@@ -48,10 +59,19 @@ export const TextSpanUtil = {
       if (rest.charAt(end - 1) === '.') end -= 1;
       // The link holds at least the entry point, so every round consumes text.
       end = Math.max(end, entryPoint.length);
-      spans.push(buildUrlTextSpan(rest.substring(0, end), onUrlPressed));
-      rest = rest.substring(end);
+      const link = rest.substring(0, end);
+      if (!HOST_CHARACTER.test(plain.slice(-1)) && hostOf(link) === entryPoint) {
+        if (plain.length > 0) spans.push(buildNormalTextSpan(plain));
+        plain = '';
+        spans.push(buildUrlTextSpan(link, onUrlPressed));
+        rest = rest.substring(end);
+      } else {
+        plain += entryPoint;
+        rest = rest.substring(entryPoint.length);
+      }
     }
-    if (rest.length > 0) spans.push(buildNormalTextSpan(rest));
+    plain += rest;
+    if (plain.length > 0) spans.push(buildNormalTextSpan(plain));
     return spans;
   },
 };

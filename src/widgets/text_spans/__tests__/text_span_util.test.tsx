@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { messages as czechMessages } from '@/generated/intl/messages_cs';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 
@@ -90,6 +91,50 @@ describe('TextSpanUtil.provideTextSpansWithClickableUrls', () => {
     expect(opened).toEqual(['shop.example/sale']);
     expect(raw[1].style).toMatchObject({ color: '#FFFFFF', textDecorationLine: 'underline' });
     expect(raw[0].style).toBeUndefined();
+  });
+});
+
+describe('coupon and task texts of the Czech build', () => {
+  // The Czech web shop's host, as the Czech catalog holds it.
+  const host = czechMessages().lookupMessage(undefined, 'couponEcommerceUrlEntrypoint', [])!;
+
+  it.each([
+    [
+      'the shop link in a sentence',
+      `Kupón platí na ${host}/akce. Děkujeme`,
+      [
+        ['plain', 'Kupón platí na '],
+        ['link', `${host}/akce`],
+        ['plain', '. Děkujeme'],
+      ],
+    ],
+    [
+      'the host as a prefix of a longer host',
+      `Viz ${host}.evil.example.net/akce`,
+      [['plain', `Viz ${host}.evil.example.net/akce`]],
+    ],
+    ['the host inside a longer host', `Viz my${host}/akce`, [['plain', `Viz my${host}/akce`]]],
+    [
+      'dots of the host as any character',
+      `Viz ${host.replace(/\./g, 'x')}/akce`,
+      [['plain', `Viz ${host.replace(/\./g, 'x')}/akce`]],
+    ],
+    [
+      'a look-alike, then the real host',
+      `${host}.evil.example.net ${host}/akce`,
+      [
+        ['plain', `${host}.evil.example.net `],
+        ['link', `${host}/akce`],
+      ],
+    ],
+    [
+      'the Polish build’s host',
+      'Viz www.korvat.example.com/akce',
+      [['plain', 'Viz www.korvat.example.com/akce']],
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(host).toBe('www.korvat.cz.example.com');
+    expect(spansOf(text, host).spans).toEqual(expected);
   });
 });
 
