@@ -20,9 +20,16 @@ function catalogTexts(locale: string): Set<string> {
   return new Set([...source.matchAll(/simpleMessage\(\s*'((?:[^'\\]|\\.)*)'/g)].map((m) => m[1]!));
 }
 
+interface ShopTexts {
+  readonly texts: Set<string>;
+  /** Waits for the answers still being read. */
+  settled(): Promise<unknown>;
+}
+
 /** Every text the shop API answered the page with: names of products, categories and filters. */
-function recordShopTexts(page: Page): Set<string> {
+function recordShopTexts(page: Page): ShopTexts {
   const texts = new Set<string>();
+  const pending: Promise<void>[] = [];
   const walk = (value: unknown): void => {
     if (typeof value === 'string') texts.add(value.trim());
     else if (value !== null && typeof value === 'object') Object.values(value).forEach(walk);
@@ -30,9 +37,9 @@ function recordShopTexts(page: Page): Set<string> {
   page.on('response', (response) => {
     if (!new URL(response.url()).pathname.startsWith('/api/')) return;
     if (!(response.headers()['content-type'] ?? '').includes('json')) return;
-    response.json().then(walk, () => undefined);
+    pending.push(response.json().then(walk, () => undefined));
   });
-  return texts;
+  return { texts, settled: () => Promise.all(pending) };
 }
 
 const czech = catalogTexts('cs');
@@ -41,7 +48,9 @@ const polishOnly = [...catalogTexts('pl')].filter(
 );
 
 /** Lines on screen that are a Polish catalog text (texts of the shop API aside), or a marker. */
-async function polishOrMarkerLines(page: Page, shopTexts: ReadonlySet<string>): Promise<string[]> {
+async function polishOrMarkerLines(page: Page, shop: ShopTexts): Promise<string[]> {
+  await shop.settled();
+  const shopTexts = shop.texts;
   const lines = (await page.locator('body').innerText())
     .split('\n')
     .map((l) => l.trim())
