@@ -25,9 +25,15 @@ export class RemoteCustomUrlRepository extends CustomUrlRepository {
     super();
   }
 
+  /**
+   * The answer to the address itself: a redirect comes back unfollowed with its "Location", since
+   * a tracking link's first redirect is what counts (a browser still follows it on web).
+   */
   customUrl(url: string): Promise<HttpResponse> {
     // Links come from pushes and content pages: anything but http(s) (file:, data:, app schemes) is refused.
     if (!isWebAddress(url)) return Promise.reject(new CustomUrlNotAllowedError(url));
-    return this.client.get(url);
+    return this.client.get(url, {
+      options: { followRedirects: false, validateStatus: (status) => status >= 200 && status < 400 },
+    });
   }
 }

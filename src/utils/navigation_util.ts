@@ -1,5 +1,6 @@
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
+import { isHttpsAddress } from '@/common/deeplinks/deeplink_uri';
 import type { BuildContext } from '@/common/page_state/navigator_handle';
 import { popRootNavigatorOnce } from '@/common/page_state/global_navigation';
 import { Injector } from '@/injector/injector';
@@ -31,14 +32,12 @@ export interface HolderContext extends BuildContext {
   readonly holders: NavigationHolders;
 }
 
-function pushOnRoot<N extends RouteName>(context: BuildContext, name: N, ...[args]: RouteArgsRest<N, never>): void {
+function pushOnRoot<N extends RouteName>(
+  context: BuildContext,
+  name: N,
+  ...[args]: RouteArgsRest<N, never>
+): void {
   void pushRouteByName(context.navigation, name, args, { root: true });
-}
-
-/** Only addresses whose parsed scheme is https open in the in-app web page. */
-export function isHttpsAddress(url: string): boolean {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\s]+)/.exec(url);
-  return match !== null && match[1].toLowerCase() === 'https';
 }
 
 /** Opening the app's own screens where a plain push is not enough. */

@@ -54,7 +54,8 @@ export function createAppDeeplinkHost(isSessionActive: () => boolean): DeeplinkH
     popTabToRoot: () => tabBar().add(new PopTabBarToRoot()),
     isSessionActive,
     showAuthentication: (args) => void globalNavigator().pushNamed('authentication', args ?? undefined),
-    moveToShopsPage: (context) => void pushRoute(context.navigation, 'profile/shops', undefined, { root: true }),
+    moveToShopsPage: (context) =>
+      void pushRoute(context.navigation, 'profile/shops', undefined, { root: true }),
     moveToCategoryPage: (_context, target) =>
       inTab(
         TabBarItem.menu,

@@ -6,7 +6,10 @@ export class UriFormatError extends Error {
   }
 }
 
-/** The parts of a link the classifier looks at; `host` is lower case, `path` still percent-encoded. */
+/**
+ * The parts of a link the classifier looks at; `host` is lower case (punycode for international
+ * names), `path` still percent-encoded.
+ */
 export interface DeeplinkUri {
   readonly scheme: string;
   readonly host: string;
@@ -21,6 +24,22 @@ export interface DeeplinkUri {
 const URI_PATTERN = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
 const SCHEME_PATTERN = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 const HOST_PATTERN = /^(?:\[[0-9A-Fa-f:.]+\]|[^\s@/?#[\]:<>"{}|\\^`]*)$/;
+const WEB_SCHEME = /^https?$/i;
+const CONTROL = /[\u0000-\u001f\u007f]/;
+const NON_ASCII = /[^\u0000-\u007f]/;
+
+/**
+ * Whether this engine's URL parser applies the international-name rules (punycode and their
+ * checks). The phone's parser does not, so there a host it cannot judge is refused rather than
+ * read differently from the web view.
+ */
+const PARSER_KNOWS_IDN = (() => {
+  try {
+    return new URL('https://b\u00fccher.example/').hostname === 'xn--bcher-kva.example';
+  } catch {
+    return false;
+  }
+})();
 
 function decode(text: string, what: string): string {
   try {
@@ -31,18 +50,53 @@ function decode(text: string, what: string): string {
 }
 
 /**
- * Parses a link. Our own small parser rather than `URL`: it keeps non-web schemes ("fb123://details")
- * with their host and works the same on every JavaScript engine the app runs on.
+ * Web links are read by the standard URL parser, as the browser, the web view and the HTTP client
+ * read them, so all of them see one host: "https://a\\@b/" is on "a", a host that browsers refuse
+ * (a control character, encoded or not, a bad IP literal or international name) fails here too.
+ */
+function parseWebUri(text: string, scheme: string): DeeplinkUri {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new UriFormatError('Not a web address');
+  }
+  const host = url.hostname;
+  if (host === '' || CONTROL.test(host)) throw new UriFormatError('Invalid host');
+  if (!PARSER_KNOWS_IDN && (NON_ASCII.test(host) || host.split('.').some((l) => l.startsWith('xn--')))) {
+    throw new UriFormatError('An international host name cannot be checked here');
+  }
+  const href = url.href;
+  const hashAt = href.indexOf('#');
+  const beforeHash = hashAt < 0 ? href : href.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  decode(url.pathname, 'path');
+  return {
+    scheme: scheme.toLowerCase(),
+    host,
+    port: url.port === '' ? null : Number.parseInt(url.port, 10),
+    path: url.pathname,
+    query: queryAt < 0 ? null : beforeHash.slice(queryAt + 1),
+    fragment: hashAt < 0 ? null : href.slice(hashAt + 1),
+  };
+}
+
+/**
+ * Parses a link. Web links go through the standard URL parser (see `parseWebUri`); other schemes
+ * ("fb123://details", "korvat://…") through a small RFC 3986 reader that keeps their host.
  */
 export function parseDeeplinkUri(text: string): DeeplinkUri {
-  if (/[\s\u0000-\u001f]/.test(text)) throw new UriFormatError('A link cannot hold white space');
+  if (/[\s\u0000-\u001f\u007f]/.test(text)) throw new UriFormatError('A link cannot hold white space');
   const match = URI_PATTERN.exec(text);
   if (match === null) throw new UriFormatError('Not an address');
   const [, scheme = '', authority, path = '', query, fragment] = match;
   if (scheme !== '' && !SCHEME_PATTERN.test(scheme)) throw new UriFormatError('Invalid scheme');
+  if (WEB_SCHEME.test(scheme)) return parseWebUri(text, scheme);
   let host = '';
   let port: number | null = null;
   if (authority !== undefined) {
+    // Parsers disagree on a "\\" in the authority (the web's reads it as "/"): no host to trust.
+    if (authority.includes('\\')) throw new UriFormatError('Invalid authority');
     const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
     const portMatch = /:([^:\]]*)$/.exec(hostAndPort);
     host = portMatch ? hostAndPort.slice(0, portMatch.index) : hostAndPort;
@@ -52,7 +106,9 @@ export function parseDeeplinkUri(text: string): DeeplinkUri {
       if (port !== null && port > 65535) throw new UriFormatError('Invalid port');
     }
     host = decode(host, 'host').toLowerCase();
-    if (!HOST_PATTERN.test(host)) throw new UriFormatError('Invalid host');
+    if (!HOST_PATTERN.test(host) || CONTROL.test(host) || NON_ASCII.test(host)) {
+      throw new UriFormatError('Invalid host');
+    }
   }
   decode(path, 'path');
   return {
@@ -63,6 +119,20 @@ export function parseDeeplinkUri(text: string): DeeplinkUri {
     query: query ?? null,
     fragment: fragment ?? null,
   };
+}
+
+/**
+ * The rule for every in-app web page: an https address written with "//" and a host, that the link
+ * parser reads (so the page shows the host that link handling saw, and never stays blank).
+ */
+export function isHttpsAddress(url: string): boolean {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\s]+)/.exec(url);
+  if (match === null || match[1].toLowerCase() !== 'https') return false;
+  try {
+    return parseDeeplinkUri(url).host !== '';
+  } catch {
+    return false;
+  }
 }
 
 export const DeeplinkUriExtension = {
@@ -97,8 +167,8 @@ export const DeeplinkUriExtension = {
   hostIs(uri: DeeplinkUri, expected: string): boolean {
     const want = expected.trim().toLowerCase().replace(/\.$/, '');
     if (want === '') return false;
-    const host = uri.host.replace(/\.$/, '');
-    return host === want || host.endsWith('.' + want);
+    // A trailing dot is another origin to the browser and the client, so it is not the host here.
+    return uri.host === want || uri.host.endsWith('.' + want);
   },
 
   isWebScheme(uri: DeeplinkUri): boolean {

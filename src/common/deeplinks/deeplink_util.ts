@@ -23,7 +23,12 @@ import {
   type DeeplinkData,
 } from './deeplink_data';
 import { DeeplinkHostRegistry, type DeeplinkHost } from './deeplink_host';
-import { DeeplinkUriExtension as U, parseDeeplinkUri, type DeeplinkUri } from './deeplink_uri';
+import {
+  DeeplinkUriExtension as U,
+  isHttpsAddress,
+  parseDeeplinkUri,
+  type DeeplinkUri,
+} from './deeplink_uri';
 import { PredefinedDeeplinkActions } from './predefined_deeplink_actions';
 
 /** Reads incoming links into `DeeplinkData` and carries them out. */
@@ -170,7 +175,11 @@ export class DeeplinkUtil {
         });
         followUp();
       },
-      () => host.pushNamed(context, 'web', { title: '', url: data.url, javascriptEnabled: true }),
+      () => {
+        if (isHttpsAddress(data.url)) {
+          host.pushNamed(context, 'web', { title: '', url: data.url, javascriptEnabled: true });
+        }
+      },
       async (target: string) => {
         // Only a web address is followed; any other scheme in a redirect opens nothing.
         let uri: DeeplinkUri;

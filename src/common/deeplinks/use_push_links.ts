@@ -7,13 +7,12 @@ import { popWithResult } from '@/common/page_state/route_results';
 import { isNullOrBlank } from '@/extensions/string_extensions';
 import { useBloc } from '@/lib/bloc/react/bloc_context';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
-import { Constants } from '@/mains/constants';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { PushType } from '@/models/push/push_type';
 import { pushRoute } from '@/navigators/navigator_push';
 
 import { DeeplinkUtil } from './deeplink_util';
-import { parseDeeplinkUri } from './deeplink_uri';
+import { isHttpsAddress } from './deeplink_uri';
 
 /** Opens the link of a push by its type; a link that cannot be read opens nothing. */
 export function handlePushLink(context: BuildContext, type: PushType, item: string): void {
@@ -23,14 +22,13 @@ export function handlePushLink(context: BuildContext, type: PushType, item: stri
       () => undefined,
     );
   } else if (type === PushType.openUrl) {
-    let scheme = '';
-    try {
-      scheme = parseDeeplinkUri(item).scheme;
-    } catch {
-      return;
-    }
-    if (scheme !== Constants.validation.webViewScheme) return;
-    void pushRoute(context.navigation, 'web', { title: '', url: item, javascriptEnabled: true }, { root: true });
+    if (!isHttpsAddress(item)) return;
+    void pushRoute(
+      context.navigation,
+      'web',
+      { title: '', url: item, javascriptEnabled: true },
+      { root: true },
+    );
   }
 }
 

@@ -7,9 +7,15 @@ export function isAbsoluteAddress(path: string): boolean {
   return ABSOLUTE.test(path);
 }
 
-/** The address as the URL parser reads it, or null when it is not an absolute http(s) address. */
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/**
+ * The address as the URL parser reads it, or null when it is not an absolute http(s) address. A
+ * control character refuses it: the parser would silently drop a tab or line break (even inside
+ * the host), where the app's link parser refuses the link.
+ */
 function parsedAddress(address: string): URL | null {
-  if (!isAbsoluteAddress(address)) return null;
+  if (!isAbsoluteAddress(address) || CONTROL.test(address)) return null;
   try {
     return new URL(address);
   } catch {

@@ -41,18 +41,33 @@ export interface DeeplinkLoadingRepositories {
 /** Thrown for a tracking link that did not redirect anywhere usable. */
 class NoRedirectError extends Error {}
 
+/** The address the answer sent on to: its "Location" when it is a redirect, else null. */
+function redirectLocation(response: HttpResponse, requested: string): string | null {
+  const location = response.headers['location'];
+  if (response.statusCode < 300 || response.statusCode > 399 || location === undefined) return null;
+  try {
+    return new URL(location, requested).href;
+  } catch {
+    throw new NoRedirectError('The redirect has no readable address');
+  }
+}
+
 /**
- * Where a tracking link led: the address after its redirects, kept to origin and path. The client
- * follows redirects itself and reports the address it ended at; a browser reports it as the
- * answer's own address.
+ * Where a tracking link leads: its first redirect's target, kept to origin and path. Phones and
+ * Node leave the redirect unfollowed and read its "Location"; a browser follows the chain and
+ * shows only the address it ended at, which is then all there is to go on.
  */
 export function redirectTarget(response: HttpResponse, requested: string): string {
-  if (response.redirectCount === 0 && (response.realUri === '' || response.realUri === requested)) {
-    throw new NoRedirectError('The tracking link did not redirect');
+  let target = redirectLocation(response, requested);
+  if (target === null) {
+    if (response.redirectCount === 0 && (response.realUri === '' || response.realUri === requested)) {
+      throw new NoRedirectError('The tracking link did not redirect');
+    }
+    target = response.realUri;
   }
-  const uri = parseDeeplinkUri(response.realUri);
+  const uri = parseDeeplinkUri(target);
   if (uri.scheme === '' || uri.host === '') throw new NoRedirectError('The redirect has no scheme or host');
-  // The client writes an address without a path with "/": both are the empty path.
+  // The parser writes an address without a path with "/": both are the empty path.
   if (uri.path === '' || uri.path === '/') return '';
   const port = uri.port === null ? '' : `:${uri.port}`;
   return `${uri.scheme}://${uri.host}${port}${uri.path}`;

@@ -61,6 +61,9 @@ describe('openWebView', () => {
     ['httpsx://korvat.pl', false],
     ['https:korvat.pl', false],
     [' https://korvat.pl', false],
+    // a host the browser refuses: the page would stay blank
+    ['https://x%00.korvat.pl/', false],
+    ['https://xn--a.korvat.pl/', false],
     ['', false],
   ])('%j opens the web page: %s', async (url, opens) => {
     Configuration.setForTesting({ language: Language.pl });

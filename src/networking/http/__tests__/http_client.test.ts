@@ -252,7 +252,7 @@ describe('the address sent', () => {
     ['https://EVIL.example./x y', 'https://evil.example./x%20y'],
     ['https:shop.example/p/', 'https://shop.example/p/'],
     ['https://shop.example/a/../b/?q=1 2', 'https://shop.example/b/?q=1%202'],
-    ['/p/\t\n', 'https://shop.example/api/p/'],
+    ['/p/./q/', 'https://shop.example/api/p/q/'],
   ])('%j goes out as %s', async (path, sent) => {
     const addresses: string[] = [];
     const transport = {

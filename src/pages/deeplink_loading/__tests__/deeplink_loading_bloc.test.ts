@@ -46,6 +46,10 @@ beforeAll(async () => {
       '/c/blog': 'https://blog.example.org/wpis/1',
       '/c/home': `${SHOP}`,
       '/c/app': 'korvatapp://open',
+      // a shop page that sends on to another one
+      '/c/hop': `${SHOP}/damskie-buty`,
+      '/site/damskie-buty': `${SHOP}/${PRODUCT_SLUG}`,
+      '/c/relative': '/site/damskie-buty',
     };
     const target = redirects[new URL(request.url ?? '/', 'http://x').pathname];
     if (target) response.writeHead(302, { location: target }).end();
@@ -191,12 +195,16 @@ describe('DeeplinkLoadingBloc', () => {
       ['tracking', `${SHOP}/${PRODUCT_SLUG}`],
     ],
     ['a redirect to another site', '/c/blog', ['tracking', 'https://blog.example.org/wpis/1']],
+    ['the first of two redirects', '/c/hop', ['tracking', `${SHOP}/damskie-buty`]],
+    ['a relative redirect', '/c/relative', ['tracking', 'LOCAL/site/damskie-buty']],
     ['a redirect without a path', '/c/home', ['not handled', true]],
     ['an answer without a redirect', '/c/none', ['not handled', true]],
     ['a redirect to an app scheme', '/c/app', ['not handled', true]],
   ])('follows a tracking link: %s', async (_name, path, expected) => {
     const { args, last } = await resolve(new EmaillabsIncompleteDeeplink(`${local}${path}`));
-    expect(describeState(args, last)).toEqual(expected);
+    expect(describeState(args, last)).toEqual(
+      expected.map((e) => (typeof e === 'string' ? e.replace('LOCAL', local) : e)),
+    );
   });
 
   it('hands anything else back as not handled', async () => {
@@ -250,11 +258,16 @@ describe('a tracking link from start to target', () => {
     expect(recorded.calls.slice(1)).toEqual([['launchUrl', 'https://blog.example.org/wpis/1']]);
   });
 
-  it('opens the tracking link itself in the web page when it leads nowhere', async () => {
-    const { recorded, args } = handleTracking(`${local}/c/none`);
+  it.each([
+    ['an https link', 'https://click.mail.example.net/c/none', true],
+    // the web page shows https only; it would stay blank
+    ['an http link', 'LOCAL/c/none', false],
+  ])('opens %s that leads nowhere itself in the web page: %s', async (_name, link, opens) => {
+    const url = link.replace('LOCAL', local);
+    const { recorded, args } = handleTracking(url);
     await follow(args);
-    expect(recorded.calls.slice(1)).toEqual([
-      ['pushNamed', 'web', { title: '', url: `${local}/c/none`, javascriptEnabled: true }, true],
-    ]);
+    expect(recorded.calls.slice(1)).toEqual(
+      opens ? [['pushNamed', 'web', { title: '', url, javascriptEnabled: true }, true]] : [],
+    );
   });
 });
