@@ -71,8 +71,12 @@ function foreignMarkers(country: string, language: string): Map<string, string> 
     ...catalogFiles.filter((f) => languageOf(f) === language).flatMap(literals),
     ...literals(join(root, 'src', 'generated', 'l10n.ts')),
   ]);
+  // A text that is part of one of the build's own cannot tell a foreign catalog from its own.
+  const ownList = [...ownMessages];
   for (const file of catalogFiles.filter((f) => languageOf(f) !== undefined && languageOf(f) !== language)) {
-    for (const text of literals(file).filter((t) => !ownMessages.has(t))) {
+    for (const text of literals(file).filter(
+      (t) => !ownMessages.has(t) && !ownList.some((own) => own.includes(t)),
+    )) {
       markers.set(text, relative(root, file));
     }
   }
