@@ -27,9 +27,13 @@ export interface LocalApiOptions {
   readonly fixturesDir?: string;
   /** Replaces the app's routes, for tests of the server itself. */
   readonly router?: Router;
+  /** Larger request bodies are answered 413; 10 MiB unless told. */
+  readonly maxBodyBytes?: number;
 }
 
-const maxBodyBytes = 10 * 1024 * 1024;
+const defaultMaxBodyBytes = 10 * 1024 * 1024;
+// Deeper JSON bodies are answered 400: handlers and the log's JSON writer recurse and would overflow.
+export const MAX_JSON_DEPTH = 64;
 const repositoryRoot = join(__dirname, '..');
 
 class BodyTooLargeError extends Error {}
@@ -66,22 +70,42 @@ function readQuery(params: URLSearchParams): Record<string, QueryValue> {
   return query;
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
+/**
+ * The body as text. Past the limit the rest is read and dropped, so the client is still there to
+ * get the 413 (destroying the socket would reach it as a reset connection).
+ */
+function readBody(request: IncomingMessage, maxBodyBytes: number): Promise<string> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new BodyTooLargeError());
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > maxBodyBytes) chunks = [];
+      else chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () =>
+      size > maxBodyBytes ? reject(new BodyTooLargeError()) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     request.on('error', reject);
   });
+}
+
+/** Whether arrays and objects nest deeper than `max` in a JSON text (strings are skipped). */
+export function jsonNestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      depth++;
+      if (depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
 }
 
 function isJson(request: IncomingMessage): boolean {
@@ -119,6 +143,7 @@ async function handle(
   router: Router,
   context: ApiContext,
   distDir: string,
+  maxBodyBytes: number,
 ): Promise<void> {
   const url = new URL(request.url ?? '/', 'http://localhost');
   const method = (request.method ?? 'GET').toUpperCase();
@@ -129,25 +154,29 @@ async function handle(
 
   let rawBody: string;
   try {
-    rawBody = await readBody(request);
+    rawBody = await readBody(request, maxBodyBytes);
   } catch (e) {
-    if (e instanceof BodyTooLargeError)
-      send(response, { status: 413, body: { message: 'Body too large' } }, {});
+    if (!(e instanceof BodyTooLargeError)) throw e;
+    send(response, { status: 413, body: { message: 'Body too large' } }, { connection: 'close' });
     return;
   }
   let body: unknown = rawBody.length > 0 ? rawBody : undefined;
-  let malformedJson = false;
+  let badJson: string | null = null;
   if (rawBody.length > 0 && isJson(request)) {
-    try {
-      body = JSON.parse(rawBody);
-    } catch {
-      malformedJson = true;
+    if (jsonNestsDeeperThan(rawBody, MAX_JSON_DEPTH)) {
+      badJson = 'JSON body nested too deeply';
+    } else {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        badJson = 'Malformed JSON body';
+      }
     }
   }
   const query = readQuery(url.searchParams);
 
   if (!isDev) {
-    const logged = context.log.record({ method, path, query, headers: request.headers, body });
+    const logged = context.log.record({ method, path, query, headers: request.headers, body }, rawBody);
     response.on('finish', () => (logged.status = response.statusCode));
   }
 
@@ -204,8 +233,8 @@ async function handle(
     }
   }
 
-  if (malformedJson) {
-    send(response, { status: 400, body: { message: 'Malformed JSON body' } }, cors);
+  if (badJson !== null) {
+    send(response, { status: 400, body: { message: badJson } }, cors);
     return;
   }
 
@@ -242,8 +271,9 @@ export function createServer(options: LocalApiOptions = {}): Promise<LocalApiSer
   };
   const router = options.router ?? createRouter();
   const distDir = options.distDir ?? join(repositoryRoot, 'dist');
+  const maxBodyBytes = options.maxBodyBytes ?? defaultMaxBodyBytes;
   const server = createHttpServer((request, response) => {
-    handle(request, response, router, context, distDir).catch((e: unknown) => {
+    handle(request, response, router, context, distDir, maxBodyBytes).catch((e: unknown) => {
       console.error('local-api: request failed', e);
       if (!response.headersSent) response.writeHead(500);
       response.end();

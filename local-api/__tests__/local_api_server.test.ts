@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { request as httpRequest } from 'node:http';
 
 import { ApiResponse } from '../api_types';
-import { createServer, type LocalApiServer } from '../local_api_server';
+import { createServer, MAX_JSON_DEPTH, type LocalApiServer } from '../local_api_server';
+import { LOGGED_BODY_CHARACTERS } from '../request_log';
 import { Router } from '../router';
 import { createRouter } from '../routes/routes';
 
@@ -227,5 +228,54 @@ describe('static web build', () => {
         .end();
     });
     expect(status).toBe(404);
+  });
+});
+
+describe('bad bodies', () => {
+  const limit = 256 * 1024;
+  let small: LocalApiServer;
+  beforeAll(async () => {
+    small = await createServer({ port: 0, router: appRouter(), maxBodyBytes: limit });
+  });
+  afterAll(() => small.close());
+  beforeEach(() => small.context.log.clear());
+
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  // A JSON text of exactly `length` characters.
+  const long = (length: number) => JSON.stringify({ text: 'x'.repeat(length - 11) });
+  const head = (text: string) => text.slice(0, LOGGED_BODY_CHARACTERS);
+  const quoted = JSON.stringify({ t: '[{'.repeat(500) + '\\"' });
+
+  // [what, status, body, what the log keeps of the body (undefined: no entry)]
+  it.each<[string, number, string, unknown]>([
+    ['a body over the limit', 413, long(limit + 1), undefined],
+    ['a body at the limit', 201, long(limit), head(long(limit))],
+    ['deep nesting', 400, nested(100000), head(nested(100000))],
+    ['nesting one level too deep', 400, nested(MAX_JSON_DEPTH + 1), nested(MAX_JSON_DEPTH + 1)],
+    ['nesting at the deepest level taken', 201, nested(MAX_JSON_DEPTH), JSON.parse(nested(MAX_JSON_DEPTH))],
+    ['brackets inside a text', 201, quoted, JSON.parse(quoted)],
+    [
+      'a body the log keeps whole',
+      201,
+      long(LOGGED_BODY_CHARACTERS),
+      JSON.parse(long(LOGGED_BODY_CHARACTERS)),
+    ],
+  ])('%s is answered %i, and the log stays readable', async (_what, status, body, logged) => {
+    const response = await fetch(`${small.url}/api/echo/1`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(response.status).toBe(status);
+    await response.arrayBuffer();
+    const entries = await fetch(`${small.url}/__dev/requests`);
+    expect(entries.status).toBe(200);
+    const [entry] = (await entries.json()) as { body: unknown; bodyTruncatedFrom?: number }[];
+    if (logged === undefined) {
+      expect(entry).toBeUndefined();
+      return;
+    }
+    expect(entry.body).toEqual(logged);
+    expect(entry.bodyTruncatedFrom).toBe(body.length > LOGGED_BODY_CHARACTERS ? body.length : undefined);
   });
 });

@@ -114,9 +114,15 @@ function scalar<T>(name: string, scalarKind: number, test: (value: unknown) => v
   };
 }
 
+/**
+ * A number JSON can carry: finite. `JSON.parse` reads "1e400" as Infinity, which no field may hold,
+ * so such a number is a wrong type like any other.
+ */
+export const isJsonNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
 const isString = (v: unknown): v is string => typeof v === 'string';
 const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isNumber = (v: unknown): v is number => typeof v === 'number';
+const isNumber = isJsonNumber;
 const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
 
 function list<T>(element: JsonType<T>, skipping: boolean): JsonType<readonly (T | null)[]> {
@@ -153,7 +159,7 @@ export const J = {
   text: scalar('string', 1, isString),
   /** A JSON number that is an integer (Number.isInteger: 12 and 12.0 both pass, 12.5 and "12" fail). */
   int: scalar('integer', 2, isInteger),
-  /** Any JSON number (4 and 4.5). */
+  /** Any finite JSON number (4 and 4.5). */
   num: scalar('number', 3, isNumber),
   bool: scalar('boolean', 4, isBoolean),
   /** Any JSON value, kept as it came. */
@@ -296,7 +302,7 @@ export function defineRecord<S extends Schema>(
           else if (
             (kind === 1 && typeof value === 'string') ||
             (kind === 2 && typeof value === 'number' && Number.isInteger(value)) ||
-            (kind === 3 && typeof value === 'number') ||
+            (kind === 3 && isJsonNumber(value)) ||
             (kind === 4 && typeof value === 'boolean')
           )
             out[f.name] = value;

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineEnum, type EnumMember } from '../json/json_enum';
-import { defineRecord, field, J, requiredField, type RecordCodec } from '../json/json_reader';
+import { defineRecord, field, isJsonNumber, J, requiredField, type RecordCodec } from '../json/json_reader';
 
 // The order matters: the filter mappers index by it.
 export const FilterCode = defineEnum(
@@ -24,7 +24,7 @@ export type FilterCode = EnumMember<typeof FilterCode>;
 
 // Ids arrive as texts, numbers or booleans; the app keeps their text form.
 const filterId = J.custom<string>('string, number or boolean', (value) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+  typeof value === 'string' || isJsonNumber(value) || typeof value === 'boolean'
     ? String(value)
     : J.fail('string, number or boolean', value),
 );

@@ -2,7 +2,7 @@
 import { parseDecimal } from '@/utils/number_parsing';
 
 import { JsonReadError } from '../json/json_read_error';
-import { defineRecord, field, J, type JsonType, type RecordOf } from '../json/json_reader';
+import { defineRecord, field, isJsonNumber, J, type JsonType, type RecordOf } from '../json/json_reader';
 import { Address } from './address';
 import { OrderPrices } from './order_prices';
 import { OrderStatus } from './order_status';
@@ -20,7 +20,7 @@ function idFromJson(value: unknown): string | null {
 
 // The discount arrives as a number or as a decimal text; a text that is no number fails the order.
 function discountTotalFromJson(value: unknown): number | null {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return isJsonNumber(value) ? value : J.fail('number', value);
   if (typeof value === 'string') return parseDecimal(value) ?? J.fail('decimal text', value);
   return null;
 }

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineEnum, type EnumMember } from '../json/json_enum';
-import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
+import { defineRecord, field, isJsonNumber, J, type RecordOf } from '../json/json_reader';
 import { jsonTextForm } from './json_text_form';
 
 export const TaskCategory = defineEnum(
@@ -11,7 +11,7 @@ export const TaskCategory = defineEnum(
 export type TaskCategory = EnumMember<typeof TaskCategory>;
 
 const textNumberOrBoolean = J.custom<string>('string, number or boolean', (value) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+  typeof value === 'string' || isJsonNumber(value) || typeof value === 'boolean'
     ? jsonTextForm(value)
     : J.fail('string, number or boolean', value),
 );

@@ -72,6 +72,10 @@ describe('record reading', () => {
     ['when', '1.05.2024', 'expected ISO 8601 date-time, got string "1.05.2024"'],
     ['node', [], 'expected object, got array'],
     ['order', '1', 'expected integer, got string "1"'],
+    // what JSON.parse makes of 1e400 and -1e400
+    ['grade', Infinity, 'expected number, got number Infinity'],
+    ['grade', -Infinity, 'expected number, got number -Infinity'],
+    ['count', Infinity, 'expected integer, got number Infinity'],
   ])('fails the record when "%s" is %p', (key, value, reason) => {
     const error = readError(() => Item.fromJson({ name: 'ok', [key]: value }));
     expect(error.record).toBe('Item');
@@ -91,6 +95,23 @@ describe('record reading', () => {
   ])('reads "%s": %p', (key, value, expected) => {
     const fieldName = key === 'colours' ? 'text_color' : key;
     expect(Item.fromJson({ [fieldName]: value })[key as keyof Item]).toEqual(expected);
+  });
+
+  it.each([
+    ['a field', '{"grade": 1e400}', ['grade']],
+    [
+      'a nested list element',
+      '{"grade": 1, "node": {"id": 1, "children": [{"id": -1e400}]}}',
+      ['node', 'children', 0, 'id'],
+    ],
+  ])('fails on a number too large to be finite in %s, read by either parser', (_what, text, path) => {
+    expect(() => J.list(J.num).read(JSON.parse('[1, 1e400]'))).toThrow(
+      'expected number, got number Infinity',
+    );
+    for (const parse of [JSON.parse, parseJsonInSourceOrder]) {
+      const json = parse(text) as object;
+      expect(readError(() => Item.fromJson(json)).path).toEqual(path);
+    }
   });
 
   it('checks the member values of a typed object', () => {
