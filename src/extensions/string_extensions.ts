@@ -1,8 +1,9 @@
 import { Color } from './color_extensions';
 
-// JavaScript's trim() strips the Unicode white space and U+FEFF, which is exactly what "blank" means here.
+// Blank is the Unicode white space and U+FEFF: what trim() strips, plus the next-line U+0085,
+// which trim() keeps.
 function isBlankText(text: string): boolean {
-  return text.trim().length === 0;
+  return /^[\s\u0085]*$/.test(text);
 }
 
 /** True when the text is absent or blank. */

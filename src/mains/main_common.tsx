@@ -109,8 +109,9 @@ export async function prepareStartUp(
   log('registry');
   AppDynamicLinks.initListener(AppDynamicLinks.appTarget);
   log('dynamic links');
-  const apiKey = Configuration.currentConfigurationJson['syneriseClientApiKey'];
-  await edge.initializeMarketing(typeof apiKey === 'string' ? apiKey : '').catch(() => undefined);
+  // Like every key, the client key must be a text: a missing or other value stops the start.
+  const apiKey = Configuration.requireText('syneriseClientApiKey');
+  await edge.initializeMarketing(apiKey).catch(() => undefined);
   log('marketing');
   await edge.initializeTryOn(209715200).catch(() => undefined);
   new CampaignCode().initialize();

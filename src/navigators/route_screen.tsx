@@ -1,5 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { usePageRegistry, type PageRegistry } from '@/routing/page_registry';
@@ -42,11 +46,14 @@ export function generatorScreens(
   names: readonly string[] = generator.routeNames(pages),
 ) {
   return names.map((name) => (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={component}
-      options={{ presentation: generator.recognise(name)?.row.fullscreenDialog ? 'fullScreenModal' : 'card' }}
-    />
+    <Stack.Screen key={name} name={name} component={component} options={screenOptionsOf(generator, name)} />
   ));
+}
+
+/** How a row's route is presented: a full-screen dialog, a see-through page, or a card. */
+export function screenOptionsOf(generator: RouteGenerator, name: string): NativeStackNavigationOptions {
+  const row = generator.recognise(name)?.row;
+  if (row?.fullscreenDialog) return { presentation: 'fullScreenModal' };
+  if (row?.opaque === false) return { presentation: 'transparentModal', animation: 'fade' };
+  return { presentation: 'card' };
 }

@@ -73,10 +73,9 @@ export class RemoteProductsRepository extends ProductsRepository {
     return getSingle(this.client, SearchResponse, address, query);
   }
 
-  // The SKU goes only when given: a bare "product_sku" would ask for the campaign of no product.
+  // "product_sku" is always sent; without a product it goes as the bare key (null).
   campaign(request: ProductsSearchCampaignRequest): Promise<BaseListResponse<Product>> {
     const query = ProductsSearchCampaignRequest.toJson(request);
-    if (request.productSku === null) delete query.product_sku;
     return getList(this.client, Product, Endpoints.products.campaign, query);
   }
 

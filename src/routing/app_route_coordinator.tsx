@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { RecalculateCartDataEvent, RefreshCartDataEvent } from '@/blocs/cart_data/cart_data_event';
@@ -11,6 +12,7 @@ import {
 import { ConsentsDataBloc } from '@/blocs/consents_data/consents_data_bloc';
 import { FetchConsentsDataEvent } from '@/blocs/consents_data/consents_data_event';
 import { CouponsDataError } from '@/blocs/coupons_data/coupons_data_state';
+import { LoadingOverlayInactive } from '@/blocs/loading_overlay/loading_overlay_state';
 import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
 import { LogoutLoyaltyDataEvent, RefreshLoyaltyDataEvent } from '@/blocs/loyalty_data/loyalty_data_event';
 import { MaintenanceDataBloc } from '@/blocs/maintenance_data/maintenance_data_bloc';
@@ -40,6 +42,8 @@ import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
 import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
 import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
 import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
+import { LoadingOverlay } from '@/widgets/loading_overlay/loading_overlay';
+import { OverlayHost, OverlayState } from '@/widgets/loading_overlay/overlay_state';
 
 import {
   AuthenticationConsentsArguments,
@@ -72,6 +76,9 @@ export function AppRouteCoordinator({
   readonly children: ReactNode;
 }) {
   const sessionBloc = useBloc(SessionBloc);
+  // The full-screen loading layer over every route, shown and hidden as the overlay holder says.
+  const [overlay] = useState(() => new OverlayState());
+  const [loading] = useState(() => new LoadingOverlay(() => overlay));
   const context = useCallback(() => globalNavigator.currentContext, [globalNavigator]);
 
   const listeners = [
@@ -108,6 +115,8 @@ export function AppRouteCoordinator({
       // A coupon was switched on or off: the basket has to reflect it.
       listener.read(CartDataBloc).add(new RecalculateCartDataEvent());
     }),
+
+    BlocListenerUtil.loadingOverlay((_, state) => loading.update(!(state instanceof LoadingOverlayInactive))),
 
     BlocListenerUtil.maintenanceData((_, state) => {
       const root = context();
@@ -190,5 +199,15 @@ export function AppRouteCoordinator({
     };
   }, [context, sessionBloc]);
 
-  return <MultiBlocListener listeners={listeners}>{children}</MultiBlocListener>;
+  return (
+    <MultiBlocListener listeners={listeners}>
+      <View style={styles.fill}>
+        {children}
+        {/* Above the root navigator, so its layers cover every route. */}
+        <OverlayHost overlay={overlay} />
+      </View>
+    </MultiBlocListener>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

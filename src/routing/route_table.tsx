@@ -8,6 +8,8 @@ import type { QueryRouteName, RouteArgs, RouteName } from './route_names';
 
 interface RowBase {
   readonly fullscreenDialog?: boolean;
+  /** False: the route below stays drawn (and alive) under this one. */
+  readonly opaque?: boolean;
   /** A second name of another row's route, whose page it opens. */
   readonly sameAs?: RouteName;
 }
@@ -38,7 +40,7 @@ const rows: { readonly [N in RouteName]: RouteRow<N> } = {
   confirm_registration: {},
   web: {},
   pdfView: {},
-  sdk_update: {},
+  sdk_update: { opaque: false },
   payment: { fullscreenDialog: true },
   camera: {},
   // authentication

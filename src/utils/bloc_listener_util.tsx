@@ -10,6 +10,8 @@ import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
 import type { CouponsDataState } from '@/blocs/coupons_data/coupons_data_state';
 import { LinksDataBloc } from '@/blocs/links_data/links_data_bloc';
 import { HandledLinksDataState } from '@/blocs/links_data/links_data_state';
+import { LoadingOverlayBloc } from '@/blocs/loading_overlay/loading_overlay_bloc';
+import type { LoadingOverlayState } from '@/blocs/loading_overlay/loading_overlay_state';
 import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
 import type { LoyaltyDataState } from '@/blocs/loyalty_data/loyalty_data_state';
 import { MaintenanceDataBloc } from '@/blocs/maintenance_data/maintenance_data_bloc';
@@ -91,6 +93,7 @@ export const BlocListenerUtil = {
   loyaltyData: (reaction: BlocReaction<LoyaltyDataState>) => listenerOn(LoyaltyDataBloc, reaction),
   messaging: (reaction: BlocReaction<PushReceivedMessagingState>) =>
     listenerOn(MessagingBloc, reaction, instanceOf(PushReceivedMessagingState)),
+  loadingOverlay: (reaction: BlocReaction<LoadingOverlayState>) => listenerOn(LoadingOverlayBloc, reaction),
   maintenanceData: (reaction: BlocReaction<MaintenanceDataState>) =>
     listenerOn(MaintenanceDataBloc, reaction),
   userRegisterActivate: (reaction: BlocReaction<UserRegisterActivateState>) =>

@@ -1,10 +1,11 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { ExternalActionsUtil } from '@/utils/external_actions_util';
 
 import { AdaptiveButton } from './adaptive_button';
 
@@ -27,8 +28,9 @@ export function ErrorContainer({
   const s = useS();
   const shopUrl = s.eCommerceShopUrl;
   const openShop = () => {
+    // The catalog gives the address as shoppers read it ("www.…"); a launch needs its scheme.
     const url = /^https?:\/\//i.test(shopUrl) ? shopUrl : `https://${shopUrl}`;
-    Linking.openURL(url).catch(() => undefined);
+    ExternalActionsUtil.launchUrl(url).catch(() => false);
   };
   return (
     <View style={styles.page} testID="error-container">
@@ -43,7 +45,7 @@ export function ErrorContainer({
         >
           {s.errorContainerEcommerceShopInformationBeginning}{' '}
           <Text
-            style={AppTextStyles.content({ decoration: 'underline', fontWeight: 600 })}
+            style={AppTextStyles.content({ color: AppColors.orange })}
             accessibilityRole="link"
             onPress={openShop}
           >

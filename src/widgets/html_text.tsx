@@ -206,20 +206,30 @@ function renderInline(node: HtmlNode, key: string, ctx: RenderContext): ReactNod
 function renderFlow(nodes: HtmlNode[], key: string, ctx: RenderContext, inherited: TextStyle[]): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
+  // A line break ends its line; the next line starts below the break's top margin, one per break.
+  let breaks = 0;
+  const breakMargin = boxStyleOf(ctx.styles.br).marginTop;
   const flush = () => {
     // Whitespace between blocks is source formatting, not content.
     const meaningful = run.some((n) => n.type !== 'text' || n.text.trim() !== '');
     if (meaningful) {
       const at = out.length;
+      const gap = breaks > 0 && typeof breakMargin === 'number' ? { marginTop: breaks * breakMargin } : null;
       out.push(
-        <Text key={`${key}.t${at}`} style={inherited}>
+        <Text key={`${key}.t${at}`} style={gap ? [...inherited, gap] : inherited}>
           {run.map((n, i) => renderInline(n, `${key}.${at}.${i}`, ctx))}
         </Text>,
       );
+      breaks = 0;
     }
     run = [];
   };
   nodes.forEach((node, i) => {
+    if (node.type === 'element' && node.tag === 'br') {
+      flush();
+      breaks++;
+      return;
+    }
     if (!isBlock(node)) {
       run.push(node);
       return;

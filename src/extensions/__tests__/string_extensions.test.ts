@@ -22,6 +22,8 @@ describe('blank texts', () => {
     ['\u00a0', true],
     ['\ufeff', true],
     ['\u2003\u3000', true],
+    ['\u0085', true], // next line: white space, though trim() keeps it
+    [' \u0085a\u0085', false],
     ['a', false],
     [' a ', false],
     ['\u200b', false], // zero-width space is not white space

@@ -28,7 +28,10 @@ function fakeClient(log: string[]) {
   return { client, load };
 }
 
-function buildWith(log: string[], configuration = '{"baseUrl": "http://localhost:8080"}') {
+function buildWith(
+  log: string[],
+  configuration = '{"baseUrl": "http://localhost:8080", "syneriseClientApiKey": ""}',
+) {
   return {
     language: Language.pl,
     country: Country.pl,
@@ -94,6 +97,11 @@ describe('start-up with the error reporter', () => {
 
   it.each([
     ['a malformed configuration file', 'not json', undefined],
+    [
+      'a marketing client key that is no text',
+      '{"baseUrl": "http://localhost:8080", "syneriseClientApiKey": 7}',
+      undefined,
+    ],
     [
       'a failing registry',
       '{"baseUrl": "http://localhost:8080"}',

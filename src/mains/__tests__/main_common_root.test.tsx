@@ -29,7 +29,7 @@ it('the root opens the start page on the first launch, with the texts of the bui
     language: Language.pl,
     country: Country.pl,
     environment: Environment.dev,
-    loadConfiguration: async () => '{"baseUrl": "http://localhost:8080"}',
+    loadConfiguration: async () => '{"baseUrl": "http://localhost:8080", "syneriseClientApiKey": ""}',
   });
   expect(IntlRuntime.defaultLocale).toBe('pl_PL');
   const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;

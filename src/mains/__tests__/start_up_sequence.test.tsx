@@ -27,10 +27,12 @@ interface EdgeOptions {
   login?: string | null;
 }
 
-function edgeWith(options: EdgeOptions = {}): StartUpEdge & { log: string[] } {
+function edgeWith(options: EdgeOptions = {}): StartUpEdge & { log: string[]; marketingKeys: string[] } {
   const log: string[] = [];
+  const marketingKeys: string[] = [];
   return {
     log,
+    marketingKeys,
     initializePackageInfo: async () => undefined,
     initializeRegistry: async () => {
       await Injector._instance.init();
@@ -49,7 +51,8 @@ function edgeWith(options: EdgeOptions = {}): StartUpEdge & { log: string[] } {
         );
       }
     },
-    initializeMarketing: async () => {
+    initializeMarketing: async (key) => {
+      marketingKeys.push(key);
       if (options.marketingFails) throw new Error('no marketing SDK');
     },
     initializeTryOn: async () => {
@@ -100,6 +103,29 @@ describe('start-up', () => {
     // a present client id is kept, an empty login is not passed on
     expect(second.log).not.toContain('regenerate client id');
     expect(second.log).not.toContain('custom e-mail');
+  });
+
+  it.each([
+    ['a number', '{"baseUrl": "x", "syneriseClientApiKey": 42}'],
+    ['null', '{"baseUrl": "x", "syneriseClientApiKey": null}'],
+    ['no key', '{"baseUrl": "x"}'],
+  ])('stops with a configuration error when the marketing client key is %s', async (_, text) => {
+    const edge = edgeWith();
+    await expect(prepareStartUp({ ...build, loadConfiguration: async () => text }, edge)).rejects.toThrow(
+      'configuration key "syneriseClientApiKey" must be a text',
+    );
+    expect(edge.marketingKeys).toEqual([]);
+  });
+
+  it('hands the marketing SDK the configured client key, an empty one included', async () => {
+    for (const key of ['k', '']) {
+      Injector._instance.resetForTesting();
+      const edge = edgeWith();
+      const text = JSON.stringify({ baseUrl: 'http://localhost:8080', syneriseClientApiKey: key });
+      await prepareStartUp({ ...build, loadConfiguration: async () => text }, edge);
+      expect(edge.marketingKeys).toEqual([key]);
+      AppDynamicLinks.resetForTesting();
+    }
   });
 
   it('counts an empty stored token as stored', async () => {

@@ -951,9 +951,13 @@ const cases: Case[] = [
     read: (envelope) => expect(list(envelope).length).toBeGreaterThan(0),
   },
   {
-    name: 'products.campaign (no SKU, no "product_sku")',
+    name: 'products.campaign (no SKU: "product_sku" still sent, as the bare key)',
     call: (r) => r.products.campaign({ campaign: ProductsSearchCampaignType.personal, productSku: null }),
-    sent: { method: 'GET', path: '/products/search/campaign/', query: { campaign: 'personal' } },
+    sent: {
+      method: 'GET',
+      path: '/products/search/campaign/',
+      query: { campaign: 'personal', product_sku: '' },
+    },
     read: (envelope) => expect(list(envelope).length).toBeGreaterThan(0),
   },
   {

@@ -33,6 +33,9 @@ import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/una
 import type { Maintenance } from '@/networking/models/maintenance';
 import { AppPage } from '@/pages/app/page/app_page';
 
+import { LoadingOverlayBloc } from '@/blocs/loading_overlay/loading_overlay_bloc';
+import { LoadingOverlayInactive } from '@/blocs/loading_overlay/loading_overlay_state';
+
 import { AppRouteCoordinator } from '../app_route_coordinator';
 import {
   AuthenticationConsentsUsageContext,
@@ -59,6 +62,7 @@ function setUp() {
     loyalty: new LoyaltyDataBloc(unused, unused),
     clipboard: new ClipboardDataBloc(unused),
     messaging: new MessagingBloc(unused, unused),
+    loadingOverlay: new (drivable(LoadingOverlayBloc))(),
   };
   const globalNavigator = new GlobalNavigator();
   const routes = () => globalNavigator.rootNavigator!.getRootState!()!.routes.map((r) => r.name);
@@ -97,6 +101,20 @@ afterEach(() => {
 const s = new S();
 
 describe('the route coordinator', () => {
+  it('draws the loading layer over every route while the overlay holder is active, and removes it when inactive', async () => {
+    const { holders, tree } = setUp();
+    await render(tree);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // The holder has no active state of its own; any other state stands for one.
+    class ActiveForTesting {}
+    await emit(holders.loadingOverlay, new ActiveForTesting());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await emit(holders.loadingOverlay, new ActiveForTesting());
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    await emit(holders.loadingOverlay, LoadingOverlayInactive.instance);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it('opens the consents a signed-in shopper still has to accept, and its success pops it', async () => {
     const { holders, routes, tree } = setUp();
     await render(tree);

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Configuration } from '@/mains/configuration';
-import { Language } from '@/mains/language';
+import { hasCyrillic } from '@/mains/language';
 
 import { AppColors } from '../app_colors';
 import { FontFamily, FontWeightValue, fontFace } from '../fonts/app_fonts';
@@ -34,11 +34,6 @@ export interface HtmlStyle {
 }
 
 export type HtmlStyles = Readonly<Record<string, HtmlStyle>>;
-
-// Bulgarian is the only build written in Cyrillic, which Bebas Neue does not cover.
-function hasCyrillic(language: Language): boolean {
-  return language === Language.bg;
-}
 
 function build(
   family: FontFamily,

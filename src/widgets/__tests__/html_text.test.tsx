@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
@@ -91,6 +92,17 @@ describe('HtmlText', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'zły' }));
     await fireEvent.press(screen.getByRole('link', { name: 'mail' }));
     expect(open.mock.calls).toEqual([['mailto:bok@korvat.example']]);
+  });
+
+  it.each<[string, string, number | undefined]>([
+    ['one break', 'Pierwsza<br>Druga', 20],
+    ['two breaks', 'Pierwsza<br/><br/>Druga', 40],
+    ['no break', '<p>Pierwsza</p><p>Druga</p>', undefined],
+  ])('starts the line after %s below the break’s top margin', async (_, data, marginTop) => {
+    await render(<HtmlText data={data} />);
+    const style = StyleSheet.flatten(screen.getByText('Druga').props.style);
+    expect(style.marginTop).toBe(marginTop);
+    expect(StyleSheet.flatten(screen.getByText('Pierwsza').props.style).marginTop).toBeUndefined();
   });
 
   it("lets the caller's style for a tag replace the app's", async () => {

@@ -47,7 +47,7 @@ it('the root makes the fifteen app-wide holders once and closes them in the orde
     language: Language.pl,
     country: Country.pl,
     environment: Environment.dev,
-    loadConfiguration: async () => '{"baseUrl": "http://localhost:8080"}',
+    loadConfiguration: async () => '{"baseUrl": "http://localhost:8080", "syneriseClientApiKey": ""}',
   });
   const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;
   const closed: Bloc<object, unknown>[] = [];
