@@ -22,6 +22,8 @@ module.exports = {
       },
     ],
   },
+  // Smoke tests read the catalogs, whose plural rules come from the ES-module-only make-plural.
+  transformIgnorePatterns: ['/node_modules/(?!make-plural/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60_000,
   maxWorkers: 1,

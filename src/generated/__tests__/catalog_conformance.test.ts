@@ -32,6 +32,8 @@ const ROOT = join(__dirname, '..', '..', '..');
 const PLURAL_KEYS = ['productListToolbarProductsCounter', 'productZazodIraColors'];
 const SENTINELS = ['⟦first⟧', '⟦second⟧'];
 const MARKERS = new Set([THREE_SLASH_MARKER, TWO_SLASH_MARKER]);
+const withoutSentinels = (t: string) =>
+  SENTINELS.reduce((rest, sentinel) => rest.split(sentinel).join(''), t);
 
 const rows = conformanceRows();
 const polishNumbers = functionNumbers(PlLookup, plMessages().messages);
@@ -156,6 +158,20 @@ function conformance(row: CatalogRow): void {
       );
     });
 
+    const otherMarkers: (readonly [string, readonly string[]])[] = [
+      ...(row.otherMarkers ?? []),
+      ...(row.todoMarkerKeys ?? []).map((key) => [`TODO: ${key}`, [key]] as const),
+    ];
+    if (otherMarkers.length > 0) {
+      it.each(otherMarkers.map(([marker, keys]) => [marker, keys.length, keys] as const))(
+        'the marker %j sits exactly on its %d keys',
+        (marker, _count, keys) => {
+          const holding = plainTexts().filter(([, t]) => t === marker);
+          expect(sorted(holding.map(([k]) => k))).toEqual(sorted(keys));
+        },
+      );
+    }
+
     it('marker functions give the three-slash marker whatever their arguments', () => {
       const markerFunctions = nonPluralFunctions().filter(
         (key) => callEntry(map().get(key), ...sentinelsFor(key)) === THREE_SLASH_MARKER,
@@ -183,16 +199,34 @@ function conformance(row: CatalogRow): void {
       const pluralTexts = PLURAL_KEYS.flatMap((key) =>
         [0, 1, 2, 5, 22].map((n) => [key, callEntry(map().get(key), n)] as const),
       );
+      const todo = row.todoMarkerKeys ?? [];
       const faulty = [...plainTexts(), ...functionTexts, ...pluralTexts].filter(
         // A listed text may be its own key ("ok"): such texts are the same in every language.
         ([key, t]) =>
           t.trim() === '' ||
           (t === key && !row.samePolishKeys.includes(key)) ||
-          t.includes('TODO') ||
+          (t.includes('TODO') && !(todo.includes(key) && t === `TODO: ${key}`)) ||
           letters.test(t),
       );
       expect(faulty).toEqual([]);
     });
+
+    const rule = row.scriptRule;
+    // Only for a language written in another script than the Latin one.
+    if (rule !== undefined) {
+      it('letters of another script stand only in the allowed words', () => {
+        const functionTexts = nonPluralFunctions().map(
+          (key) => [key, callEntry(map().get(key), ...sentinelsFor(key))] as const,
+        );
+        const faulty = [...plainTexts(), ...functionTexts].filter(
+          ([key, t]) =>
+            !rule.exemptKeys.includes(key) &&
+            !MARKERS.has(t) &&
+            rule.letters.test(withoutSentinels(t).replace(rule.allowed, '')),
+        );
+        expect(faulty).toEqual([]);
+      });
+    }
   });
 
   describe('structure', () => {
@@ -205,7 +239,8 @@ function conformance(row: CatalogRow): void {
           /[%{}]/.test(t) ||
           /<\/?[a-z][^>]*>/i.test(t) ||
           /[\r\u2028\u2029]/.test(lines) ||
-          lines.includes('\n\n')
+          lines.includes('\n\n\n') ||
+          (lines.includes('\n\n') && !(row.paragraphKeys ?? []).includes(key))
         );
       });
       expect(faulty).toEqual([]);
@@ -258,9 +293,10 @@ function conformance(row: CatalogRow): void {
     it('the shop address is the host of coupon links over https, and the size chart lives under it', () => {
       const shopUrl = text('eCommerceShopUrl');
       const host = text('couponEcommerceUrlEntrypoint');
-      expect(shopUrl).toMatch(/^https:\/\/[a-z0-9.-]+$/);
+      // Some catalogs end the address with a slash; the size chart's path follows the host either way.
+      expect(shopUrl).toMatch(/^https:\/\/[a-z0-9.-]+\/?$/);
       expect(new URL(shopUrl).host).toBe(host);
-      expect(text('sizeChartUrl')).toBe(shopUrl + row.sizeChartPath);
+      expect(text('sizeChartUrl')).toBe(shopUrl.replace(/\/$/, '') + row.sizeChartPath);
     });
 
     it('addresses and e-mail hosts are invented ones under example.com', () => {

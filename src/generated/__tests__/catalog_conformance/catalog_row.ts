@@ -66,6 +66,21 @@ export interface CatalogRow {
   readonly sizeChartPath: string;
   /** Keys whose lines end in a carriage return and a line feed. */
   readonly crlfKeys?: readonly string[];
+  /** Keys whose paragraphs are set apart by an empty line (two line feeds); no other text has one. */
+  readonly paragraphKeys?: readonly string[];
+  /** Other marker texts of keys the country does not use, each with exactly the keys holding it. */
+  readonly otherMarkers?: readonly (readonly [text: string, keys: readonly string[]])[];
+  /** Keys whose text is "TODO: " and the key's own name: the only texts that may hold "TODO". */
+  readonly todoMarkerKeys?: readonly string[];
+  /**
+   * Letters of another script: texts may hold them only in the words `allowed` matches, except the
+   * exempt keys (settings, English entries).
+   */
+  readonly scriptRule?: {
+    readonly letters: RegExp;
+    readonly allowed: RegExp;
+    readonly exemptKeys: readonly string[];
+  };
   /** Calls and their exact texts. */
   readonly cases: readonly CatalogCase[];
 }

@@ -1,0 +1,191 @@
+// What a build's smoke test checks on its own export: the tab bar, the menu, a product list with
+// prices and the filter sheet show the build's catalog, and none of the Polish catalog's texts.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { IntlRuntime, type MessageLookupByLibrary } from '@/generated/intl/intl_runtime';
+import { messages as polishCatalog } from '@/generated/intl/messages_pl';
+
+import { appUrl } from './e2e_environment';
+import { browserForFile, newReturningShopperContext, screenshot } from './e2e_browser';
+
+type Entry = (...args: unknown[]) => string;
+
+export function catalogText(catalog: MessageLookupByLibrary, key: string, ...args: unknown[]): string {
+  const entry = catalog.messages.get(key) as unknown as Entry | undefined;
+  if (entry === undefined) throw new Error(`no ${key} in the ${catalog.localeName} catalog`);
+  return entry(...args);
+}
+
+function fixedTexts(catalog: MessageLookupByLibrary): Set<string> {
+  const texts = new Set<string>();
+  for (const entry of catalog.messages.values()) if (entry.length === 0) texts.add((entry as Entry)());
+  return texts;
+}
+
+/** Polish catalog texts the build's own catalog does not hold (short marks like "*" aside). */
+function polishOnlyTexts(own: MessageLookupByLibrary): string[] {
+  const ownTexts = fixedTexts(own);
+  return [...fixedTexts(polishCatalog())].filter((t) => t.length > 2 && !ownTexts.has(t));
+}
+
+/** The screen's texts, one per line, as the browser lays them out. */
+export async function shownLines(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => document.body.innerText);
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+}
+
+/** Every text in the local shop API's answers to these paths: shop data, in Polish in every build. */
+export async function shopTexts(paths: readonly string[]): Promise<Set<string>> {
+  const texts = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') texts.add(value.trim());
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value !== null && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  for (const path of paths) {
+    const answer = await fetch(new URL(`/api${path}`, appUrl()), {
+      headers: { Authorization: 'Anonymous e2e' },
+    });
+    walk(await answer.json());
+  }
+  return texts;
+}
+
+/** Lines of the screen that are a placeholder or a text only the Polish catalog holds. */
+export async function foreignLines(
+  page: Page,
+  own: MessageLookupByLibrary,
+  shopData: ReadonlySet<string>,
+): Promise<string[]> {
+  const polish = new Set(polishOnlyTexts(own).filter((t) => !shopData.has(t)));
+  return (await shownLines(page)).filter((line) => line.includes('///') || polish.has(line));
+}
+
+/**
+ * The font family an element's text is set in, and whether that font itself draws every character
+ * of the text: measured against two different fallbacks, a missing glyph changes the width.
+ */
+export async function fontOf(element: Locator): Promise<{ family: string; drawsAll: boolean }> {
+  return element.evaluate(async (node) => {
+    const style = window.getComputedStyle(node);
+    const family = style.fontFamily;
+    await document.fonts.ready;
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const width = (fallback: string) => {
+      canvas.font = `${style.fontWeight} 40px ${family}, ${fallback}`;
+      return canvas.measureText(node.textContent ?? '').width;
+    };
+    return { family, drawsAll: width('serif') === width('monospace') };
+  });
+}
+
+/** The app of a returning shopper on its tab bar, with the page's uncaught errors. */
+export async function openTabBar(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const page = await (await newReturningShopperContext(browser)).newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(appUrl());
+  await page.getByTestId('tab-bar').waitFor();
+  return { page, errors };
+}
+
+/** The names the tab bar's tabs give, in its order. */
+export async function shownTabNames(page: Page): Promise<(string | null)[]> {
+  return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+}
+
+/** The five tab titles of a catalog, in the bar's order. */
+export function tabTitles(catalog: MessageLookupByLibrary): string[] {
+  return ['tabHomeTitle', 'tabMenuTitle', 'tabCardTitle', 'tabBasketTitle', 'tabProfileTitle'].map((key) =>
+    catalogText(catalog, key),
+  );
+}
+
+/** The filter's price range as one text: the catalog's words around the two prices. */
+export function priceRangeLabel(catalog: MessageLookupByLibrary): RegExp {
+  const word = (key: string) => catalogText(catalog, key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const price = '[\\d\\u00a0,]+';
+  return new RegExp(
+    `^${word('priceFilterFrom')} ${price} ${word('priceFilterFromTo')} ${price} ${word('priceFilterUnit')}$`,
+  );
+}
+
+export interface BuildSmoke {
+  /** The build's country, which names the screenshots. */
+  readonly country: string;
+  readonly catalog: MessageLookupByLibrary;
+  /** The locale the build installs, so plural texts follow its language. */
+  readonly buildLocale: string;
+  /** How a product's price reads in this build. */
+  readonly price: RegExp;
+  /** The font family the build sets its titles in, where it is not the default title font. */
+  readonly titleFont?: RegExp;
+}
+
+// Damskie > Obuwie > Sneakersy of the local shop API.
+const SNEAKERS = 111;
+const SNEAKERS_COUNT = 12;
+
+/**
+ * The smoke road of one build on its own export: the tab bar, the menu, a category's product list with
+ * its counter and prices, and the filter sheet with its title and price range, all in the build's
+ * catalog, with no placeholder and no Polish text on screen.
+ */
+export function describeBuildSmoke(build: BuildSmoke): void {
+  const browser = browserForFile();
+  const { catalog, country } = build;
+  const text = (key: string, ...args: unknown[]) => catalogText(catalog, key, ...args);
+
+  describe(`${country} build`, () => {
+    beforeAll(() => {
+      IntlRuntime.defaultLocale = build.buildLocale;
+    });
+    afterAll(() => IntlRuntime.resetForTesting());
+
+    it('shows its tab bar, menu, product list and filter sheet in its own language', async () => {
+      const { page, errors } = await openTabBar(browser());
+      const shopData = await shopTexts([
+        '/products/categories/tree/',
+        `/products/categories/${SNEAKERS}/products/`,
+        `/products/categories/${SNEAKERS}/filters/`,
+      ]);
+      expect(await shownTabNames(page)).toEqual(tabTitles(catalog));
+      await screenshot(page, `${country}_tab_bar`);
+      expect(await foreignLines(page, catalog, shopData)).toEqual([]);
+
+      await page.getByRole('tab', { name: text('tabMenuTitle'), exact: true }).click();
+      await page.getByTestId('menu-page').waitFor();
+      expect(await foreignLines(page, catalog, shopData)).toEqual([]);
+      await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+
+      const counter = page.getByTestId('product-list-counter');
+      await counter.filter({ hasText: text('productListToolbarProductsCounter', SNEAKERS_COUNT) }).waitFor();
+      const prices = await page.getByTestId('product-price-sell').allInnerTexts();
+      expect(prices.length).toBeGreaterThan(0);
+      expect(prices.filter((price) => !build.price.test(price))).toEqual([]);
+      await screenshot(page, `${country}_product_list`);
+      expect(await foreignLines(page, catalog, shopData)).toEqual([]);
+
+      await page
+        .getByRole('button', { name: text('productListToolbarFiltersButton') })
+        .first()
+        .click();
+      const heading = page.getByRole('heading', { name: text('filterTitle') });
+      await heading.waitFor();
+      // The title font draws every letter of the title, whatever the language's alphabet.
+      const font = await fontOf(heading);
+      expect(font.drawsAll).toBe(true);
+      if (build.titleFont !== undefined) expect(font.family).toMatch(build.titleFont);
+      await page.getByText(priceRangeLabel(catalog)).waitFor();
+      await screenshot(page, `${country}_filter_sheet`);
+      expect(await foreignLines(page, catalog, shopData)).toEqual([]);
+
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+  });
+}
