@@ -37,6 +37,14 @@ export async function shownLines(page: Page): Promise<string[]> {
     .filter((line) => line !== '');
 }
 
+/** The local shop API's answer to a path, as an anonymous shopper gets it. */
+async function shopAnswer(path: string): Promise<unknown> {
+  const answer = await fetch(new URL(`/api${path}`, appUrl()), {
+    headers: { Authorization: 'Anonymous e2e' },
+  });
+  return answer.json();
+}
+
 /** Every text in the local shop API's answers to these paths: shop data, in Polish in every build. */
 export async function shopTexts(paths: readonly string[]): Promise<Set<string>> {
   const texts = new Set<string>();
@@ -45,12 +53,7 @@ export async function shopTexts(paths: readonly string[]): Promise<Set<string>> 
     else if (Array.isArray(value)) value.forEach(walk);
     else if (value !== null && typeof value === 'object') Object.values(value).forEach(walk);
   };
-  for (const path of paths) {
-    const answer = await fetch(new URL(`/api${path}`, appUrl()), {
-      headers: { Authorization: 'Anonymous e2e' },
-    });
-    walk(await answer.json());
-  }
+  for (const path of paths) walk(await shopAnswer(path));
   return texts;
 }
 
@@ -127,7 +130,6 @@ export interface BuildSmoke {
 
 // Damskie > Obuwie > Sneakersy of the local shop API.
 const SNEAKERS = 111;
-const SNEAKERS_COUNT = 12;
 
 /**
  * The smoke road of one build on its own export: the tab bar, the menu, a category's product list with
@@ -162,8 +164,11 @@ export function describeBuildSmoke(build: BuildSmoke): void {
       await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
       await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
 
+      // The counter is the catalog's plural of the list's total as the shop API gives it.
+      const { count } = (await shopAnswer(`/products/categories/${SNEAKERS}/products/`)) as { count: number };
       const counter = page.getByTestId('product-list-counter');
-      await counter.filter({ hasText: text('productListToolbarProductsCounter', SNEAKERS_COUNT) }).waitFor();
+      await counter.filter({ hasText: text('productListToolbarProductsCounter', count) }).waitFor();
+      expect(await counter.innerText()).toBe(text('productListToolbarProductsCounter', count));
       const prices = await page.getByTestId('product-price-sell').allInnerTexts();
       expect(prices.length).toBeGreaterThan(0);
       expect(prices.filter((price) => !build.price.test(price))).toEqual([]);
