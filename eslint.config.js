@@ -1,6 +1,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers import downwards only: these folders never reach the ones listed after them.
+const layerZones = [
+  { target: './src/networking', from: ['./src/pages', './src/blocs', './src/repositories'] },
+  { target: './src/models', from: ['./src/pages', './src/blocs', './src/repositories'] },
+  { target: './src/widgets', from: ['./src/pages'] },
+  // The state-holder and equality libraries know nothing of the app.
+  { target: './src/lib', from: './src', except: ['./lib'] },
+  // Names and generators stay apart from pages: only the root app's registry imports them.
+  {
+    target: [
+      './src/routing/route_table.tsx',
+      './src/routing/route_generator.tsx',
+      './src/routing/page_registry.tsx',
+    ],
+    from: './src/pages',
+  },
+].map((zone) => ({ ...zone, message: 'imports go down the layers only (CONTRIBUTING.md, "Layers")' }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,6 +33,29 @@ module.exports = defineConfig([
       'no-restricted-properties': [
         'error',
         { property: 'PluralRules', message: 'Hermes has no Intl.PluralRules; use IntlRuntime.plural.' },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A record type and its same-named companion object are one name by design.
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
       ],
     },
   },

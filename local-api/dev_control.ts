@@ -1,4 +1,4 @@
-import { matchPattern } from './router';
+import { matchPattern } from './path_pattern';
 
 /** A scripted failure: requests matching `method` (any when absent) and `path` (a route pattern). */
 export interface FailureRule {

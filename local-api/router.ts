@@ -1,4 +1,5 @@
 import type { RouteHandler } from './api_types';
+import { matchSegments, splitPath } from './path_pattern';
 
 interface Route {
   readonly method: string;
@@ -11,39 +12,6 @@ export interface RouteMatch {
   readonly handler: RouteHandler;
   readonly params: Record<string, string>;
   readonly pattern: string;
-}
-
-function splitPath(path: string): string[] {
-  return path.split('/').filter((segment) => segment.length > 0);
-}
-
-/** Matches a path against a pattern such as "/api/products/:id"; null when it does not match. */
-export function matchPattern(pattern: string, path: string): Record<string, string> | null {
-  return matchSegments(splitPath(pattern), splitPath(path));
-}
-
-function matchSegments(pattern: readonly string[], path: readonly string[]): Record<string, string> | null {
-  const last = pattern[pattern.length - 1];
-  const wildcard = last === '*';
-  if (wildcard ? path.length < pattern.length - 1 : path.length !== pattern.length) return null;
-  const params: Record<string, string> = {};
-  for (let i = 0; i < pattern.length; i++) {
-    const expected = pattern[i];
-    if (wildcard && i === pattern.length - 1) break;
-    const actual = path[i];
-    if (expected.startsWith(':')) {
-      let value: string;
-      try {
-        value = decodeURIComponent(actual);
-      } catch {
-        return null;
-      }
-      params[expected.slice(1)] = value;
-    } else if (expected !== actual) {
-      return null;
-    }
-  }
-  return params;
 }
 
 /**

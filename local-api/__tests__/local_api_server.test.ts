@@ -6,7 +6,7 @@ import { request as httpRequest } from 'node:http';
 import { ApiResponse } from '../api_types';
 import { createServer, MAX_JSON_DEPTH, type LocalApiServer } from '../local_api_server';
 import { LOGGED_BODY_CHARACTERS } from '../request_log';
-import { Router } from '../router';
+import { type Router } from '../router';
 import { createRouter } from '../routes/routes';
 
 let dir: string;

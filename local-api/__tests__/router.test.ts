@@ -1,5 +1,6 @@
 import { ApiResponse } from '../api_types';
-import { matchPattern, Router } from '../router';
+import { matchPattern } from '../path_pattern';
+import { Router } from '../router';
 
 describe('matchPattern', () => {
   it.each([

@@ -1,5 +1,6 @@
-import { ESLint } from 'eslint';
 import { join } from 'node:path';
+
+import { ESLint } from 'eslint';
 
 // ESLint would load its config file with a dynamic import, which Jest cannot run: hand it the config.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the type shares its name with the table */
 /** The marketing platform's event types, as sent in "eventType". */
 export const SyneriseEventType = {
   addedToCartEvent: 'ADDED_TO_CART_EVENT',

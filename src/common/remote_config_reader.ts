@@ -2,9 +2,9 @@
 // fetch that lands later is seen at the next read.
 import { Configuration } from '../mains/configuration';
 import { Language } from '../mains/language';
-import { Color } from '../extensions/color_extensions';
+import { type Color } from '../extensions/color_extensions';
 import { toColor } from '../extensions/string_extensions';
-import { RemoteConfig } from '../platform/firebase/remote_config';
+import { type RemoteConfig } from '../platform/firebase/remote_config';
 import { RemoteConfigConstants } from './remote_config_constants';
 
 export enum ProductDetailsPointsInfoPosition {

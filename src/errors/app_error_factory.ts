@@ -1,3 +1,5 @@
+import { textForm } from '@/extensions/map_extensions';
+
 import {
   AppError,
   BiometricAuthenticationError,
@@ -28,7 +30,6 @@ import type { ErrorTextKey, ErrorTexts } from './error_texts';
 import { HttpRequestError } from './http_request_error';
 import { PlatformException } from './platform_exception';
 import { WSneakersSdkError } from './w_sneakers_sdk_error';
-import { textForm } from '@/extensions/map_extensions';
 
 type ErrorClass = abstract new (...args: never[]) => AppError;
 

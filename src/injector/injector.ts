@@ -175,11 +175,9 @@ export class Injector {
     const client = this._prepareClient(deps);
     this.registerSingleton(HttpClient, client);
     this._initNetworkRepositories(client, platform);
+    const secondClient = HttpClientUtils.newClientInstance(this.secondClientDeps(deps));
     client.interceptors.push(
-      new UnauthorizedErrorInterceptor(
-        HttpClientUtils.newClientInstance(this.secondClientDeps(deps)),
-        tokenStorage,
-      ),
+      new UnauthorizedErrorInterceptor(secondClient, tokenStorage, new RemoteUsersRepository(secondClient)),
     );
   }
 

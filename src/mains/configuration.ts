@@ -1,5 +1,5 @@
 import { Country, CountryExtension, Environment } from './environment';
-import { Language } from './language';
+import { type Language } from './language';
 
 export type JsonMap = { readonly [key: string]: unknown };
 

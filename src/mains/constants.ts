@@ -2,7 +2,7 @@
 // per-language values are getters that read the build language each time.
 import { MapCountryConstants } from '../common/map/map_country_constants';
 import { MapLatLng } from '../common/map/map_lat_lng';
-import { BuildSettings, QuillformSdkKey } from './build_settings';
+import { BuildSettings, type QuillformSdkKey } from './build_settings';
 import { Configuration } from './configuration';
 import { Language } from './language';
 

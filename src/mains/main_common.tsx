@@ -26,7 +26,7 @@ import { createAppUpdatesSDK } from '@/update/app_updates_sdk_provider';
 import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 import { LocaleUtil } from '@/utils/locale_util';
 
-import { BuildDefinition, Configuration } from './configuration';
+import { type BuildDefinition, Configuration } from './configuration';
 import { Constants } from './constants';
 
 /** A start-up read that has not answered by then counts as failed. */

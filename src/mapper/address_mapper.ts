@@ -6,6 +6,7 @@ import { Address } from '@/networking/models/address';
 import type { AddressType } from '@/networking/models/address_type';
 import type { AddressRequest } from '@/networking/requests/address_request';
 import { TextUtil } from '@/utils/text_util';
+
 import { mapList } from './map_list';
 
 type Nullable<T> = T | null | undefined;

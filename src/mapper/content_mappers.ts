@@ -19,6 +19,7 @@ import type { Regulation } from '@/networking/models/regulation';
 import type { SizeTable } from '@/networking/models/size_table';
 import type { SizeTableRow } from '@/networking/models/size_table_row';
 import type { Task } from '@/networking/models/task';
+
 import { mapList, type Nullable } from './map_list';
 
 // Lists the API may leave out stay absent; present ones lose their absent entries.

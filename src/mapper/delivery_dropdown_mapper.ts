@@ -9,6 +9,7 @@ import type { City } from '@/networking/models/city';
 import type { CityWithPostcode } from '@/networking/models/city_with_postcode';
 import type { Province } from '@/networking/models/province';
 import type { Street } from '@/networking/models/street';
+
 import { mapList, type Nullable } from './map_list';
 
 export const mapToProvinceModelList = (provinces: Nullable<readonly Nullable<Province>[]>): ProvinceModel[] =>

@@ -1,6 +1,7 @@
 import { DeliveryMethodModel } from '@/models/delivery/delivery_method_model';
 import { RegisterModel } from '@/models/register_model';
 import type { DeliveryMethod } from '@/networking/models/delivery_method';
+
 import { mapList, type Nullable } from './map_list';
 
 export function mapToDeliveryMethodModel(method: DeliveryMethod): DeliveryMethodModel {

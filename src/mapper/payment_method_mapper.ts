@@ -1,5 +1,6 @@
 import { PaymentMethodModel } from '@/models/payment_method_model';
 import type { PaymentMethod } from '@/networking/models/payment_method';
+
 import { mapList, type Nullable } from './map_list';
 
 export function mapToPaymentMethodModel(method: PaymentMethod): PaymentMethodModel {

@@ -1,5 +1,6 @@
 import { PointModel, type PointModelChanges } from '@/models/point_model';
 import { type DpdPastomatas, pickupPointDescriptionText } from '@/networking/models/dpd_pastomatas';
+
 import { mapList, type Nullable } from './map_list';
 
 /** A carrier point: not favourite, not selected, no stock; fields not given stay absent. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { isNotNullOrBlank, isNullOrBlank } from '@/extensions/string_extensions';
 import { copyWith, declareEquality } from '@/lib/equality';
 import { Configuration } from '@/mains/configuration';

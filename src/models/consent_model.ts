@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { copyWith, declareEquality } from '@/lib/equality';
 import { Constants } from '@/mains/constants';
 

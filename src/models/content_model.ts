@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { declareEquality } from '@/lib/equality';
 import type { ContentType } from '@/networking/models/content_type';
 

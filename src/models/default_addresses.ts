@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import type { AddressModel } from './address_model';
 
 export interface DefaultInvoiceAddresses {

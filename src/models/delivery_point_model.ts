@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { isNotNullOrBlank } from '@/extensions/string_extensions';
 
 import type { OrlenPointType } from './orlen_point_type';

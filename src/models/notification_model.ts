@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import type { PushType } from '@/networking/models/push_type';
 
 /** One entry of the notification list. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import type { OrderPrices } from '@/networking/models/order_prices';
 import type { OrderStatus } from '@/networking/models/order_status';
 import type { Payment } from '@/networking/models/payment';

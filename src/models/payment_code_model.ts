@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import type { S } from '@/generated/l10n';
 import { CurrencyUtil } from '@/utils/currency_util';
 

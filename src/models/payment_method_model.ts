@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { copyWith } from '@/lib/equality';
 import type { SimplePrices } from '@/networking/models/simple_prices';
 

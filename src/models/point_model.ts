@@ -1,8 +1,7 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { copyWith } from '@/lib/equality';
 import type { AvailabilityVariant } from '@/networking/models/availability_variant';
-import { ProfilePointsType } from '@/pages/tab_bar/profile/points/profile_points_type';
+import { ProfilePointsType } from '@/models/profile_points_type';
 import { DistanceUtil } from '@/utils/distance_util';
 
 import type { PointInnerTypeModel } from './point_inner_type_model';

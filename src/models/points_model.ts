@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import type { PointsLabel } from '@/networking/models/points';
 
 /** One entry of the loyalty points history. */

@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/networking/http/http_client';
 import { Endpoints } from '@/networking/endpoints';
 import { Notification } from '@/networking/models/notification';
-import { BaseListResponse } from '@/networking/responses/base_list_response';
+import { type BaseListResponse } from '@/networking/responses/base_list_response';
 
 import { NotificationRepository } from './notification_repository';
 import { getList } from './remote_reads';

@@ -21,7 +21,7 @@ import { ContentRequest } from '@/networking/requests/content_request';
 import { CouponRequest } from '@/networking/requests/coupon_request';
 import type { CouponsRequest } from '@/networking/requests/coupons_request';
 import { BaseListResponse } from '@/networking/responses/base_list_response';
-import { BaseResponse } from '@/networking/responses/base_response';
+import { type BaseResponse } from '@/networking/responses/base_response';
 import { CampaignResponse } from '@/networking/responses/campaign_response';
 import { HomeVideoResponse } from '@/networking/responses/home_video_response';
 import { OnboardingResponse } from '@/networking/responses/onboarding_response';

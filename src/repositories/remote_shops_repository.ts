@@ -2,7 +2,7 @@ import type { HttpClient } from '@/networking/http/http_client';
 import { Endpoints } from '@/networking/endpoints';
 import { Shop } from '@/networking/models/shop';
 import type { ShopsRequest } from '@/networking/requests/shops_request';
-import { BaseListResponse } from '@/networking/responses/base_list_response';
+import { type BaseListResponse } from '@/networking/responses/base_list_response';
 import { MapUtil } from '@/utils/map_util';
 
 import { ShopsRepository } from './shops_repository';

@@ -27,7 +27,7 @@ import { ResetPasswordRequest } from '@/networking/requests/reset_password_reque
 import { TokenRequest } from '@/networking/requests/token_request';
 import { UserRequest } from '@/networking/requests/user_request';
 import { ValidateUserDataRequest } from '@/networking/requests/validate_user_data_request';
-import { BaseListResponse } from '@/networking/responses/base_list_response';
+import { type BaseListResponse } from '@/networking/responses/base_list_response';
 import { BaseResponse } from '@/networking/responses/base_response';
 import { EmailExistsResponse } from '@/networking/responses/email_exists_response';
 import { UnimplementedError } from '@/networking/responses/unimplemented_error';

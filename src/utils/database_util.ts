@@ -1,6 +1,6 @@
 import { toFixedMap } from '@/database/box_extensions';
 import { LocalStorageKey } from '@/database/local_storage_key';
-import { KeyValueBox, KeyValueDatabase } from '@/platform/storage/key_value_box';
+import { type KeyValueBox, KeyValueDatabase } from '@/platform/storage/key_value_box';
 
 type JsonMap = { readonly [key: string]: unknown };
 

@@ -12,7 +12,7 @@ import { NavigationKeys } from '@/navigators/navigation_keys';
 import { pushRoute, pushRouteByName } from '@/navigators/navigator_push';
 import { ChangeTabItem, RoutingTabBarItem } from '@/pages/tab_bar/bloc/tab_bar_event';
 import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
-import { ProfilePointsType } from '@/pages/tab_bar/profile/points/profile_points_type';
+import { ProfilePointsType } from '@/models/profile_points_type';
 import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
 import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import { ProductListArguments, type SimpleDeeplinkFilter } from '@/routing/arguments/product_list_arguments';

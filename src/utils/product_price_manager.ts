@@ -59,6 +59,16 @@ export class ProductPriceManager {
     );
   }
 
+  /** The selling price the catalogue's price rules choose for a price set; "" when none applies. */
+  static sellPriceOf(prices: ProductPrices): string {
+    return ProductPriceManager.of(
+      prices.omnibusPrice,
+      prices.otherPrices,
+      prices.priceGross,
+      prices.promoPriceGross,
+    ).sellPrice;
+  }
+
   /** The four prices the rules read, in the order omnibus, other, gross, promotional. */
   static of(
     omnibusPrice: string | null | undefined,

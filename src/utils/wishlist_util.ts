@@ -1,4 +1,4 @@
-import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
+import { type ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
 import { ToggleClipboardDataEvent } from '@/blocs/clipboard_data/clipboard_data_event';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';

@@ -10,8 +10,8 @@ import {
 
 import type { BoxDecoration } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll, paddingStyle, type EdgeInsets } from '@/styles/dimensions/app_dimensions';
-
 import { AdaptiveWidgetType, AdaptiveWidgetUtil } from '@/utils/adaptive_widget_util';
+
 import { DecoratedBox } from './decorated_box';
 import { useRippleEnabled } from './ripple_remover';
 import { useAnimatedValue } from './animated_value';

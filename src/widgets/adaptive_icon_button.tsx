@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AdaptiveWidgetType, AdaptiveWidgetUtil } from '@/utils/adaptive_widget_util';
+
 import { AnimatedBottomBarItemBadge, isBadgeCountAvailable } from './animated_bottom_bar_item_badge';
 import { RippleRemover, useRippleEnabled } from './ripple_remover';
 

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+
 import { useAnimatedValue } from './animated_value';
 
 export interface AnimatedBottomBarItemBadgeProps {

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated } from 'react-native';
+
 import { useAnimatedValue } from './animated_value';
 
 /** Dims its child to 0.2 while loading and lets taps through only when not loading. */

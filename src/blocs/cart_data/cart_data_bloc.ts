@@ -15,7 +15,7 @@ import {
   AddDiscountCodeDataEvent,
   AddPaymentCodeCartDataEvent,
   AddToCartDataEvent,
-  CartDataEvent,
+  type CartDataEvent,
   DeleteDiscountCodeDataEvent,
   DeletePaymentCodeCartDataEvent,
   RecalculateCartDataEvent,

@@ -5,7 +5,6 @@ import { SecureStorageKeys } from '@/storages/local_storage_keys';
 import type { SecureStorage } from '@/storages/secure_storage';
 
 import { EventDebounceMixin } from '../mixins/event_debounce_mixin';
-
 import {
   LogoutLoyaltyDataEvent,
   RefreshLoyaltyDataEvent,

@@ -8,7 +8,6 @@ import type { UserStorage } from '@/storages/user_storage';
 
 import { SessionLogout } from '../session/session_event';
 import type { SessionBloc } from '../session/session_bloc';
-
 import { LogoutUserDataEvent, RefreshUserDataEvent, UserDataEvent } from './user_data_event';
 import {
   UserDataError,

@@ -1,7 +1,7 @@
 import { Color } from '../../extensions/color_extensions';
 import { Configuration } from '../../mains/configuration';
 import { LANGUAGES, Language } from '../../mains/language';
-import { RemoteConfig, RemoteConfigPrimitive } from '../../platform/firebase/remote_config';
+import { RemoteConfig, type RemoteConfigPrimitive } from '../../platform/firebase/remote_config';
 import { RemoteConfigConstants } from '../remote_config_constants';
 import {
   configureRemoteConfig,

@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
-import { MapLatLng } from './map_lat_lng';
+import { type MapLatLng } from './map_lat_lng';
 
 /** Where the map of a country build opens, and how far it may zoom. */
 export interface MapCountryConstants {

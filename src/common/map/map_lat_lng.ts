@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 /** A point on the map, in degrees. */
 export interface MapLatLng {
   readonly latitude: number;

@@ -1,7 +1,7 @@
 // The catalog registry. A build's entry registers the one catalog of its language with a static
 // import (`registerCatalog`), so no other catalog module ever reaches that build's bundle; the loader
 // table still names all ten locale names.
-import { CompositeMessageLookup, IntlRuntime, MessageLookupByLibrary } from './intl_runtime';
+import { CompositeMessageLookup, IntlRuntime, type MessageLookupByLibrary } from './intl_runtime';
 
 /** The ten catalog locale names, in the loader table's order. */
 export const CATALOG_LOCALE_NAMES = ['bg', 'cs', 'en', 'hr', 'hu', 'lt', 'pl', 'ro', 'sk', 'sl'] as const;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BuildSettings, QUILLFORM_SDK_KEYS } from '../build_settings';
-import { BuildDefinition, Configuration } from '../configuration';
+import { type BuildDefinition, Configuration } from '../configuration';
 import { Country, Environment } from '../environment';
 import { Language } from '../language';
 import { mainCommon } from '../main_common';

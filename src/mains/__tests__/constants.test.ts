@@ -1,5 +1,5 @@
 import { BuildSettings } from '../build_settings';
-import { Configuration, JsonMap } from '../configuration';
+import { Configuration, type JsonMap } from '../configuration';
 import { Constants } from '../constants';
 import { LANGUAGES, Language } from '../language';
 

@@ -6,7 +6,6 @@ import React from 'react';
 import { IntlRuntime } from '@/generated/intl/intl_runtime';
 import { registerCatalog, resetCatalogsForTesting } from '@/generated/intl/messages_all';
 import { messages } from '@/generated/intl/messages_pl';
-
 import { setReachabilityProbeForTesting } from '@/pages/tab_bar/tab_bar_page';
 
 import { Configuration } from '../configuration';

@@ -20,7 +20,7 @@ import { OrlenPoint } from '@/networking/models/orlen_point';
 import { Shop } from '@/networking/models/shop';
 import { SizeVariant } from '@/networking/models/size_variant';
 import { Zasilkovna } from '@/networking/models/zasilkovna';
-import { ProfilePointsType } from '@/pages/tab_bar/profile/points/profile_points_type';
+import { ProfilePointsType } from '@/models/profile_points_type';
 import { DistanceUtil } from '@/utils/distance_util';
 
 import { mapDeliveryPointModelToPointModel, mapToDeliveryPointModel } from '../delivery_point_mapper';

@@ -7,9 +7,9 @@ import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppNetworkImage } from '@/widgets/app_network_image';
+import { useS } from '@/generated/l10n';
 
 import { isBlankText } from './standard_dialog_body';
-import { useS } from '@/generated/l10n';
 
 export interface RichDialogBodyProps {
   readonly img?: string | null;

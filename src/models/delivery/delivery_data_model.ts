@@ -4,7 +4,7 @@ import { Language } from '@/mains/language';
 import type { AddressType } from '@/networking/models/address_type';
 
 import { AddressModel } from '../address_model';
-import { DefaultAddresses } from '../default_addresses';
+import { type DefaultAddresses } from '../default_addresses';
 import type { DeliveryDropdownDataModel } from './delivery_dropdown_data_model';
 import {
   DeliveryInvoiceDataModel,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { FilterModel } from './filter_model';
 
 /** A value of a button section (genders, categories, other attributes). */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { FilterModel } from './filter_model';
 
 /** A value of a colour section: a swatch colour text or a picture. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { ButtonFilterSection } from './button_filter_section';
 import { ColorFilterSection } from './color_filter_section';
 import { DoubleSizeFilterSection } from './double_size_filter_section';

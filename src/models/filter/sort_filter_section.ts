@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import type { FilterQuery } from './filter_query';
 import { SortFilterModel } from './sort_filter_model';
 import { SortType } from './sort_type';

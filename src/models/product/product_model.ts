@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { isNotNullOrBlank, isNullOrBlank } from '@/extensions/string_extensions';
 import { declareEquality } from '@/lib/equality';
 import type { ColorModel } from '@/networking/models/color_model';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { isJsonObject } from '@/networking/json/json_reader';
 
 import { PushData } from './push_data';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, field, J, requiredField, type RecordOf } from '@/networking/json/json_reader';
 
 /** The marketing campaign a push belongs to; a campaign always names its hash id. */

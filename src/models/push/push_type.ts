@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineEnum, type EnumMember } from '@/networking/json/json_enum';
 
 /** What tapping a push or an inbox entry does; a wire value not listed here reads as unknown. */

@@ -1,14 +1,13 @@
 import { defaultTransport } from '@/platform/http/default_transport';
 
 import { parseJsonInSourceOrder } from '../json/source_order_json';
-
 import { HttpErrorType } from './http_error_type';
 import { createHttpFailure, isHttpFailure, type HttpFailure } from './http_failure';
 import { HttpResponse } from './http_response';
 import type { HttpTransport, TransportResponse } from './http_transport';
 import {
   ErrorInterceptorHandler,
-  Interceptor,
+  type Interceptor,
   RequestInterceptorHandler,
   ResponseInterceptorHandler,
   type ErrorOutcome,

@@ -1,4 +1,3 @@
-import type { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import type { ReachabilityProbe } from '@/platform/http/reachability';
 import type { TokenStorage } from '@/storages/token_storage';
 
@@ -7,6 +6,7 @@ import type { HttpTransport } from './http_transport';
 import { ErrorInterceptor } from './interceptors/error_interceptor';
 import { PlatformInterceptor } from './interceptors/platform_interceptor';
 import { SyneriseClientIdInterceptor } from './interceptors/synerise_client_id_interceptor';
+import type { ClientIdRefreshCall } from './interceptors/token_calls';
 import { TokenInterceptor } from './interceptors/token_interceptor';
 import type { BaseOptions } from './request_options';
 
@@ -23,7 +23,7 @@ export interface ShopClientDependencies {
   readonly upgradeInsecureBaseHost: boolean;
   readonly tokenStorage: TokenStorage;
   /** The users repository of the registry, for the client-id refresh call. */
-  readonly usersRepository: () => RemoteUsersRepository;
+  readonly usersRepository: () => ClientIdRefreshCall;
   readonly platform?: ShopClientPlatform;
 }
 

@@ -1,7 +1,7 @@
 import type { AppError } from '@/errors/app_error';
 import { HttpRequestError, type HttpErrorResponse } from '@/errors/http_request_error';
 
-import { HttpErrorType } from './http_error_type';
+import { type HttpErrorType } from './http_error_type';
 import type { RequestOptions } from './request_options';
 
 /** The client's request failure: the app's HttpRequestError with the kind of failure the transport saw. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import type { Language } from '@/mains/language';
 import { LocaleUtil } from '@/utils/locale_util';
 

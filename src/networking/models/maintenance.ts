@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
 
 /** The maintenance-break notice. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { parseDecimal } from '@/utils/number_parsing';
 
 import { JsonReadError } from '../json/json_read_error';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, field, isJsonObject, J, type JsonObject, type RecordOf } from '../json/json_reader';
 import { PaymentLinkData } from './payment_link_data';
 import { withReadDefaults } from './record_with_defaults';

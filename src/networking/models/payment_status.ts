@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, J, type RecordOf } from '../json/json_reader';
 
 /** An order's payment status; checked for its types only (not the payment page's result). */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, J, type RecordOf } from '../json/json_reader';
 
 /** A shop's stock line; checked for its types only, nothing in it is kept. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, field, J, type RecordCodec } from '../json/json_reader';
 
 /** Price limits of a category; "data" nests the same record. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, field, J, type RecordCodec } from '../json/json_reader';
 
 /** A node of the category tree; children nest to any depth. */

@@ -1,6 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
-import { ProductPriceManager } from '@/utils/product_price_manager';
-
 import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
 
 const codec = defineRecord('ProductPrices', {
@@ -21,14 +18,5 @@ export const ProductPrices = {
   ...codec,
   hasOmnibusPrice(prices: ProductPrices): boolean {
     return prices.omnibusPrice !== null && prices.omnibusPrice.trim() !== '';
-  },
-  /** The selling price the catalogue's price rules choose; "" when none applies. */
-  sellPrice(prices: ProductPrices): string {
-    return ProductPriceManager.of(
-      prices.omnibusPrice,
-      prices.otherPrices,
-      prices.priceGross,
-      prices.promoPriceGross,
-    ).sellPrice;
   },
 };

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineEnum, type EnumMember } from '../json/json_enum';
 
 /** What a push message does; an unlisted action is a broken entry, not an unknown one. */

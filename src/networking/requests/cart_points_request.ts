@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, field, J, requiredField, type RecordOf } from '../json/json_reader';
 
 export const CartPointsRequestItem = defineRecord('CartPointsRequestItem', {

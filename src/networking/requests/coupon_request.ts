@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { AddDeletePaymentCodeRequest } from './add_delete_payment_code_request';
 
 /** Body of coupon activation and deactivation: the code, written as a payment code is. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, type RecordOf } from '../json/json_reader';
 
 /** The query of the InPost and Zasilkovna lists: always empty. */

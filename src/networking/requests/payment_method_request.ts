@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { DeliveryRequest } from './delivery_request';
 
 /** Body of choosing a payment method: the method's id, written as a delivery choice is. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, field, J } from '../json/json_reader';
 
 /** Query parameters of the availability-in-shops request; the product id goes into the path. */

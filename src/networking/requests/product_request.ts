@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineEnum, type EnumMember } from '../json/json_enum';
 import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
 

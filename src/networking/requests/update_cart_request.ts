@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, field, J, requiredField, type RecordOf } from '../json/json_reader';
 
 /** A quantity change of one line; quantity 0 removes it. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { describeJson, JsonReadError } from '../json/json_read_error';
 import { isJsonObject } from '../json/json_reader';
 import { Meta } from './meta';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { isJsonObject } from '../json/json_reader';
 import { readerRegistry, type ReaderRegistry, type WireType } from './reader_registry';
 import { UnimplementedError } from './unimplemented_error';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, J, type RecordOf } from '../json/json_reader';
 import { Order } from '../models/order';
 import { RefundReason } from '../models/refund_reason';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineRecord, J, type RecordOf } from '../json/json_reader';
 
 /** Checked for its types only; no operation asks for it. */

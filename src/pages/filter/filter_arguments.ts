@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import type { FilterSection } from '@/models/filter/filter_section';
 import type { SearchFilters } from '@/networking/models/search_filters';
 import type { SimpleFilter } from '@/networking/models/simple_filter';

@@ -1,6 +1,6 @@
 import { Bloc } from '@/lib/bloc';
 import { Equatable } from '@/lib/equality';
-import { Maintenance } from '@/networking/models/maintenance';
+import { type Maintenance } from '@/networking/models/maintenance';
 import type { MaintenanceArguments } from '@/routing/arguments/maintenance_arguments';
 
 /** The page's events change nothing: the notice stays as it came. */

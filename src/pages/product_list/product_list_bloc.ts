@@ -15,8 +15,8 @@ import type { MissingProductVariants } from '@/networking/models/missing_product
 import type { Meta } from '@/networking/responses/meta';
 import type { ProductsRepository } from '@/repositories/products_repository';
 import { updateProducts } from '@/extensions/product_extensions';
+import { type ProductListArguments } from '@/routing/arguments/product_list_arguments';
 
-import { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import { defaultProductListAnalytics, type ProductListAnalytics } from './product_list_analytics';
 import {
   ClickCategoryProductListEvent,

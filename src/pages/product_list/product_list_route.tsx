@@ -1,7 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
-
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 
 import { ProductListBloc } from './product_list_bloc';

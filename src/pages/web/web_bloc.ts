@@ -4,8 +4,8 @@ import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { isNullOrBlank } from '@/extensions/string_extensions';
 import { Bloc } from '@/lib/bloc';
 import { defaultReachabilityProbe, type ReachabilityProbe } from '@/platform/http/reachability';
-
 import type { WebArguments } from '@/routing/arguments/web_arguments';
+
 import { StartWebEvent, UpdateWebEvent, type WebEvent } from './web_event';
 import { WebError, WebInitial, WebLoad, type WebState } from './web_state';
 

@@ -15,8 +15,8 @@ import { AppWebView, isTrustedWebViewOrigin } from '@/platform/web_view/app_web_
 import { AppColors } from '@/styles/app_colors';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
 import { TitleBar } from '@/widgets/small_views/title_bar';
-
 import type { WebArguments } from '@/routing/arguments/web_arguments';
+
 import { WebBloc } from './web_bloc';
 import { StartWebEvent, UpdateWebEvent } from './web_event';
 import { decideWebNavigation } from './web_navigation_rule';

@@ -1,5 +1,5 @@
 // Node (tests, scripts): the variables are read from the process when asked, not bundled.
-import { BUILD_VARIABLES, BuildEnvironment } from './build_variables';
+import { BUILD_VARIABLES, type BuildEnvironment } from './build_variables';
 
 export function readBuildEnvironment(): BuildEnvironment {
   const values: { [name: string]: string | undefined } = {};

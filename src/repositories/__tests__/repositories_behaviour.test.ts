@@ -8,11 +8,10 @@ import { startTestServer } from '@/networking/http/__tests__/test_server';
 import type { PaymentLink } from '@/networking/models/payment_link';
 import { RelationType, Type } from '@/networking/models/address_type';
 import type { Address } from '@/networking/models/address';
-import { BaseListResponse } from '@/networking/responses/base_list_response';
+import { type BaseListResponse } from '@/networking/responses/base_list_response';
 import { Configuration } from '@/mains/configuration';
 import { AddressesUtils } from '@/utils/addresses_utils';
 import { MapUtil } from '@/utils/map_util';
-
 import { Injector } from '@/injector/injector';
 
 import { OrdersRepository } from '../orders_repository';

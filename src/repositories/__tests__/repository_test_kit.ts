@@ -1,4 +1,3 @@
-import { createServer, type LocalApiServer } from '../../../local-api/local_api_server';
 import { Injector } from '@/injector/injector';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
@@ -16,6 +15,8 @@ import { RemoteShopsRepository } from '@/repositories/remote_shops_repository';
 import { RemoteTasksRepository } from '@/repositories/remote_tasks_repository';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { TokenStorage } from '@/storages/token_storage';
+
+import { createServer, type LocalApiServer } from '../../../local-api/local_api_server';
 
 /** A request as the local shop API logged it. */
 export interface Logged {

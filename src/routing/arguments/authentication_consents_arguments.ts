@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { Constants } from '@/mains/constants';
 import type { CartModel } from '@/models/cart_model';
 import type { ConsentModel } from '@/models/consent_model';

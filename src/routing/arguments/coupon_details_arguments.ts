@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { Constants } from '@/mains/constants';
 import type { CouponModel } from '@/models/coupon_model';
 

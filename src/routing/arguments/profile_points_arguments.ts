@@ -1,6 +1,6 @@
 import type { CartModel } from '@/models/cart_model';
 import type { PointModel } from '@/models/point_model';
-import type { ProfilePointsType } from '@/pages/tab_bar/profile/points/profile_points_type';
+import type { ProfilePointsType } from '@/models/profile_points_type';
 
 /** The point chooser's record. */
 export interface ProfilePointsArguments {

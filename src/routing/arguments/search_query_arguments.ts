@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import type { NavigatorHandle } from '@/common/page_state/navigator_handle';
 import { Constants } from '@/mains/constants';
 

@@ -1,4 +1,4 @@
-import { EdgeInsets, edgeInsetsAll, edgeInsetsSymmetric } from '@/styles/dimensions/app_dimensions';
+import { type EdgeInsets, edgeInsetsAll, edgeInsetsSymmetric } from '@/styles/dimensions/app_dimensions';
 
 export abstract class AppDimensionLanguageConfiguration {
   /** Inner padding of the sign-in and join buttons. */

@@ -3,22 +3,22 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 
 import {
-  AppAlignmentLanguageConfiguration,
+  type AppAlignmentLanguageConfiguration,
   BgAlignmentLanguageConfiguration,
   DefaultAlignmentLanguageConfiguration,
 } from './app_alignment_language_configuration';
 import {
-  AppDimensionLanguageConfiguration,
+  type AppDimensionLanguageConfiguration,
   BgDimensionLanguageConfiguration,
   DefaultDimensionLanguageConfiguration,
 } from './app_dimension_language_configuration';
 import {
-  AppTextFormattingLanguageConfiguration,
+  type AppTextFormattingLanguageConfiguration,
   BgTextFormattingLanguageConfiguration,
   DefaultTextFormattingLanguageConfiguration,
 } from './app_text_formatting_language_configuration';
 import {
-  AppTextStyleLanguageConfiguration,
+  type AppTextStyleLanguageConfiguration,
   BgTextStyleLanguageConfiguration,
   DefaultTextStyleLanguageConfiguration,
 } from './app_text_style_language_configuration';

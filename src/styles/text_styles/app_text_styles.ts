@@ -4,8 +4,8 @@ import { Configuration } from '@/mains/configuration';
 import { hasCyrillic } from '@/mains/language';
 
 import { AppColors } from '../app_colors';
-import { FontFamily, FontWeightValue, fontFace } from '../fonts/app_fonts';
-import { AppButtonTextStyles } from './app_text_styles_button';
+import { FontFamily, type FontWeightValue, fontFace } from '../fonts/app_fonts';
+import { ButtonTextStyles } from './app_text_styles_button';
 
 export type TextDecoration = NonNullable<TextStyle['textDecorationLine']>;
 export type FontStyle = 'normal' | 'italic';
@@ -78,7 +78,7 @@ export interface ContentOptions {
 }
 
 export class AppTextStyles {
-  static readonly button = AppButtonTextStyles;
+  static readonly button = new ButtonTextStyles((o) => AppTextStyles.title(o));
 
   static title(o: TitleOptions = {}): AppTextStyle {
     if (hasCyrillic(Configuration.language)) {

@@ -175,14 +175,14 @@ describe('ProductPriceManager selling price colour', () => {
   });
 });
 
-describe('ProductPrices.sellPrice', () => {
+describe('ProductPriceManager.sellPriceOf', () => {
   it('is the manager over the block’s four rule prices', () => {
     const prices = ProductPrices.fromJson({
       price_gross: '100',
       other_prices: '150',
       promo_price_gross: '80',
     });
-    expect(ProductPrices.sellPrice(prices)).toBe('80');
-    expect(ProductPrices.sellPrice(ProductPrices.fromJson({ price_gross: '100' }))).toBe('');
+    expect(ProductPriceManager.sellPriceOf(prices)).toBe('80');
+    expect(ProductPriceManager.sellPriceOf(ProductPrices.fromJson({ price_gross: '100' }))).toBe('');
   });
 });

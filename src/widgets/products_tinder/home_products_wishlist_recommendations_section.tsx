@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
-import { CrossFade } from '../cross_fade';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
+import { CrossFade } from '../cross_fade';
 import { AdaptiveButton } from '../adaptive_button';
 import { AppCircularProgressIndicator } from '../app_circular_progress_indicator';
 import { useAnimatedValue } from '../animated_value';

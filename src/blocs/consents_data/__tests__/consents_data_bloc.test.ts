@@ -5,7 +5,7 @@ import type { UsersRepository } from '@/repositories/users_repository';
 import { recordStates, repositoryDouble, settle } from '../../__tests__/holder_test_kit';
 import { ConsentsDataBloc } from '../consents_data_bloc';
 import { FetchConsentsDataEvent } from '../consents_data_event';
-import { ConsentsDataError, ConsentsDataLoaded } from '../consents_data_state';
+import { ConsentsDataError, type ConsentsDataLoaded } from '../consents_data_state';
 
 const consent = (id: number, required: boolean, checked: boolean | null) =>
   Consent.fromJson({ id, required, checked });

@@ -5,7 +5,7 @@ import type { PagesRepository } from '@/repositories/pages_repository';
 import { recordStates, repositoryDouble, settle } from '../../__tests__/holder_test_kit';
 import { CouponsDataBloc } from '../coupons_data_bloc';
 import { ToggleCouponsDataEvent } from '../coupons_data_event';
-import { CouponsDataError } from '../coupons_data_state';
+import { type CouponsDataError } from '../coupons_data_state';
 
 function setUp(fails: boolean) {
   const calls: [string, unknown][] = [];

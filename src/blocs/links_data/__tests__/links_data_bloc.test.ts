@@ -2,7 +2,7 @@ import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 
 import { recordStates, settle } from '../../__tests__/holder_test_kit';
 import { LinksDataBloc, type AppLinksSource } from '../links_data_bloc';
-import { HandledLinksDataState } from '../links_data_state';
+import { type HandledLinksDataState } from '../links_data_state';
 
 function setUp(initial: string | null) {
   let listener: ((link: string | null | undefined) => void) | null = null;

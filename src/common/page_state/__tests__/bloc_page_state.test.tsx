@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { AppError, CustomMessageError, NetworkError, TimeoutError } from '@/errors/app_error';
+import { type AppError, CustomMessageError, NetworkError, TimeoutError } from '@/errors/app_error';
 import { ContainerUIError, NetworkErrorContainerUIError } from '@/errors/app_ui_error';
 import { S, SProvider } from '@/generated/l10n';
 import { Bloc } from '@/lib/bloc/bloc';

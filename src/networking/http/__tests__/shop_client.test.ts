@@ -1,4 +1,3 @@
-import { createServer, type LocalApiServer } from '../../../../local-api/local_api_server';
 import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import {
   CustomMessageError,
@@ -17,6 +16,7 @@ import { clearSecureKeyValueStoreForTesting } from '@/platform/storage/secure_ke
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { TokenStorage } from '@/storages/token_storage';
 
+import { createServer, type LocalApiServer } from '../../../../local-api/local_api_server';
 import { CancelToken } from '../cancel_token';
 import { HttpClient } from '../http_client';
 import { appErrorOf } from '../http_failure';

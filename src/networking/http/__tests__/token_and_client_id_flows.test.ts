@@ -5,7 +5,6 @@ import { MethodChannel } from '@/platform/channels/method_channel';
 import { clearSecureKeyValueStoreForTesting } from '@/platform/storage/secure_key_value_store';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { TokenStorage } from '@/storages/token_storage';
-
 import { UnauthorizedError } from '@/errors/app_error';
 
 import { HttpClient } from '../http_client';

@@ -1,6 +1,5 @@
 import { SyneriseClientUuidError } from '@/errors/app_error';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
-import type { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 
 import type { HttpClient } from '../http_client';
 import { appErrorOf, type HttpFailure } from '../http_failure';
@@ -14,6 +13,7 @@ import {
 import { getHeader, setHeader, type RequestOptions } from '../request_options';
 import { isToBaseOrigin } from '../request_url';
 import { hasExtra, repeatRequest } from './repeat_request';
+import type { ClientIdRefreshCall } from './token_calls';
 
 export const ACTIVE_REGENERATE_SYNERISE_UUID = 'active_regenerate_synerise_uuid';
 const SYNERISE_UUID = 'synerise-uuid';
@@ -31,7 +31,7 @@ export class SyneriseClientIdInterceptor extends QueuedInterceptor {
 
   constructor(
     private readonly client: HttpClient,
-    private readonly usersRepository: () => RemoteUsersRepository,
+    private readonly usersRepository: () => ClientIdRefreshCall,
   ) {
     super();
   }

@@ -1,7 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { UnauthorizedError } from '@/errors/app_error';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import type { TokenStorage } from '@/storages/token_storage';
 
 import type { HttpClient } from '../http_client';
@@ -11,6 +10,7 @@ import { getHeader } from '../request_options';
 import { isToBaseOrigin } from '../request_url';
 import { currentAuthorization } from './token_interceptor';
 import { hasExtra, repeatRequest } from './repeat_request';
+import type { TokenCalls } from './token_calls';
 
 export const ACTIVE_REFRESH_TOKEN = 'active_refresh_token';
 
@@ -56,15 +56,15 @@ interface Burst {
 export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
   static unauthorizedCallback: (() => void) | null = null;
 
-  private readonly usersRepository: RemoteUsersRepository;
   private readonly bursts = new Map<string, Burst>();
 
+  /** `usersRepository` makes its calls on `secondClient`, so they pass no 401 handler. */
   constructor(
     private readonly secondClient: HttpClient,
     private readonly tokenStorage: TokenStorage,
+    private readonly usersRepository: TokenCalls,
   ) {
     super();
-    this.usersRepository = new RemoteUsersRepository(secondClient);
   }
 
   protected override passesOn(phase: Phase, item: PhaseItem): boolean {

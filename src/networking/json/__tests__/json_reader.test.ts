@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- companion objects share their type's name */
 import { defineEnum, type EnumMember } from '../json_enum';
 import { defineRecord, field, J, requiredField, type RecordCodec, type RecordOf } from '../json_reader';
 import { parseIso8601 } from '../iso_date_time';

@@ -5,13 +5,13 @@ import { PriceFilterSection } from '@/models/filter/price_filter_section';
 import { SizeFilterSection } from '@/models/filter/size_filter_section';
 import { SizeFilterModel } from '@/models/filter/size_filter_model';
 import { SortFilterSection } from '@/models/filter/sort_filter_section';
-import { ProductCategoryModel } from '@/models/product/product_category_model';
+import { type ProductCategoryModel } from '@/models/product/product_category_model';
 import { ProductModel } from '@/models/product/product_model';
 import { SimpleFilter } from '@/networking/models/simple_filter';
+import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 
 import { PaginatedProductUtils } from '../paginated_product_utils';
 import { ProductListType } from '../product_list_type';
-import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import { ProductListBloc } from '../product_list_bloc';
 import {
   ClickCategoryProductListEvent,

@@ -16,12 +16,12 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { SortFilterSection } from '@/models/filter/sort_filter_section';
 import { ProductModel } from '@/models/product/product_model';
-
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
+
 import { ProductListBloc } from '../product_list_bloc';
 import { FetchProductListEvent } from '../product_list_event';
 import { ProductListPage } from '../product_list_page';
-import { ProductListLoaded } from '../product_list_state';
+import { type ProductListLoaded } from '../product_list_state';
 import { FakeProductsRepository, RecordingAnalytics, wireProduct } from './product_list_test_support';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

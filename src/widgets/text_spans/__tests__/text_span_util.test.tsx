@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { messages as czechMessages } from '@/generated/intl/messages_cs';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
-
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 
 import { SectionHeader } from '../../section_header';
