@@ -32,7 +32,6 @@ import { GlobalNavigator } from '@/navigators/global_navigator';
 import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
 import type { Maintenance } from '@/networking/models/maintenance';
 import { AppPage } from '@/pages/app/page/app_page';
-
 import { LoadingOverlayBloc } from '@/blocs/loading_overlay/loading_overlay_bloc';
 import { LoadingOverlayInactive } from '@/blocs/loading_overlay/loading_overlay_state';
 
