@@ -234,8 +234,9 @@ function conformance(row: CatalogRow): void {
       const crlf = row.crlfKeys ?? [];
       const faulty = plainTexts().filter(([key, t]) => {
         const lines = crlf.includes(key) ? t.replace(/\r\n/g, '\n') : t;
+        const opening = (row.openingLineFeedKeys ?? []).includes(key);
         return (
-          /^\s|\s$/.test(t) ||
+          /^\s|\s$/.test(opening ? t.replace(/^\n+/, '') : t) ||
           /[%{}]/.test(t) ||
           /<\/?[a-z][^>]*>/i.test(t) ||
           /[\r\u2028\u2029]/.test(lines) ||

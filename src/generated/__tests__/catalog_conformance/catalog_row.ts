@@ -68,6 +68,8 @@ export interface CatalogRow {
   readonly crlfKeys?: readonly string[];
   /** Keys whose paragraphs are set apart by an empty line (two line feeds); no other text has one. */
   readonly paragraphKeys?: readonly string[];
+  /** Keys whose text opens with line feeds (a notice set apart from the text above it). */
+  readonly openingLineFeedKeys?: readonly string[];
   /** Other marker texts of keys the country does not use, each with exactly the keys holding it. */
   readonly otherMarkers?: readonly (readonly [text: string, keys: readonly string[]])[];
   /** Keys whose text is "TODO: " and the key's own name: the only texts that may hold "TODO". */
