@@ -264,3 +264,28 @@ describe('products and pages', () => {
     expect(await picture.text()).toMatch(/^<svg /);
   });
 });
+
+describe('documents', () => {
+  it('serves the regulations as a PDF whose cross-reference table points at each of its objects', async () => {
+    const response = await fetch(`${server.url}/__assets/docs/regulamin.pdf`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    const bytes = Buffer.from(await response.arrayBuffer()).toString('latin1');
+    expect(bytes.startsWith('%PDF-1.4\n')).toBe(true);
+    const start = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(bytes)![1]);
+    expect(bytes.slice(start, start + 4)).toBe('xref');
+    const entries = [...bytes.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(entries.length).toBeGreaterThan(4);
+    entries.forEach((offset, i) => expect(bytes.slice(offset).startsWith(`${i + 1} 0 obj\n`)).toBe(true));
+    expect(bytes).toContain('/Count 2');
+    // Each stream's declared length ends exactly at its "endstream".
+    for (const m of bytes.matchAll(/<< \/Length (\d+) >>\nstream\n/g)) {
+      const from = m.index! + m[0].length;
+      expect(bytes.slice(from + Number(m[1]), from + Number(m[1]) + 9)).toBe('endstream');
+    }
+  });
+
+  it('answers 404 for a document it does not have', async () => {
+    expect((await fetch(`${server.url}/__assets/docs/cennik.pdf`)).status).toBe(404);
+  });
+});

@@ -1,6 +1,7 @@
 import { ApiResponse } from '../api_types';
 import type { Router } from '../router';
 import { Catalogue } from './catalogue_data';
+import { pdfDocument } from './pdf_document';
 
 // Placeholder pictures drawn on request, so the catalogue needs no image files and no outside host.
 
@@ -30,7 +31,27 @@ const svg = (width: number, height: number, body: string) =>
 
 const notFound = () => ApiResponse.text(404, 'not found\n');
 
+// The shop's documents, as the regulations list names them.
+const DOCUMENTS: Readonly<Record<string, { title: string; pages: string[][] }>> = {
+  'regulamin.pdf': {
+    title: 'Regulamin sklepu internetowego',
+    pages: [
+      ['1. Postanowienia ogolne', '2. Zamowienia i platnosci', '3. Dostawa'],
+      ['4. Zwroty i reklamacje', '5. Dane osobowe', '6. Postanowienia koncowe'],
+    ],
+  },
+};
+
 export function addAssetRoutes(router: Router): void {
+  router.get('/__assets/docs/:file', (request) => {
+    const document = DOCUMENTS[request.params.file];
+    if (document === undefined) return notFound();
+    return ApiResponse.text(200, pdfDocument(document.title, document.pages), {
+      'content-type': 'application/pdf',
+      'cache-control': 'public, max-age=3600',
+    });
+  });
+
   router.get('/__assets/products/:id/:file', (request, context) => {
     const entry = Catalogue.of(context).product(Number(request.params.id));
     const view = /^([1-4])\.svg$/.exec(request.params.file);

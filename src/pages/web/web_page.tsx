@@ -11,7 +11,11 @@ import { asSource } from '@/lib/bloc/react/bloc_context';
 import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
 import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
-import { AppWebView, isTrustedWebViewOrigin } from '@/platform/web_view/app_web_view';
+import {
+  AppWebView,
+  FIRST_ADDRESS_NEEDS_RULE,
+  isTrustedWebViewOrigin,
+} from '@/platform/web_view/app_web_view';
 import { AppColors } from '@/styles/app_colors';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
 import { TitleBar } from '@/widgets/small_views/title_bar';
@@ -39,6 +43,16 @@ function WebBody({ page, args }: { page: BlocPageStateApi<WebBloc>; args: WebArg
   const [loadUrl, setLoadUrl] = useState<string | null>(null);
   const context = page.context;
 
+  const onNavigationRequest = useCallback(
+    (url: string) =>
+      decideWebNavigation(url, {
+        webShopHost: context.s.couponEcommerceUrlEntrypoint,
+        closePage: () => popWithResult(chooseNavigator(context.navigation, false)),
+        isTrustedOrigin: isTrustedWebViewOrigin,
+      }),
+    [context],
+  );
+
   useBlocListener(asSource(bloc), (next: WebState) => {
     if (next instanceof WebError && next.error instanceof AlertDialogUIError) {
       const root = chooseNavigator(context.navigation, true);
@@ -52,19 +66,12 @@ function WebBody({ page, args }: { page: BlocPageStateApi<WebBloc>; args: WebArg
         { useRootNavigator: true },
       );
     } else if (next instanceof WebLoad && next.loadRequested) {
-      setLoadUrl(loadableUrl(next.url));
+      const url = loadableUrl(next.url);
+      // A shop link with a screen of its own (a PDF) opens that screen instead.
+      if (url !== null && FIRST_ADDRESS_NEEDS_RULE && onNavigationRequest(url) === 'prevent') return;
+      setLoadUrl(url);
     }
   });
-
-  const onNavigationRequest = useCallback(
-    (url: string) =>
-      decideWebNavigation(url, {
-        webShopHost: context.s.couponEcommerceUrlEntrypoint,
-        closePage: () => popWithResult(chooseNavigator(context.navigation, false)),
-        isTrustedOrigin: isTrustedWebViewOrigin,
-      }),
-    [context],
-  );
 
   if (state instanceof WebError && state.error instanceof ContainerUIError) {
     return page.buildErrorBody(state.error, { onRefreshPressed: () => bloc.add(new StartWebEvent()) });

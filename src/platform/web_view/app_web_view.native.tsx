@@ -6,6 +6,9 @@ import { LazyWebView } from './load_web_view.native';
 export type { AppWebViewProps, WebViewNavigationDecision } from './app_web_view_types';
 
 /** On phones every address is ours to check before it loads; only https ones ever do. */
+/** Phones' web views submit the first address to the navigation rule themselves. */
+export const FIRST_ADDRESS_NEEDS_RULE = false;
+
 export function isTrustedWebViewOrigin(_url: string): boolean {
   return false;
 }

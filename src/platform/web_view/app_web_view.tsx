@@ -21,6 +21,13 @@ export function isTrustedWebViewOrigin(url: string): boolean {
 }
 
 /**
+ * Whether the page must put the first address through its navigation rule itself. A phone's web
+ * view submits it like any other; a frame never does, so a shop link with a screen of its own (a
+ * PDF) would open as an empty frame.
+ */
+export const FIRST_ADDRESS_NEEDS_RULE = true;
+
+/**
  * The browser's twin of the web view: an iframe. The browser lets the app see inside a page only
  * when it comes from the app's own origin; there link taps go through `onNavigationRequest`. A
  * page of any other origin runs on its own: its navigations are not seen, so they never reach the

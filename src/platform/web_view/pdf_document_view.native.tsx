@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PdfDocumentView as PdfLinkView } from './pdf_document_view';
+import { PdfLinkView } from './pdf_link_view';
 import type { PdfDocumentViewProps } from './pdf_document_view_types';
 import { LazyWebView } from './load_web_view.native';
 
