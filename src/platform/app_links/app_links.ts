@@ -1,10 +1,18 @@
 import type { AppLinksSource } from '@/blocs/links_data/links_data_bloc';
 
 /**
- * In a browser the page's own address is no app link (the app's routes are not in it), and no
- * other app hands links to it: web receives none.
+ * In a browser no other app hands links over; the address the app is opened at stands in for the
+ * link that launched it: one ending in "#link=<encoded link>" hands that link to the app. Later
+ * links have no channel here (a change of the address's hash is a history entry, which the back
+ * button's emulation reads as a back press).
  */
+function linkInHash(): string | null {
+  if (typeof window === 'undefined' || typeof window.location?.hash !== 'string') return null;
+  const hash = window.location.hash;
+  return hash.startsWith('#') ? new URLSearchParams(hash.slice(1)).get('link') : null;
+}
+
 export const appLinks: AppLinksSource = {
-  getInitialLink: async () => null,
+  getInitialLink: async () => linkInHash(),
   listen: () => () => undefined,
 };
