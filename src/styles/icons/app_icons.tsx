@@ -41,6 +41,10 @@ export const appIconGlyphs: Readonly<Record<number, GlyphName>> = {
   0xe839: 'chevron-down', // expand / dropdown arrow
   0xe846: 'barcode', // the code form of the code search
   0xe848: 'arrow-right-circle-outline', // go to a task
+  0xe860: 'play', // play the home video
+  0xe861: 'pause', // pause the home video
+  0xe862: 'volume-high', // the home video's sound is on
+  0xe863: 'volume-off', // the home video is muted
   0xe865: 'heart', // wishlist (liked)
   0xe8a4: 'send-outline', // send
 };

@@ -1,0 +1,178 @@
+import { useCallback } from 'react';
+
+import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
+import type { ClipboardDataState } from '@/blocs/clipboard_data/clipboard_data_state';
+import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
+import { ToggleCouponsDataEvent } from '@/blocs/coupons_data/coupons_data_event';
+import type { CouponsDataState } from '@/blocs/coupons_data/coupons_data_state';
+import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
+import { LoyaltyDataLoaded } from '@/blocs/loyalty_data/loyalty_data_state';
+import { SessionBloc } from '@/blocs/session/session_bloc';
+import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
+import { UserDataLoaded } from '@/blocs/user_data/user_data_state';
+import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { chooseNavigator } from '@/common/page_state/navigator_handle';
+import { AlertDialogUIError } from '@/errors/app_ui_error';
+import { useBloc, useBlocState } from '@/lib/bloc';
+import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
+import { AuthenticationModalBottomSheet } from '@/modals/bottom_sheet/authentication_modal_bottom_sheet';
+import { pushWithArguments } from '@/navigators/navigator_push';
+import { ChangeTabItem } from '@/pages/tab_bar/bloc/tab_bar_event';
+import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
+import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
+import type { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
+import type { PaginatedProductDetailsArguments } from '@/routing/arguments/paginated_product_details_arguments';
+import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
+import type { SearchCodeArguments } from '@/routing/arguments/search_code_arguments';
+import type { SearchQueryArguments } from '@/routing/arguments/search_query_arguments';
+import { WishlistTab, type WishlistArguments } from '@/routing/arguments/wishlist_arguments';
+import { BannerActionManager } from '@/utils/banner_action_manager';
+import { NavigationUtil } from '@/utils/navigation_util';
+import { WannabyUtil } from '@/utils/wannaby_util';
+import { WishlistUtil } from '@/utils/wishlist_util';
+
+import { HomeBloc } from './home_bloc';
+import {
+  FetchDataHomeEvent,
+  UpdateCouponsHomeEvent,
+  UpdateProductHomeEvent,
+  WishlistProductDislikedHomeEvent,
+  WishlistProductLikedHomeEvent,
+} from './home_event';
+import { CouponSection, ProductSection, type HomeSection } from './home_section';
+import { HomeError, type HomeState } from './home_state';
+import { HomeView } from './home_view';
+
+/** The home tab: wires the holders, listeners and navigation to the view. */
+export function HomePage() {
+  return (
+    <BlocPageState type={HomeBloc} fetchRemoteData={(bloc) => bloc.add(new FetchDataHomeEvent())}>
+      {(page) => <HomeBody page={page} />}
+    </BlocPageState>
+  );
+}
+
+function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
+  const bloc = page.bloc;
+  const state = useBlocState(bloc);
+  const clipboard = useBloc(ClipboardDataBloc);
+  const coupons = useBloc(CouponsDataBloc);
+  const session = useBloc(SessionBloc);
+  const userData = useBloc(UserDataBloc);
+  const loyalty = useBloc(LoyaltyDataBloc);
+  const tabBar = useBloc(TabBarBloc);
+  const userState = useBlocState(userData);
+  const loyaltyState = useBlocState(loyalty);
+
+  useBlocListener(
+    clipboard,
+    useCallback(
+      (next: ClipboardDataState) => {
+        if (next.product !== null) bloc.add(new UpdateProductHomeEvent(next.product));
+      },
+      [bloc],
+    ),
+  );
+  useBlocListener(
+    coupons,
+    useCallback(
+      (next: CouponsDataState) => {
+        if (next.coupon !== null) bloc.add(new UpdateCouponsHomeEvent(next.coupon));
+      },
+      [bloc],
+    ),
+  );
+  useBlocListener(
+    session,
+    useCallback(() => page.fetchRemoteData(), [page]),
+  );
+  useBlocListener(
+    bloc,
+    useCallback(
+      (next: HomeState) => {
+        if (next instanceof HomeError && next.error instanceof AlertDialogUIError)
+          page.showErrorAlert(next.error.error);
+      },
+      [page],
+    ),
+  );
+
+  const navigation = page.context.navigation;
+  const push = (name: string, args: unknown, root = false) =>
+    void pushWithArguments(navigation, root, name, args);
+  const tabNavigator = () => chooseNavigator(navigation, false);
+  const holders = { tabBar, session, userData };
+
+  const greeting =
+    userState instanceof UserDataLoaded && loyaltyState instanceof LoyaltyDataLoaded
+      ? { user: userState.user, points: loyaltyState.points }
+      : null;
+
+  const swipe =
+    (liked: boolean) =>
+    (product: Parameters<typeof WishlistUtil.onProductFavouritePressed>[1], section: HomeSection) => {
+      const logged = UserDataBloc.isUserLogged(userData);
+      bloc.add(
+        liked
+          ? new WishlistProductLikedHomeEvent(logged, product, section)
+          : new WishlistProductDislikedHomeEvent(logged, product, section),
+      );
+    };
+
+  return (
+    <HomeView
+      state={state}
+      greeting={greeting}
+      loadingBody={() => page.buildLoadingBody()}
+      errorBody={(error) => page.buildErrorBody(error)}
+      onMoreCouponsPressed={() => NavigationUtil.moveToCard({ ...page.context, holders })}
+      onNotificationsPressed={() => NavigationUtil.moveToNotifications({ ...page.context, holders })}
+      onWishlistPressed={() => push('wishlist/', null)}
+      onSearchPressed={() =>
+        push('search/query', { navigator: tabNavigator() } satisfies SearchQueryArguments, true)
+      }
+      onSearchIconPressed={() => tabBar.add(new ChangeTabItem(TabBarItem.menu))}
+      onScanPressed={() =>
+        push('search/camera', { navigator: tabNavigator() } satisfies SearchCodeArguments, true)
+      }
+      actions={{
+        isUserLogged: UserDataBloc.isUserLogged(userData),
+        onBannerPressed: (banner) => BannerActionManager.of(page.context, banner).performAction(),
+        onMorePressed: (section) => {
+          if (section instanceof CouponSection) push('coupon/list', null);
+          else if (section instanceof ProductSection) {
+            const args: ProductListArguments = {
+              title: section.name,
+              listName: section.name,
+              url: section.url,
+              isSearch: false,
+            };
+            push('products/list', args);
+          }
+        },
+        onProductPressed: (product, section) => {
+          const args: PaginatedProductDetailsArguments = {
+            listName: section.name,
+            product,
+            products: [...section.products],
+            onProductShown: null,
+          };
+          push('products/paginated_product_details', args);
+        },
+        onFavouritePressed: (product) =>
+          WishlistUtil.onProductFavouritePressed(
+            { context: page.context, userDataBloc: userData, clipboardDataBloc: clipboard },
+            product,
+          ),
+        onFitPressed: (product) => void WannabyUtil.onFitPressed(page.context, product),
+        onCouponPressed: (coupon) =>
+          push('coupon/details', { coupon } satisfies CouponDetailsArguments, true),
+        onCouponStatusPressed: (coupon) => coupons.add(new ToggleCouponsDataEvent(coupon)),
+        onLoginPressed: () => void AuthenticationModalBottomSheet.show(page.context),
+        onAllLikedPressed: () => push('wishlist/', { tab: WishlistTab.like } satisfies WishlistArguments),
+        onLike: swipe(true),
+        onDislike: swipe(false),
+      }}
+    />
+  );
+}

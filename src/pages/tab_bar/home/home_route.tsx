@@ -1,0 +1,22 @@
+import { Injector } from '@/injector/injector';
+import { BlocProvider } from '@/lib/bloc';
+import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+
+import { HomeBloc } from './home_bloc';
+import { HomePage } from './home_page';
+
+/** The child of the "home" route: the home tab under its state holder, made on first use. */
+export function homeRoutePage() {
+  const injector = Injector._instance;
+  return (
+    <BlocProvider
+      type={HomeBloc}
+      create={() =>
+        new HomeBloc(injector.resolve(RemotePagesRepository), injector.resolve(RemoteProductsRepository))
+      }
+    >
+      <HomePage />
+    </BlocProvider>
+  );
+}
