@@ -9,6 +9,7 @@ import type { CouponDetailsArguments } from './arguments/coupon_details_argument
 import type { MaintenanceArguments } from './arguments/maintenance_arguments';
 import type { PaginatedProductDetailsArguments } from './arguments/paginated_product_details_arguments';
 import type { ProductDetailsArguments } from './arguments/product_details_arguments';
+import type { WannabyCameraArguments } from './arguments/wannaby_camera_arguments';
 import type { ProductListArguments } from './arguments/product_list_arguments';
 import type { ProfileContentArguments } from './arguments/profile_content_arguments';
 import type { ProfilePointsArguments } from './arguments/profile_points_arguments';
@@ -46,7 +47,7 @@ export interface RouteArgumentsMap {
   'products/paginated_product_details': PaginatedProductDetailsArguments;
   'products/product_details/image_gallery': undefined;
   'products/product_details/reviews': undefined;
-  'products/product_details/wannaby_camera': undefined;
+  'products/product_details/wannaby_camera': WannabyCameraArguments;
   'products/product_details/wannaby_camera_gallery': undefined;
   // checkout
   'delivery/delivery_methods': undefined;
@@ -121,6 +122,7 @@ export type QueryRouteName =
 export type RouteInput<N extends RouteName> = RouteArgs<N> | (N extends QueryRouteName ? QueryMap : never);
 
 /** The rest of a push after the name: the record (optional where the route takes none), then options. */
-export type RouteArgsRest<N extends RouteName, Options> = undefined extends RouteArgs<N>
-  ? [args?: RouteInput<N>, options?: Options]
-  : [args: RouteInput<N>, options?: Options];
+export type RouteArgsRest<N extends RouteName, Options> =
+  undefined extends RouteArgs<N>
+    ? [args?: RouteInput<N>, options?: Options]
+    : [args: RouteInput<N>, options?: Options];

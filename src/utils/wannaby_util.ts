@@ -3,7 +3,7 @@ import { popWithResult } from '@/common/page_state/route_results';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import type { ProductModel } from '@/models/product/product_model';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRoute } from '@/navigators/navigator_push';
 import type { WannabyCameraArguments } from '@/routing/arguments/wannaby_camera_arguments';
 
 export class WannabyUtil {
@@ -21,6 +21,6 @@ export class WannabyUtil {
           { useRootNavigator: true },
         ),
     };
-    return pushWithArguments(context.navigation, true, 'products/product_details/wannaby_camera', args);
+    return pushRoute(context.navigation, 'products/product_details/wannaby_camera', args, { root: true });
   }
 }

@@ -3,6 +3,7 @@ import { MaintenanceRoute } from '@/pages/maintenance/maintenance_page';
 import { PdfViewPage } from '@/pages/pdf_view/pdf_view_page';
 import { productListRoutePage } from '@/pages/product_list/product_list_route';
 import { StartRoute } from '@/pages/start/start_page';
+import { homeRoutePage } from '@/pages/tab_bar/home/home_route';
 import { menuRoutePage } from '@/pages/tab_bar/menu/menu_route';
 import { TabBarRoutePage } from '@/pages/tab_bar/tab_bar_page';
 import { WebRoute } from '@/pages/web/web_page';
@@ -25,5 +26,6 @@ export const appPages: PageRegistry = {
   // products
   'products/list': productListRoutePage,
   // tabs
+  home: homeRoutePage,
   menu: menuRoutePage,
 };

@@ -1,11 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the home's video section drives. */
 export interface LoopingVideoController {
-  readonly isPlaying: boolean;
-  readonly isMuted: boolean;
+  isPlaying(): boolean;
   /** From the beginning. */
   restart(): void;
   play(): void;
@@ -26,32 +25,32 @@ export function LoopingVideo({
   url: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<LoopingVideoController>;
-  onChanged?: () => void;
+  /** Told whether it plays and whether it is muted, each time either changes. */
+  onChanged?: (state: { readonly playing: boolean; readonly muted: boolean }) => void;
 }) {
   const player = useVideoPlayer(url.trim() === '' ? null : url, (p) => {
     p.loop = true;
     p.muted = true;
     p.volume = 0;
   });
-  const [, setTick] = useState(0);
+  const latest = useRef(onChanged);
   useEffect(() => {
-    const playing = player.addListener('playingChange', () => {
-      setTick((t) => t + 1);
-      onChanged?.();
-    });
-    const volume = player.addListener('volumeChange', () => setTick((t) => t + 1));
+    latest.current = onChanged;
+  });
+  useEffect(() => {
+    const tell = () =>
+      latest.current?.({ playing: player.playing, muted: player.muted || player.volume === 0 });
+    const playing = player.addListener('playingChange', tell);
+    const volume = player.addListener('volumeChange', tell);
+    const muted = player.addListener('mutedChange', tell);
     return () => {
       playing.remove();
       volume.remove();
+      muted.remove();
     };
-  }, [player, onChanged]);
+  }, [player]);
   useImperativeHandle(ref, () => ({
-    get isPlaying() {
-      return player.playing;
-    },
-    get isMuted() {
-      return player.muted || player.volume === 0;
-    },
+    isPlaying: () => player.playing,
     restart() {
       player.currentTime = 0;
       player.play();
@@ -61,7 +60,6 @@ export function LoopingVideo({
     setMuted(muted: boolean) {
       player.muted = muted;
       player.volume = muted ? 0 : 1;
-      setTick((t) => t + 1);
     },
   }));
   return <VideoView player={player} style={style} nativeControls={false} contentFit="cover" />;

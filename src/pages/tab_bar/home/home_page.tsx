@@ -15,17 +15,13 @@ import { chooseNavigator } from '@/common/page_state/navigator_handle';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
-import { AuthenticationModalBottomSheet } from '@/modals/bottom_sheet/authentication_modal_bottom_sheet';
-import { pushWithArguments } from '@/navigators/navigator_push';
+import { pushRoute } from '@/navigators/navigator_push';
 import { ChangeTabItem } from '@/pages/tab_bar/bloc/tab_bar_event';
 import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
 import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
-import type { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 import type { PaginatedProductDetailsArguments } from '@/routing/arguments/paginated_product_details_arguments';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
-import type { SearchCodeArguments } from '@/routing/arguments/search_code_arguments';
-import type { SearchQueryArguments } from '@/routing/arguments/search_query_arguments';
-import { WishlistTab, type WishlistArguments } from '@/routing/arguments/wishlist_arguments';
+import { WishlistTab } from '@/routing/arguments/wishlist_arguments';
 import { BannerActionManager } from '@/utils/banner_action_manager';
 import { NavigationUtil } from '@/utils/navigation_util';
 import { WannabyUtil } from '@/utils/wannaby_util';
@@ -98,8 +94,6 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
   );
 
   const navigation = page.context.navigation;
-  const push = (name: string, args: unknown, root = false) =>
-    void pushWithArguments(navigation, root, name, args);
   const tabNavigator = () => chooseNavigator(navigation, false);
   const holders = { tabBar, session, userData };
 
@@ -127,19 +121,19 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
       errorBody={(error) => page.buildErrorBody(error)}
       onMoreCouponsPressed={() => NavigationUtil.moveToCard({ ...page.context, holders })}
       onNotificationsPressed={() => NavigationUtil.moveToNotifications({ ...page.context, holders })}
-      onWishlistPressed={() => push('wishlist/', null)}
+      onWishlistPressed={() => void pushRoute(navigation, 'wishlist/', undefined)}
       onSearchPressed={() =>
-        push('search/query', { navigator: tabNavigator() } satisfies SearchQueryArguments, true)
+        void pushRoute(navigation, 'search/query', { navigator: tabNavigator() }, { root: true })
       }
       onSearchIconPressed={() => tabBar.add(new ChangeTabItem(TabBarItem.menu))}
       onScanPressed={() =>
-        push('search/camera', { navigator: tabNavigator() } satisfies SearchCodeArguments, true)
+        void pushRoute(navigation, 'search/camera', { navigator: tabNavigator() }, { root: true })
       }
       actions={{
         isUserLogged: UserDataBloc.isUserLogged(userData),
         onBannerPressed: (banner) => BannerActionManager.of(page.context, banner).performAction(),
         onMorePressed: (section) => {
-          if (section instanceof CouponSection) push('coupon/list', null);
+          if (section instanceof CouponSection) void pushRoute(navigation, 'coupon/list', undefined);
           else if (section instanceof ProductSection) {
             const args: ProductListArguments = {
               title: section.name,
@@ -147,7 +141,7 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
               url: section.url,
               isSearch: false,
             };
-            push('products/list', args);
+            void pushRoute(navigation, 'products/list', args);
           }
         },
         onProductPressed: (product, section) => {
@@ -157,7 +151,7 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
             products: [...section.products],
             onProductShown: null,
           };
-          push('products/paginated_product_details', args);
+          void pushRoute(navigation, 'products/paginated_product_details', args);
         },
         onFavouritePressed: (product) =>
           WishlistUtil.onProductFavouritePressed(
@@ -165,11 +159,9 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
             product,
           ),
         onFitPressed: (product) => void WannabyUtil.onFitPressed(page.context, product),
-        onCouponPressed: (coupon) =>
-          push('coupon/details', { coupon } satisfies CouponDetailsArguments, true),
+        onCouponPressed: (coupon) => void pushRoute(navigation, 'coupon/details', { coupon }, { root: true }),
         onCouponStatusPressed: (coupon) => coupons.add(new ToggleCouponsDataEvent(coupon)),
-        onLoginPressed: () => void AuthenticationModalBottomSheet.show(page.context),
-        onAllLikedPressed: () => push('wishlist/', { tab: WishlistTab.like } satisfies WishlistArguments),
+        onAllLikedPressed: () => void pushRoute(navigation, 'wishlist/', { tab: WishlistTab.like }),
         onLike: swipe(true),
         onDislike: swipe(false),
       }}

@@ -20,7 +20,7 @@ export function HomeCouponsSliderSection({
   onMorePressed: () => void;
   onCouponPressed: (coupon: CouponModel) => void;
   onStatusPressed: (coupon: CouponModel) => void;
-  onLoginPressed: () => void;
+  onLoginPressed?: () => void;
 }) {
   const s = useS();
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
@@ -36,20 +36,15 @@ export function HomeProductsZazodIraSection({
 }) {
   const s = useS();
   const video = useRef<LoopingVideoController>(null);
-  const [, rebuild] = useState(0);
-  const refresh = useCallback(() => rebuild((n) => n + 1), []);
+  const [{ playing, muted }, setShown] = useState({ playing: false, muted: true });
 
   // Any part in view and not playing: again from the start; fully hidden: paused.
   const onVisibility = (fraction: number) => {
     const controller = video.current;
     if (controller === null) return;
-    if (fraction > 0 && !controller.isPlaying && videoUrl.trim() !== '') controller.restart();
+    if (fraction > 0 && !controller.isPlaying() && videoUrl.trim() !== '') controller.restart();
     else if (fraction === 0) controller.pause();
-    refresh();
   };
-
-  const playing = video.current?.isPlaying === true;
-  const muted = video.current?.isMuted !== false;
   const data = products.length === 0 ? [] : Array.from({ length: products.length * LAPS * 2 }, (_, i) => i);
 
   return (
@@ -59,7 +54,7 @@ export function HomeProductsZazodIraSection({
         onVisibilityChanged={onVisibility}
         style={{ width, height: width, backgroundColor: AppColors.black }}
       >
-        <LoopingVideo ref={video} url={videoUrl} style={StyleSheet.absoluteFill} onChanged={refresh} />
+        <LoopingVideo ref={video} url={videoUrl} style={StyleSheet.absoluteFill} onChanged={setShown} />
         <View style={styles.buttons}>
           <AdaptiveIconButton
             icon={<AppIcon codePoint={playing ? 0xe861 : 0xe860} size={38} color={AppColors.white} />}
@@ -67,7 +62,6 @@ export function HomeProductsZazodIraSection({
             onPressed={() => {
               if (playing) video.current?.pause();
               else video.current?.play();
-              refresh();
             }}
           />
           <AdaptiveIconButton

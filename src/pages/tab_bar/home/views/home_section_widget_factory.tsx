@@ -37,7 +37,8 @@ export interface HomeSectionActions {
   readonly onFitPressed: (product: ProductModel) => void;
   readonly onCouponPressed: (coupon: CouponModel) => void;
   readonly onCouponStatusPressed: (coupon: CouponModel) => void;
-  readonly onLoginPressed: () => void;
+  /** The coupon slider's sign-in cell; without it the cell is not shown. */
+  readonly onLoginPressed?: () => void;
   readonly onAllLikedPressed: () => void;
   readonly onLike: (product: ProductModel, section: HomeSection) => void;
   readonly onDislike: (product: ProductModel, section: HomeSection) => void;
