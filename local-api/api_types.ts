@@ -35,6 +35,8 @@ export interface ApiResponse {
   /** Sent as JSON unless `text` is given. */
   readonly body?: unknown;
   readonly text?: string;
+  /** A file's bytes, sent as they are. */
+  readonly bytes?: Uint8Array;
   readonly headers?: Readonly<Record<string, string>>;
 }
 
@@ -46,6 +48,9 @@ export const ApiResponse = {
   },
   text(status: number, text: string, headers?: Record<string, string>): ApiResponse {
     return { status, text, headers };
+  },
+  bytes(status: number, bytes: Uint8Array, headers?: Record<string, string>): ApiResponse {
+    return { status, bytes, headers };
   },
   noContent(): ApiResponse {
     return { status: 204 };

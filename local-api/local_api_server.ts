@@ -114,8 +114,11 @@ function isJson(request: IncomingMessage): boolean {
 
 function send(response: ServerResponse, answer: ApiResponse, extraHeaders: Record<string, string>): void {
   const headers: Record<string, string> = { ...extraHeaders, ...answer.headers };
-  let payload = '';
-  if (answer.text !== undefined) {
+  let payload: string | Uint8Array = '';
+  if (answer.bytes !== undefined) {
+    payload = answer.bytes;
+    headers['content-type'] ??= 'application/octet-stream';
+  } else if (answer.text !== undefined) {
     payload = answer.text;
     headers['content-type'] ??= 'text/plain; charset=utf-8';
   } else if (answer.body !== undefined) {

@@ -35,6 +35,7 @@ describe('catalogue fixtures', () => {
     ['brand_banners', BannerModel, (file) => file as unknown[]],
     ['menu_banners', MenuBanner, (file) => file as unknown[]],
     ['home_sections', Section, (file) => file as unknown[]],
+    ['home_banners', BannerModel, (file) => file as unknown[]],
     ['home_video', HomeVideoResponse, (file) => [file]],
     ['contents', Content, (file) => file as unknown[]],
     ['faq', FaqTopic, (file) => file as unknown[]],
@@ -48,10 +49,16 @@ describe('catalogue fixtures', () => {
     for (const record of list) expect(() => reader.fromJson(record)).not.toThrow();
   });
 
-  it('uses only known enumeration values', () => {
-    for (const section of read<unknown[]>('home_sections'))
-      expect(Section.fromJson(section).type).not.toBeNull();
-    for (const banner of [...read<unknown[]>('banners'), ...read<unknown[]>('brand_banners')])
+  it('uses only known enumeration values, but for the one home section of an unlisted type', () => {
+    const types = read<unknown[]>('home_sections').map((section) => Section.fromJson(section));
+    expect(types.filter((section) => section.type === null).map((section) => section.objId)).toEqual([
+      'stories',
+    ]);
+    for (const banner of [
+      ...read<unknown[]>('banners'),
+      ...read<unknown[]>('brand_banners'),
+      ...read<unknown[]>('home_banners'),
+    ])
       expect(BannerModel.fromJson(banner).zone).not.toBe(BannerZone.unknown);
   });
 

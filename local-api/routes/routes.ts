@@ -7,6 +7,7 @@ import { addCatalogueRoutes } from './catalogue_routes';
 import { addDeliveryRoutes } from './delivery_routes';
 import { addDevRoutes } from './dev_routes';
 import { addHealthRoutes } from './health_routes';
+import { addHomeRoutes } from './home_routes';
 import { addLoyaltyRoutes } from './loyalty_routes';
 import { addMaintenanceNoticeRoutes } from './maintenance_notice_routes';
 import { addOrderRoutes } from './order_routes';
@@ -24,6 +25,7 @@ export function createRouter(): Router {
   addCatalogueRoutes(router);
   addMaintenanceNoticeRoutes(router);
   addPagesRoutes(router);
+  addHomeRoutes(router);
   addAssetRoutes(router);
   addAccountRoutes(router);
   addCartRoutes(router);
