@@ -21,7 +21,7 @@ async function getJson(path: string): Promise<unknown> {
   return response.json();
 }
 
-async function sections(): Promise<Section[]> {
+async function sections(): Promise<readonly Section[]> {
   return BaseListResponse.fromJson(Section, await getJson('/api/pages/home/sections/')).data;
 }
 

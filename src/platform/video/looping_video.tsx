@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** What the home's video section drives. */
 export interface LoopingVideoController {
   isPlaying(): boolean;
+  isMuted(): boolean;
   /** From the beginning. */
   restart(): void;
   play(): void;
@@ -51,6 +52,7 @@ export function LoopingVideo({
   }, [player]);
   useImperativeHandle(ref, () => ({
     isPlaying: () => player.playing,
+    isMuted: () => player.muted || player.volume === 0,
     restart() {
       player.currentTime = 0;
       player.play();

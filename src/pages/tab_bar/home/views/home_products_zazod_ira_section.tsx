@@ -44,6 +44,12 @@ export function HomeProductsZazodIraSection({
     if (controller === null) return;
     if (fraction > 0 && !controller.isPlaying() && videoUrl.trim() !== '') controller.restart();
     else if (fraction === 0) controller.pause();
+    showNow();
+  };
+  // The player's own events are late or missing on some platforms: read it after each change too.
+  const showNow = () => {
+    const controller = video.current;
+    if (controller !== null) setShown({ playing: controller.isPlaying(), muted: controller.isMuted() });
   };
   const data = products.length === 0 ? [] : Array.from({ length: products.length * LAPS * 2 }, (_, i) => i);
 
@@ -54,7 +60,7 @@ export function HomeProductsZazodIraSection({
         onVisibilityChanged={onVisibility}
         style={{ width, height: width, backgroundColor: AppColors.black }}
       >
-        <LoopingVideo ref={video} url={videoUrl} style={StyleSheet.absoluteFill} onChanged={setShown} />
+        <LoopingVideo ref={video} url={videoUrl} style={{ width, height: width }} onChanged={setShown} />
         <View style={styles.buttons}>
           <AdaptiveIconButton
             icon={<AppIcon codePoint={playing ? 0xe861 : 0xe860} size={38} color={AppColors.white} />}
@@ -62,12 +68,16 @@ export function HomeProductsZazodIraSection({
             onPressed={() => {
               if (playing) video.current?.pause();
               else video.current?.play();
+              showNow();
             }}
           />
           <AdaptiveIconButton
             icon={<AppIcon codePoint={muted ? 0xe863 : 0xe862} size={38} color={AppColors.white} />}
             accessibilityLabel={muted ? 'sound on' : 'sound off'}
-            onPressed={() => video.current?.setMuted(!muted)}
+            onPressed={() => {
+              video.current?.setMuted(!muted);
+              showNow();
+            }}
           />
         </View>
       </VisibilityDetector>
