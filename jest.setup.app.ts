@@ -2,3 +2,6 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The video library needs its native module; component tests use an in-memory player.
+jest.mock('expo-video', () => jest.requireActual('./jest/expo_video_mock'));

@@ -1,6 +1,7 @@
 // Records the local shop API's home video: 3 s of a moving sneaker outline, drawn on a canvas and
 // encoded as WebM by Debian's Chromium (MediaRecorder), so the fixture needs no outside tool.
 // Run: node scripts/make_home_video.mjs  (writes local-api/fixtures/home_video.webm)
+import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 
@@ -12,7 +13,10 @@ const base64 = await page.evaluate(async () => {
   canvas.height = 240;
   const g = canvas.getContext('2d');
   const stream = canvas.captureStream(15);
-  const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 150000 });
+  const recorder = new MediaRecorder(stream, {
+    mimeType: 'video/webm;codecs=vp8',
+    videoBitsPerSecond: 150000,
+  });
   const chunks = [];
   recorder.ondataavailable = (e) => chunks.push(e.data);
   const done = new Promise((resolve) => (recorder.onstop = resolve));
@@ -49,5 +53,8 @@ const base64 = await page.evaluate(async () => {
   return btoa(text);
 });
 await browser.close();
-await writeFile(new URL('../local-api/fixtures/home_video.webm', import.meta.url), Buffer.from(base64, 'base64'));
+await writeFile(
+  new URL('../local-api/fixtures/home_video.webm', import.meta.url),
+  Buffer.from(base64, 'base64'),
+);
 console.log(`home_video.webm: ${Buffer.from(base64, 'base64').length} bytes`);
