@@ -35,7 +35,8 @@ function counter(page: Page) {
 }
 
 async function shownPrices(page: Page): Promise<string[]> {
-  return page.getByTestId('product-price-sell').allInnerTexts();
+  // The home tab stays mounted behind the list with prices of its own.
+  return page.getByTestId('product-list-page').getByTestId('product-price-sell').allInnerTexts();
 }
 
 async function scrollList(page: Page, pixels: number): Promise<void> {
