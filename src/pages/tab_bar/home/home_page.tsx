@@ -12,7 +12,6 @@ import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '@/blocs/user_data/user_data_state';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
 import { chooseNavigator } from '@/common/page_state/navigator_handle';
-import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { pushRoute } from '@/navigators/navigator_push';
@@ -36,7 +35,7 @@ import {
   WishlistProductLikedHomeEvent,
 } from './home_event';
 import { CouponSection, ProductSection, type HomeSection } from './home_section';
-import { HomeError, type HomeState } from './home_state';
+import { isHomeAlert, type HomeState } from './home_state';
 import { HomeView } from './home_view';
 
 /** The home tab: wires the holders, listeners and navigation to the view. */
@@ -86,8 +85,7 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
     bloc,
     useCallback(
       (next: HomeState) => {
-        if (next instanceof HomeError && next.error instanceof AlertDialogUIError)
-          page.showErrorAlert(next.error.error);
+        if (isHomeAlert(next)) page.showErrorAlert(next.error.error);
       },
       [page],
     ),

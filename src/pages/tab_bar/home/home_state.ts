@@ -1,4 +1,4 @@
-import type { AppUIError } from '@/errors/app_ui_error';
+import { AlertDialogUIError, ContainerUIError, type AppUIError } from '@/errors/app_ui_error';
 import { updateProducts } from '@/extensions/product_extensions';
 import { Equatable } from '@/lib/equality';
 import { CouponModel } from '@/models/coupon_model';
@@ -81,4 +81,22 @@ export class HomeError extends HomeState {
   override get props(): readonly unknown[] {
     return [this.error];
   }
+}
+
+export function isHomeLoaded(state: HomeState): state is HomeLoaded {
+  return state instanceof HomeLoaded;
+}
+
+export function isHomeLoading(state: HomeState): state is HomeLoading {
+  return state instanceof HomeLoading;
+}
+
+/** A failed load of the whole page: shown in place of the sections, with a retry. */
+export function isHomePageError(state: HomeState): state is HomeError & { readonly error: ContainerUIError } {
+  return state instanceof HomeError && state.error instanceof ContainerUIError;
+}
+
+/** A refused swipe: an alert over the page. */
+export function isHomeAlert(state: HomeState): state is HomeError & { readonly error: AlertDialogUIError } {
+  return state instanceof HomeError && state.error instanceof AlertDialogUIError;
 }

@@ -12,12 +12,12 @@ import { NotificationIconAction } from '@/widgets/buttons';
 import { CrossFade } from '@/widgets/cross_fade';
 import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
 import { AppStaticSearchBar } from '@/widgets/search_bars/app_static_search_bar';
+import { type ContainerUIError } from '@/errors/app_ui_error';
 
 import type { HomeSection } from './home_section';
-import { HomeError, HomeLoaded, HomeLoading, type HomeState } from './home_state';
+import { isHomeLoaded, isHomeLoading, isHomePageError, type HomeState } from './home_state';
 import { HomeUserInfoBar } from './views/home_user_info_bar';
 import { HomeSectionWidgetFactory, type HomeSectionActions } from './views/home_section_widget_factory';
-import { ContainerUIError } from '@/errors/app_ui_error';
 
 export interface HomeViewProps {
   readonly state: HomeState;
@@ -35,9 +35,9 @@ export interface HomeViewProps {
 }
 
 function bodyKey(state: HomeState): string {
-  if (state instanceof HomeLoaded) return 'loaded';
-  if (state instanceof HomeLoading) return 'loading';
-  if (state instanceof HomeError && state.error instanceof ContainerUIError) return 'error';
+  if (isHomeLoaded(state)) return 'loaded';
+  if (isHomeLoading(state)) return 'loading';
+  if (isHomePageError(state)) return 'error';
   return 'empty';
 }
 
@@ -51,10 +51,10 @@ export function HomeView(props: HomeViewProps) {
   const key = bodyKey(state);
 
   let body: ReactNode = null;
-  if (state instanceof HomeLoading) body = props.loadingBody();
-  else if (state instanceof HomeError && state.error instanceof ContainerUIError)
-    body = props.errorBody(state.error);
-  else if (state instanceof HomeLoaded) {
+  // The loading state has no fields of its own, so its guard comes last: TypeScript would read
+  // every other state as one.
+  if (isHomePageError(state)) body = props.errorBody(state.error);
+  else if (isHomeLoaded(state)) {
     const actions: HomeSectionActions = { ...props.actions, width };
     const rows: Row[] = [
       ...(props.greeting === null ? [] : [{ key: 'greeting' }]),
@@ -94,7 +94,7 @@ export function HomeView(props: HomeViewProps) {
         }}
       />
     );
-  }
+  } else if (isHomeLoading(state)) body = props.loadingBody();
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="home-page">
