@@ -137,3 +137,30 @@ describe.each<[string, string, string | null, boolean]>([
     expect(clientSendsShopHeaders(link)).toBe(sameOrigin);
   });
 });
+
+// The phone's URL parser (the one Expo installs there) applies no international-name rules: a host
+// it cannot judge is refused rather than read otherwise than the web view reads it.
+describe('on an engine whose URL parser knows no international names', () => {
+  it.each<[string, string | null]>([
+    [`https://${SHOP_HOST}${ACTION}`, SHOP_HOST],
+    [`https://evil.example\\@${SHOP_HOST}${ACTION}`, 'evil.example'],
+    [`https://x%00.${SHOP_HOST}${ACTION}`, null],
+    [`https://www.k\u043ervat.example.com${ACTION}`, null],
+    [`https://xn--a.${SHOP_HOST}${ACTION}`, null],
+    [`https://www.xn--krvat-jye.example.com${ACTION}`, null],
+  ])('%j is read as %s', (link, host) => {
+    const { URL: PhoneUrl } = jest.requireActual<{ URL: typeof URL }>('whatwg-url-minimum');
+    const engineUrl = globalThis.URL;
+    globalThis.URL = PhoneUrl;
+    try {
+      jest.isolateModules(() => {
+        const phone = jest.requireActual<typeof import('../deeplink_uri')>('../deeplink_uri');
+        const read = () => phone.parseDeeplinkUri(link).host;
+        if (host === null) expect(read).toThrow();
+        else expect(read()).toBe(host);
+      });
+    } finally {
+      globalThis.URL = engineUrl;
+    }
+  });
+});
