@@ -8,20 +8,15 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { NetworkError } from '@/errors/app_error';
-import { AppErrorFactory } from '@/errors/app_error_factory';
 import type { ContainerUIError } from '@/errors/app_ui_error';
 import type { ClassOf } from '@/lib/bloc/bloc';
 import { BlocContext, findBloc, type AnyBloc } from '@/lib/bloc/react/bloc_context';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
-import { AppColors } from '@/styles/app_colors';
-import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
-import { ErrorContainer } from '@/widgets/error_container';
 import { EmptyContainer } from '@/widgets/small_elements';
 
 import { chooseNavigator } from './navigator_handle';
+import { PageErrorBody, PageLoadingBody } from './page_bodies';
 import { createPageState, type PageState } from './page_state';
 import { popWithResult } from './route_results';
 import { useBuildContext } from './use_build_context';
@@ -94,25 +89,11 @@ export function BlocPageState<B extends AnyBloc>(props: BlocPageStateProps<B>) {
       ...base,
       bloc,
       fetchRemoteData,
-      buildLoadingBody: ({ color = AppColors.orange } = {}) => (
-        <View style={styles.centre}>
-          <AppCircularProgressIndicator color={color} />
-        </View>
-      ),
+      buildLoadingBody: ({ color } = {}) => <PageLoadingBody color={color} />,
       buildEmptyBody: (text) => <EmptyContainer text={text} />,
-      buildErrorBody: (error, { onRefreshPressed } = {}) => {
-        const s = context.s;
-        return (
-          <ErrorContainer
-            title={AppErrorFactory.provideTitle(s, error.error)}
-            content={AppErrorFactory.provideContent(s, error.error)}
-            buttonTitle={s.refresh}
-            // Exactly a missing connection: the shop's website would not open either.
-            showEcommerceShopInformation={error.error.constructor !== NetworkError}
-            onRefreshPressed={onRefreshPressed ?? fetchRemoteData}
-          />
-        );
-      },
+      buildErrorBody: (error, { onRefreshPressed } = {}) => (
+        <PageErrorBody error={error} onRefreshPressed={onRefreshPressed ?? fetchRemoteData} />
+      ),
       showUnavailableAlert: () =>
         AlertDialogFactory.showContentUnavailable(context, () =>
           popWithResult(chooseNavigator(context.navigation, true)),
@@ -127,7 +108,3 @@ export function BlocPageState<B extends AnyBloc>(props: BlocPageStateProps<B>) {
     </BlocPageContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

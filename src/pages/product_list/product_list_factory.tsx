@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductCategoryModel } from '@/models/product/product_category_model';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
 import { Separator } from '@/widgets/small_elements';
 import { BackArrowButton } from '@/widgets/small_views/back_arrow_button';
 import { SliverToBoxAdapter, type Sliver } from '@/widgets/scroll/slivers';
@@ -18,8 +17,8 @@ export const PRODUCT_LIST_APP_BAR_HEIGHT = 56;
 export const ProductListFactory = {
   buildSliverAppBar(options: {
     title: string;
-    wishlistLabel: string;
-    onWishlistPressed: () => void;
+    /** The wishlist button, which its page builds (it follows the app-wide wishlist). */
+    wishlistButton: ReactNode;
     /** Given when the page can go back on its navigator. */
     onBackPressed?: () => void;
   }): Sliver {
@@ -37,13 +36,7 @@ export const ProductListFactory = {
           >
             {options.title}
           </Text>
-          <View style={{ width: 56, alignItems: 'flex-end' }}>
-            <FavouriteIconAction
-              color={AppColors.black}
-              onPressed={options.onWishlistPressed}
-              accessibilityLabel={options.wishlistLabel}
-            />
-          </View>
+          <View style={{ width: 56, alignItems: 'flex-end' }}>{options.wishlistButton}</View>
         </View>
         <Separator height={1} />
       </View>,

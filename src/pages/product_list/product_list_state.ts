@@ -1,5 +1,5 @@
 import { Equatable } from '@/lib/equality';
-import type { AppUIError } from '@/errors/app_ui_error';
+import { AlertDialogUIError, ContainerUIError, type AppUIError } from '@/errors/app_ui_error';
 import type { FilterSection } from '@/models/filter/filter_section';
 import type { ProductCategoryModel } from '@/models/product/product_category_model';
 import { ProductModel } from '@/models/product/product_model';
@@ -151,4 +151,32 @@ export class ProductListError extends ProductListLoaded {
 /** Any state that holds a list: loaded, loading the next page, or an error over loaded data. */
 export function isLoadedState(state: ProductListState): state is ProductListLoaded {
   return state instanceof ProductListLoaded;
+}
+
+/** A list loaded afresh: neither loading its next page nor an error over loaded data. */
+export function isFreshlyLoaded(state: ProductListState): state is ProductListLoaded {
+  return (
+    state instanceof ProductListLoaded &&
+    !(state instanceof ProductListLoadingNextPage) &&
+    !(state instanceof ProductListError)
+  );
+}
+
+/** The list is asking for its next page. */
+export function isLoadingNextPage(state: ProductListState): state is ProductListLoadingNextPage {
+  return state instanceof ProductListLoadingNextPage;
+}
+
+/** An error that replaces the page's body with the full-page error and its retry. */
+export function isFullPageError(
+  state: ProductListState,
+): state is ProductListError & { readonly error: ContainerUIError } {
+  return state instanceof ProductListError && state.error instanceof ContainerUIError;
+}
+
+/** An error shown as an alert over the list, which stays as it was. */
+export function isAlertError(
+  state: ProductListState,
+): state is ProductListError & { readonly error: AlertDialogUIError } {
+  return state instanceof ProductListError && state.error instanceof AlertDialogUIError;
 }
