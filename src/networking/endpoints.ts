@@ -52,8 +52,13 @@ export class _Pages {
   readonly regulations = '/pages/regulations/';
   readonly sizeTables = '/pages/size_tables/';
 
+  /**
+   * The code is one path segment, percent-encoded, so a code from a link cannot reach another
+   * path or add a query. A dot segment would still be resolved by the URL parser: refused.
+   */
   coupon(code: string): string {
-    return `/pages/coupons/${code}/`;
+    if (/^(\.|%2e){1,2}$/i.test(code)) throw new RangeError('coupon: a code cannot be a dot segment');
+    return `/pages/coupons/${encodeURIComponent(code)}/`;
   }
 }
 

@@ -61,7 +61,16 @@ describe('Endpoints', () => {
     [Endpoints.orders.paymentLink(3), '/orders/orders/3/payment_link/'],
     [Endpoints.users.addressId('a1'), '/users/address/a1/'],
     [Endpoints.pages.coupon('LATO25'), '/pages/coupons/LATO25/'],
+    [Endpoints.pages.coupon('1/../x'), '/pages/coupons/1%2F..%2Fx/'],
+    [Endpoints.pages.coupon('1?y=2#z'), '/pages/coupons/1%3Fy%3D2%23z/'],
+    [Endpoints.pages.coupon('...'), '/pages/coupons/.../'],
   ])('builds %p', (built, expected) => {
     expect(built).toBe(expected);
+  });
+});
+
+describe('a coupon code that is a dot segment', () => {
+  it.each(['.', '..', '%2e', '.%2E'])('%p is refused', (code) => {
+    expect(() => Endpoints.pages.coupon(code)).toThrow(RangeError);
   });
 });

@@ -1181,3 +1181,16 @@ describe('every repository operation against the local shop API', () => {
     c.read(result, given);
   });
 });
+
+describe('pages.coupon with a code from a link', () => {
+  it.each([
+    ['1/../x', '/api/pages/coupons/1%2F..%2Fx/'],
+    ['1?y=2', '/api/pages/coupons/1%3Fy%3D2/'],
+  ])('%p stays one path segment and adds no query', async (code, path) => {
+    await shop.clearLog();
+    await expect(shop.repos.pages.coupon({ code })).rejects.toBeDefined();
+    const [request] = await shop.logged();
+    expect(request.path).toBe(path);
+    expect(request.query).toEqual({});
+  });
+});

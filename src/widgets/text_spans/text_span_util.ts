@@ -6,9 +6,13 @@ import type { AppTextSpan } from './app_text_span';
 // A character that would continue a host name written before the entry point.
 const HOST_CHARACTER = /[A-Za-z0-9.-]/;
 
-/** The host part of a link written without a scheme: up to its path, query or fragment. */
+/**
+ * The authority of a link written without a scheme: up to its path, query or fragment (a
+ * backslash counts as a slash in https addresses). A port or user part stays in it, so
+ * "shop:1@evil.example" is not the shop's host.
+ */
 function hostOf(link: string): string {
-  const end = link.search(/[/?#:]/);
+  const end = link.search(/[/?#\\]/);
   return end === -1 ? link : link.substring(0, end);
 }
 

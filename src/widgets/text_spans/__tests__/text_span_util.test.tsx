@@ -57,6 +57,25 @@ describe('TextSpanUtil.provideTextSpansWithClickableUrls', () => {
       ],
     ],
     ['no entry point', 'Nothing here', [['plain', 'Nothing here']]],
+    // In an https address everything before "@" is the user part: the host would be evil.example.
+    [
+      'the host as a user part',
+      'Go to shop.example@evil.example/x',
+      [['plain', 'Go to shop.example@evil.example/x']],
+    ],
+    [
+      'the host with a port and a user part',
+      'Go to shop.example:1@evil.example',
+      [['plain', 'Go to shop.example:1@evil.example']],
+    ],
+    [
+      'a backslash, read as a slash',
+      'Go to shop.example\\x',
+      [
+        ['plain', 'Go to '],
+        ['link', 'shop.example\\x'],
+      ],
+    ],
     ['an empty text', '', []],
     // The dot is literal: "shopXexample" is no link.
     ['a look-alike of the host', 'See shopXexample/sale', [['plain', 'See shopXexample/sale']]],
