@@ -7,7 +7,7 @@ import { homeRoutePage } from '@/pages/tab_bar/home/home_route';
 import { menuRoutePage } from '@/pages/tab_bar/menu/menu_route';
 import { TabBarRoutePage } from '@/pages/tab_bar/tab_bar_page';
 import { WebRoute } from '@/pages/web/web_page';
-import type { PageRegistry } from '@/routing/page_registry';
+import { lazyPage, type PageRegistry } from '@/routing/page_registry';
 import { SdkUpdatePage } from '@/update/sdk_update_page';
 
 /**
@@ -25,6 +25,11 @@ export const appPages: PageRegistry = {
   sdk_update: (args) => <SdkUpdatePage arguments={args} />,
   // products
   'products/list': productListRoutePage,
+  // profile
+  'profile/sizeTable': lazyPage(
+    () => import('@/pages/size_table/size_table_route'),
+    (m) => m.sizeTableRoutePage,
+  ),
   // tabs
   home: homeRoutePage,
   menu: menuRoutePage,

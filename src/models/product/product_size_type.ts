@@ -1,0 +1,5 @@
+/** The label system of a size: EU first, US second. */
+export enum ProductSizeType {
+  eu = 'eu',
+  us = 'us',
+}

@@ -1,0 +1,3 @@
+export abstract class SizeEvent {}
+
+export class FetchSizeEvent extends SizeEvent {}

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { useAnimatedValue } from '@/widgets/animated_value';
+
+/** A gender's button: full opacity when its gender is chosen, 0.2 otherwise. */
+export function SizeTableGenderButton({
+  isSelected,
+  onPressed,
+  label,
+}: {
+  isSelected: boolean;
+  onPressed: () => void;
+  label: string;
+}) {
+  const opacity = useAnimatedValue(isSelected ? 1 : 0.2);
+  useEffect(() => {
+    const run = Animated.timing(opacity, {
+      toValue: isSelected ? 1 : 0.2,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [isSelected, opacity]);
+  return (
+    <Pressable
+      onPress={onPressed}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      style={styles.button}
+    >
+      <Animated.Text style={[AppTextStyles.title({ fontSize: 14 }), { opacity }]}>{label}</Animated.Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 52, minWidth: 44, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+});
