@@ -27,6 +27,10 @@ export const LocalApi = {
   async control(command: ControlCommand): Promise<ControlState> {
     return (await call('POST', '/__dev/control', command)).json();
   },
+  /** The remote-configuration values development builds fetch at their next start. */
+  async remoteConfig(values: Readonly<Record<string, string | number | boolean>>): Promise<void> {
+    await call('POST', '/__dev/remote-config', { values });
+  },
   /** Sessions, log and switches back to a fresh server. */
   async reset(): Promise<void> {
     await call('POST', '/__dev/reset');

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../api_types';
+import { ApiResponse, type ApiContext } from '../api_types';
 import { ControlCommandError } from '../dev_control';
 import type { Router } from '../router';
 
@@ -8,8 +8,40 @@ function firstText(value: unknown): string | undefined {
   return undefined;
 }
 
+type RemoteConfigValues = Readonly<Record<string, string | number | boolean>>;
+
+// The remote-configuration values a development build fetches at start, per server.
+const remoteConfigs = new WeakMap<ApiContext, RemoteConfigValues>();
+
+function remoteConfigValues(body: unknown): RemoteConfigValues | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const values = (body as { values?: unknown }).values;
+  if (values === null || typeof values !== 'object' || Array.isArray(values)) return null;
+  const entries = Object.entries(values as Record<string, unknown>);
+  if (!entries.every(([, v]) => ['string', 'number', 'boolean'].includes(typeof v))) return null;
+  return Object.freeze(Object.fromEntries(entries) as RemoteConfigValues);
+}
+
 /** Test-only endpoints; never logged, never in maintenance. */
 export function addDevRoutes(router: Router): void {
+  // Read by the app itself (development builds), from the app's origin or the build's address.
+  router.get('/__dev/remote-config', (_request, context) =>
+    ApiResponse.json(200, remoteConfigs.get(context) ?? {}, { 'access-control-allow-origin': '*' }),
+  );
+  router.post('/__dev/remote-config', (request, context) => {
+    if ((request.body as { reset?: unknown } | undefined)?.reset === true) {
+      remoteConfigs.delete(context);
+      return ApiResponse.json(200, {});
+    }
+    const values = remoteConfigValues(request.body);
+    if (values === null) {
+      return ApiResponse.json(400, {
+        message: 'expected { "values": { key: text | number | flag } } or { "reset": true }',
+      });
+    }
+    remoteConfigs.set(context, values);
+    return ApiResponse.json(200, values);
+  });
   router.get('/__dev/requests', (request, { log }) =>
     ApiResponse.json(
       200,
@@ -30,7 +62,9 @@ export function addDevRoutes(router: Router): void {
     }
   });
   // Back to a fresh server: no sessions, an empty log, every switch off.
-  router.post('/__dev/reset', (_request, { control, log, sessions }) => {
+  router.post('/__dev/reset', (_request, context) => {
+    const { control, log, sessions } = context;
+    remoteConfigs.delete(context);
     control.reset();
     log.clear();
     sessions.clear();

@@ -29,6 +29,7 @@
  * | EXPO_PUBLIC_KORVAT_EMAILLABS_HOST                 | `Constants.deeplink.emailLabsHost`                    |
  * | EXPO_PUBLIC_KORVAT_FACEBOOK_APP_SCHEME            | `Constants.deeplink.facebookAppScheme` ("fb" + app id)|
  * | EXPO_PUBLIC_KORVAT_INVITE_HOST_BG … _SK           | `Constants.inviteHost` of bg, cs, hr, hu, lt, pl, ro, sl, sk |
+ * | EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_HOST             | `partnerImageHost`: the host whose pictures need the partner headers (its subdomains too) |
  * | EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION    | `partnerImageAuthorization`: the whole "Basic …" header value for the partner image host |
  * | EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL           | `quillformUpdateUrl`: base address of the maker's version-check service |
  */
@@ -59,6 +60,7 @@ export interface BuildSettingsValues {
   readonly emailLabsHost?: string;
   readonly facebookAppScheme?: string;
   readonly inviteHosts?: { readonly [L in Language]?: string };
+  readonly partnerImageHost?: string;
   readonly partnerImageAuthorization?: string;
   readonly quillformUpdateUrl?: string;
 }
@@ -99,6 +101,7 @@ function fromEnvironment(): BuildSettingsValues {
       [Language.sl]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_SL),
       [Language.sk]: set(env.EXPO_PUBLIC_KORVAT_INVITE_HOST_SK),
     },
+    partnerImageHost: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_HOST),
     partnerImageAuthorization: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION),
     quillformUpdateUrl: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL),
   };

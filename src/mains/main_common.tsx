@@ -12,6 +12,8 @@ import { S, SProvider } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { ZORPApp, type ZORPAppProps } from '@/pages/app/zorp_app';
 import { MethodChannel } from '@/platform/channels/method_channel';
+import { localApiRemoteConfigFetcher } from '@/platform/firebase/local_api_remote_config';
+import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
 import { ErrorReporter, type ErrorReporterClient } from '@/platform/error_reporter/error_reporter';
 import { createSentryErrorReporterClient } from '@/platform/error_reporter/sentry_error_reporter_client';
@@ -25,9 +27,12 @@ import { AppUpdatesSDK } from '@/update/app_updates_sdk';
 import { createAppUpdatesSDK } from '@/update/app_updates_sdk_provider';
 import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 import { LocaleUtil } from '@/utils/locale_util';
+import { PartnerImageSettings } from '@/utils/partner_image_settings';
 
+import { BuildSettings } from './build_settings';
 import { type BuildDefinition, Configuration } from './configuration';
 import { Constants } from './constants';
+import { Environment } from './environment';
 
 /** A start-up read that has not answered by then counts as failed. */
 export const START_UP_READ_TIMEOUT_MS = 10000;
@@ -50,6 +55,10 @@ const marketingChannel = new MethodChannel(SyneriseSDK.channelName);
 export const deviceStartUpEdge: StartUpEdge = {
   initializePackageInfo: () => new PlatformPackageInfo().initialize(),
   initializeRegistry: async () => {
+    // Development builds read switchable remote-configuration values from the local shop API.
+    if (Configuration.currentEnvironment === Environment.dev) {
+      RemoteConfig.instance.setFetcher(localApiRemoteConfigFetcher(Configuration.requireText('baseUrl')));
+    }
     await Injector._instance.init();
     // The maker's update client comes after the registry's own entries.
     Injector._instance.registerFactory(AppUpdatesSDK, () => createAppUpdatesSDK());
@@ -98,6 +107,12 @@ export async function prepareStartUp(
   const log = (step: string) => edge.log?.push(step);
   await Configuration.initialize(build);
   log('configuration');
+  // Pictures of the partner host carry its credential from the first frame on.
+  const settings = BuildSettings.current;
+  PartnerImageSettings.configure({
+    host: settings.partnerImageHost,
+    authorization: settings.partnerImageAuthorization,
+  });
   await edge.initializePackageInfo();
   // Marketing events carry the app's version from here on.
   SyneriseUtil.setPackageInfo(new PlatformPackageInfo());

@@ -5,7 +5,10 @@ import { prepareInitialRoute } from '@/pages/app/zorp_app';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
 import { TokenStorage } from '@/storages/token_storage';
 import { UserStorage } from '@/storages/user_storage';
+import { ImagesUtil } from '@/utils/images_util';
+import { PartnerImageSettings } from '@/utils/partner_image_settings';
 
+import { BuildSettings } from '../build_settings';
 import { Configuration } from '../configuration';
 import { Country, Environment } from '../environment';
 import { Language } from '../language';
@@ -68,6 +71,8 @@ beforeEach(() => Injector._instance.resetForTesting());
 afterEach(() => {
   AppDynamicLinks.resetForTesting();
   Configuration.resetForTesting();
+  BuildSettings.resetForTesting();
+  PartnerImageSettings.resetForTesting();
 });
 
 describe('start-up', () => {
@@ -126,6 +131,23 @@ describe('start-up', () => {
       expect(edge.marketingKeys).toEqual([key]);
       AppDynamicLinks.resetForTesting();
     }
+  });
+
+  it.each<[string, { partnerImageHost?: string; partnerImageAuthorization?: string }, object | null]>([
+    [
+      'both settings give the partner host its headers',
+      { partnerImageHost: 'img.partner.example', partnerImageAuthorization: 'Basic dXNlcjpwYXNzd29yZA==' },
+      { Authorization: 'Basic dXNlcjpwYXNzd29yZA==', 'User-Agent': 'curl' },
+    ],
+    ['a host without its credential gives none', { partnerImageHost: 'img.partner.example' }, null],
+    ['no settings give none', {}, null],
+  ])('configures the partner pictures from the build settings: %s', async (_, settings, headers) => {
+    BuildSettings.setForTesting(settings);
+    await prepareStartUp(build, edgeWith());
+    expect(ImagesUtil.imageHeaders('https://cdn.img.partner.example/a.jpg')).toEqual(headers);
+    // The rule stays: only https addresses on that host.
+    expect(ImagesUtil.imageHeaders('http://img.partner.example/a.jpg')).toBeNull();
+    expect(ImagesUtil.imageHeaders('https://img.partner.example.evil.example/a.jpg')).toBeNull();
   });
 
   it('counts an empty stored token as stored', async () => {

@@ -1,0 +1,34 @@
+import type { RemoteConfigFetcher, RemoteConfigPrimitive } from './remote_config';
+
+/** Where a development build reads its remote-configuration values: the local shop API. */
+export const LOCAL_API_REMOTE_CONFIG_PATH = '/__dev/remote-config';
+
+type Fetch = (
+  url: string,
+  init: { signal: AbortSignal },
+) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
+
+/**
+ * Fetches the values switched on the local shop API (`POST /__dev/remote-config`), so a test or a
+ * developer changes a value without a new build. Only texts, numbers and flags are taken.
+ */
+export function localApiRemoteConfigFetcher(
+  baseUrl: string,
+  fetchImpl: Fetch = (url, init) => fetch(url, init),
+): RemoteConfigFetcher {
+  const address = new URL(LOCAL_API_REMOTE_CONFIG_PATH, baseUrl).toString();
+  return async (signal) => {
+    const response = await fetchImpl(address, { signal });
+    if (!response.ok) throw new Error(`remote configuration: ${address} answered ${response.status}`);
+    const body = await response.json();
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new Error(`remote configuration: ${address} did not answer an object`);
+    }
+    const values: { [key: string]: RemoteConfigPrimitive } = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+        values[key] = value;
+    }
+    return values;
+  };
+}
