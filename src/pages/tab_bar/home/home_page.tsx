@@ -6,10 +6,8 @@ import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
 import { ToggleCouponsDataEvent } from '@/blocs/coupons_data/coupons_data_event';
 import type { CouponsDataState } from '@/blocs/coupons_data/coupons_data_state';
 import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
-import { LoyaltyDataLoaded } from '@/blocs/loyalty_data/loyalty_data_state';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { UserDataLoaded } from '@/blocs/user_data/user_data_state';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
 import { chooseNavigator } from '@/common/page_state/navigator_handle';
 import { useBloc, useBlocState } from '@/lib/bloc';
@@ -27,6 +25,7 @@ import { WannabyUtil } from '@/utils/wannaby_util';
 import { WishlistUtil } from '@/utils/wishlist_util';
 
 import { HomeBloc } from './home_bloc';
+import { homeGreeting } from './home_greeting';
 import {
   FetchDataHomeEvent,
   UpdateCouponsHomeEvent,
@@ -95,10 +94,7 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
   const tabNavigator = () => chooseNavigator(navigation, false);
   const holders = { tabBar, session, userData };
 
-  const greeting =
-    userState instanceof UserDataLoaded && loyaltyState instanceof LoyaltyDataLoaded
-      ? { user: userState.user, points: loyaltyState.points }
-      : null;
+  const greeting = homeGreeting(userState, loyaltyState);
 
   const swipe =
     (liked: boolean) =>

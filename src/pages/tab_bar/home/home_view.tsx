@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
-import type { User } from '@/networking/models/user';
 import { AppColors } from '@/styles/app_colors';
 import { AppDimensions, paddingStyle } from '@/styles/dimensions/app_dimensions';
 import { AppImages } from '@/styles/images/app_images';
@@ -14,6 +13,7 @@ import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_acti
 import { AppStaticSearchBar } from '@/widgets/search_bars/app_static_search_bar';
 import { type ContainerUIError } from '@/errors/app_ui_error';
 
+import type { HomeGreeting } from './home_greeting';
 import type { HomeSection } from './home_section';
 import { isHomeLoaded, isHomeLoading, isHomePageError, type HomeState } from './home_state';
 import { HomeUserInfoBar } from './views/home_user_info_bar';
@@ -22,7 +22,7 @@ import { HomeSectionWidgetFactory, type HomeSectionActions } from './views/home_
 export interface HomeViewProps {
   readonly state: HomeState;
   /** The signed-in member whose loyalty data has loaded; null shows no greeting. */
-  readonly greeting: { readonly user: User; readonly points: number | null } | null;
+  readonly greeting: HomeGreeting | null;
   readonly actions: Omit<HomeSectionActions, 'width'>;
   readonly onMoreCouponsPressed: () => void;
   readonly onNotificationsPressed: () => void;
