@@ -143,7 +143,7 @@ describe('HomeSectionWidgetFactory', () => {
       paddingBottom: 8,
       backgroundColor: background,
     });
-    const box = flat((wrapper.children[0] as { props: { style: unknown } }).props.style);
+    const box = flat((wrapper.children[0] as unknown as { props: { style: unknown } }).props.style);
     if (height === null) expect(box).toMatchObject({ height: 4, backgroundColor: '#F6F6F6' });
     else expect(box.height).toBe(height);
   });
