@@ -27,6 +27,7 @@ const server = {
   refreshAnswers401: false,
   rejectAnonymous: false,
   refreshDelayMs: 40,
+  anonymousFailures: 0,
   issued: 0,
 };
 
@@ -59,6 +60,10 @@ beforeAll(async () => {
     }
     if (path === '/api/users/token/anonymous/') {
       await sleep(40);
+      if (server.anonymousFailures > 0) {
+        server.anonymousFailures -= 1;
+        return json(response, 503, {});
+      }
       server.issued += 1;
       const token = `anon-${server.issued}`;
       if (!server.rejectAnonymous) server.liveAnonymous.add(token);
@@ -95,6 +100,7 @@ beforeEach(async () => {
   server.refreshAnswers401 = false;
   server.rejectAnonymous = false;
   server.refreshDelayMs = 40;
+  server.anonymousFailures = 0;
   uuid = 'uuid-1';
   regenerations = 0;
   logouts = 0;
@@ -166,6 +172,16 @@ describe('a burst of 401s shares its token work', () => {
     expect(calls('/api/users/token/anonymous/')).toBe(1);
     expect(answers.map((a) => a.data.authorization)).toEqual(Array(5).fill(`Anonymous ${anonymous}`));
     expect(logouts).toBe(0);
+  });
+
+  it('a later 401 tries again when the burst could not get a token', async () => {
+    await tokens().storeAnonymousToken('anon-stale');
+    server.anonymousFailures = 2;
+    const first = await settle(client().get('/guest/1/'));
+    expect(appErrorOf(first)).toBeInstanceOf(UnauthorizedError);
+    const answer = await client().get<{ authorization: string }>('/guest/2/');
+    expect(answer.data.authorization).toBe(`Anonymous ${await tokens().getAnonymousToken()}`);
+    expect(calls('/api/users/token/anonymous/')).toBe(3);
   });
 
   it('a live token that the shop rejects ends the session once for the whole burst', async () => {

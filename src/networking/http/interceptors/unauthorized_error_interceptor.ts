@@ -38,9 +38,8 @@ export function isJwtExpired(token: string, now: number = Date.now()): boolean {
 interface Burst {
   readonly sentWith: string;
   work: Promise<void>;
-  done: boolean;
-  /** The work asked for a token (and may have failed to get one). */
-  askedForToken: boolean;
+  /** Its requests not yet answered or failed; while any is, later 401s of that token join it. */
+  pending: number;
   unauthorized: Promise<void> | null;
 }
 
@@ -96,6 +95,18 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
     // Joined or started: later 401s may go on while this one waits for the shared work.
     handler.releaseQueue();
     try {
+      await this.repeatAfterWork(burst, failure, handler);
+    } finally {
+      burst.pending -= 1;
+    }
+  }
+
+  private async repeatAfterWork(
+    burst: Burst,
+    failure: HttpFailure,
+    handler: ErrorInterceptorHandler,
+  ): Promise<void> {
+    try {
       await burst.work;
     } catch {
       handler.next(failure);
@@ -115,31 +126,25 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
   }
 
   /**
-   * The burst a 401 belongs to: the one of the requests sent with the same "Authorization", unless
-   * its token call has ended and left that token in place (it failed; this 401 tries again). Runs in
-   * the queue, so two 401s never both start one.
+   * The burst a 401 belongs to: the one of the requests sent with the same "Authorization" while
+   * any of its requests is still open, or once its work has replaced that token. Otherwise a new
+   * one (the token is still in place, so the work is tried again). Runs in the queue, so two 401s
+   * never both start one.
    */
   private async burstOf(failure: HttpFailure): Promise<Burst> {
     const sentWith = getHeader(failure.requestOptions.headers, 'authorization') ?? '';
     const now = (await currentAuthorization(this.tokenStorage)) ?? '';
-    const known = this.bursts.get(sentWith);
-    if (known !== undefined && !(known.done && known.askedForToken && now === sentWith)) return known;
-    const burst: Burst = {
-      sentWith,
-      work: Promise.resolve(),
-      done: false,
-      askedForToken: false,
-      unauthorized: null,
-    };
-    // When the token changed since the request was sent (a sign-in, say), it is only repeated.
-    burst.work = now === sentWith ? this.tokenWork(burst) : Promise.resolve();
-    const settled = () => {
-      burst.done = true;
-    };
-    burst.work.then(settled, settled);
-    this.bursts.delete(sentWith);
-    this.bursts.set(sentWith, burst);
-    if (this.bursts.size > REMEMBERED_BURSTS) this.bursts.delete(this.bursts.keys().next().value as string);
+    let burst = this.bursts.get(sentWith);
+    if (burst === undefined || (burst.pending === 0 && now === sentWith)) {
+      const started: Burst = { sentWith, work: Promise.resolve(), pending: 0, unauthorized: null };
+      // When the token changed since the request was sent (a sign-in, say), it is only repeated.
+      if (now === sentWith) started.work = this.tokenWork(started);
+      this.bursts.delete(sentWith);
+      this.bursts.set(sentWith, started);
+      if (this.bursts.size > REMEMBERED_BURSTS) this.bursts.delete(this.bursts.keys().next().value as string);
+      burst = started;
+    }
+    burst.pending += 1;
     return burst;
   }
 
@@ -147,14 +152,12 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
   private async tokenWork(burst: Burst): Promise<void> {
     const access = await this.tokenStorage.getAccessToken();
     if (isBlank(access)) {
-      burst.askedForToken = true;
       await this.fetchAnonymousToken();
       return;
     }
     if (!isJwtExpired(access as string)) return;
     const refresh = await this.tokenStorage.getRefreshToken();
     if (isBlank(refresh)) return;
-    burst.askedForToken = true;
     try {
       const answer = await this.usersRepository.refreshToken({ refresh: refresh as string });
       await this.tokenStorage.storeAuthenticationToken({
