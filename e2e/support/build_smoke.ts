@@ -150,6 +150,7 @@ export function describeBuildSmoke(build: BuildSmoke): void {
     it('shows its tab bar, menu, product list and filter sheet in its own language', async () => {
       const { page, errors } = await openTabBar(browser());
       const shopData = await shopTexts([
+        '/pages/home/sections/',
         '/products/categories/tree/',
         `/products/categories/${SNEAKERS}/products/`,
         `/products/categories/${SNEAKERS}/filters/`,
