@@ -51,6 +51,7 @@ export class Injector {
 
   private readonly entries = new Map<ClassToken<unknown>, Entry>();
   private readonly order: ClassToken<unknown>[] = [];
+  private unauthorizedCallback: (() => void) | null = null;
 
   private constructor() {}
 
@@ -115,12 +116,23 @@ export class Injector {
     await this._initFirebaseRemoteConfig();
   }
 
+  /** What the 401 flow calls when the server has ended the session; the route coordinator sets it. */
+  setUnauthorizedCallback(callback: (() => void) | null): void {
+    this.unauthorizedCallback = callback;
+  }
+
+  /** Tells the app that the server has ended the session, as the 401 flow does. */
+  notifyUnauthorized(): void {
+    this.unauthorizedCallback?.();
+  }
+
   /** Appends one maintenance interceptor to the main client; each call adds one more. */
   registerMethodNotAllowed(callback: () => void): void {
     this.resolve(HttpClient).interceptors.push(new MaintenanceInterceptor(callback));
   }
 
   resetForTesting(): void {
+    this.unauthorizedCallback = null;
     this.entries.clear();
     this.order.length = 0;
   }
@@ -177,7 +189,9 @@ export class Injector {
     this._initNetworkRepositories(client, platform);
     const secondClient = HttpClientUtils.newClientInstance(this.secondClientDeps(deps));
     client.interceptors.push(
-      new UnauthorizedErrorInterceptor(secondClient, tokenStorage, new RemoteUsersRepository(secondClient)),
+      new UnauthorizedErrorInterceptor(secondClient, tokenStorage, new RemoteUsersRepository(secondClient), () =>
+        this.unauthorizedCallback?.(),
+      ),
     );
   }
 

@@ -40,7 +40,6 @@ import { StartObserver } from '@/navigators/start_observer';
 import { ChangeTabItem } from '@/pages/tab_bar/bloc/tab_bar_event';
 import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
 import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
-import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
 import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
 import { LoadingOverlay } from '@/widgets/loading_overlay/loading_overlay';
 import { OverlayHost, OverlayState } from '@/widgets/loading_overlay/overlay_state';
@@ -188,7 +187,7 @@ export function AppRouteCoordinator({
   // The HTTP layer calls this when the server has ended the session; it acts at most once a second.
   const loggingOut = useRef(false);
   useEffect(() => {
-    UnauthorizedErrorInterceptor.unauthorizedCallback = () => {
+    Injector._instance.setUnauthorizedCallback(() => {
       if (loggingOut.current) return;
       if (sessionBloc.state instanceof SessionInactive) return;
       loggingOut.current = true;
@@ -196,7 +195,7 @@ export function AppRouteCoordinator({
       setTimeout(() => {
         loggingOut.current = false;
       }, forcedLogoutGuardMs);
-    };
+    });
   }, [context, sessionBloc]);
 
   return (

@@ -29,7 +29,7 @@ import { Language } from '@/mains/language';
 import { ConsentModel } from '@/models/consent_model';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { GlobalNavigator } from '@/navigators/global_navigator';
-import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
+import { Injector } from '@/injector/injector';
 import type { Maintenance } from '@/networking/models/maintenance';
 import { AppPage } from '@/pages/app/page/app_page';
 import { LoadingOverlayBloc } from '@/blocs/loading_overlay/loading_overlay_bloc';
@@ -94,7 +94,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Configuration.resetForTesting();
-  UnauthorizedErrorInterceptor.unauthorizedCallback = null;
+  Injector._instance.setUnauthorizedCallback(null);
 });
 
 const s = new S();
@@ -184,11 +184,11 @@ describe('the route coordinator', () => {
     await render(tree);
     const added = jest.spyOn(holders.session, 'add').mockImplementation(() => undefined);
     const logouts = () => added.mock.calls.filter(([e]) => e instanceof SessionLogout && e.forced).length;
-    UnauthorizedErrorInterceptor.unauthorizedCallback!();
-    UnauthorizedErrorInterceptor.unauthorizedCallback!();
+    Injector._instance.notifyUnauthorized();
+    Injector._instance.notifyUnauthorized();
     expect(logouts()).toBe(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
-    UnauthorizedErrorInterceptor.unauthorizedCallback!();
+    Injector._instance.notifyUnauthorized();
     expect(logouts()).toBe(2);
   });
 
@@ -197,7 +197,7 @@ describe('the route coordinator', () => {
     await render(tree);
     await emit(holders.session, new SessionInactive(null, true, false, false));
     const added = jest.spyOn(holders.session, 'add');
-    UnauthorizedErrorInterceptor.unauthorizedCallback!();
+    Injector._instance.notifyUnauthorized();
     expect(added).not.toHaveBeenCalled();
   });
 });

@@ -20,7 +20,6 @@ import { createServer, type LocalApiServer } from '../../../../local-api/local_a
 import { CancelToken } from '../cancel_token';
 import { HttpClient } from '../http_client';
 import { appErrorOf } from '../http_failure';
-import { UnauthorizedErrorInterceptor } from '../interceptors/unauthorized_error_interceptor';
 import { json, startTestServer } from './test_server';
 
 let api: LocalApiServer;
@@ -84,16 +83,14 @@ beforeEach(async () => {
     return true;
   });
   logouts = 0;
-  UnauthorizedErrorInterceptor.unauthorizedCallback = () => {
-    logouts += 1;
-  };
   Configuration.setForTesting({ language: Language.pl, json: { baseUrl: api.url } });
   Injector._instance.resetForTesting();
   await Injector._instance.init({ isConnected: async () => online });
+  Injector._instance.setUnauthorizedCallback(() => (logouts += 1));
 });
 afterEach(() => {
   Configuration.resetForTesting();
-  UnauthorizedErrorInterceptor.unauthorizedCallback = null;
+  Injector._instance.setUnauthorizedCallback(null);
 });
 
 describe('shop headers', () => {

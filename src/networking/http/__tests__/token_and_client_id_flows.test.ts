@@ -9,7 +9,6 @@ import { UnauthorizedError } from '@/errors/app_error';
 
 import { HttpClient } from '../http_client';
 import { appErrorOf } from '../http_failure';
-import { UnauthorizedErrorInterceptor } from '../interceptors/unauthorized_error_interceptor';
 import { json, startTestServer } from './test_server';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -51,17 +50,17 @@ describe('an expired token and a stale client id at once', () => {
       uuid = 'uuid-2';
       return true;
     });
-    UnauthorizedErrorInterceptor.unauthorizedCallback = () => (logouts += 1);
     Configuration.setForTesting({ language: Language.pl, json: { baseUrl: server.origin } });
     Injector._instance.resetForTesting();
     await Injector._instance.init({ isConnected: async () => true });
+    Injector._instance.setUnauthorizedCallback(() => (logouts += 1));
     await Injector._instance
       .resolve(TokenStorage)
       .storeAuthenticationToken({ accessToken: EXPIRED, refreshToken: 'refresh-1' });
   });
   afterEach(() => {
     Configuration.resetForTesting();
-    UnauthorizedErrorInterceptor.unauthorizedCallback = null;
+    Injector._instance.setUnauthorizedCallback(null);
   });
 
   it('refreshes the token, and a failing id regeneration of the repeat fails the request instead of holding it', async () => {

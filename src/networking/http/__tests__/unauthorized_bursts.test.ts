@@ -9,7 +9,6 @@ import { TokenStorage } from '@/storages/token_storage';
 
 import { HttpClient } from '../http_client';
 import { appErrorOf } from '../http_failure';
-import { UnauthorizedErrorInterceptor } from '../interceptors/unauthorized_error_interceptor';
 import { json, startTestServer, type SeenRequest } from './test_server';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -114,15 +113,15 @@ beforeEach(async () => {
     uuid = `uuid-${regenerations + 1}`;
     return true;
   });
-  UnauthorizedErrorInterceptor.unauthorizedCallback = () => (logouts += 1);
   Configuration.setForTesting({ language: Language.pl, json: { baseUrl: shop.origin } });
   Injector._instance.resetForTesting();
   await Injector._instance.init({ isConnected: async () => true });
+  Injector._instance.setUnauthorizedCallback(() => (logouts += 1));
   Injector._instance.registerMethodNotAllowed(() => (maintenanceChecks += 1));
 });
 afterEach(() => {
   Configuration.resetForTesting();
-  UnauthorizedErrorInterceptor.unauthorizedCallback = null;
+  Injector._instance.setUnauthorizedCallback(null);
 });
 
 describe('a burst of 401s shares its token work', () => {

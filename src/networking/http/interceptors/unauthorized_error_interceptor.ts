@@ -53,15 +53,17 @@ interface Burst {
  * and a rejected session is ended once, however many requests saw it.
  */
 export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
-  static unauthorizedCallback: (() => void) | null = null;
-
   private readonly bursts = new Map<string, Burst>();
 
-  /** `usersRepository` makes its calls on `secondClient`, so they pass no 401 handler. */
+  /**
+   * `usersRepository` makes its calls on `secondClient`, so they pass no 401 handler.
+   * `unauthorizedCallback` tells the app that the server has ended the session.
+   */
   constructor(
     private readonly secondClient: HttpClient,
     private readonly tokenStorage: TokenStorage,
     private readonly usersRepository: TokenCalls,
+    private readonly unauthorizedCallback: () => void,
   ) {
     super();
   }
@@ -193,13 +195,10 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
     } catch {
       // Still tell the app and fetch an anonymous token.
     }
-    const callback = UnauthorizedErrorInterceptor.unauthorizedCallback;
-    if (callback !== null) {
-      try {
-        callback();
-      } catch {
-        // Not awaited and not allowed to break the flow.
-      }
+    try {
+      this.unauthorizedCallback();
+    } catch {
+      // Not awaited and not allowed to break the flow.
     }
     await this.fetchAnonymousToken();
   }
