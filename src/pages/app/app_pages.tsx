@@ -30,6 +30,15 @@ export const appPages: PageRegistry = {
     () => import('@/pages/size_table/size_table_route'),
     (m) => m.sizeTableRoutePage,
   ),
+  // coupons
+  'coupon/list': lazyPage(
+    () => import('@/pages/coupon/coupon_list/coupon_list_route'),
+    (m) => m.couponListRoutePage,
+  ),
+  'coupon/details': lazyPage(
+    () => import('@/pages/coupon/coupon_details/coupon_details_route'),
+    (m) => m.couponDetailsRoutePage,
+  ),
   // tabs
   home: homeRoutePage,
   menu: menuRoutePage,

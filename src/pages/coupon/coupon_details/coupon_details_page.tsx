@@ -1,0 +1,86 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { ToggleCouponsDataEvent } from '@/blocs/coupons_data/coupons_data_event';
+import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
+import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
+import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { useBackAction } from '@/common/page_state/page_state';
+import { useS } from '@/generated/l10n';
+import { useBloc, useBlocState } from '@/lib/bloc';
+import { NetworkUtil } from '@/networking/http/network_util';
+import { pushRoute } from '@/navigators/navigator_push';
+import { AppColors } from '@/styles/app_colors';
+import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
+import { BackArrowButton } from '@/widgets/small_views/back_arrow_button';
+import { CrossFade } from '@/widgets/cross_fade';
+
+import { CouponDetailsBloc } from './coupon_details_bloc';
+import { FetchCouponDetailsEvent, UpdateCouponDetailsEvent } from './coupon_details_event';
+import { CouponDetailsLoading } from './coupon_details_state';
+import { CouponDetailsView } from './coupon_details_view';
+
+/** One coupon, over the tab bar, with its activation button. */
+export function CouponDetailsPage() {
+  return (
+    <BlocPageState
+      type={CouponDetailsBloc}
+      fetchRemoteData={(bloc) => {
+        if (bloc.shouldFetch) bloc.add(new FetchCouponDetailsEvent());
+      }}
+    >
+      {(page) => <CouponDetailsBody page={page} />}
+    </BlocPageState>
+  );
+}
+
+function CouponDetailsBody({ page }: { page: BlocPageStateApi<CouponDetailsBloc> }) {
+  useS();
+  const state = useBlocState(page.bloc);
+  const coupons = useBloc(CouponsDataBloc);
+  const userData = useBloc(UserDataBloc);
+  const isSignedIn = useBlocState(userData, () => UserDataBloc.isUserLogged(userData));
+  const onBackPressed = useBackAction(page);
+  const listeners = [
+    BlocListenerUtil.couponsData((_c, st) => {
+      if (st.coupon !== null) page.bloc.add(new UpdateCouponDetailsEvent(st.coupon));
+    }),
+  ];
+  const loading = state instanceof CouponDetailsLoading;
+  return (
+    <MultiBlocListener listeners={listeners}>
+      <View style={styles.page}>
+        <StatusBar style="light" />
+        <CrossFade stateKey={loading ? 'loading' : 'coupon'}>
+          {loading ? (
+            page.buildLoadingBody()
+          ) : (
+            <CouponDetailsView
+              coupon={state.coupon}
+              isSignedIn={isSignedIn}
+              onStatusPressed={(coupon) => coupons.add(new ToggleCouponsDataEvent(coupon))}
+              onLinkPressed={(link) =>
+                void pushRoute(
+                  page.context.navigation,
+                  'web',
+                  { title: '', url: NetworkUtil.provideHttpsUrl(link), javascriptEnabled: true },
+                  { root: true },
+                )
+              }
+            />
+          )}
+        </CrossFade>
+        {onBackPressed ? (
+          <View style={styles.appBar} pointerEvents="box-none">
+            <BackArrowButton onPressed={onBackPressed} color={AppColors.white} />
+          </View>
+        ) : null}
+      </View>
+    </MultiBlocListener>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
+});

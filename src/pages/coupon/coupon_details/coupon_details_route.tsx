@@ -1,0 +1,23 @@
+import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
+import { Injector } from '@/injector/injector';
+import { BlocProvider } from '@/lib/bloc';
+import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import type { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
+
+import { CouponDetailsBloc } from './coupon_details_bloc';
+import { CouponDetailsPage } from './coupon_details_page';
+
+/** The route "coupon/details"; making its holder reports the coupon screen. */
+export function couponDetailsRoutePage(args: CouponDetailsArguments | undefined) {
+  return (
+    <BlocProvider
+      type={CouponDetailsBloc}
+      create={() => {
+        void ZorpSyneriseAnalytics.sendScreenViewEvent('Coupon').catch(() => undefined);
+        return new CouponDetailsBloc(args ?? {}, Injector._instance.resolve(RemotePagesRepository));
+      }}
+    >
+      <CouponDetailsPage />
+    </BlocProvider>
+  );
+}

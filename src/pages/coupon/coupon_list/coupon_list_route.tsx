@@ -1,0 +1,22 @@
+import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
+import { Injector } from '@/injector/injector';
+import { BlocProvider } from '@/lib/bloc';
+import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+
+import { CouponListBloc } from './coupon_list_bloc';
+import { CouponListPage } from './coupon_list_page';
+
+/** A new list holder; making one reports the coupon list screen. */
+export function createCouponListBloc(): CouponListBloc {
+  void ZorpSyneriseAnalytics.sendScreenViewEvent('CouponList').catch(() => undefined);
+  return new CouponListBloc(Injector._instance.resolve(RemotePagesRepository));
+}
+
+/** The route "coupon/list". */
+export function couponListRoutePage() {
+  return (
+    <BlocProvider type={CouponListBloc} create={createCouponListBloc}>
+      <CouponListPage isBottomSheet={false} />
+    </BlocProvider>
+  );
+}
