@@ -1,53 +1,15 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl } from './support/e2e_environment';
-import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
+import { browserForFile, screenshot } from './support/e2e_browser';
+import { addToCart, eventually, openAsReturningShopper as openWith } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
 
 const browser = browserForFile();
 
+const openAsReturningShopper = (beforeCart?: (authorization: string) => Promise<void>) =>
+  openWith(browser(), beforeCart);
+
 const tabNames = ['home', 'menu', 'karta', 'koszyk', 'profil'];
-
-/**
- * Opens the app as a returning shopper (the first-launch flag already cleared in local storage).
- * `beforeCart` runs with the app's own authorization once it first asks for its cart, before the
- * local API answers that request.
- */
-async function openAsReturningShopper(beforeCart?: (authorization: string) => Promise<void>): Promise<Page> {
-  const context = await newReturningShopperContext(browser());
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  if (beforeCart) {
-    let done = false;
-    await page.route(
-      (url) => url.pathname === '/api/orders/carts/',
-      async (route: Route) => {
-        const authorization = route.request().headers().authorization;
-        if (!done && route.request().method() === 'GET' && authorization) {
-          done = true;
-          await beforeCart(authorization);
-        }
-        await route.fallback();
-      },
-    );
-  }
-  await page.goto(appUrl());
-  await page.getByTestId('app-root').waitFor({ state: 'visible' });
-  (page as Page & { uncaught?: string[] }).uncaught = errors;
-  return page;
-}
-
-/** Retries `read` until it gives `expected` (or the time is up, when it fails with the last value). */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  let last: T = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
-}
 
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
@@ -59,17 +21,6 @@ async function selectedTab(page: Page): Promise<string[]> {
     if ((await tab(page, name).getAttribute('aria-selected')) === 'true') selected.push(name);
   }
   return selected;
-}
-
-async function addToCart(authorization: string, lines: { offer_id: number; quantity: number }[]) {
-  for (const line of lines) {
-    const response = await fetch(new URL('/api/orders/carts/items/', appUrl()), {
-      method: 'PUT',
-      headers: { Authorization: authorization, Platform: 'Android', 'Content-Type': 'application/json' },
-      body: JSON.stringify(line),
-    });
-    expect(response.status).toBe(200);
-  }
 }
 
 describe('the tab bar', () => {

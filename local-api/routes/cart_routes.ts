@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
+import { regionalCartPrices, regionalLinePrices } from './regional_cart';
 import {
   bodyOf,
   fieldErrors,
@@ -54,7 +55,8 @@ function cartItems(state: ShopState, context: ApiContext): Json[] {
         producer_code: p.producer_code ?? null,
         product_id: offer.entry.product_id,
         quantity: line.quantity,
-        regional_prices: p.regional_prices ?? null,
+        regional_prices:
+          p.regional_prices ?? regionalLinePrices(context, offer.entry.product_id as number, p.prices),
         sex: p.sex ?? null,
         size: offer.size.size,
         size_us: offer.size.us ?? null,
@@ -100,12 +102,18 @@ export function cartJson(state: ShopState, context: ApiContext): Json {
   const codes = checkout.payment_codes as Record<string, string>;
   const point = (key: string) => (cart.point?.key === key ? cart.point.value : null);
   const method = deliveryMethod(context, cart.deliveryId);
+  const prices = {
+    total: money(totals.total),
+    total_before_promo: money(totals.total + totals.discount),
+    total_net: money(totals.total / VAT),
+  };
+  const items = cartItems(state, context);
   return {
     accountAddress: cart.accountAddress,
     billingAddress: cart.billingAddress,
     cart_number: cart.cartNumber,
-    delivery_date: method === undefined ? null : (method.delivery_date ?? null),
-    items: cartItems(state, context),
+    delivery_date: deliveryDateOf(context, method, items.length > 0),
+    items,
     deliveryDhl: point('deliveryDhl'),
     deliveryOrlenPickupPoint: point('deliveryOrlenPickupPoint'),
     deliveryInpost: point('deliveryInpost'),
@@ -113,16 +121,24 @@ export function cartJson(state: ShopState, context: ApiContext): Json {
     deliveryPos: point('deliveryPos'),
     payment_codes: cart.paymentCodes.map((code, i) => ({ amount: codes[code], code, id: i + 1 })),
     paymentGroup: paymentMethod(context, cart.paymentId) ?? null,
-    prices: {
-      total: money(totals.total),
-      total_before_promo: money(totals.total + totals.discount),
-      total_net: money(totals.total / VAT),
-    },
+    prices,
     promo_code: isObject(promo) ? { code: cart.promoCode, text: promo.text } : null,
-    regional_prices: null,
+    regional_prices: regionalCartPrices(
+      context,
+      items.map((line) => line.product_id as number),
+      prices,
+    ),
     transportAddress: cart.transportAddress,
     transportGroup: method ?? null,
   };
+}
+
+/** The chosen method's date; before a choice, the first method's, while the cart has lines. */
+function deliveryDateOf(context: ApiContext, method: Json | undefined, hasLines: boolean): string | null {
+  if (method !== undefined) return (method.delivery_date as string | undefined) ?? null;
+  if (!hasLines) return null;
+  const first = (fixture<Json>(context, 'checkout').delivery_methods as Json[])[0];
+  return (first?.delivery_date as string | undefined) ?? null;
 }
 
 function cartAnswer(state: ShopState, context: ApiContext, status = 200): ApiResponse {

@@ -1,5 +1,6 @@
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
+import { withRelativeExpiry } from './coupon_dates';
 import {
   bodyOf,
   EMAIL,
@@ -21,7 +22,7 @@ const COUPONS_PAGE_SIZE = 5;
 const RECEIPT_POINTS = 50;
 
 function coupons(context: ApiContext): readonly Json[] {
-  return fixture<Json>(context, 'loyalty').coupons as Json[];
+  return (fixture<Json>(context, 'loyalty').coupons as Json[]).map((c) => withRelativeExpiry(c));
 }
 
 function couponOf(state: ShopState, coupon: Json): Json {

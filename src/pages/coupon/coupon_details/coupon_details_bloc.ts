@@ -6,7 +6,11 @@ import { mapToCouponModel } from '@/mapper/account_mappers';
 import type { PagesRepository } from '@/repositories/pages_repository';
 import type { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 
-import { FetchCouponDetailsEvent, UpdateCouponDetailsEvent, type CouponDetailsEvent } from './coupon_details_event';
+import {
+  FetchCouponDetailsEvent,
+  UpdateCouponDetailsEvent,
+  type CouponDetailsEvent,
+} from './coupon_details_event';
 import { CouponDetailsError, CouponDetailsLoading, CouponDetailsState } from './coupon_details_state';
 
 /** One coupon: as it came from a list, or read by its code. */

@@ -5,6 +5,7 @@ import { ToggleCouponsDataEvent } from '@/blocs/coupons_data/coupons_data_event'
 import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { PageLoadingBody } from '@/common/page_state/page_bodies';
 import { useBackAction } from '@/common/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
@@ -53,7 +54,7 @@ function CouponDetailsBody({ page }: { page: BlocPageStateApi<CouponDetailsBloc>
         <StatusBar style="light" />
         <CrossFade stateKey={loading ? 'loading' : 'coupon'}>
           {loading ? (
-            page.buildLoadingBody()
+            <PageLoadingBody />
           ) : (
             <CouponDetailsView
               coupon={state.coupon}
@@ -82,5 +83,14 @@ function CouponDetailsBody({ page }: { page: BlocPageStateApi<CouponDetailsBloc>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 4,
+  },
 });

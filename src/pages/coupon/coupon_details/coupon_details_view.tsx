@@ -22,12 +22,20 @@ export interface CouponDetailsViewProps {
 }
 
 /** One coupon over the whole page: orange while active, black otherwise. */
-export function CouponDetailsView({ coupon, isSignedIn, onStatusPressed, onLinkPressed, now }: CouponDetailsViewProps) {
+export function CouponDetailsView({
+  coupon,
+  isSignedIn,
+  onStatusPressed,
+  onLinkPressed,
+  now,
+}: CouponDetailsViewProps) {
   const s = useS();
   const active = coupon?.isActive === true;
   const entryPoint = s.couponEcommerceUrlEntrypoint;
-  const spans = (text: string) => TextSpanUtil.provideTextSpansWithClickableUrls(onLinkPressed, text, entryPoint);
-  const expiry = coupon === null ? '' : couponExpiryLine(coupon, (days) => s.couponExpirationDateFormat(days), now);
+  const spans = (text: string) =>
+    TextSpanUtil.provideTextSpansWithClickableUrls(onLinkPressed, text, entryPoint);
+  const expiry =
+    coupon === null ? '' : couponExpiryLine(coupon, (days) => s.couponExpirationDateFormat(days), now);
   const statusText = active ? s.couponStatusButtonDeactivate : s.couponStatusButtonActivate;
   const canToggle = isSignedIn && coupon !== null;
   return (
@@ -36,13 +44,22 @@ export function CouponDetailsView({ coupon, isSignedIn, onStatusPressed, onLinkP
       alwaysBounceVertical
       testID="coupon-details"
     >
-      <AppNetworkImage url={coupon?.image ?? null} fit="cover" backgroundColor={AppColors.lightGreyBackground} style={styles.image} />
+      <AppNetworkImage
+        url={coupon?.image ?? null}
+        fit="cover"
+        backgroundColor={AppColors.lightGreyBackground}
+        style={styles.image}
+      />
       <View style={styles.content}>
         <View style={styles.header}>
           {expiry !== '' ? (
             <View style={styles.expiry}>
               <AppIcon codePoint={0xe819} size={18} color={AppColors.white} />
-              <Text style={[AppTextStyles.content({ fontSize: 16, color: AppColors.white }), styles.expiryText]} numberOfLines={1} ellipsizeMode="tail">
+              <Text
+                style={[AppTextStyles.content({ fontSize: 16, color: AppColors.white }), styles.expiryText]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
                 {expiry}
               </Text>
             </View>
@@ -52,29 +69,40 @@ export function CouponDetailsView({ coupon, isSignedIn, onStatusPressed, onLinkP
           <PointsText points={coupon?.points == null ? '' : String(coupon.points)} />
         </View>
         {coupon !== null && CouponModel.hasTitle(coupon) ? (
-          <RichText spans={spans(coupon.title!)} style={[AppTextStyles.title({ fontSize: 28, color: AppColors.white }), { marginTop: 24 }]} />
+          <RichText
+            spans={spans(coupon.title!)}
+            style={[AppTextStyles.title({ fontSize: 28, color: AppColors.white }), { marginTop: 24 }]}
+          />
         ) : null}
         <View style={{ marginTop: 30 }}>
-          <AppButtonState isLoading={coupon?.isLoading === true} child={
-            <View style={{ opacity: isSignedIn ? 1 : 0.2 }}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={statusText}
-                accessibilityState={{ disabled: !canToggle || coupon?.isLoading === true }}
-                onPress={canToggle ? () => onStatusPressed(coupon!) : undefined}
-                style={styles.status}
-              >
-                <Text style={AppTextStyles.button.action({ fontSize: 16 })}>{statusText}</Text>
-                <View style={{ width: 12 }} />
-                <AppIcon codePoint={0xe819} size={24} color={AppColors.white} />
-              </Pressable>
-            </View>
-          } />
+          <AppButtonState
+            isLoading={coupon?.isLoading === true}
+            child={
+              <View style={{ opacity: isSignedIn ? 1 : 0.2 }}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={statusText}
+                  accessibilityState={{ disabled: !canToggle || coupon?.isLoading === true }}
+                  onPress={canToggle ? () => onStatusPressed(coupon!) : undefined}
+                  style={styles.status}
+                >
+                  <Text style={AppTextStyles.button.action({ fontSize: 16 })}>{statusText}</Text>
+                  <View style={{ width: 12 }} />
+                  <AppIcon codePoint={0xe819} size={24} color={AppColors.white} />
+                </Pressable>
+              </View>
+            }
+          />
         </View>
         {coupon !== null && CouponModel.hasDescription(coupon) ? (
           <View style={{ marginTop: 32 }}>
-            <Text style={AppTextStyles.content({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>{s.couponDetailsAbout}</Text>
-            <RichText spans={spans(coupon.description!)} style={[AppTextStyles.content({ fontSize: 12, color: AppColors.white }), { marginTop: 8 }]} />
+            <Text style={AppTextStyles.content({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>
+              {s.couponDetailsAbout}
+            </Text>
+            <RichText
+              spans={spans(coupon.description!)}
+              style={[AppTextStyles.content({ fontSize: 12, color: AppColors.white }), { marginTop: 8 }]}
+            />
           </View>
         ) : null}
         <View style={{ height: 48 }} />

@@ -7,7 +7,12 @@ import type { Coupon } from '@/networking/models/coupon';
 import type { Meta } from '@/networking/responses/meta';
 import type { PagesRepository } from '@/repositories/pages_repository';
 
-import { FetchCouponListEvent, NextPageCouponListEvent, UpdateCouponListEvent, type CouponListEvent } from './coupon_list_event';
+import {
+  FetchCouponListEvent,
+  NextPageCouponListEvent,
+  UpdateCouponListEvent,
+  type CouponListEvent,
+} from './coupon_list_event';
 import {
   CouponListError,
   CouponListInitial,
@@ -60,10 +65,21 @@ export class CouponListBloc extends Bloc<CouponListEvent, CouponListState> {
     try {
       const page = await this.pagesRepository.coupons({ nextUrl: this.meta?.next ?? null });
       this.meta = page.meta;
-      emit(new CouponListLoaded(state.canLoadMorePages, state.coupons).addMoreCoupons(hasNext(page.meta), couponsOf(page.data)));
+      emit(
+        new CouponListLoaded(state.canLoadMorePages, state.coupons).addMoreCoupons(
+          hasNext(page.meta),
+          couponsOf(page.data),
+        ),
+      );
     } catch (e) {
       // Nobody shows it: the list stays and the next scroll asks again.
-      emit(new CouponListError(state.canLoadMorePages, state.coupons, new AlertDialogUIError(AppErrorFactory.prepare(e))));
+      emit(
+        new CouponListError(
+          state.canLoadMorePages,
+          state.coupons,
+          new AlertDialogUIError(AppErrorFactory.prepare(e)),
+        ),
+      );
     }
   }
 }

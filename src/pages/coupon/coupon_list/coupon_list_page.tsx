@@ -6,7 +6,6 @@ import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
 import { useBackAction } from '@/common/page_state/page_state';
-import type { ContainerUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
 import { showSignInSheet } from '@/modals/bottom_sheet/sign_in_sheet';
 import { usePageRegistry } from '@/routing/page_registry';
@@ -53,7 +52,8 @@ function CouponListBody({
 
   const onLoadMore = useCallback(() => bloc.add(new NextPageCouponListEvent()), [bloc]);
   const onCouponPressed = useCallback(
-    (coupon: CouponModel) => void pushRoute(page.context.navigation, 'coupon/details', { coupon }, { root: true }),
+    (coupon: CouponModel) =>
+      void pushRoute(page.context.navigation, 'coupon/details', { coupon }, { root: true }),
     [page],
   );
   const onStatusPressed = useCallback(
@@ -91,8 +91,7 @@ function CouponListBody({
           isBottomSheet={isBottomSheet}
           isSignedIn={isSignedIn}
           controller={controller}
-          errorBody={(error) => page.buildErrorBody(error.error as ContainerUIError)}
-          loadingBody={page.buildLoadingBody()}
+          onRetry={page.fetchRemoteData}
           onLoadMore={onLoadMore}
           onCouponPressed={onCouponPressed}
           onStatusPressed={onStatusPressed}

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
 import { ContainerUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
 import type { CouponModel } from '@/models/coupon_model';
@@ -16,16 +17,22 @@ import { SliverList, SliverToBoxAdapter, type Sliver } from '@/widgets/scroll/sl
 import { SectionHeader } from '@/widgets/section_header';
 import { EmptyContainer } from '@/widgets/small_elements';
 
-import { CouponListError, CouponListLoading, CouponListLoadingNextPage, isCouponListLoaded, type CouponListLoaded, type CouponListState } from './coupon_list_state';
+import {
+  CouponListError,
+  CouponListLoading,
+  CouponListLoadingNextPage,
+  isCouponListLoaded,
+  type CouponListLoaded,
+  type CouponListState,
+} from './coupon_list_state';
 
 export interface CouponListViewProps {
   readonly state: CouponListState;
   readonly isBottomSheet: boolean;
   readonly isSignedIn: boolean;
   readonly controller: ScrollController;
-  /** The full-page error and loading bodies of the page. */
-  readonly errorBody: (state: CouponListError) => ReactNode;
-  readonly loadingBody: ReactNode;
+  /** The full-page error's retry: the first page again. */
+  readonly onRetry: () => void;
   readonly onLoadMore: () => void;
   readonly onCouponPressed: (coupon: CouponModel) => void;
   readonly onStatusPressed: (coupon: CouponModel) => void;
@@ -45,10 +52,15 @@ export function CouponListView(props: CouponListViewProps) {
   const { state, isBottomSheet } = props;
   const key = bodyKey(state);
   let body: ReactNode = null;
-  if (key === 'error') body = props.errorBody(state as CouponListError);
-  else if (key === 'loading') body = props.loadingBody;
+  if (state instanceof CouponListError && state.error instanceof ContainerUIError)
+    body = <PageErrorBody error={state.error} onRefreshPressed={props.onRetry} />;
+  else if (key === 'loading') body = <PageLoadingBody />;
   else if (key === 'loaded')
-    body = isBottomSheet ? <SheetBody {...props} state={state as CouponListLoaded} /> : <PageBody {...props} state={state as CouponListLoaded} />;
+    body = isBottomSheet ? (
+      <SheetBody {...props} state={state as CouponListLoaded} />
+    ) : (
+      <PageBody {...props} state={state as CouponListLoaded} />
+    );
   return (
     <View style={isBottomSheet ? styles.sheet : styles.page} testID="coupon-list">
       <CrossFade stateKey={key}>{body}</CrossFade>

@@ -24,7 +24,11 @@ function setUp(args: CouponDetailsArguments, fails = false) {
   return { bloc, asked, states: recordStates(bloc) };
 }
 
-const view = (s: CouponDetailsState) => [s.constructor.name, s.coupon?.code ?? null, s.coupon?.isActive ?? null];
+const view = (s: CouponDetailsState) => [
+  s.constructor.name,
+  s.coupon?.code ?? null,
+  s.coupon?.isActive ?? null,
+];
 
 describe('CouponDetailsBloc', () => {
   it.each([

@@ -7,7 +7,7 @@ import type { PagesRepository } from '@/repositories/pages_repository';
 import { recordStates, repositoryDouble, settle } from '../../../../blocs/__tests__/holder_test_kit';
 import { CouponListBloc } from '../coupon_list_bloc';
 import { FetchCouponListEvent, NextPageCouponListEvent, UpdateCouponListEvent } from '../coupon_list_event';
-import { CouponListError, CouponListLoaded, type CouponListState } from '../coupon_list_state';
+import { type CouponListError, CouponListLoaded, type CouponListState } from '../coupon_list_state';
 
 const wire = (code: string): Coupon =>
   ({

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { S, SProvider } from '@/generated/l10n';
+import { Configuration } from '@/mains/configuration';
+import { Language } from '@/mains/language';
+import { CouponModel } from '@/models/coupon_model';
+import { AppColors } from '@/styles/app_colors';
+
+import { CouponDetailsView } from '../coupon_details_view';
+
+// Fake timers hold the button's fade; they run only when the test moves the clock.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  Configuration.setForTesting({ language: Language.pl });
+});
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  Configuration.resetForTesting();
+});
+
+const s = new S();
+const now = new Date(2026, 5, 1, 12, 0, 0);
+const hoursFromNow = (h: number) => new Date(now.getTime() + h * 3_600_000);
+
+async function show(coupon: CouponModel | null, o: { isSignedIn?: boolean } = {}) {
+  const onStatusPressed = jest.fn();
+  const onLinkPressed = jest.fn();
+  await render(
+    <SProvider value={s}>
+      <CouponDetailsView
+        coupon={coupon}
+        isSignedIn={o.isSignedIn ?? true}
+        onStatusPressed={onStatusPressed}
+        onLinkPressed={onLinkPressed}
+        now={now}
+      />
+    </SProvider>,
+  );
+  return { onStatusPressed, onLinkPressed };
+}
+
+describe('CouponDetailsView', () => {
+  it.each([
+    ['five hours', 5, s.couponExpirationDateFormat('1')],
+    ['thirty hours', 30, s.couponExpirationDateFormat('2')],
+    ['expired', -1, null],
+  ])('days left, %s: %p', async (_name, hours, line) => {
+    await show(CouponModel.create({ code: 'K', expirationDate: hoursFromNow(hours) }));
+    if (line === null) expect(screen.queryByText(/DNI DO KOŃCA/)).toBeNull();
+    else expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it.each([
+    [true, AppColors.orange, s.couponStatusButtonDeactivate],
+    [false, AppColors.black, s.couponStatusButtonActivate],
+  ])('active %p: background %p and the button %p', async (isActive, colour, button) => {
+    const coupon = CouponModel.create({ code: 'K', isActive });
+    const { onStatusPressed } = await show(coupon);
+    expect(screen.getByTestId('coupon-details')).toHaveStyle({ backgroundColor: colour });
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(onStatusPressed).toHaveBeenCalledWith(coupon);
+  });
+
+  it.each([
+    ['a guest', null, false],
+    ['nobody and no coupon', 'none', true],
+  ])('the button of %s does nothing', async (_name, which, signedIn) => {
+    const { onStatusPressed } = await show(which === 'none' ? null : CouponModel.create({ code: 'K' }), {
+      isSignedIn: signedIn,
+    });
+    fireEvent.press(screen.getByRole('button', { name: s.couponStatusButtonActivate }));
+    expect(onStatusPressed).not.toHaveBeenCalled();
+  });
+
+  it("links only the shop's own host in the texts", async () => {
+    const host = s.couponEcommerceUrlEntrypoint;
+    const { onLinkPressed } = await show(
+      CouponModel.create({
+        code: 'K',
+        title: 'Tytuł',
+        description: `Zobacz ${host}/promocje. Albo ${host}.evil.example/x`,
+      }),
+    );
+    expect(screen.getByText(s.couponDetailsAbout)).toBeTruthy();
+    const links = screen.getAllByRole('link');
+    expect(links.map((l) => l.props.children)).toEqual([`${host}/promocje`]);
+    fireEvent.press(links[0]);
+    expect(onLinkPressed).toHaveBeenCalledWith(`${host}/promocje`);
+  });
+
+  it('a blank title and description show neither', async () => {
+    await show(CouponModel.create({ code: 'K', title: '  ', description: ' ' }));
+    expect(screen.queryByText(s.couponDetailsAbout)).toBeNull();
+  });
+});
