@@ -41,10 +41,17 @@ function formatWithTable(amount: number, language: string, digits: number, symbo
   return `${rounded < 0 ? data.minus : ''}${number}\u00a0${symbol}`;
 }
 
-function formatWithIntl(amount: number, tag: string, digits: number, symbol: string): string | null {
-  if (typeof Intl === 'undefined' || typeof Intl.NumberFormat !== 'function') return null;
+// Building a formatter costs far more than using one, and a grid formats a price per cell: one
+// per locale and digit count. `null` remembers an engine that cannot format to parts.
+const formatters = new Map<string, Intl.NumberFormat | null>();
+
+function formatterOf(tag: string, digits: number): Intl.NumberFormat | null {
+  const key = `${tag}|${digits}`;
+  const cached = formatters.get(key);
+  if (cached !== undefined) return cached;
+  let format: Intl.NumberFormat | null = null;
   try {
-    const format = new Intl.NumberFormat(tag, {
+    format = new Intl.NumberFormat(tag, {
       style: 'currency',
       // Any currency: its symbol is replaced, only the locale's pattern is wanted.
       currency: 'EUR',
@@ -53,7 +60,19 @@ function formatWithIntl(amount: number, tag: string, digits: number, symbol: str
       // Thousands are grouped from four digits on, as price labels show them.
       useGrouping: 'always',
     } as Intl.NumberFormatOptions);
-    if (typeof format.formatToParts !== 'function') return null;
+    if (typeof format.formatToParts !== 'function') format = null;
+  } catch {
+    format = null;
+  }
+  formatters.set(key, format);
+  return format;
+}
+
+function formatWithIntl(amount: number, tag: string, digits: number, symbol: string): string | null {
+  if (typeof Intl === 'undefined' || typeof Intl.NumberFormat !== 'function') return null;
+  const format = formatterOf(tag, digits);
+  if (format === null) return null;
+  try {
     return format
       .formatToParts(amount)
       .map((part) => (part.type === 'currency' ? symbol : part.value))

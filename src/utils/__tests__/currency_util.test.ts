@@ -74,6 +74,72 @@ describe('CurrencyUtil', () => {
   });
 });
 
+describe('CurrencyUtil with its formatters kept', () => {
+  // Each build's language with the currency its shop shows; Slovenia uses the Lithuanian format.
+  const builds: [country: string, Language, symbol: string, large: string, negative: string][] = [
+    ['pl', Language.pl, 'zł', `12${NBSP}345,68${NBSP}zł`, `-0,50${NBSP}zł`],
+    ['cz', Language.cs, 'Kč', `12${NBSP}346${NBSP}Kč`, `-1${NBSP}Kč`],
+    ['hu', Language.hu, 'Ft', `12${NBSP}346${NBSP}Ft`, `-1${NBSP}Ft`],
+    ['bg', Language.bg, 'лв.', `12${NBSP}345,68${NBSP}лв.`, `-0,50${NBSP}лв.`],
+    ['hr', Language.hr, '€', `12.345,68${NBSP}€`, `\u22120,50${NBSP}€`],
+    ['lt', Language.lt, '€', `12${NBSP}345,68${NBSP}€`, `\u22120,50${NBSP}€`],
+    ['ro', Language.ro, 'lei', `12.345,68${NBSP}lei`, `-0,50${NBSP}lei`],
+    ['si', Language.sl, '€', `12${NBSP}345,68${NBSP}€`, `\u22120,50${NBSP}€`],
+    ['sk', Language.sk, '€', `12${NBSP}345,68${NBSP}€`, `-0,50${NBSP}€`],
+  ];
+
+  function isolated() {
+    let modules!: {
+      CurrencyUtil: typeof CurrencyUtil;
+      Configuration: typeof Configuration;
+    };
+    jest.isolateModules(() => {
+      modules = {
+        CurrencyUtil: jest.requireActual<typeof import('../currency_util')>('../currency_util').CurrencyUtil,
+        Configuration:
+          jest.requireActual<typeof import('@/mains/configuration')>('@/mains/configuration').Configuration,
+      };
+    });
+    return modules;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives each build the same text on every call, whichever build formatted before', () => {
+    const { CurrencyUtil: util, Configuration: configuration } = isolated();
+    const texts = (language: Language, symbol: string) => {
+      configuration.setForTesting({ language });
+      const own = { currencySymbol: symbol, regionalCurrencySymbol: symbol };
+      return [util.formatCurrency(own, '12345.678'), util.formatCurrency(own, '-0.5')];
+    };
+    // Twice round the builds, the second time forwards and backwards: every formatter is kept by then.
+    for (const order of [builds, builds, [...builds].reverse()]) {
+      for (const [country, language, symbol, large, negative] of order) {
+        expect([country, ...texts(language, symbol)]).toEqual([country, large, negative]);
+      }
+    }
+  });
+
+  it('builds one formatter per locale and digit count', () => {
+    const { CurrencyUtil: util, Configuration: configuration } = isolated();
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    for (let round = 0; round < 3; round++) {
+      for (const [, language, symbol] of builds) {
+        configuration.setForTesting({ language });
+        const own = { currencySymbol: symbol, regionalCurrencySymbol: symbol };
+        util.formatCurrency(own, '1.5');
+        util.formatCurrencyFromDouble(own, 1.5, { decimalDigits: 3 });
+      }
+    }
+    const locales = built.mock.calls.map(
+      ([tag, options]) => `${String(tag)} ${options?.minimumFractionDigits}`,
+    );
+    // Slovenia shares the Lithuanian formatters; Czech and Hungarian prices have no decimals.
+    expect(locales).toHaveLength(2 * (builds.length - 1));
+    expect(new Set(locales).size).toBe(locales.length);
+  });
+});
+
 describe('parseDecimal', () => {
   it.each<[string | null, number | null]>([
     ['129.99', 129.99],
