@@ -70,6 +70,19 @@ describe('category product lists', () => {
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
   });
 
+  it('lists every product of the shop under the sale a menu banner leads to, page by page', async () => {
+    const banners = (await get('/pages/menu_banners/')).body as { obel_id: string }[];
+    expect(banners.map((b) => b.obel_id)).toContain('9');
+    const { products, pages, total } = await allPages('/products/categories/9/products/');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fixture's own size
+    expect(total).toBe((require('../fixtures/products.json') as unknown[]).length);
+    expect(total).toBeGreaterThan(300);
+    expect(products).toHaveLength(total!);
+    expect(pages).toBe(Math.ceil(total! / 20));
+    expect(new Set(products.map((p) => p.productId)).size).toBe(products.length);
+    expect((await get('/products/categories/9/filters/')).status).toBe(200);
+  });
+
   it('sends the first page in the envelope the app reads, some products without variants', async () => {
     const { body } = await get('/products/categories/1/products/');
     expect(Object.keys(body)).toEqual(['count', 'next', 'previous', 'total_count', 'url', 'results']);

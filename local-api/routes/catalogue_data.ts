@@ -122,8 +122,12 @@ export class Catalogue {
     return this.brands.find((brand) => brand.category_id === id);
   }
 
-  /** The products of a tree category or of a brand's category; undefined when the id names neither. */
+  /**
+   * The products of a tree category, of a brand's category or of the sale (every product, so a list
+   * from the menu runs to hundreds); undefined when the id names none of them.
+   */
   productsOf(categoryId: number): CatalogueEntry[] | undefined {
+    if (categoryId === SALE_CATEGORY_ID) return [...this.entries];
     if (this.categories.has(categoryId))
       return this.entries.filter((entry) => entry.category_ids.includes(categoryId));
     const brand = this.brandByCategory(categoryId);
@@ -135,6 +139,9 @@ export class Catalogue {
     return this.shops.find((shop) => String(shop.id) === id);
   }
 }
+
+/** The sale's category: a menu banner leads to it; it is in no tree. */
+export const SALE_CATEGORY_ID = 9;
 
 // ---------------------------------------------------------------- requests
 

@@ -167,7 +167,8 @@ export async function prepareStartUp(
 export async function mainCommon(
   build: BuildDefinition,
   edge: StartUpEdge = deviceStartUpEdge,
-  loadErrorReporterClient: () => ErrorReporterClient = createSentryErrorReporterClient,
+  loadErrorReporterClient: () =>
+    ErrorReporterClient | Promise<ErrorReporterClient> = createSentryErrorReporterClient,
 ): Promise<void> {
   await ErrorReporter.init(
     (options) => {

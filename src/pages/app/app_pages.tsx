@@ -1,30 +1,53 @@
-import { DeeplinkLoadingRoute } from '@/pages/deeplink_loading/deeplink_loading_page';
-import { MaintenanceRoute } from '@/pages/maintenance/maintenance_page';
-import { PdfViewPage } from '@/pages/pdf_view/pdf_view_page';
-import { productListRoutePage } from '@/pages/product_list/product_list_route';
 import { StartRoute } from '@/pages/start/start_page';
 import { homeRoutePage } from '@/pages/tab_bar/home/home_route';
-import { menuRoutePage } from '@/pages/tab_bar/menu/menu_route';
 import { TabBarRoutePage } from '@/pages/tab_bar/tab_bar_page';
-import { WebRoute } from '@/pages/web/web_page';
 import { lazyPage, type PageRegistry } from '@/routing/page_registry';
 import { SdkUpdatePage } from '@/update/sdk_update_page';
 
 /**
- * The page of every route that has one; only the root app imports this. A page is loaded lazily
- * by turning its entry into `lazyPage(() => import('…'), (m) => m.page)`.
+ * The page of every route that has one; only the root app imports this. Pages the first screen
+ * does not show are loaded lazily, so the web export puts them into chunks of their own and the
+ * start evaluates only the start page, the tab bar and the home tab. The update page stays: the
+ * tab bar's version check needs its views anyway.
  */
 export const appPages: PageRegistry = {
   // root
   start: () => <StartRoute />,
   tab_bar: () => <TabBarRoutePage />,
-  maintenance: (args) => <MaintenanceRoute arguments={args} />,
-  deeplink_loading: (args) => <DeeplinkLoadingRoute arguments={args} />,
-  web: (args) => <WebRoute arguments={args} />,
-  pdfView: (args) => <PdfViewPage arguments={args} />,
+  maintenance: lazyPage(
+    () => import('@/pages/maintenance/maintenance_page'),
+    (m) =>
+      function maintenancePage(args) {
+        return <m.MaintenanceRoute arguments={args} />;
+      },
+  ),
+  deeplink_loading: lazyPage(
+    () => import('@/pages/deeplink_loading/deeplink_loading_page'),
+    (m) =>
+      function deeplinkLoadingPage(args) {
+        return <m.DeeplinkLoadingRoute arguments={args} />;
+      },
+  ),
+  web: lazyPage(
+    () => import('@/pages/web/web_page'),
+    (m) =>
+      function webPage(args) {
+        return <m.WebRoute arguments={args} />;
+      },
+  ),
+  pdfView: lazyPage(
+    () => import('@/pages/pdf_view/pdf_view_page'),
+    (m) =>
+      function pdfViewPage(args) {
+        return <m.PdfViewPage arguments={args} />;
+      },
+  ),
   sdk_update: (args) => <SdkUpdatePage arguments={args} />,
   // products
-  'products/list': productListRoutePage,
+  'products/list': lazyPage(
+    () => import('@/pages/product_list/product_list_route'),
+    (m) => m.productListRoutePage,
+  ),
   // profile
   'profile/sizeTable': lazyPage(
     () => import('@/pages/size_table/size_table_route'),
@@ -41,5 +64,8 @@ export const appPages: PageRegistry = {
   ),
   // tabs
   home: homeRoutePage,
-  menu: menuRoutePage,
+  menu: lazyPage(
+    () => import('@/pages/tab_bar/menu/menu_route'),
+    (m) => m.menuRoutePage,
+  ),
 };

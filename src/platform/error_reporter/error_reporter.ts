@@ -45,7 +45,7 @@ export class ErrorReporter {
   static async init(
     configureOptions: (options: ErrorReporterOptions) => void,
     appRunner: () => Promise<void> | void,
-    loadClient: () => ErrorReporterClient = createSentryErrorReporterClient,
+    loadClient: () => ErrorReporterClient | Promise<ErrorReporterClient> = createSentryErrorReporterClient,
   ): Promise<void> {
     ErrorReporter.client = null;
     try {
@@ -54,7 +54,7 @@ export class ErrorReporter {
       const dsn = options.dsn.trim();
       if (dsn !== '') {
         if (isValidDsn(dsn)) {
-          const client = loadClient();
+          const client = await loadClient();
           client.init({ dsn });
           ErrorReporter.client = client;
         } else {

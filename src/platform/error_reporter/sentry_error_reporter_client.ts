@@ -1,22 +1,12 @@
-import type * as SentryModule from '@sentry/react-native';
-
 import type { ErrorReporterClient } from './error_reporter';
 
-let loaded: typeof SentryModule | null = null;
-
-// Loaded only when a DSN starts the reporter: the module sets up native hooks as soon as it is
-// imported, which builds without a DSN and the tests should not pay for.
-function sentry(): typeof SentryModule {
-  if (loaded === null) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-    loaded = require('@sentry/react-native') as typeof SentryModule;
-  }
-  return loaded;
-}
-
-/** The reporting service's own SDK; only the DSN is set, its other options keep their defaults. */
-export function createSentryErrorReporterClient(): ErrorReporterClient {
-  const Sentry = sentry();
+/**
+ * The reporting service's own SDK; only the DSN is set, its other options keep their defaults.
+ * Fetched only when a DSN starts the reporter: on web it is a chunk of its own that builds without a
+ * DSN never load, and on phones it sets up its native hooks only then.
+ */
+export async function createSentryErrorReporterClient(): Promise<ErrorReporterClient> {
+  const Sentry = await import('@sentry/react-native');
   return {
     init: ({ dsn }) => Sentry.init({ dsn }),
     captureException: (error, message) => {

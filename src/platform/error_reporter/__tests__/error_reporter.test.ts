@@ -86,6 +86,17 @@ describe('starting the reporter', () => {
     expect(app).toHaveBeenCalledTimes(1);
     expect(ErrorReporter.isStarted).toBe(false);
   });
+
+  it('runs the app with the reporter off when its module cannot be fetched', async () => {
+    const app = jest.fn();
+    await ErrorReporter.init(
+      (options) => void (options.dsn = dsn),
+      app,
+      () => Promise.reject(new Error('Loading module failed')),
+    );
+    expect(app).toHaveBeenCalledTimes(1);
+    expect(ErrorReporter.isStarted).toBe(false);
+  });
 });
 
 describe('errors escaping the app runner', () => {

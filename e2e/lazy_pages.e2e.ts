@@ -1,0 +1,79 @@
+import type { Page, Request } from 'playwright-core';
+
+import { appUrl } from './support/e2e_environment';
+import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
+
+const browser = browserForFile();
+
+const isChunk = (name: string) => (url: URL) =>
+  url.pathname.startsWith('/_expo/static/js/web/') && url.pathname.includes(`/${name}-`);
+
+/** The app as a returning shopper, noting every script it asks for and every uncaught error. */
+async function openApp(): Promise<{ page: Page; scripts: string[]; errors: string[] }> {
+  const context = await newReturningShopperContext(browser());
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('.js')) scripts.push(url.pathname.split('/').pop()!);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, scripts, errors };
+}
+
+async function startPageAndTabBar(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByRole('tab', { name: 'home', exact: true }).waitFor();
+}
+
+describe('pages loaded on first use', () => {
+  it('the product list arrives in its own chunk when the menu opens it, not at the start', async () => {
+    const { page, scripts, errors } = await openApp();
+    await startPageAndTabBar(page);
+    const atStart = [...scripts];
+    expect(atStart.some((name) => name.startsWith('index-'))).toBe(true);
+    // The menu tab is drawn behind the first one, so its chunk may come at the start; the list's may not.
+    expect(atStart.filter((name) => name.startsWith('product_list_route-'))).toEqual([]);
+
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByTestId('menu-page').waitFor();
+    expect(scripts.some((name) => name.startsWith('menu_route-'))).toBe(true);
+    await page.getByRole('button', { name: 'Wyprzedaż' }).click();
+    await page.getByTestId('product-grid-cell').first().waitFor();
+    expect(scripts.filter((name) => name.startsWith('product_list_route-'))).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('keeps the start page and the tab bar when a chunk fails, shows the error in the route and retries', async () => {
+    const { page } = await openApp();
+    let blocked = true;
+    await page.route(isChunk('product_list_route'), (route) =>
+      blocked ? route.abort('connectionrefused') : route.fallback(),
+    );
+    await startPageAndTabBar(page);
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Wyprzedaż' }).click();
+
+    const error = page.getByTestId('lazy-route-error');
+    await error.waitFor();
+    expect(await error.getByText('Wystąpił Błąd').count()).toBe(1);
+    expect(await page.getByTestId('tab-bar').isVisible()).toBe(true);
+    await screenshot(page, 'lazy_page_chunk_failed');
+
+    // The way back still leads to the menu, whose page came in a chunk that did load.
+    await page.getByRole('button', { name: 'Wstecz', exact: true }).first().click();
+    await page.getByTestId('menu-page').waitFor();
+    await page.getByRole('button', { name: 'Wyprzedaż' }).click();
+    await error.waitFor();
+
+    // Once the chunk can be fetched, the retry opens the list.
+    blocked = false;
+    await error.getByRole('button', { name: 'Odśwież' }).click();
+    await page.getByTestId('product-grid-cell').first().waitFor();
+    expect(await page.getByTestId('lazy-route-error').count()).toBe(0);
+    await page.context().close();
+  });
+});
