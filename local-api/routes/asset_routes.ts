@@ -5,9 +5,6 @@ import { pdfDocument } from './pdf_document';
 
 // Placeholder pictures drawn on request, so the catalogue needs no image files and no outside host.
 
-const escape = (text: string): string =>
-  text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]!);
-
 /** A light or dark text colour that reads on the given background. */
 function inkOn(hex: string): string {
   const value = parseInt(hex.slice(1), 16);
@@ -66,8 +63,7 @@ export function addAssetRoutes(router: Router): void {
       `<rect width="600" height="600" fill="#F6F6F6"/>` +
         `<ellipse cx="300" cy="470" rx="${210 - shift}" ry="26" fill="#E2E2E2"/>` +
         `<path d="M${110 + shift} 420 Q${120 + shift} 250 ${260 + shift} 240 L${380} 300 Q${500 - shift} 330 ${500 - shift} 420 Z" fill="${colour}" stroke="#00000033" stroke-width="4"/>` +
-        `<text x="300" y="540" font-family="sans-serif" font-size="26" text-anchor="middle" fill="${ink}">${escape(String(entry.product.brand))}</text>` +
-        `<text x="300" y="80" font-family="sans-serif" font-size="22" text-anchor="middle" fill="${ink}">${escape(String(entry.product.erp_id))}</text>`,
+        `<circle cx="${160 + shift}" cy="410" r="10" fill="${ink}" fill-opacity="0.35"/>`,
     );
   });
 
@@ -86,11 +82,14 @@ export function addAssetRoutes(router: Router): void {
     const id = request.params.file.replace(/\.svg$/, '');
     const brand = Catalogue.of(context).brands.find((b) => b.id === id);
     if (brand === undefined) return notFound();
+    // A square mark in the brand's colour: the strip's tiles are square, and the app names the brand.
+    const hue = hueOf(brand.name);
     return svg(
-      240,
       80,
-      `<rect width="240" height="80" rx="8" fill="#FFFFFF"/>` +
-        `<text x="120" y="50" font-family="sans-serif" font-weight="700" font-size="26" text-anchor="middle" fill="${hueOf(brand.name)}">${escape(brand.name.toUpperCase())}</text>`,
+      80,
+      `<rect width="80" height="80" rx="8" fill="#FFFFFF"/>` +
+        `<circle cx="40" cy="40" r="28" fill="none" stroke="${hue}" stroke-width="8"/>` +
+        `<rect x="30" y="30" width="20" height="20" transform="rotate(45 40 40)" fill="${hue}"/>`,
     );
   });
 
@@ -102,19 +101,20 @@ export function addAssetRoutes(router: Router): void {
       84,
       84,
       `<circle cx="42" cy="42" r="42" fill="${hueOf(category.name)}"/>` +
-        `<text x="42" y="54" font-family="sans-serif" font-size="34" text-anchor="middle" fill="#FFFFFF">${escape(category.name.slice(0, 1))}</text>`,
+        `<circle cx="42" cy="42" r="14" fill="#FFFFFF" fill-opacity="0.6"/>`,
     );
   });
 
   router.get('/__assets/banners/:file', (request) => {
     const name = request.params.file.replace(/\.svg$/, '');
     if (!/^[a-z0-9-]+$/.test(name)) return notFound();
-    const title = name.replace(/-/g, ' ');
+    // Shapes only: the app writes the banner's title over it.
     return svg(
       800,
       800,
       `<rect width="800" height="800" fill="${hueOf(name)}"/>` +
-        `<text x="400" y="420" font-family="sans-serif" font-size="56" text-anchor="middle" fill="#FFFFFF">${escape(title)}</text>`,
+        `<circle cx="560" cy="260" r="180" fill="#FFFFFF" fill-opacity="0.18"/>` +
+        `<rect x="90" y="420" width="360" height="120" rx="60" fill="#000000" fill-opacity="0.12"/>`,
     );
   });
 }

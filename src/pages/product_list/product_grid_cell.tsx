@@ -13,6 +13,7 @@ import { ProductPriceView } from '@/widgets/price/product_price_view';
 import { listingContextOf } from '@/widgets/product_cards/product_cell';
 import { WannabyFitStamp } from '@/widgets/product_cards/wannaby_fit_stamp';
 import { HeartIcon } from '@/widgets/product_cells/heart_icon';
+import { hitSlopFor, TouchTargetExtension } from '@/widgets/touch_target';
 
 import { ProductListType } from './product_list_type';
 
@@ -89,8 +90,10 @@ function ProductGridCellView({
             accessibilityLabel={s.wishlistClipboardTitle}
             accessibilityState={{ busy, selected: product.isInClipboard === true }}
             style={{ padding: 8 }}
+            hitSlop={HEART_SLOP}
             testID="product-grid-cell-heart"
           >
+            <TouchTargetExtension slop={HEART_SLOP} />
             <HeartIcon
               size={18}
               isSelected={product.isInClipboard}
@@ -174,6 +177,9 @@ function ColorPart({ product, onPressed }: { product: ProductModel; onPressed?: 
 
 /** Rebuilt only when its product, layout or size changes, so scrolling does not redraw every tile. */
 export const ProductGridCell = memo(ProductGridCellView);
+
+// The heart is drawn 34 points across; its hit area reaches 44.
+const HEART_SLOP = hitSlopFor(34, 34);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,6 +5,8 @@ import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { controlLabels } from '@/generated/intl/control_labels';
+import { hitSlopFor, MIN_TOUCH_SIZE, TouchTargetExtension } from '@/widgets/touch_target';
 
 import { ProductListType } from './product_list_type';
 
@@ -36,6 +38,7 @@ export function ProductListToolbar({
   totalCount: number;
 }) {
   const s = useS();
+  const labels = controlLabels();
   const shadowAlpha = Math.round(40 * Math.min(1, Math.max(0, progress)));
   return (
     <View
@@ -57,8 +60,10 @@ export function ProductListToolbar({
             onPress={onFiltersPressed}
             accessibilityRole="button"
             accessibilityLabel={s.productListToolbarFiltersButton}
+            hitSlop={FILTERS_SLOP}
             style={styles.row}
           >
+            <TouchTargetExtension slop={FILTERS_SLOP} />
             <Text style={AppTextStyles.content({ color: TEXT_COLOR })}>
               {s.productListToolbarFiltersButton}
             </Text>
@@ -81,11 +86,13 @@ export function ProductListToolbar({
             key={type}
             onPress={() => onListTypePressed(type)}
             accessibilityRole="button"
-            accessibilityLabel={type}
+            accessibilityLabel={type === ProductListType.grid ? labels.gridView : labels.columnView}
             accessibilityState={{ selected: type === listType }}
+            hitSlop={LIST_TYPE_SLOP}
             style={{ padding: 6, opacity: type === listType ? 1 : 76 / 255 }}
             testID={`product-list-type-${type}`}
           >
+            <TouchTargetExtension slop={LIST_TYPE_SLOP} />
             <MaterialCommunityIcons name={glyph} size={18} color={TEXT_COLOR} />
           </Pressable>
         ))}
@@ -93,6 +100,10 @@ export function ProductListToolbar({
     </View>
   );
 }
+
+// The text button is a line high and the layout buttons 30 points: both reach to the smallest hit area.
+const FILTERS_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 19);
+const LIST_TYPE_SLOP = hitSlopFor(30, 30);
 
 const styles = StyleSheet.create({
   bar: {

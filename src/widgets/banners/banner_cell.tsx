@@ -1,9 +1,10 @@
 import type { ImageContentFit } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BannerModel } from '@/networking/models/banner_model';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { hitSlopFor, TouchTargetExtension } from '@/widgets/touch_target';
 import { ImagesUtil } from '@/utils/images_util';
 
 import { AppNetworkImage } from '../app_network_image';
@@ -22,34 +23,46 @@ export function BannerCell({
   size?: number;
 }) {
   const name = banner.displayName ?? banner.name ?? banner.label ?? '';
+  // A tile smaller than a finger keeps its drawing and reaches out to the smallest hit area.
+  const slop = size === undefined ? undefined : hitSlopFor(size, size);
   return (
     <Pressable
       onPress={() => onPressed(banner)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      style={[styles.cell, size === undefined ? styles.fill : { width: size, height: size }]}
+      hitSlop={slop}
+      style={size === undefined ? styles.fill : { width: size, height: size }}
     >
-      {BannerModel.hasImage(banner) ? (
-        <AppNetworkImage
-          url={banner.image}
-          fit={fit}
-          backgroundColor={AppColors.lightGreyBackground}
-          requestHeaders={ImagesUtil.imageHeaders(banner.image)}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : (
-        <ImagePlaceholder style={StyleSheet.absoluteFill} />
-      )}
-      {BannerModel.shouldDisplayName(banner) ? (
-        <Text
-          style={[
-            AppTextStyles.content({ fontSize: 50, fontWeight: 500, color: AppColors.white }),
-            styles.name,
-          ]}
-        >
-          {banner.displayName}
-        </Text>
-      ) : null}
+      <View style={[styles.cell, StyleSheet.absoluteFill]}>
+        {BannerModel.hasImage(banner) ? (
+          <AppNetworkImage
+            url={banner.image}
+            fit={fit}
+            backgroundColor={AppColors.lightGreyBackground}
+            requestHeaders={ImagesUtil.imageHeaders(banner.image)}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : (
+          <ImagePlaceholder style={StyleSheet.absoluteFill} />
+        )}
+        {BannerModel.shouldDisplayName(banner) ? (
+          <Text
+            numberOfLines={size === undefined ? undefined : 2}
+            style={[
+              // The name fits its tile: 50 points on a large banner, in proportion on a small tile.
+              AppTextStyles.content({
+                fontSize: size === undefined ? 50 : Math.min(50, Math.floor(size / 4)),
+                fontWeight: 500,
+                color: AppColors.white,
+              }),
+              styles.name,
+            ]}
+          >
+            {banner.displayName}
+          </Text>
+        ) : null}
+      </View>
+      {slop ? <TouchTargetExtension slop={slop} /> : null}
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { BannerModel } from '@/networking/models/banner_model';
 
+import { hitSlopFor } from '../touch_target';
 import { BannerCell } from './banner_cell';
 
 /** A horizontal row of square banners with the page's side padding, 20 apart. */
@@ -19,12 +20,14 @@ export function BannersSliderSection({
   height: number;
 }) {
   const { width } = useWindowDimensions();
+  const reach = hitSlopFor(height, height).top ?? 0;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height, maxWidth: width }}
-      contentContainerStyle={{ paddingHorizontal: 21 }}
+      // Room above and below small tiles for their reach, so the scroll view does not clip it.
+      style={{ height: height + 2 * reach, maxWidth: width, marginVertical: -reach }}
+      contentContainerStyle={{ paddingHorizontal: 21, paddingVertical: reach }}
       testID="banners-slider-section"
     >
       {banners.map((banner, i) => (

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
+import { hitSlopFor, TouchTargetExtension } from '../touch_target';
 import { AdaptiveIconButton } from '../adaptive_icon_button';
 
 /** The search bar of the home and menu tabs: it only leads to the search screens. */
@@ -30,8 +32,10 @@ export function AppStaticSearchBar({
           onPress={onSearchIconTap ?? onTap}
           accessibilityRole="button"
           accessibilityLabel={s.appStaticSearchBarTitle}
+          hitSlop={ICON_SLOP}
           testID="static-search-bar-icon"
         >
+          <TouchTargetExtension slop={ICON_SLOP} />
           <AppIcon codePoint={0xe818} size={20} />
         </Pressable>
         <View style={{ width: 15 }} />
@@ -49,8 +53,12 @@ export function AppStaticSearchBar({
   );
 }
 
+const ICON_SLOP = hitSlopFor(20, 20);
+
 const styles = StyleSheet.create({
   box: {
+    // Above what follows, so the scan button's 48-point hit area is not covered below the bar.
+    zIndex: 1,
     height: 40,
     backgroundColor: AppColors.white,
     borderBottomWidth: 1,
