@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
-import type { ClipboardDataState } from '@/blocs/clipboard_data/clipboard_data_state';
 import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
 import { ToggleCouponsDataEvent } from '@/blocs/coupons_data/coupons_data_event';
-import type { CouponsDataState } from '@/blocs/coupons_data/coupons_data_state';
 import { LoyaltyDataBloc } from '@/blocs/loyalty_data/loyalty_data_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
@@ -22,6 +20,7 @@ import { WishlistTab } from '@/routing/arguments/wishlist_arguments';
 import { BannerActionManager } from '@/utils/banner_action_manager';
 import { NavigationUtil } from '@/utils/navigation_util';
 import { WannabyUtil } from '@/utils/wannaby_util';
+import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
 import { WishlistUtil } from '@/utils/wishlist_util';
 
 import { HomeBloc } from './home_bloc';
@@ -59,28 +58,6 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
   const loyaltyState = useBlocState(loyalty);
 
   useBlocListener(
-    clipboard,
-    useCallback(
-      (next: ClipboardDataState) => {
-        if (next.product !== null) bloc.add(new UpdateProductHomeEvent(next.product));
-      },
-      [bloc],
-    ),
-  );
-  useBlocListener(
-    coupons,
-    useCallback(
-      (next: CouponsDataState) => {
-        if (next.coupon !== null) bloc.add(new UpdateCouponsHomeEvent(next.coupon));
-      },
-      [bloc],
-    ),
-  );
-  useBlocListener(
-    session,
-    useCallback(() => page.fetchRemoteData(), [page]),
-  );
-  useBlocListener(
     bloc,
     useCallback(
       (next: HomeState) => {
@@ -95,6 +72,16 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
   const holders = { tabBar, session, userData };
 
   const greeting = homeGreeting(userState, loyaltyState);
+  const listeners = [
+    BlocListenerUtil.clipboardData((_, next) => {
+      if (next.product !== null) bloc.add(new UpdateProductHomeEvent(next.product));
+    }),
+    // every state, a repeated coupon too
+    BlocListenerUtil.couponsData((_, next) => {
+      if (next.coupon !== null) bloc.add(new UpdateCouponsHomeEvent(next.coupon));
+    }),
+    BlocListenerUtil.session(() => page.fetchRemoteData()),
+  ];
 
   const swipe =
     (liked: boolean) =>
@@ -108,57 +95,60 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
     };
 
   return (
-    <HomeView
-      state={state}
-      greeting={greeting}
-      loadingBody={() => page.buildLoadingBody()}
-      errorBody={(error) => page.buildErrorBody(error)}
-      onMoreCouponsPressed={() => NavigationUtil.moveToCard({ ...page.context, holders })}
-      onNotificationsPressed={() => NavigationUtil.moveToNotifications({ ...page.context, holders })}
-      onWishlistPressed={() => void pushRoute(navigation, 'wishlist/', undefined)}
-      onSearchPressed={() =>
-        void pushRoute(navigation, 'search/query', { navigator: tabNavigator() }, { root: true })
-      }
-      onSearchIconPressed={() => tabBar.add(new ChangeTabItem(TabBarItem.menu))}
-      onScanPressed={() =>
-        void pushRoute(navigation, 'search/camera', { navigator: tabNavigator() }, { root: true })
-      }
-      actions={{
-        isUserLogged: UserDataBloc.isUserLogged(userData),
-        onBannerPressed: (banner) => BannerActionManager.of(page.context, banner).performAction(),
-        onMorePressed: (section) => {
-          if (section instanceof CouponSection) void pushRoute(navigation, 'coupon/list', undefined);
-          else if (section instanceof ProductSection) {
-            const args: ProductListArguments = {
-              title: section.name,
+    <MultiBlocListener listeners={listeners}>
+      <HomeView
+        state={state}
+        greeting={greeting}
+        loadingBody={() => page.buildLoadingBody()}
+        errorBody={(error) => page.buildErrorBody(error)}
+        onMoreCouponsPressed={() => NavigationUtil.moveToCard({ ...page.context, holders })}
+        onNotificationsPressed={() => NavigationUtil.moveToNotifications({ ...page.context, holders })}
+        onWishlistPressed={() => void pushRoute(navigation, 'wishlist/', undefined)}
+        onSearchPressed={() =>
+          void pushRoute(navigation, 'search/query', { navigator: tabNavigator() }, { root: true })
+        }
+        onSearchIconPressed={() => tabBar.add(new ChangeTabItem(TabBarItem.menu))}
+        onScanPressed={() =>
+          void pushRoute(navigation, 'search/camera', { navigator: tabNavigator() }, { root: true })
+        }
+        actions={{
+          isUserLogged: UserDataBloc.isUserLogged(userData),
+          onBannerPressed: (banner) => BannerActionManager.of(page.context, banner).performAction(),
+          onMorePressed: (section) => {
+            if (section instanceof CouponSection) void pushRoute(navigation, 'coupon/list', undefined);
+            else if (section instanceof ProductSection) {
+              const args: ProductListArguments = {
+                title: section.name,
+                listName: section.name,
+                url: section.url,
+                isSearch: false,
+              };
+              void pushRoute(navigation, 'products/list', args);
+            }
+          },
+          onProductPressed: (product, section) => {
+            const args: PaginatedProductDetailsArguments = {
               listName: section.name,
-              url: section.url,
-              isSearch: false,
+              product,
+              products: [...section.products],
+              onProductShown: null,
             };
-            void pushRoute(navigation, 'products/list', args);
-          }
-        },
-        onProductPressed: (product, section) => {
-          const args: PaginatedProductDetailsArguments = {
-            listName: section.name,
-            product,
-            products: [...section.products],
-            onProductShown: null,
-          };
-          void pushRoute(navigation, 'products/paginated_product_details', args);
-        },
-        onFavouritePressed: (product) =>
-          WishlistUtil.onProductFavouritePressed(
-            { context: page.context, userDataBloc: userData, clipboardDataBloc: clipboard },
-            product,
-          ),
-        onFitPressed: (product) => void WannabyUtil.onFitPressed(page.context, product),
-        onCouponPressed: (coupon) => void pushRoute(navigation, 'coupon/details', { coupon }, { root: true }),
-        onCouponStatusPressed: (coupon) => coupons.add(new ToggleCouponsDataEvent(coupon)),
-        onAllLikedPressed: () => void pushRoute(navigation, 'wishlist/', { tab: WishlistTab.like }),
-        onLike: swipe(true),
-        onDislike: swipe(false),
-      }}
-    />
+            void pushRoute(navigation, 'products/paginated_product_details', args);
+          },
+          onFavouritePressed: (product) =>
+            WishlistUtil.onProductFavouritePressed(
+              { context: page.context, userDataBloc: userData, clipboardDataBloc: clipboard },
+              product,
+            ),
+          onFitPressed: (product) => void WannabyUtil.onFitPressed(page.context, product),
+          onCouponPressed: (coupon) =>
+            void pushRoute(navigation, 'coupon/details', { coupon }, { root: true }),
+          onCouponStatusPressed: (coupon) => coupons.add(new ToggleCouponsDataEvent(coupon)),
+          onAllLikedPressed: () => void pushRoute(navigation, 'wishlist/', { tab: WishlistTab.like }),
+          onLike: swipe(true),
+          onDislike: swipe(false),
+        }}
+      />
+    </MultiBlocListener>
   );
 }
