@@ -1,4 +1,4 @@
-import { isNullOrBlank } from './string_extensions';
+import { isNotNullOrBlank } from './string_extensions';
 
 /** An absent list gives a new empty list; otherwise the present elements. */
 export function orEmpty<T>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
@@ -46,6 +46,6 @@ export function replace<T>(list: T[], element: T, index: number, onSuccess?: () 
 
 export function notNullAndNotBlank(list: readonly (string | null | undefined)[]): string[] {
   const result: string[] = [];
-  for (const text of list) if (!isNullOrBlank(text)) result.push(text as string);
+  for (const text of list) if (isNotNullOrBlank(text)) result.push(text);
   return result;
 }

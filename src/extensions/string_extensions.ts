@@ -6,13 +6,21 @@ function isBlankText(text: string): boolean {
   return /^[\s\u0085]*$/.test(text);
 }
 
+declare const nonBlank: unique symbol;
+
+/**
+ * A text known to hold more than white space. Guards narrow to it rather than to `string`: a guard
+ * `text is string` would also narrow its false branch, wrongly dropping blank texts from it.
+ */
+export type NonBlankText = string & { readonly [nonBlank]: true };
+
 /** True when the text is absent or blank. */
-// No type guards: a false answer would wrongly narrow a blank text away.
 export function isNullOrBlank(text: string | null | undefined): boolean {
   return text === null || text === undefined || isBlankText(text);
 }
 
-export function isNotNullOrBlank(text: string | null | undefined): boolean {
+/** True when the text is present and holds more than white space; it then reads as a string. */
+export function isNotNullOrBlank(text: string | null | undefined): text is NonBlankText {
   return !isNullOrBlank(text);
 }
 

@@ -73,7 +73,7 @@ const create = recordFactory<AddressModel>({
 });
 
 function joinNotBlank(parts: readonly (string | null)[], separator: string): string {
-  return parts.filter((part): part is string => isNotNullOrBlank(part)).join(separator);
+  return parts.filter(isNotNullOrBlank).join(separator);
 }
 
 function formattedPhone(address: AddressModel): string {

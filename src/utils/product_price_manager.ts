@@ -1,3 +1,4 @@
+import { isNotNullOrBlank } from '@/extensions/string_extensions';
 // Which of a product's prices is the selling price, the starting price and the lowest price of the
 // last 30 days, the percentages beside them and the selling price's colour. Every screen that shows a
 // price asks this one class, so they all make the same choice.
@@ -11,9 +12,6 @@ import { parseDecimal } from './number_parsing';
 const EXTRA_PRICE_COLOR = new Color(0xfff4811f);
 const REGULAR_PRICE_COLOR = new Color(0xff222222);
 
-function isBlank(text: string | null): boolean {
-  return text === null || text.trim() === '';
-}
 
 /** A price text as a number, white space around it ignored; null for anything that is no number. */
 function parse(text: string | null): number | null {
@@ -94,15 +92,15 @@ export class ProductPriceManager {
   }
 
   private get _hasPromoPriceGross(): boolean {
-    return !isBlank(this.promoPriceGross);
+    return isNotNullOrBlank(this.promoPriceGross);
   }
 
   private get _hasOmnibusPrice(): boolean {
-    return !isBlank(this.omnibusPrice);
+    return isNotNullOrBlank(this.omnibusPrice);
   }
 
   private get _hasOtherPrices(): boolean {
-    return !isBlank(this.otherPrices);
+    return isNotNullOrBlank(this.otherPrices);
   }
 
   private _is(o: boolean, p: boolean, m: boolean): boolean {
@@ -162,7 +160,7 @@ export class ProductPriceManager {
   }
 
   get hasStartingPrice(): boolean {
-    return !isBlank(this.startingPrice);
+    return isNotNullOrBlank(this.startingPrice);
   }
 
   get showStartingPriceTooltip(): boolean {
@@ -177,7 +175,7 @@ export class ProductPriceManager {
   }
 
   get hasLastLowestPrice(): boolean {
-    return !isBlank(this.lastLowestPrice);
+    return isNotNullOrBlank(this.lastLowestPrice);
   }
 
   /** The regular price is shown against the promotion. */

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isNullOrBlank } from '@/extensions/string_extensions';
 import { AppColors } from '@/styles/app_colors';
 
 import { AppCircularProgressIndicator } from './app_circular_progress_indicator';
@@ -20,9 +21,6 @@ export interface AppNetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-export function isBlankUrl(url: string | null | undefined): boolean {
-  return url == null || url.trim() === '';
-}
 
 /**
  * The one way to show a remote picture: cached in memory and on disk by expo-image, with the
@@ -31,7 +29,7 @@ export function isBlankUrl(url: string | null | undefined): boolean {
  */
 export function AppNetworkImage(props: AppNetworkImageProps) {
   const { url, backgroundColor = AppColors.lightGreyBackground, style } = props;
-  if (isBlankUrl(url)) {
+  if (isNullOrBlank(url)) {
     return <ImagePlaceholder backgroundColor={backgroundColor} style={style} />;
   }
   // A new address starts a new load with its own state.

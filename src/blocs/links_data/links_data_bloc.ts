@@ -45,7 +45,7 @@ export class LinksDataBloc<D = unknown> extends Bloc<LinksDataEvent, LinksDataSt
     this.cancelSubscription = null;
     this.appLinks.getInitialLink().then(
       (link) => {
-        if (link != null && isNotNullOrBlank(link)) this.add(new ReceivedLinksDataEvent(link));
+        if (isNotNullOrBlank(link)) this.add(new ReceivedLinksDataEvent(link));
       },
       () => undefined,
     );

@@ -36,7 +36,7 @@ export class UserRegisterActivateBloc extends Bloc<UserRegisterActivateEvent, Us
     // Not awaited: the launch link may take a while to resolve, and may hold no token at all.
     getActivationTokenCode().then(
       (token) => {
-        if (token != null && isNotNullOrBlank(token)) this.add(new RequestUserRegisterActivateEvent(token));
+        if (isNotNullOrBlank(token)) this.add(new RequestUserRegisterActivateEvent(token));
       },
       () => undefined,
     );

@@ -3,6 +3,7 @@ import type { createNativeStackNavigator, NativeStackScreenProps } from '@react-
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { popWithResult } from '@/common/page_state/route_results';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -18,12 +19,9 @@ export const BOTTOM_SHEET_ROUTE = 'app_bottom_sheet';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
-function isBlank(text: string | null | undefined): boolean {
-  return text == null || text.trim() === '';
-}
 
 function BaseSheet({ entry, sheet }: { entry: BottomSheetEntry; sheet: BottomSheetController }) {
-  const hasTitle = !isBlank(entry.title);
+  const hasTitle = isNotNullOrBlank(entry.title);
   return (
     <View style={styles.fill} pointerEvents="box-none">
       <CloseStrip onClose={() => sheet.close()} wholeStripTappable enableDrag={entry.enableDrag} />

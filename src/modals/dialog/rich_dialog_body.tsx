@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isNullOrBlank } from '@/extensions/string_extensions';
 import { popRootNavigatorOnce } from '@/common/page_state/global_navigation';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
@@ -9,7 +10,6 @@ import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppNetworkImage } from '@/widgets/app_network_image';
 import { useS } from '@/generated/l10n';
 
-import { isBlankText } from './standard_dialog_body';
 
 export interface RichDialogBodyProps {
   readonly img?: string | null;
@@ -29,8 +29,8 @@ export function RichDialogBody({
   title,
 }: RichDialogBodyProps) {
   const s = useS();
-  const hasTitle = !isBlankText(title);
-  const hasImage = !isBlankText(img);
+  const hasTitle = !isNullOrBlank(title);
+  const hasImage = !isNullOrBlank(img);
   const twoButtons = onCancelPressed !== undefined && onNextPressed !== undefined;
   return (
     <View style={styles.column} accessibilityRole="alert">
@@ -47,7 +47,7 @@ export function RichDialogBody({
           <AppNetworkImage url={img} fit="cover" backgroundColor={AppColors.lightGreyBackground} showLoader />
         </View>
       ) : null}
-      {!isBlankText(content) ? (
+      {!isNullOrBlank(content) ? (
         <Text
           style={[AppTextStyles.content(), styles.centred, hasTitle || hasImage ? { marginTop: 20 } : null]}
         >

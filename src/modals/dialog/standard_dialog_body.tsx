@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isNullOrBlank } from '@/extensions/string_extensions';
 import { AppColors } from '@/styles/app_colors';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 
-export function isBlankText(text: string | null | undefined): boolean {
-  return text == null || text.trim() === '';
-}
 
 export interface StandardDialogBodyProps {
   readonly leftButtonTitle?: string | null;
@@ -26,8 +24,8 @@ export function StandardDialogBody({
   rightButtonTitle,
   title,
 }: StandardDialogBodyProps) {
-  const hasTitle = !isBlankText(title);
-  const hasLeft = !isBlankText(leftButtonTitle) && onLeftButtonPressed !== undefined;
+  const hasTitle = !isNullOrBlank(title);
+  const hasLeft = !isNullOrBlank(leftButtonTitle) && onLeftButtonPressed !== undefined;
   return (
     <View style={styles.column} accessibilityRole="alert">
       {hasTitle ? (
@@ -35,7 +33,7 @@ export function StandardDialogBody({
           {title}
         </Text>
       ) : null}
-      {!isBlankText(content) ? (
+      {!isNullOrBlank(content) ? (
         <Text style={[AppTextStyles.content(), hasTitle ? { marginTop: 11 } : null]}>{content}</Text>
       ) : null}
       <View style={styles.buttons}>

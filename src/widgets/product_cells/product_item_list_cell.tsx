@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { isNotNullOrBlank, isNullOrBlank } from '@/extensions/string_extensions';
 import { useS, type S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Constants } from '@/mains/constants';
@@ -125,7 +126,6 @@ export function productItemListCellHeight(product: ProductModel | null | undefin
   return AppDimensions.size.productItemListCell(regional, Constants.omnibus.shouldDisplayOmnibusOnListing);
 }
 
-const isBlank = (text: string | null | undefined) => text == null || text.trim() === '';
 const oneLine = (text: string) => text.replace(/\n/g, ' ');
 
 /** The one product row of the app: basket, summaries, wishlist, order details and availability sheet. */
@@ -212,7 +212,7 @@ export function ProductItemListCell(props: ProductItemListCellProps) {
         );
 
   const lineStyle = AppTextStyles.content({ fontSize: 12 });
-  const sizeText = isBlank(size)
+  const sizeText = isNullOrBlank(size)
     ? null
     : sizeUs != null
       ? s.productListCellSizeWithUsSize(size!, sizeUs)
@@ -231,7 +231,7 @@ export function ProductItemListCell(props: ProductItemListCellProps) {
         <View style={styles.gap11} />
         {product != null ? <ProductPriceView product={product} usageContext={usageContext} /> : null}
         <View style={styles.gap8} />
-        {!isBlank(color) ? (
+        {isNotNullOrBlank(color) ? (
           <Text style={lineStyle} numberOfLines={1}>
             {s.productListCellColor(color!)}
           </Text>

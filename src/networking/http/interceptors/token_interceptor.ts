@@ -1,3 +1,4 @@
+import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import type { TokenStorage } from '@/storages/token_storage';
 
 import { HttpErrorType } from '../http_error_type';
@@ -6,15 +7,13 @@ import { QueuedInterceptor, type RequestInterceptorHandler } from '../intercepto
 import { setHeader, type RequestOptions } from '../request_options';
 import { isToBaseOrigin } from '../request_url';
 
-const isPresent = (token: string | null | undefined): token is string =>
-  token !== null && token !== undefined && token.trim() !== '';
 
 /** The "Authorization" value a shop request gets now: the access token, else the anonymous one. */
 export async function currentAuthorization(tokenStorage: TokenStorage): Promise<string | undefined> {
   const access = await tokenStorage.getAccessToken();
   const anonymous = await tokenStorage.getAnonymousToken();
-  if (isPresent(access)) return `Bearer ${access}`;
-  if (isPresent(anonymous)) return `Anonymous ${anonymous}`;
+  if (isNotNullOrBlank(access)) return `Bearer ${access}`;
+  if (isNotNullOrBlank(anonymous)) return `Anonymous ${anonymous}`;
   return undefined;
 }
 

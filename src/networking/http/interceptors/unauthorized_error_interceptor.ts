@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { UnauthorizedError } from '@/errors/app_error';
+import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import type { TokenStorage } from '@/storages/token_storage';
 
 import type { HttpClient } from '../http_client';
@@ -22,8 +23,6 @@ const SYNERISE_REFRESH_PATH = '/users/synerise/refresh/';
 // Bursts remembered, so that a late 401 of an earlier burst still finds its own.
 const REMEMBERED_BURSTS = 8;
 
-const isBlank = (token: string | null | undefined): boolean =>
-  token === null || token === undefined || token.trim() === '';
 
 /** True when the token's "exp" lies in the past; a token that is not a JWT throws. */
 export function isJwtExpired(token: string, now: number = Date.now()): boolean {
@@ -153,15 +152,15 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
   /** Refresh an expired access token, or fetch an anonymous token when there is none. */
   private async tokenWork(burst: Burst): Promise<void> {
     const access = await this.tokenStorage.getAccessToken();
-    if (isBlank(access)) {
+    if (!isNotNullOrBlank(access)) {
       await this.fetchAnonymousToken();
       return;
     }
-    if (!isJwtExpired(access as string)) return;
+    if (!isJwtExpired(access)) return;
     const refresh = await this.tokenStorage.getRefreshToken();
-    if (isBlank(refresh)) return;
+    if (!isNotNullOrBlank(refresh)) return;
     try {
-      const answer = await this.usersRepository.refreshToken({ refresh: refresh as string });
+      const answer = await this.usersRepository.refreshToken({ refresh });
       await this.tokenStorage.storeAuthenticationToken({
         accessToken: answer.data.access,
         refreshToken: answer.data.refresh,
