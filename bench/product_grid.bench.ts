@@ -1,12 +1,10 @@
 // First render of a 100-product grid in Chromium, next to the page's network time for that answer
 // and the time to read and map it, all from the same run. Each run is a fresh browser context:
 // the menu tab, then a menu banner whose list answers with 100 products.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { createServer } from '../local-api/local_api_server';
 import { mapToProductModelList } from '../src/mapper/product_mapper';
@@ -14,49 +12,13 @@ import { productListAnswer } from '../src/networking/__fixtures__/product_fixtur
 import { Product } from '../src/networking/models/product';
 import { BaseListResponse } from '../src/networking/responses/base_list_response';
 import type { BenchFigure } from './support/bench_figure';
+import { appWebBuild, launchChromium, median, root, shopperContext } from './support/web_bench';
 
-const root = join(__dirname, '..');
 const PRODUCTS = 100;
 const RUNS = 7;
 const BUDGET_MS = 150;
 const CATEGORY = '990';
 const LIST_PATH = `/api/products/categories/${CATEGORY}/products/`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-/** The Polish development web build: KORVAT_BENCH_DIST when given, else a fresh export. */
-function webBuild(): { dir: string; temporary: boolean } {
-  const given = process.env.KORVAT_BENCH_DIST;
-  if (given) return { dir: given, temporary: false };
-  const dir = mkdtempSync(join(tmpdir(), 'korvat-bench-grid-'));
-  const env = {
-    ...process.env,
-    EXPO_PUBLIC_KORVAT_COUNTRY: 'pl',
-    EXPO_PUBLIC_KORVAT_ENV: 'dev',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
-  for (const [command, args] of [
-    [process.execPath, ['scripts/select_build.mjs']],
-    [
-      join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--clear', '--platform', 'web', '--output-dir', dir],
-    ],
-  ] as const) {
-    const result = spawnSync(command, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    if (result.status !== 0) throw new Error(`bench: ${command} ${args.join(' ')} failed`);
-  }
-  return { dir, temporary: true };
-}
 
 // Runs in the page before the app: notes when the first grid tile is on screen. A timer set in the
 // next animation frame fires right after that frame is painted.
@@ -84,21 +46,9 @@ async function measureOnce(
   baseUrl: string,
   answer: string,
 ): Promise<GridRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  const context = await shopperContext(browser, baseUrl, appUrl);
   try {
-    await context.addInitScript(() => window.localStorage.setItem('key-first-launch', 'false'));
     await context.addInitScript(watchGrid);
-    const target = new URL(appUrl);
-    const baseOrigin = new URL(baseUrl).origin;
-    await context.route(
-      (url) => url.origin === baseOrigin,
-      (route) => {
-        const url = new URL(route.request().url());
-        url.protocol = target.protocol;
-        url.host = target.host;
-        return route.continue({ url: url.toString() });
-      },
-    );
     const page = await context.newPage();
     const cors = { 'access-control-allow-origin': '*', 'timing-allow-origin': '*' };
     await page.route(
@@ -152,13 +102,9 @@ function mappingMs(answer: string): number {
 }
 
 export async function run(): Promise<BenchFigure[]> {
-  const build = webBuild();
+  const build = appWebBuild();
   const server = await createServer({ port: 0, distDir: build.dir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     const config = JSON.parse(
       readFileSync(join(root, 'configuration', 'pl', 'app_config_dev.json'), 'utf8'),

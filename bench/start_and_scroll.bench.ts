@@ -1,0 +1,263 @@
+// What a shopper feels, each next to its reference from the same run: the first paint of the Polish
+// development build and of an empty Expo web app (bench/empty_app, exported here from the same
+// node_modules and served by the same server), the JavaScript fetched before that paint, a menu tap
+// to the first product cell next to the list answer's time, and the frame times of flinging 100
+// products of the sale next to a plain list of 100 text cells flung the same way in the same page.
+// Every figure is the median of several fresh browser contexts.
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createServer } from '../local-api/local_api_server';
+import { SALE_CATEGORY_ID } from '../local-api/routes/catalogue_data';
+import type { BenchFigure } from './support/bench_figure';
+import { appWebBuild, exportWeb, launchChromium, median, root, shopperContext } from './support/web_bench';
+
+const RUNS = 5;
+const PRODUCTS = 100;
+const LIST_PATH = `/api/products/categories/${SALE_CATEGORY_ID}/products/`;
+const SALE_BANNER = 'Wyprzedaż';
+
+interface Served {
+  readonly url: string;
+  readonly dir: string;
+}
+
+/** First contentful paint, and the scripts whose fetch ended before it. */
+async function firstPaint(page: Page): Promise<{ fcp: number; scripts: string[] }> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  return page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= fcp)
+      .map((e) => new URL(e.name).pathname);
+    return { fcp, scripts };
+  });
+}
+
+function gzipKiB(dir: string, paths: readonly string[]): number {
+  return (
+    [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0) / 1024
+  );
+}
+
+// Runs in the page before the app: notes when the first product cell is on screen after a tap. A
+// timer set in the next animation frame fires right after that frame is painted.
+function watchCells(): void {
+  const w = window as unknown as { __tapAt?: number; __cellAt?: number };
+  document.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), true);
+  const observer = new MutationObserver(() => {
+    if (w.__tapAt === undefined || w.__cellAt !== undefined) return;
+    if (document.querySelector('[data-testid="product-grid-cell"]') === null) return;
+    requestAnimationFrame(() => setTimeout(() => (w.__cellAt ??= performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+/**
+ * Scrolls the element by a fast fling's step each frame until `distance` is covered (waiting at the
+ * end for the next page as a shopper would) and gives the frame times.
+ */
+async function fling(page: Page, selector: string, distance: number): Promise<number[]> {
+  // A text, not a function: tsx would add its name helpers, which do not exist in the page.
+  const body = `new Promise((resolve, reject) => {
+    const start = document.querySelector(${JSON.stringify(selector)});
+    const all = [start, ...start.querySelectorAll('*')];
+    const el = all.find((e) => e.scrollHeight > e.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(e).overflowY));
+    if (!el) return reject(new Error('nothing scrolls in ' + ${JSON.stringify(selector)}));
+    const frames = [];
+    let last = performance.now();
+    const until = last + 30000;
+    function step() {
+      const now = performance.now();
+      frames.push(now - last);
+      last = now;
+      if (el.scrollTop >= ${distance} || now > until) return resolve(frames.slice(1));
+      el.scrollTop += 150;
+      requestAnimationFrame(step);
+    }
+    requestAnimationFrame(step);
+  })`;
+  return (await page.evaluate(body)) as number[];
+}
+
+/** A plain list of `count` text-only cells of the grid's size, in two columns, over the page. */
+async function addPlainList(page: Page, count: number, cellHeight: number, top: number): Promise<void> {
+  await page.evaluate(
+    ({ count, cellHeight, top }) => {
+      const list = document.createElement('div');
+      list.id = 'plain-list';
+      list.style.cssText = `position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:99999`;
+      const inner = document.createElement('div');
+      inner.style.cssText = `display:flex;flex-wrap:wrap;gap:8px;padding:${top}px 8px 0`;
+      for (let i = 0; i < count; i++) {
+        const cell = document.createElement('div');
+        cell.style.cssText = `width:calc(50% - 4px);height:${cellHeight}px;font:12px sans-serif`;
+        cell.textContent = `Produkt ${i + 1} · 129,99 zł`;
+        inner.appendChild(cell);
+      }
+      list.appendChild(inner);
+      document.body.appendChild(list);
+    },
+    { count, cellHeight, top },
+  );
+}
+
+interface FrameFigures {
+  readonly median: number;
+  readonly worst: number;
+  readonly over50: number;
+}
+
+const frameFigures = (frames: readonly number[]): FrameFigures => ({
+  median: median(frames),
+  worst: Math.max(...frames),
+  over50: frames.filter((f) => f > 50).length,
+});
+
+interface ListRun {
+  readonly tapToCell: number;
+  readonly answer: number;
+  readonly grid: FrameFigures;
+  readonly plain: FrameFigures;
+}
+
+async function listRun(browser: Browser, app: Served, baseUrl: string): Promise<ListRun> {
+  const context = await shopperContext(browser, baseUrl, app.url);
+  try {
+    await context.addInitScript(watchCells);
+    const page = await context.newPage();
+    // The pictures are drawn by the local API; they are not what the grid's frames are about.
+    await page.goto(app.url);
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByTestId('menu-page').waitFor();
+    const banner = page.getByRole('button', { name: SALE_BANNER });
+    await banner.waitFor();
+    // The menu settles before the tap, so the tap measures the list alone.
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      delete (window as { __tapAt?: number }).__tapAt;
+    });
+    await banner.click();
+    await page.waitForFunction(() => (window as { __cellAt?: number }).__cellAt !== undefined);
+    const { tapToCell, answer } = await page.evaluate((listPath) => {
+      const w = window as unknown as { __tapAt: number; __cellAt: number };
+      const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+        (e) => new URL(e.name).pathname === listPath,
+      );
+      if (!list) throw new Error('no resource timing of the list');
+      return { tapToCell: w.__cellAt - w.__tapAt, answer: list.responseEnd - list.startTime };
+    }, LIST_PATH);
+
+    const cell = (await page.getByTestId('product-grid-cell').first().boundingBox())!;
+    await page.waitForTimeout(300);
+    const rows = PRODUCTS / 2;
+    const distance = rows * (cell.height + 8);
+    const grid = frameFigures(await fling(page, '[data-testid="product-list"]', distance));
+    await addPlainList(page, PRODUCTS, cell.height, cell.y);
+    const plain = frameFigures(await fling(page, '#plain-list', distance));
+    return { tapToCell, answer, grid, plain };
+  } finally {
+    await context.close();
+  }
+}
+
+async function paintRun(
+  browser: Browser,
+  served: Served,
+  baseUrl: string | null,
+): Promise<{ fcp: number; jsKiB: number }> {
+  const context = await shopperContext(browser, baseUrl, served.url);
+  try {
+    const page = await context.newPage();
+    await page.goto(served.url);
+    const { fcp, scripts } = await firstPaint(page);
+    return { fcp, jsKiB: gzipKiB(served.dir, scripts) };
+  } finally {
+    await context.close();
+  }
+}
+
+const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+export async function run(): Promise<BenchFigure[]> {
+  const build = appWebBuild();
+  const emptyDir = exportWeb(join(__dirname, 'empty_app'));
+  const appServer = await createServer({ port: 0, distDir: build.dir });
+  const emptyServer = await createServer({ port: 0, distDir: emptyDir });
+  const browser = await launchChromium();
+  try {
+    const { baseUrl } = JSON.parse(
+      readFileSync(join(root, 'configuration', 'pl', 'app_config_dev.json'), 'utf8'),
+    ) as { baseUrl: string };
+    const app: Served = { url: appServer.url, dir: build.dir };
+    const empty: Served = { url: emptyServer.url, dir: emptyDir };
+
+    const appPaints: { fcp: number; jsKiB: number }[] = [];
+    const emptyPaints: { fcp: number; jsKiB: number }[] = [];
+    // Alternating, so the machine's drift hits both alike; a warm-up of each first.
+    await paintRun(browser, app, baseUrl);
+    await paintRun(browser, empty, null);
+    for (let i = 0; i < RUNS; i++) {
+      appPaints.push(await paintRun(browser, app, baseUrl));
+      emptyPaints.push(await paintRun(browser, empty, null));
+    }
+    const lists: ListRun[] = [];
+    for (let i = 0; i < RUNS; i++) lists.push(await listRun(browser, app, baseUrl));
+
+    const emptyFcp = round(median(emptyPaints.map((p) => p.fcp)));
+    const emptyJs = round(median(emptyPaints.map((p) => p.jsKiB)));
+    const answer = round(median(lists.map((l) => l.answer)));
+    const plain = (pick: (f: FrameFigures) => number) => round(median(lists.map((l) => pick(l.plain))));
+    const grid = (pick: (f: FrameFigures) => number) => round(median(lists.map((l) => pick(l.grid))));
+    const n = `median of ${RUNS} fresh contexts`;
+    return [
+      {
+        name: `navigation start → first contentful paint, pl dev build (${n})`,
+        value: round(median(appPaints.map((p) => p.fcp))),
+        unit: 'ms',
+        reference: { name: 'empty Expo web app', value: emptyFcp },
+      },
+      {
+        name: 'JS fetched before the first paint, gzip',
+        value: round(median(appPaints.map((p) => p.jsKiB))),
+        unit: 'KiB',
+        reference: { name: 'empty Expo web app', value: emptyJs },
+      },
+      {
+        name: `menu tap → first product cell painted (${n})`,
+        value: round(median(lists.map((l) => l.tapToCell))),
+        unit: 'ms',
+        reference: { name: 'the list answer', value: answer },
+      },
+      {
+        name: `frame time flinging ${PRODUCTS} products, median`,
+        value: grid((f) => f.median),
+        unit: 'ms',
+        reference: { name: `plain list of ${PRODUCTS} text cells`, value: plain((f) => f.median) },
+      },
+      {
+        name: `frame time flinging ${PRODUCTS} products, worst`,
+        value: grid((f) => f.worst),
+        unit: 'ms',
+        reference: { name: `plain list of ${PRODUCTS} text cells`, value: plain((f) => f.worst) },
+      },
+      {
+        name: `frames over 50 ms flinging ${PRODUCTS} products`,
+        value: grid((f) => f.over50),
+        unit: 'frames',
+        reference: { name: `plain list of ${PRODUCTS} text cells`, value: plain((f) => f.over50) },
+      },
+    ];
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await emptyServer.close();
+    rmSync(emptyDir, { recursive: true, force: true });
+    if (build.temporary) rmSync(build.dir, { recursive: true, force: true });
+  }
+}
