@@ -1,4 +1,5 @@
 // Picks among keys by a number where the catalogs give separate keys instead of a plural message.
+import { BiometricIntl } from '@/common/biometric_intl';
 import type { S } from '@/generated/l10n';
 import { PointsModel } from '@/models/points_model';
 
@@ -15,6 +16,10 @@ function nonNegativeRemainder(value: number, divisor: number): number {
 
 export class TranslationProvider {
   private constructor() {}
+
+  static getBiometricIntl(s: S): BiometricIntl {
+    return new BiometricIntl(s.biometricLocalizedReason);
+  }
 
   /**
    * One for exactly 1; Few when the last digit is 2–4 and the last two are not 12–14; Many otherwise.
