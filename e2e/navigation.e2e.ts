@@ -31,8 +31,13 @@ describe('the tab bar', () => {
 
     await tab(page, 'menu').click();
     await eventually(() => selectedTab(page), ['menu']);
-    // choosing the shown tab again keeps it
+    // choosing the shown tab again keeps it and pops its stack to its first page
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+    await page.getByTestId('product-list-page').waitFor();
     await tab(page, 'menu').click();
+    await page.getByTestId('product-list-page').waitFor({ state: 'detached' });
+    await page.getByTestId('menu-page').waitFor();
     await eventually(() => selectedTab(page), ['menu']);
 
     await tab(page, 'profil').click();

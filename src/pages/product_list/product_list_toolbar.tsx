@@ -88,11 +88,9 @@ export function ProductListToolbar({
             accessibilityRole="button"
             accessibilityLabel={type === ProductListType.grid ? labels.gridView : labels.columnView}
             accessibilityState={{ selected: type === listType }}
-            hitSlop={LIST_TYPE_SLOP}
-            style={{ padding: 6, opacity: type === listType ? 1 : 76 / 255 }}
+            style={[styles.listType, { opacity: type === listType ? 1 : 76 / 255 }]}
             testID={`product-list-type-${type}`}
           >
-            <TouchTargetExtension slop={LIST_TYPE_SLOP} />
             <MaterialCommunityIcons name={glyph} size={18} color={TEXT_COLOR} />
           </Pressable>
         ))}
@@ -101,9 +99,8 @@ export function ProductListToolbar({
   );
 }
 
-// The text button is a line high and the layout buttons 30 points: both reach to the smallest hit area.
+// The text button is a line high: it reaches to the smallest hit area.
 const FILTERS_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 19);
-const LIST_TYPE_SLOP = hitSlopFor(30, 30);
 
 const styles = StyleSheet.create({
   bar: {
@@ -115,4 +112,6 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Side by side, so each is a whole hit area of its own.
+  listType: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
