@@ -1,3 +1,4 @@
+import { Endpoints } from '@/networking/endpoints';
 import type { MissingProductVariants } from '@/networking/models/missing_product_variants';
 import type { Product } from '@/networking/models/product';
 import type { ProductCategory } from '@/networking/models/product_category';
@@ -22,6 +23,11 @@ import type { SizeResponse } from '@/networking/responses/size_response';
 
 /** The catalogue: lists, search, categories, filters, the product and its parts, wishlist and links. */
 export abstract class ProductsRepository {
+  /** The path of a category's product list, as `products` asks it (a list's next pages follow from it). */
+  categoryProductsPath(categoryId: number): string {
+    return Endpoints.products.getProductsByCategory(categoryId);
+  }
+
   abstract products(request: ProductsRequest): Promise<BaseListResponse<Product>>;
   abstract search(request: SearchRequest): Promise<BaseResponse<SearchResponse>>;
   abstract campaign(request: ProductsSearchCampaignRequest): Promise<BaseListResponse<Product>>;

@@ -1,3 +1,4 @@
+import { parseInteger } from '@/routing/arguments/query_values';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerUIError, AlertDialogUIError } from '@/errors/app_ui_error';
 import { splitInHalf } from '@/extensions/list_extensions';
@@ -54,17 +55,6 @@ export interface ProductListBlocOptions {
   readonly shouldDisplayBrandAndVariants?: () => boolean;
 }
 
-const INTEGER = /^[+-]?\d+$/;
-
-function parseInteger(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || !INTEGER.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
-
-function categoryProductsPath(id: number): string {
-  return `/products/categories/${id}/products/`;
-}
 
 export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   private readonly analytics: ProductListAnalytics;
@@ -318,7 +308,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   private onClickCategory(event: ClickCategoryProductListEvent): void {
     if (!isLoadedState(this.state) || event.category.isSelected) return;
     this.clickedCategoryId = event.category.id;
-    if (event.category.id !== null) this.clickedCategoryUrl = categoryProductsPath(event.category.id);
+    if (event.category.id !== null) this.clickedCategoryUrl = this.repository.categoryProductsPath(event.category.id);
     this.add(new FetchProductListEvent());
   }
 
