@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -84,6 +84,27 @@ export function ProductListView(props: ProductListViewProps) {
   );
 }
 
+/**
+ * Cell callbacks that stay the same while the page's change with every state: the memoised cells
+ * shown already are not drawn again when the next page arrives, and a tap still reaches the latest.
+ */
+function useLatestCellCallbacks(
+  onProductPressed: (product: ProductModel) => void,
+  onFavouritePressed: (product: ProductModel) => void,
+) {
+  const latest = useRef({ onProductPressed, onFavouritePressed });
+  useLayoutEffect(() => {
+    latest.current = { onProductPressed, onFavouritePressed };
+  });
+  return useMemo(
+    () => ({
+      onProductPressed: (product: ProductModel) => latest.current.onProductPressed(product),
+      onFavouritePressed: (product: ProductModel) => latest.current.onFavouritePressed(product),
+    }),
+    [],
+  );
+}
+
 function LoadedList({
   state,
   controller,
@@ -99,6 +120,7 @@ function LoadedList({
 }: ProductListViewProps & { readonly state: ProductListLoaded }) {
   const s = useS();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const cellCallbacks = useLatestCellCallbacks(onProductPressed, onFavouritePressed);
   const slivers = useMemo(() => {
     const list: Sliver[] = [
       ProductListFactory.buildSliverAppBar({ title: state.title ?? '', wishlistButton, onBackPressed }),
@@ -131,7 +153,7 @@ function LoadedList({
           listType: state.listType,
           shouldDisplayBrandAndVariants: state.shouldDisplayBrandAndVariants,
           screenWidth,
-          callbacks: { onProductPressed, onFavouritePressed },
+          callbacks: cellCallbacks,
         }),
       );
     } else {
@@ -148,10 +170,9 @@ function LoadedList({
     controller,
     onBackPressed,
     onCategoryPressed,
-    onFavouritePressed,
+    cellCallbacks,
     onFiltersPressed,
     onListTypePressed,
-    onProductPressed,
     s,
     screenHeight,
     screenWidth,

@@ -35,6 +35,19 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// Counts the price drawings of each product, to tell a cell drawn again from one left as it was.
+const mockPriceDrawings = new Map<unknown, number>();
+jest.mock('@/widgets/price/product_price_view', () => {
+  const actual = jest.requireActual('@/widgets/price/product_price_view');
+  return {
+    ...actual,
+    ProductPriceView: (props: { product: { sku: string | null } }) => {
+      mockPriceDrawings.set(props.product.sku, (mockPriceDrawings.get(props.product.sku) ?? 0) + 1);
+      return actual.ProductPriceView(props);
+    },
+  };
+});
+
 const products = [1, 2].map((i) => ProductModel.create({ sku: `S${i}`, productId: i, name: `Buty ${i}` }));
 const loaded = new ProductListLoaded({
   categoryId: '101',
@@ -137,6 +150,45 @@ describe('ProductListView', () => {
     expect(calls.product).toEqual([products[1]]);
     expect(calls.favourite).toEqual([products[0]]);
     expect(calls.listType).toEqual([ProductListType.column]);
+  });
+
+  it('the next page draws only its new cells, and taps on the old ones reach the newest callbacks', async () => {
+    const s = S.loadSync({ languageCode: 'pl', countryCode: 'PL' });
+    const element = (state: ProductListState, onProductPressed: (p: ProductModel) => void) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SProvider value={s}>
+          <ProductListView
+            state={state}
+            controller={controller}
+            categoryBar={categoryBar}
+            wishlistButton={wishlistButton}
+            onRetry={() => undefined}
+            onProductPressed={onProductPressed}
+            onFavouritePressed={() => undefined}
+            onCategoryPressed={() => undefined}
+            onListTypePressed={() => undefined}
+            onLoadNextPage={() => undefined}
+          />
+        </SProvider>
+      </SafeAreaProvider>
+    );
+    const controller = new ScrollController();
+    const categoryBar = createRef<CategoryBarController>();
+    const wishlistButton = <Text>wishlist button</Text>;
+    const first: ProductModel[] = [];
+    const latest: ProductModel[] = [];
+    const { rerender } = await render(element(loaded, (p) => first.push(p)));
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    mockPriceDrawings.clear();
+
+    const more = [3, 4].map((i) => ProductModel.create({ sku: `S${i}`, productId: i, name: `Buty ${i}` }));
+    await rerender(element(loaded.copyWith({ products: [...products, ...more] }), (p) => latest.push(p)));
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getAllByTestId('product-grid-cell')).toHaveLength(4);
+    expect([...mockPriceDrawings.keys()].sort()).toEqual(['S3', 'S4']);
+
+    await fireEvent.press(screen.getAllByTestId('product-grid-cell')[0]!);
+    expect([first, latest]).toEqual([[], [products[0]]]);
   });
 
   it('an empty list shows the empty body and no product', async () => {
