@@ -13,6 +13,7 @@ export type UncaughtPage = Page & { uncaught?: string[] };
 export async function openAsReturningShopper(
   browser: Browser,
   beforeCart?: (authorization: string) => Promise<void>,
+  url: string = appUrl(),
 ): Promise<UncaughtPage> {
   const context = await newReturningShopperContext(browser);
   const page: UncaughtPage = await context.newPage();
@@ -32,7 +33,7 @@ export async function openAsReturningShopper(
       },
     );
   }
-  await page.goto(appUrl());
+  await page.goto(url);
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
   page.uncaught = errors;
   return page;

@@ -79,6 +79,11 @@ export class DialogFactory {
     DialogFactory._currentDialog = completion;
   }
 
+  /** A dialog with a body of the caller's own, under the one-dialog rule. */
+  static showDialogWithBody(context: BuildContext, body: ReactNode, useRootNavigator: boolean): void {
+    DialogFactory._showDialog(context, body, useRootNavigator, { bottomPadding: 16 });
+  }
+
   static showStandardDialog(
     context: BuildContext,
     content: string | null | undefined,

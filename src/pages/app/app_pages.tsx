@@ -63,6 +63,10 @@ export const appPages: PageRegistry = {
     (m) => m.couponDetailsRoutePage,
   ),
   // tabs
+  basket: lazyPage(
+    () => import('@/pages/tab_bar/basket/basket_route'),
+    (m) => m.basketRoutePage,
+  ),
   home: homeRoutePage,
   menu: lazyPage(
     () => import('@/pages/tab_bar/menu/menu_route'),

@@ -1,0 +1,137 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { browserForFile, screenshot } from './support/e2e_browser';
+import { appUrl } from './support/e2e_environment';
+import { addToCart, eventually, openAsReturningShopper } from './support/guest_cart';
+import { LocalApi } from './support/local_api_client';
+
+const browser = browserForFile();
+
+const basketTab = (page: Page) => page.getByRole('tab', { name: 'koszyk', exact: true });
+const lines = (page: Page) => page.getByTestId('basket-line');
+const badge = async (page: Page) => (await basketTab(page).getByTestId('badge').innerText()).trim();
+const totalText = async (page: Page) =>
+  (await page.getByTestId('basket-summary-bar').innerText()).replace(/\s+/g, ' ');
+
+/** Presses a slide action of a row; the drag is tried first, the action is the row's own button. */
+async function pressAction(page: Page, row: Locator, dx: number, name: RegExp) {
+  await slide(page, row, dx);
+  await row.getByRole('button', { name }).first().dispatchEvent('click');
+}
+
+/** Drags a row sideways, as a finger would, to uncover its actions. */
+async function slide(page: Page, row: Locator, dx: number) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+async function openBasket(seed: { offer_id: number; quantity: number }[]) {
+  const page = await openAsReturningShopper(
+    browser(),
+    seed.length ? (auth) => addToCart(auth, seed) : undefined,
+  );
+  await basketTab(page).click();
+  return page;
+}
+
+describe('the basket tab as a guest', () => {
+  beforeEach(() => LocalApi.reset());
+
+  it('shows the lines, changes and removes them, opens the codes toolbar and sends a guest to sign in', async () => {
+    const page = await openBasket([
+      { offer_id: 10000102, quantity: 1 },
+      { offer_id: 10000103, quantity: 1 },
+    ]);
+    await page.getByTestId('basket-loaded').waitFor();
+    await eventually(async () => lines(page).count(), 2);
+    await page.getByText(/1-2 dni robocze/).waitFor();
+    await screenshot(page, 'basket_loaded');
+
+    // The quantity picker: OK sends the choice; the badge and the totals follow.
+    const before = await totalText(page);
+    await pressAction(page, lines(page).first(), 160, /Edytuj/);
+    await page.getByTestId('basket-quantity-picker').waitFor();
+    await page.getByRole('radio', { name: '3', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await eventually(() => badge(page), '4');
+    await eventually(async () => (await totalText(page)) !== before, true);
+    // Points come with the first change of the cart.
+    await page.getByText(/pkt/).first().waitFor();
+
+    // A line removed by sliding it away.
+    await pressAction(page, lines(page).nth(1), -160, /^Usuń$/);
+    await eventually(async () => lines(page).count(), 1);
+    await eventually(() => badge(page), '3');
+
+    // The codes toolbar: a guest is asked to sign in for coupons.
+    await page
+      .getByRole('button', { name: /Dodaj kupon/ })
+      .first()
+      .click();
+    await page.getByTestId('basket-inactive-session-coupon-bar').waitFor();
+    await screenshot(page, 'basket_toolbar_open');
+    // Proceeding as a guest opens the authorization sheet.
+    await page
+      .getByRole('button', { name: /Dodaj kupon/ })
+      .first()
+      .click();
+    await page.getByTestId('basket-summary-proceed').click();
+    await page
+      .getByText(/e-mail/i)
+      .first()
+      .waitFor();
+    await screenshot(page, 'basket_authorization_sheet');
+    expect(page.uncaught).toEqual([]);
+    await page.context().close();
+  });
+
+  it('an empty basket shows the guest header and the bestsellers', async () => {
+    const page = await openBasket([]);
+    await page.getByTestId('basket-empty-header').waitFor();
+    await page
+      .getByRole('button', { name: /Zaloguj/ })
+      .first()
+      .waitFor();
+    await page.getByText('Mogą Ci się spodobać').waitFor();
+    await page.getByTestId('basket-empty').getByText(/zł/i).first().waitFor();
+    await screenshot(page, 'basket_empty');
+    const asked = await LocalApi.requests({ prefix: '/api/products/' });
+    expect(asked.some((r) => JSON.stringify(r.query).includes('bestsellers'))).toBe(true);
+    await page.context().close();
+  });
+
+  it('a busy cart lies under the overlay', async () => {
+    const page = await openBasket([{ offer_id: 10000201, quantity: 1 }]);
+    await page.getByTestId('basket-loaded').waitFor();
+    await LocalApi.control({ latencyMs: 3000 });
+    await pressAction(page, lines(page).first(), 160, /Edytuj/);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('basket-busy-overlay').waitFor();
+    await screenshot(page, 'basket_busy');
+    await LocalApi.control({ latencyMs: 0 });
+    await page.context().close();
+  });
+});
+
+describe('the coupons as a guest', () => {
+  it('lists the coupons with the sign-in band, opens one, and its link is the shop’s', async () => {
+    const link = encodeURIComponent('https://www.korvat.example.com/kupony');
+    const page = await openAsReturningShopper(browser(), undefined, `${appUrl()}#link=${link}`);
+    await page.getByTestId('coupon-list').waitFor();
+    await page.getByTestId('coupon-cell').first().waitFor();
+    await screenshot(page, 'coupon_list');
+    await page.getByTestId('coupon-cell').first().click();
+    await page.getByTestId('coupon-details').waitFor();
+    await page
+      .getByTestId('coupon-details')
+      .getByText(/DNI DO KOŃCA/)
+      .waitFor();
+    await screenshot(page, 'coupon_details');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,159 @@
+import { SlidableAnimationInfo } from '@/common/slidable_animation_info';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
+import { isNotNullOrBlank } from '@/extensions/string_extensions';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import { mapToCouponModel } from '@/mapper/account_mappers';
+import { CartPointsMapper, CartPointsRequestFactory } from '@/mapper/cart_mapper';
+import { mapToProductModelList } from '@/mapper/product_mapper';
+import type { CartModel } from '@/models/cart_model';
+import type { CouponModel } from '@/models/coupon_model';
+import type { OrdersRepository } from '@/repositories/orders_repository';
+import type { PagesRepository } from '@/repositories/pages_repository';
+import type { ProductsRepository } from '@/repositories/products_repository';
+import { CouponUtil } from '@/utils/coupon_util';
+
+import {
+  FetchBasketEvent,
+  FetchRecommendationsBasketEvent,
+  RefreshCartPointsBasketEvent,
+  ShowTipAnimationBasketEvent,
+  TipAnimationShownBasketEvent,
+  UpdateCartBasketEvent,
+  UpdateCouponBasketEvent,
+  UpdateProductBasketEvent,
+  UpdateRecommendationsBasketEvent,
+  type BasketEvent,
+} from './basket_event';
+import {
+  BasketError,
+  BasketInitial,
+  BasketLoaded,
+  BasketLoading,
+  isBasketLoaded,
+  RefreshCartPointsInProgress,
+  RefreshCartPointsSuccess,
+  type BasketState,
+} from './basket_state';
+
+/** The basket tab's state: the app-wide cart, its points, the active coupon and recommendations. */
+export class BasketBloc extends Bloc<BasketEvent, BasketState> {
+  constructor(
+    private readonly ordersRepository: OrdersRepository,
+    private readonly pagesRepository: PagesRepository,
+    private readonly productsRepository: ProductsRepository,
+  ) {
+    super(new BasketInitial());
+    this.on(FetchBasketEvent, (event, emit) => this.onFetch(event, emit));
+    this.on(FetchRecommendationsBasketEvent, (event) => this.onFetchRecommendations(event));
+    this.on(UpdateRecommendationsBasketEvent, (event, emit) => {
+      const state = this.state;
+      if (isBasketLoaded(state)) emit(state.updateRecommendations(event.recommendations));
+    });
+    this.on(RefreshCartPointsBasketEvent, (event, emit) => this.onRefreshPoints(event, emit));
+    this.on(ShowTipAnimationBasketEvent, (_event, emit) => {
+      const state = this.state;
+      if (!isBasketLoaded(state)) return;
+      const info = SlidableAnimationInfo();
+      const shown = info.isFirstBasketEntrance;
+      emit(state.showTipBasketAnimation(!shown));
+      if (!shown) info.basketEntranceShown();
+    });
+    this.on(TipAnimationShownBasketEvent, (_event, emit) => {
+      const state = this.state;
+      if (isBasketLoaded(state)) emit(state.showTipBasketAnimation(false));
+    });
+    this.on(UpdateProductBasketEvent, (event, emit) => {
+      const state = this.state;
+      if (!isBasketLoaded(state)) return;
+      emit(state.updateProducts(event.product));
+      this.add(new RefreshCartPointsBasketEvent(false));
+    });
+    this.on(UpdateCouponBasketEvent, (event, emit) => {
+      const state = this.state;
+      if (isBasketLoaded(state)) {
+        emit(state.updateCoupon(CouponUtil.updateCoupon(state.coupon, event.coupon)));
+      } else if (!event.coupon.isLoading && event.coupon.isActive === true) {
+        emit(new BasketLoaded({ coupon: event.coupon }));
+      }
+    });
+    this.on(UpdateCartBasketEvent, (event, emit) => {
+      const state = this.state;
+      if (isBasketLoaded(state)) emit(state.updateCart(event.cart));
+      else if ((event.cart.items?.length ?? 0) > 0) emit(new BasketLoaded({ cart: event.cart }));
+      this.add(new RefreshCartPointsBasketEvent(false));
+    });
+  }
+
+  private async onFetch(event: FetchBasketEvent, emit: Emitter<BasketState>): Promise<void> {
+    const before = this.state;
+    emit(new BasketLoading());
+    try {
+      let coupon: CouponModel | null = null;
+      if (event.isSignedIn) {
+        const answer = await this.pagesRepository.currentCoupon();
+        const fetched = mapToCouponModel(answer.data);
+        coupon = isNotNullOrBlank(fetched.code) ? fetched : null;
+      }
+      this.add(new FetchRecommendationsBasketEvent(event.isSignedIn));
+      // The points of the cart shown before this fetch; a first fetch has none.
+      const points = isBasketLoaded(before) ? await this.pointsOrNone(before.cart) : null;
+      emit(
+        new BasketLoaded({
+          cart: event.cart,
+          cartPoints: points,
+          coupon: coupon ?? (isBasketLoaded(before) ? before.coupon : null),
+          recommendations: null,
+          showTipAnimation: false,
+        }),
+      );
+    } catch (e) {
+      const error = new ContainerUIError(AppErrorFactory.prepare(e));
+      emit(
+        isBasketLoaded(before)
+          ? BasketError.from(before, error)
+          : new BasketError({ recommendations: [] }, error),
+      );
+    }
+  }
+
+  /** Runs apart from the queue: its answer comes back as an event. */
+  private onFetchRecommendations(event: FetchRecommendationsBasketEvent): void {
+    this.productsRepository
+      .campaign({ campaign: event.isSignedIn ? 'personal' : 'bestsellers', productSku: null })
+      .then(
+        (answer) => this.add(new UpdateRecommendationsBasketEvent(mapToProductModelList(answer.data))),
+        () => this.add(new UpdateRecommendationsBasketEvent([])),
+      );
+  }
+
+  private async onRefreshPoints(
+    event: RefreshCartPointsBasketEvent,
+    emit: Emitter<BasketState>,
+  ): Promise<void> {
+    const state = this.state;
+    if (!isBasketLoaded(state)) return;
+    emit(RefreshCartPointsInProgress.from(state));
+    try {
+      emit(RefreshCartPointsSuccess.from(state, await this.points(state.cart)));
+    } catch (e) {
+      if (event.showFailure)
+        emit(BasketError.from(state, new AlertDialogUIError(AppErrorFactory.prepare(e))));
+      else emit(RefreshCartPointsSuccess.from(state, null));
+    }
+  }
+
+  private async points(cart: CartModel | null): Promise<number | null> {
+    if (cart === null || (cart.items?.length ?? 0) === 0) return null;
+    const answer = await this.ordersRepository.cartPoints(CartPointsRequestFactory.fromCartModel(cart));
+    return CartPointsMapper.mapToCartPointsModel(answer.data).pointsTotal;
+  }
+
+  private async pointsOrNone(cart: CartModel | null): Promise<number | null> {
+    try {
+      return await this.points(cart);
+    } catch {
+      return null;
+    }
+  }
+}
