@@ -17,6 +17,10 @@ const buildEnv = {
   ...process.env,
   EXPO_PUBLIC_KORVAT_COUNTRY: country,
   EXPO_PUBLIC_KORVAT_ENV: environment,
+  // The local API's reverse geocoding stand-in, at the dev builds' base address (routed to the test server).
+  EXPO_PUBLIC_KORVAT_GEOCODER_URL:
+    process.env.EXPO_PUBLIC_KORVAT_GEOCODER_URL ||
+    (environment === 'dev' ? 'http://localhost:8080/api/geocoding/reverse/' : ''),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };

@@ -12,6 +12,9 @@ const expoEnv = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_KORVAT_BASE_URL: process.env.EXPO_PUBLIC_KORVAT_BASE_URL || `http://localhost:${port}`,
+  // The local API's reverse geocoding stand-in (the web build's location layer finds no places).
+  EXPO_PUBLIC_KORVAT_GEOCODER_URL:
+    process.env.EXPO_PUBLIC_KORVAT_GEOCODER_URL || `http://localhost:${port}/api/geocoding/reverse/`,
 };
 
 // --clear: Metro caches transformed files without the inlined build settings.

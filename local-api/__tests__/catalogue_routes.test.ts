@@ -230,10 +230,10 @@ describe('search', () => {
 });
 
 describe('products and pages', () => {
-  it('sends the size chart in size order, which the source-order reader keeps', async () => {
+  it('sends the size chart in size order, keyed by US labels, which the source-order reader keeps', async () => {
     const { text } = await get('/products/products/100001/size_chart/');
     const chart = BaseResponse.fromJson(SizeResponse, parseJsonInSourceOrder(text)).data;
-    expect([...chart.sizeEu!.keys()]).toEqual(['36.5', '37', '37.5', '38', '38.5', '39', '40', '40.5']);
+    expect([...chart.sizeEu!.keys()]).toEqual(['6', '6.5', '7', '7.5', '8', '8.5', '9.5', '10']);
   });
 
   it('reads a product by id and by ERP id, and its variants by a list of ids', async () => {

@@ -25,6 +25,7 @@ import {
   searchFacets,
   sortEntries,
 } from './catalogue_filters';
+import { sizeVariantById, variantProduct } from './size_variants';
 
 const CAMPAIGNS = ['cross_sell', 'personal', 'similar', 'home', 'bestsellers'];
 
@@ -46,19 +47,6 @@ function categoryIdOf(request: ApiRequest): number | undefined {
 
 function productOf(catalogue: Catalogue, idOrErp: string): CatalogueEntry | undefined {
   return /^\d+$/.test(idOrErp) ? catalogue.product(Number(idOrErp)) : catalogue.productByErpId(idOrErp);
-}
-
-const distanceKm = (lat1: number, lon1: number, lat2: number, lon2: number): number => {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return Math.round(2 * 6371 * Math.asin(Math.sqrt(a)) * 10) / 10;
-};
-
-/** A JSON text of an object whose members keep the given order ("36", "36.5", "37"). */
-function orderedObject(members: readonly (readonly [string, unknown])[]): string {
-  return `{${members.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`;
 }
 
 export function addCatalogueRoutes(router: Router): void {
@@ -209,78 +197,17 @@ export function addCatalogueRoutes(router: Router): void {
   );
 
   const productRoute = (request: ApiRequest, context: Parameters<typeof Catalogue.of>[0]) => {
-    const entry = productOf(Catalogue.of(context), request.params.id);
-    return entry === undefined ? notFound() : json(request, 200, entry.product);
+    const catalogue = Catalogue.of(context);
+    const entry = productOf(catalogue, request.params.id);
+    if (entry !== undefined) return json(request, 200, entry.product);
+    // A size sold under an id of its own is the product in that size.
+    const variant = /^\d+$/.test(request.params.id)
+      ? sizeVariantById(catalogue, Number(request.params.id))
+      : undefined;
+    return variant === undefined ? notFound() : json(request, 200, variantProduct(variant));
   };
   router.get('/api/products/products/:id/', productRoute);
   router.get('/api/products/products/:id/product_offer/', productRoute);
-
-  router.get('/api/products/products/:id/size_chart/', (request, context) => {
-    const entry = productOf(Catalogue.of(context), request.params.id);
-    if (entry === undefined) return notFound();
-    const eu = orderedObject(
-      entry.sizes.map((s) => [s.size, { product_id: entry.product_id, stock: s.stock, value: s.size }]),
-    );
-    const cm = entry.sizes.every((s) => s.cm !== null)
-      ? orderedObject(entry.sizes.map((s) => [s.size, { value: s.cm }]))
-      : 'null';
-    const stock = entry.sizes.reduce((sum, s) => sum + s.stock, 0);
-    // Written by hand: JSON.stringify would put "36" and "37" before "36.5".
-    return ApiResponse.text(200, `{"size_eu":${eu},"size_cm":${cm},"stock":${stock}}`, {
-      'content-type': 'application/json; charset=utf-8',
-    });
-  });
-
-  router.get(
-    '/api/products/products/:id/availability/',
-    answering((request, context) => {
-      const catalogue = Catalogue.of(context);
-      const entry = productOf(catalogue, request.params.id);
-      if (entry === undefined) return notFound();
-      const latitude = queryNumber(request.query, 'latitude');
-      const longitude = queryNumber(request.query, 'longitude');
-      const stocks = catalogue.shops.map((shop) => {
-        const sizes = entry.sizes
-          .map((s) => ({ s, n: s.shops[String(shop.id)] ?? 0 }))
-          .filter(({ n }) => n > 0);
-        const distance =
-          latitude !== undefined && longitude !== undefined
-            ? distanceKm(latitude, longitude, shop.latitude, shop.longitude)
-            : null;
-        return {
-          distance,
-          answer: {
-            pos: {
-              ...shop,
-              distance,
-              products_availability: sizes.length > 0,
-              availability_variants: sizes.map(({ s, n }) => ({
-                availability_id: n > 2 ? 1 : 2,
-                availability_name: n > 2 ? 'Dostępny' : 'Ostatnie sztuki',
-                offer_id: s.offer_id,
-                product_id: entry.product_id,
-                stock: n,
-              })),
-            },
-            size_variant: sizes.map(({ s, n }) => ({
-              availability_id: n > 2 ? '1' : '2',
-              availability_name: n > 2 ? 'Dostępny' : 'Ostatnie sztuki',
-              offer_id: s.offer_id,
-              product_id: entry.product_id,
-              size: s.size,
-              stock: n,
-            })),
-          },
-          sizes: sizes.length,
-        };
-      });
-      const answer = stocks
-        .filter((s) => s.sizes > 0)
-        .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0))
-        .map((s) => s.answer);
-      return json(request, 200, answer);
-    }),
-  );
 
   router.get('/api/products/products/:id/reviews/', (request, context) => {
     const entry = productOf(Catalogue.of(context), request.params.id);

@@ -13,6 +13,7 @@ import { addMaintenanceNoticeRoutes } from './maintenance_notice_routes';
 import { addOrderRoutes } from './order_routes';
 import { addPagesRoutes } from './pages_routes';
 import { addPaymentPageRoutes } from './payment_page_routes';
+import { addSizeRoutes } from './size_routes';
 import { addVersionServiceRoutes } from './version_service_routes';
 import { addWishlistRoutes } from './wishlist_routes';
 
@@ -22,6 +23,7 @@ export function createRouter(): Router {
   addDevRoutes(router);
   addHealthRoutes(router);
   addAuthRoutes(router);
+  addSizeRoutes(router);
   addCatalogueRoutes(router);
   addMaintenanceNoticeRoutes(router);
   addPagesRoutes(router);

@@ -32,6 +32,7 @@
  * | EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_HOST             | `partnerImageHost`: the host whose pictures need the partner headers (its subdomains too) |
  * | EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION    | `partnerImageAuthorization`: the whole "Basic …" header value for the partner image host |
  * | EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL           | `quillformUpdateUrl`: base address of the maker's version-check service |
+ * | EXPO_PUBLIC_KORVAT_GEOCODER_URL                   | `geocoderUrl`: reverse geocoding service asked with "latitude" and "longitude" |
  */
 import type { JsonMap } from './configuration';
 import { readBuildEnvironment } from '../platform/build_environment/build_environment';
@@ -63,6 +64,7 @@ export interface BuildSettingsValues {
   readonly partnerImageHost?: string;
   readonly partnerImageAuthorization?: string;
   readonly quillformUpdateUrl?: string;
+  readonly geocoderUrl?: string;
 }
 
 /** An empty variable counts as unset, so `VAR= npm start` cannot blank a shipped value. */
@@ -104,6 +106,7 @@ function fromEnvironment(): BuildSettingsValues {
     partnerImageHost: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_HOST),
     partnerImageAuthorization: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION),
     quillformUpdateUrl: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL),
+    geocoderUrl: set(env.EXPO_PUBLIC_KORVAT_GEOCODER_URL),
   };
 }
 

@@ -36,6 +36,8 @@ export interface RouteArgumentsMap {
   sdk_update: SdkUpdateArguments | undefined;
   payment: undefined;
   camera: undefined;
+  /** Development builds only: the galleries of the UI kit and the sheets. */
+  'dev/gallery': undefined;
   // authentication
   authentication: AuthenticationLinkArguments | undefined;
   'authentication/sign_in': undefined;

@@ -43,6 +43,7 @@ const rows: { readonly [N in RouteName]: RouteRow<N> } = {
   sdk_update: { opaque: false },
   payment: { fullscreenDialog: true },
   camera: {},
+  'dev/gallery': {},
   // authentication
   authentication: { fullscreenDialog: true },
   'authentication/sign_in': {},

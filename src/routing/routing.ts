@@ -35,6 +35,7 @@ export class Routing extends staticRouting(
       'web',
       'payment',
       'sdk_update',
+      'dev/gallery',
     ],
   ),
 ) {

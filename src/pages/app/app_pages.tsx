@@ -1,3 +1,4 @@
+import { DevSwitch } from '@/dev/dev_switch';
 import { StartRoute } from '@/pages/start/start_page';
 import { homeRoutePage } from '@/pages/tab_bar/home/home_route';
 import { TabBarRoutePage } from '@/pages/tab_bar/tab_bar_page';
@@ -11,6 +12,8 @@ import { SdkUpdatePage } from '@/update/sdk_update_page';
  * tab bar's version check needs its views anyway.
  */
 export const appPages: PageRegistry = {
+  // development builds only (empty otherwise)
+  ...DevSwitch.pages,
   // root
   start: () => <StartRoute />,
   tab_bar: () => <TabBarRoutePage />,

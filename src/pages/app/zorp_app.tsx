@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { DevSwitch } from '@/dev/dev_switch';
 import { CampaignDataBloc } from '@/blocs/campaign_data/campaign_data_bloc';
 import { RefreshCampaignDataEvent } from '@/blocs/campaign_data/campaign_data_event';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
@@ -127,8 +128,10 @@ function createHolders(hasAccessToken: boolean): AppHolders {
   };
 }
 
-/** "start" on the first launch when the start page exists, else "tab_bar". */
+/** A development route asked for in a development build; else "start" on the first launch when the start page exists, else "tab_bar". */
 export function prepareInitialRoute(isFirstLaunch: boolean, pages: PageRegistry = appPages): string {
+  const dev = DevSwitch.initialRoute;
+  if (dev !== null && pageOf(pages, dev)) return dev;
   return isFirstLaunch && pageOf(pages, 'start') ? 'start' : 'tab_bar';
 }
 

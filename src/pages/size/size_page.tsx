@@ -34,8 +34,7 @@ function SizePageBody({ page }: { page: BlocPageStateApi<SizeBloc> }) {
       state={state}
       onEuSizeSelected={(size) => choose(size, onEuSizeSelected)}
       onUsSizeSelected={(size) => choose(size, onUsSizeSelected)}
-      errorBody={(error) => page.buildErrorBody(error)}
-      loadingBody={() => page.buildLoadingBody()}
+      onRetry={page.fetchRemoteData}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContainerUIError } from '@/errors/app_ui_error';
+import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
 import type { SizeModel } from '@/models/product/size_model';
 import { CrossFade } from '@/widgets/cross_fade';
 import { FormGestureDetector } from '@/widgets/form_fields/form_gesture_detector';
@@ -14,8 +14,7 @@ export interface SizeViewProps {
   readonly state: SizeState;
   readonly onEuSizeSelected: (size: SizeModel) => void;
   readonly onUsSizeSelected: (size: SizeModel) => void;
-  readonly errorBody: (error: ContainerUIError) => ReactElement;
-  readonly loadingBody: () => ReactElement;
+  readonly onRetry: () => void;
 }
 
 function bodyKey(state: SizeState): string {
@@ -26,15 +25,9 @@ function bodyKey(state: SizeState): string {
 }
 
 /** The size picker's body for each state. */
-export function SizeView({
-  state,
-  onEuSizeSelected,
-  onUsSizeSelected,
-  errorBody,
-  loadingBody,
-}: SizeViewProps) {
+export function SizeView({ state, onEuSizeSelected, onUsSizeSelected, onRetry }: SizeViewProps) {
   let body: ReactElement = <View />;
-  if (isSizeError(state)) body = errorBody(state.uiError);
+  if (isSizeError(state)) body = <PageErrorBody error={state.uiError} onRefreshPressed={onRetry} />;
   else if (isSizeLoaded(state)) {
     const selected = state.selectedSize;
     body = (
@@ -48,7 +41,7 @@ export function SizeView({
         />
       </View>
     );
-  } else if (isSizeLoading(state)) body = loadingBody();
+  } else if (isSizeLoading(state)) body = <PageLoadingBody />;
   return (
     <FormGestureDetector
       style={styles.fill}

@@ -34,7 +34,7 @@ function SizeTablePageBody({ page }: { page: BlocPageStateApi<SizeTableBloc> }) 
       state={state}
       onGenderSelected={(gender) => page.bloc.add(new SizeTableSelectGenderRequested(gender))}
       onBackPressed={onBackPressed}
-      errorBody={(error) => page.buildErrorBody(error)}
+      onRetry={page.fetchRemoteData}
       wishlistAction={
         <FavouriteIconAction
           color={AppColors.black}

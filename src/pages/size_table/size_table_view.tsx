@@ -1,12 +1,11 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ContainerUIError } from '@/errors/app_ui_error';
+import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
 import { useS } from '@/generated/l10n';
 import type { GenderSizeTableModel } from '@/models/small_content_models';
 import { Gender, getSizeName } from '@/networking/models/gender';
 import { AppColors } from '@/styles/app_colors';
-import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
 import { CrossFade } from '@/widgets/cross_fade';
 import { PagedView } from '@/widgets/paged_view';
 import { AppScaffold } from '@/widgets/app_scaffold';
@@ -35,7 +34,7 @@ export interface SizeTableViewProps {
   readonly onBackPressed?: () => void;
   /** The wishlist button of the title bar. */
   readonly wishlistAction: ReactNode;
-  readonly errorBody: (error: ContainerUIError) => ReactElement;
+  readonly onRetry: () => void;
 }
 
 function SizeTables({
@@ -86,15 +85,11 @@ export function SizeTableView({
   onGenderSelected,
   onBackPressed,
   wishlistAction,
-  errorBody,
+  onRetry,
 }: SizeTableViewProps) {
   const s = useS();
   let key = 'progress';
-  let body: ReactElement = (
-    <View style={styles.centre}>
-      <AppCircularProgressIndicator color={AppColors.orange} />
-    </View>
-  );
+  let body: ReactElement = <PageLoadingBody />;
   if (isSizeTableLoaded(state)) {
     key = 'tables';
     body = (
@@ -107,7 +102,7 @@ export function SizeTableView({
     );
   } else if (isSizeTableFetchError(state)) {
     key = 'error';
-    body = errorBody(state.uiError);
+    body = <PageErrorBody error={state.uiError} onRefreshPressed={onRetry} />;
   }
   return (
     <AppScaffold

@@ -1002,7 +1002,7 @@ const cases: Case[] = [
     sent: { method: 'GET', path: `/products/products/${PRODUCT}/size_chart/` },
     // Half sizes stay where the answer has them (JSON.parse would put 37, 38, ... before 36.5).
     read: (envelope) => {
-      const sizes = ['36.5', '37', '37.5', '38', '38.5', '39', '40', '40.5'];
+      const sizes = ['6', '6.5', '7', '7.5', '8', '8.5', '9.5', '10'];
       expect([...data(envelope).sizeEu.keys()]).toEqual(sizes);
       expect([...data(envelope).sizeCm.keys()]).toEqual(sizes);
     },

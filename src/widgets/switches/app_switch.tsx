@@ -51,6 +51,8 @@ export function SwitchTrack({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The web renderer leaves accessibilityState's checked out for switches.
+      aria-checked={value}
       testID={testID}
     >
       <Animated.View

@@ -61,8 +61,7 @@ async function renderView(state: SizeState) {
           state={state}
           onEuSizeSelected={() => undefined}
           onUsSizeSelected={() => undefined}
-          errorBody={() => <Text>error</Text>}
-          loadingBody={() => <Text>loading</Text>}
+          onRetry={() => undefined}
         />
       </View>
     </SProvider>,

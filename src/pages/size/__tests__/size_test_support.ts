@@ -82,11 +82,15 @@ export class FakeSizeRepository extends ProductsRepository {
     return answer(queued, 'size chart');
   }
 
-  product(request: ProductRequest) {
+  /** While set, product answers wait for it. */
+  productGate: Promise<void> | null = null;
+
+  async product(request: ProductRequest) {
     this.productRequests.push(request);
+    if (this.productGate !== null) await this.productGate;
     const found = request.id == null ? undefined : this.variants.get(request.id);
-    if (found === undefined) return Promise.reject(new Error(`no product ${request.id}`));
-    return Promise.resolve({ data: found });
+    if (found === undefined) throw new Error(`no product ${request.id}`);
+    return { data: found };
   }
 
   productAvailability(request: ProductAvailabilityRequest) {

@@ -48,7 +48,7 @@ async function renderView(state: SizeTableState, onGenderSelected = jest.fn()) {
           state={next}
           onGenderSelected={onGenderSelected}
           wishlistAction={null}
-          errorBody={() => <Text>error</Text>}
+          onRetry={() => undefined}
         />
       </View>
     </SProvider>

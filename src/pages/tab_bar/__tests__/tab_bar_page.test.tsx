@@ -94,7 +94,9 @@ async function setUp() {
           <BlocProvider key={i} bloc={bloc as AnyBloc} />
         ))}
       >
-        <PageRegistryProvider pages={textPages(['home', 'menu', 'card', 'basket', 'profile', 'products/list'])}>
+        <PageRegistryProvider
+          pages={textPages(['home', 'menu', 'card', 'basket', 'profile', 'products/list'])}
+        >
           <NavigationContainer ref={root}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="tab_bar" component={TabBarScreen} />

@@ -1,0 +1,32 @@
+import { Text } from 'react-native';
+
+import { prepareInitialRoute } from '@/pages/app/zorp_app';
+import type { PageRegistry } from '@/routing/page_registry';
+
+import { DevSwitch } from '../dev_switch';
+
+afterEach(() => DevSwitch.turnOffForTesting());
+
+const page = () => <Text>page</Text>;
+const pages: PageRegistry = { start: page, tab_bar: page, 'dev/gallery': page };
+
+describe('the development switch', () => {
+  it('is off unless a development entry turns it on, with no pages', () => {
+    expect([DevSwitch.isOn, DevSwitch.pages, DevSwitch.initialRoute]).toEqual([false, {}, null]);
+  });
+
+  it.each([
+    ['off', false, null, true, 'start'],
+    ['on, no gallery asked for', true, null, true, 'start'],
+    ['on, gallery asked for', true, 'dev/gallery', true, 'dev/gallery'],
+    ['on, gallery asked for, later launch', true, 'dev/gallery', false, 'dev/gallery'],
+  ] as const)('first route, switch %s', (_, on, asked, firstLaunch, expected) => {
+    if (on) DevSwitch.turnOn({ 'dev/gallery': page }, asked);
+    expect(prepareInitialRoute(firstLaunch, pages)).toBe(expected);
+  });
+
+  it('starts as usual when the gallery is asked for but has no page', () => {
+    DevSwitch.turnOn({}, 'dev/gallery');
+    expect(prepareInitialRoute(false, { start: page, tab_bar: page })).toBe('tab_bar');
+  });
+});

@@ -1,0 +1,23 @@
+// Imported by the development entries only (written by scripts/generate_mains.mjs).
+import { lazyPage } from '@/routing/page_registry';
+
+import { DevSwitch } from './dev_switch';
+
+/** On web, "#dev=gallery" in the address starts the app on the gallery. */
+function requestedRoute(): 'dev/gallery' | null {
+  if (typeof window === 'undefined' || typeof window.location?.hash !== 'string') return null;
+  const hash = window.location.hash;
+  return hash.startsWith('#') && new URLSearchParams(hash.slice(1)).get('dev') === 'gallery'
+    ? 'dev/gallery'
+    : null;
+}
+
+DevSwitch.turnOn(
+  {
+    'dev/gallery': lazyPage(
+      () => import('./dev_gallery_page'),
+      (m) => m.devGalleryRoutePage,
+    ),
+  },
+  requestedRoute(),
+);

@@ -1,0 +1,131 @@
+import { NavigationIndependentTree } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBuildContext } from '@/common/page_state/use_build_context';
+import { Injector } from '@/injector/injector';
+import { mapToProductModel } from '@/mapper/product_mapper';
+import type { ProductModel } from '@/models/product/product_model';
+import { ProductSizeType } from '@/models/product/product_size_type';
+import { AvailabilityModalBottomSheet } from '@/modals/bottom_sheet/availability_modal_bottom_sheet';
+import { SizeModalBottomSheet } from '@/modals/bottom_sheet/size_modal_bottom_sheet';
+import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { AppColors } from '@/styles/app_colors';
+import { AppDecorations } from '@/styles/decorations/app_decorations';
+import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
+import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { NavigationUtil } from '@/utils/navigation_util';
+import { AdaptiveButton } from '@/widgets/adaptive_button';
+import { TitleBar } from '@/widgets/small_views/title_bar';
+
+import { UiGallery } from './ui_gallery/ui_gallery';
+import { UiKitIIGallery } from './ui_gallery/ui_kit_ii_gallery';
+import { UiKitIIIGallery } from './ui_gallery/ui_kit_iii_gallery';
+
+/** A product of the local shop with sizes in several shops. */
+const SAMPLE_PRODUCT_ID = 100001;
+
+const GALLERIES: readonly { readonly title: string; readonly render: () => ReactNode }[] = [
+  { title: 'UI kit I', render: () => <UiGallery /> },
+  { title: 'UI kit II', render: () => <UiKitIIGallery /> },
+  { title: 'UI kit III', render: () => <UiKitIIIGallery /> },
+];
+
+function GalleryButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <AdaptiveButton
+      decoration={AppDecorations.button.bordered()}
+      padding={edgeInsetsAll(12)}
+      onPressed={onPressed}
+      accessibilityLabel={label}
+      child={<Text style={AppTextStyles.content({ fontWeight: 600 })}>{label}</Text>}
+    />
+  );
+}
+
+/** Opens the size picker, the size tables and the shop availability for a product of the shop. */
+function SizeSheetsEntry() {
+  const context = useBuildContext();
+  const [product, setProduct] = useState<ProductModel | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [reported, setReported] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    Injector._instance
+      .resolve(RemoteProductsRepository)
+      .product({ erpId: null, id: SAMPLE_PRODUCT_ID, identifierType: null, price: null, sku: null })
+      .then(
+        (response) => live && setProduct(mapToProductModel(response.data)),
+        (error: unknown) => live && setFailure(String(error)),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (product === null) return <Text>{failure ?? 'Wczytywanie produktu…'}</Text>;
+  const openSizes = () =>
+    SizeModalBottomSheet.show(
+      context,
+      (id) => setReported(`EU ${id}`),
+      () => NavigationUtil.openSizeChart(context),
+      (id) => setReported(`US ${id}`),
+      product,
+      product.size ?? '',
+      ProductSizeType.eu,
+    );
+  return (
+    <View style={styles.section}>
+      <Text
+        style={AppTextStyles.title({ fontSize: 16 })}
+      >{`${product.name ?? ''} (${product.size ?? ''})`}</Text>
+      <GalleryButton label="Size picker" onPressed={openSizes} />
+      <GalleryButton label="Size tables" onPressed={() => NavigationUtil.openSizeChart(context)} />
+      <GalleryButton
+        label="Availability in shops"
+        onPressed={() => AvailabilityModalBottomSheet.show(context, product)}
+      />
+      <Text testID="dev-gallery-reported">
+        {reported === null ? 'No size chosen' : `Chosen: ${reported}`}
+      </Text>
+    </View>
+  );
+}
+
+/** The development gallery: the UI kit's galleries and the catalogue's sheets. */
+export function DevGalleryPage() {
+  const [open, setOpen] = useState<number | null>(null);
+  const gallery = open === null ? undefined : GALLERIES[open];
+  if (gallery !== undefined) {
+    return (
+      <View style={styles.fill}>
+        <TitleBar title={gallery.title} onBackPressed={() => setOpen(null)} />
+        <View style={styles.fill}>
+          <NavigationIndependentTree>{gallery.render()}</NavigationIndependentTree>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <TitleBar title="Dev gallery" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={AppTextStyles.title({ fontSize: 18 })}>Sizes and shops</Text>
+        <SizeSheetsEntry />
+        <Text style={AppTextStyles.title({ fontSize: 18 })}>UI kit</Text>
+        {GALLERIES.map((g, i) => (
+          <GalleryButton key={g.title} label={g.title} onPressed={() => setOpen(i)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function devGalleryRoutePage() {
+  return <DevGalleryPage />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  list: { padding: 21, gap: 16 },
+  section: { gap: 12 },
+});
