@@ -1,6 +1,5 @@
-// Imported by the development entries only (written by scripts/generate_mains.mjs).
-import { lazyPage } from '@/routing/page_registry';
-
+// Imported by the development entries only (written by scripts/generate_mains.mjs); it imports no
+// screen code, so the tools' modules load on first use.
 import { DevSwitch } from './dev_switch';
 
 /** On web, "#dev=gallery" in the address starts the app on the gallery. */
@@ -12,12 +11,4 @@ function requestedRoute(): 'dev/gallery' | null {
     : null;
 }
 
-DevSwitch.turnOn(
-  {
-    'dev/gallery': lazyPage(
-      () => import('./dev_gallery_page'),
-      (m) => m.devGalleryRoutePage,
-    ),
-  },
-  requestedRoute(),
-);
+DevSwitch.turnOn({ 'dev/gallery': () => import('./dev_gallery_page') }, requestedRoute());

@@ -120,7 +120,8 @@ export function DevGalleryPage() {
   );
 }
 
-export function devGalleryRoutePage() {
+/** The registry entry of "dev/gallery". */
+export function page() {
   return <DevGalleryPage />;
 }
 

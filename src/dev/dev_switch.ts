@@ -1,35 +1,41 @@
-import type { PageRegistry } from '@/routing/page_registry';
+import type { RoutePage } from '@/routing/page_registry';
+
+/** The development routes, each with the loader of its page's module. */
+export type DevRouteName = 'dev/gallery';
+export type DevPageLoaders = {
+  readonly [N in DevRouteName]?: () => Promise<{ readonly page: RoutePage<N> }>;
+};
 
 /**
  * The one switch of development tools. Only development builds turn it on: their entries import
  * `dev/dev_build`, production entries never do, so no tool behind it reaches a production bundle.
- * A tool registers its pages through `dev_build.ts` and checks `DevSwitch.isOn` where it needs to.
+ * A tool registers its page's loader in `dev_build.ts` and checks `DevSwitch.isOn` where it needs to.
  */
-let pages: PageRegistry | null = null;
-let initialRoute: 'dev/gallery' | null = null;
+let loaders: DevPageLoaders | null = null;
+let initialRoute: DevRouteName | null = null;
 
 export const DevSwitch = {
   get isOn(): boolean {
-    return pages !== null;
+    return loaders !== null;
   },
 
-  /** The pages of the development tools; none in production. */
-  get pages(): PageRegistry {
-    return pages ?? {};
+  /** The loaders of the development pages; none in production. */
+  get pageLoaders(): DevPageLoaders {
+    return loaders ?? {};
   },
 
   /** A development route to start on instead of the app's first screen, when asked for. */
-  get initialRoute(): 'dev/gallery' | null {
+  get initialRoute(): DevRouteName | null {
     return initialRoute;
   },
 
-  turnOn(devPages: PageRegistry, startRoute: 'dev/gallery' | null): void {
-    pages = devPages;
+  turnOn(pages: DevPageLoaders, startRoute: DevRouteName | null): void {
+    loaders = pages;
     initialRoute = startRoute;
   },
 
   turnOffForTesting(): void {
-    pages = null;
+    loaders = null;
     initialRoute = null;
   },
 };

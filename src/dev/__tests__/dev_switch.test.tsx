@@ -12,7 +12,7 @@ const pages: PageRegistry = { start: page, tab_bar: page, 'dev/gallery': page };
 
 describe('the development switch', () => {
   it('is off unless a development entry turns it on, with no pages', () => {
-    expect([DevSwitch.isOn, DevSwitch.pages, DevSwitch.initialRoute]).toEqual([false, {}, null]);
+    expect([DevSwitch.isOn, DevSwitch.pageLoaders, DevSwitch.initialRoute]).toEqual([false, {}, null]);
   });
 
   it.each([
@@ -21,7 +21,7 @@ describe('the development switch', () => {
     ['on, gallery asked for', true, 'dev/gallery', true, 'dev/gallery'],
     ['on, gallery asked for, later launch', true, 'dev/gallery', false, 'dev/gallery'],
   ] as const)('first route, switch %s', (_, on, asked, firstLaunch, expected) => {
-    if (on) DevSwitch.turnOn({ 'dev/gallery': page }, asked);
+    if (on) DevSwitch.turnOn({ 'dev/gallery': async () => ({ page }) }, asked);
     expect(prepareInitialRoute(firstLaunch, pages)).toBe(expected);
   });
 

@@ -5,6 +5,11 @@ import { TabBarRoutePage } from '@/pages/tab_bar/tab_bar_page';
 import { lazyPage, type PageRegistry } from '@/routing/page_registry';
 import { SdkUpdatePage } from '@/update/sdk_update_page';
 
+function devPages(): PageRegistry {
+  const load = DevSwitch.pageLoaders['dev/gallery'];
+  return load === undefined ? {} : { 'dev/gallery': lazyPage(load, (m) => m.page) };
+}
+
 /**
  * The page of every route that has one; only the root app imports this. Pages the first screen
  * does not show are loaded lazily, so the web export puts them into chunks of their own and the
@@ -13,7 +18,7 @@ import { SdkUpdatePage } from '@/update/sdk_update_page';
  */
 export const appPages: PageRegistry = {
   // development builds only (empty otherwise)
-  ...DevSwitch.pages,
+  ...devPages(),
   // root
   start: () => <StartRoute />,
   tab_bar: () => <TabBarRoutePage />,
