@@ -46,6 +46,7 @@ export function MenuBannerCell({
 }) {
   const bulgarian = Configuration.language === Language.bg;
   const text = banner.text ?? '';
+  const shown = bulgarian ? text : text.toUpperCase();
   return (
     <Pressable
       onPress={() => onPressed(banner)}
@@ -64,7 +65,7 @@ export function MenuBannerCell({
       <Text
         style={[
           AppTextStyles.content({
-            fontSize: bulgarian ? 20 : 32,
+            fontSize: titleFontSize(shown, bulgarian ? 20 : 32, size - TEXT_LEFT - TEXT_RIGHT),
             fontWeight: bulgarian ? 700 : 500,
             color: AppColors.white,
           }),
@@ -72,7 +73,7 @@ export function MenuBannerCell({
           { bottom: bulgarian ? 24 : 16 },
         ]}
       >
-        {bulgarian ? text : text.toUpperCase()}
+        {shown}
       </Text>
       <View style={styles.arrow}>
         <AppIcon codePoint={0xe801} size={32} color={AppColors.white} />
@@ -81,7 +82,22 @@ export function MenuBannerCell({
   );
 }
 
+const TEXT_LEFT = 16;
+const TEXT_RIGHT = 46;
+// A capital of the content face is at most this wide, in ems.
+const WIDEST_LETTER_EM = 0.72;
+
+/**
+ * The title's size: its own, or smaller when its longest word would not fit on one line, so a
+ * title breaks between words and never inside one.
+ */
+export function titleFontSize(title: string, fontSize: number, width: number): number {
+  const longest = Math.max(0, ...title.split(/\s+/).map((word) => word.length));
+  if (longest === 0) return fontSize;
+  return Math.min(fontSize, Math.floor(width / (longest * WIDEST_LETTER_EM)));
+}
+
 const styles = StyleSheet.create({
-  text: { position: 'absolute', left: 16, right: 46 },
+  text: { position: 'absolute', left: TEXT_LEFT, right: TEXT_RIGHT },
   arrow: { position: 'absolute', right: 12, bottom: 20 },
 });
