@@ -3,6 +3,10 @@ import type { DeeplinkLoadingArguments } from '@/pages/deeplink_loading/deeplink
 import type { PdfViewArguments } from '@/pages/pdf_view/pdf_view_arguments';
 import type { SdkUpdateArguments } from '@/update/sdk_update_route';
 
+import type {
+  AuthenticationSignInArguments,
+  AuthenticationSignUpArguments,
+} from './arguments/authentication_arguments';
 import type { AuthenticationConsentsArguments } from './arguments/authentication_consents_arguments';
 import type { ConfirmRegistrationArguments } from './arguments/confirm_registration_arguments';
 import type { CouponDetailsArguments } from './arguments/coupon_details_arguments';
@@ -40,8 +44,8 @@ export interface RouteArgumentsMap {
   'dev/gallery': undefined;
   // authentication
   authentication: AuthenticationLinkArguments | undefined;
-  'authentication/sign_in': undefined;
-  'authentication/sign_up': undefined;
+  'authentication/sign_in': AuthenticationSignInArguments;
+  'authentication/sign_up': AuthenticationSignUpArguments;
   'authentication/consents': AuthenticationConsentsArguments;
   // products
   'products/list': ProductListArguments;

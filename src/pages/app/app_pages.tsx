@@ -61,6 +61,11 @@ export const appPages: PageRegistry = {
     () => import('@/pages/size_table/size_table_route'),
     (m) => m.sizeTableRoutePage,
   ),
+  // authentication
+  authentication: lazyPage(
+    () => import('@/pages/authentication/authentication/authentication_route'),
+    (m) => m.authenticationRoutePage,
+  ),
   // coupons
   'coupon/list': lazyPage(
     () => import('@/pages/coupon/coupon_list/coupon_list_route'),

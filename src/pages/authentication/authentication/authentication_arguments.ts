@@ -1,20 +1,10 @@
-import type { BasketProcessStep } from '@/models/basket_process_step';
-import type { UserExistsStatus } from '@/networking/responses/email_exists_response';
+export type {
+  AuthenticationSignInArguments,
+  AuthenticationSignUpArguments,
+} from '@/routing/arguments/authentication_arguments';
 
 /** What an invite or reset-password link hands the entry page. */
 export interface AuthenticationArguments {
   readonly inviteCode?: string | null;
   readonly resetPasswordToken?: string | null;
-}
-
-export interface AuthenticationSignInArguments {
-  readonly email: string;
-  readonly basketProcessStep?: BasketProcessStep | null;
-  readonly userExistsStatus: UserExistsStatus | null;
-}
-
-export interface AuthenticationSignUpArguments {
-  readonly email: string;
-  readonly inviteCode?: string | null;
-  readonly basketProcessStep?: BasketProcessStep | null;
 }

@@ -1,0 +1,28 @@
+import type { AuthenticationLinkArguments } from '@/common/deeplinks/deeplink_host';
+import { Injector } from '@/injector/injector';
+import { BlocProvider } from '@/lib/bloc';
+import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UserStorage } from '@/storages/user_storage';
+
+import { AuthenticationBloc } from './authentication_bloc';
+import { AuthenticationPage } from './authentication_page';
+
+export function createAuthenticationBloc(args: AuthenticationLinkArguments | null = null): AuthenticationBloc {
+  const injector = Injector._instance;
+  return new AuthenticationBloc(
+    injector.resolve(RemotePagesRepository),
+    injector.resolve(RemoteUsersRepository),
+    injector.resolve(UserStorage),
+    args,
+  );
+}
+
+/** The route "authentication", also the sign-in sheet's first page. */
+export function authenticationRoutePage(args: AuthenticationLinkArguments | undefined) {
+  return (
+    <BlocProvider type={AuthenticationBloc} create={() => createAuthenticationBloc(args ?? null)}>
+      <AuthenticationPage isBasketProcess={false} />
+    </BlocProvider>
+  );
+}
