@@ -4,6 +4,8 @@ import type { TextFieldData } from '@/common/text_field_data';
 import { PageLoadingBody } from '@/common/page_state/page_bodies';
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
+import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
+import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AdaptiveLoadingButton } from '@/widgets/adaptive_loading_button';
 import { AuthenticationSlider } from '@/widgets/authentication_slider';
@@ -61,8 +63,10 @@ export function AuthenticationView(props: AuthenticationViewProps) {
           />
           <AdaptiveLoadingButton
             isLoading={state instanceof AuthenticationEmailChecking}
+            decoration={AppDecorations.button.action()}
+            padding={edgeInsetsAll(20)}
             onPressed={props.onNextPressed}
-            child={<Text style={[AppTextStyles.title({ color: AppColors.white }), styles.centred]}>{s.authenticationNextButton}</Text>}
+            child={<Text style={[AppTextStyles.button.action(), styles.centred]}>{s.authenticationNextButton}</Text>}
           />
         </View>
         {props.showOtherMethods ? (
