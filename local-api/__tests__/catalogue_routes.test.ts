@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Product } from '../../src/networking/models/product';
 import { ProductCategory } from '../../src/networking/models/product_category';
 import { BaseListResponse } from '../../src/networking/responses/base_list_response';
@@ -275,6 +278,29 @@ describe('products and pages', () => {
     const picture = await fetch(tree[0].icon!);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg /);
+  });
+});
+
+describe('pictures named by the fixtures', () => {
+  /** Every local picture or document address written in a fixture file. */
+  function fixtureAssetPaths(): string[] {
+    const dir = join(__dirname, '..', 'fixtures');
+    const paths = new Set<string>();
+    for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+      for (const m of readFileSync(join(dir, file), 'utf8').matchAll(/"(\/__assets\/[^"]+)"/g))
+        paths.add(m[1]!);
+    }
+    return [...paths].sort();
+  }
+
+  it('serves each of them, so no screen asks for a picture the shop does not have', async () => {
+    const paths = fixtureAssetPaths();
+    expect(paths.length).toBeGreaterThan(10);
+    const missing: string[] = [];
+    for (const path of paths) {
+      if ((await fetch(`${server.url}${path}`)).status !== 200) missing.push(path);
+    }
+    expect(missing).toEqual([]);
   });
 });
 

@@ -26,6 +26,8 @@ const svg = (width: number, height: number, body: string) =>
     { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
   );
 
+const ICON_SETS: ReadonlySet<string> = new Set(['coupons', 'delivery', 'payments', 'tasks']);
+
 const notFound = () => ApiResponse.text(404, 'not found\n');
 
 // The shop's documents, as the regulations list names them.
@@ -115,6 +117,23 @@ export function addAssetRoutes(router: Router): void {
       `<rect width="800" height="800" fill="${hueOf(name)}"/>` +
         `<circle cx="560" cy="260" r="180" fill="#FFFFFF" fill-opacity="0.18"/>` +
         `<rect x="90" y="420" width="360" height="120" rx="60" fill="#000000" fill-opacity="0.12"/>`,
+    );
+  });
+
+  // Last: the more specific sets above win (the first route added wins).
+  // Coupon pictures and the icons of delivery and payment methods and of tasks: a shape in a colour
+  // of the name's own, since the app writes every text beside it.
+  router.get('/__assets/:set/:file', (request) => {
+    const { set, file } = request.params;
+    const name = /^([a-z0-9_-]+)\.svg$/.exec(file)?.[1];
+    if (!ICON_SETS.has(set) || name === undefined) return notFound();
+    const hue = hueOf(`${set}/${name}`);
+    return svg(
+      120,
+      120,
+      `<rect width="120" height="120" rx="16" fill="${hue}"/>` +
+        `<circle cx="0" cy="60" r="16" fill="#FFFFFF"/><circle cx="120" cy="60" r="16" fill="#FFFFFF"/>` +
+        `<rect x="34" y="46" width="52" height="28" rx="14" fill="#FFFFFF" fill-opacity="0.3"/>`,
     );
   });
 }
