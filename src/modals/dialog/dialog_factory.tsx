@@ -154,12 +154,29 @@ export class DialogFactory {
 
   /** Outside the rule: opens even over another dialog and is never recorded. */
   static showPoints(context: BuildContext, text: string): void {
-    const id = DialogRegistry.add({
+    DialogFactory._showUnrecorded(context, {
       body: <PointsDialog text={text} />,
       framed: false,
       bottomPadding: 0,
       barrierColor: 'rgba(255, 255, 255, 0.6)',
     });
+  }
+
+  /**
+   * A framed dialog of the caller's own, on the nearest navigator holding dialogs; outside the
+   * rule, so the alerts after it still open.
+   */
+  static showCustomDialog(context: BuildContext, body: ReactNode): void {
+    DialogFactory._showUnrecorded(context, {
+      body,
+      framed: true,
+      bottomPadding: 0,
+      barrierColor: DEFAULT_BARRIER,
+    });
+  }
+
+  private static _showUnrecorded(context: BuildContext, entry: DialogEntry): void {
+    const id = DialogRegistry.add(entry);
     const navigator = navigatorHolding(context.navigation, false, DIALOG_ROUTE);
     if (!navigator) {
       DialogRegistry.remove(id);
