@@ -1,0 +1,228 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect, useState, type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { BuildContext } from '@/common/page_state/navigator_handle';
+import { createPageState } from '@/common/page_state/page_state';
+import { useBuildContext } from '@/common/page_state/use_build_context';
+import { S, SProvider } from '@/generated/l10n';
+import { Configuration } from '@/mains/configuration';
+import { Language } from '@/mains/language';
+import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
+import { AuthenticationModalBottomSheet } from '@/modals/bottom_sheet/authentication_modal_bottom_sheet';
+import type { RouteGenerator as NestedGenerator } from '@/modals/bottom_sheet/nested_route_navigator';
+import { DialogFactory } from '@/modals/dialog/dialog_factory';
+import { modalScreens } from '@/modals/modal_screens';
+import { CityWithPostcodeModel, ProvinceModel } from '@/models/delivery/delivery_dropdown';
+import { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_data_model';
+import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
+import { buildRoute, type RouteGenerator } from '@/routing/route_generator';
+import { DeliveryDropdownFactory } from '@/utils/delivery_dropdown_factory';
+
+import { CityWithPostcodesDropdownWidget } from '../city_with_postcodes_dropdown_widget';
+import { SearchableDropdownContainer } from '../searchable_dropdown_container';
+import type { CitiesQuery } from '../searchable_dropdown_dialog';
+
+const s = new S();
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const contexts = new Map<string, BuildContext>();
+
+/** A form with one province picker, showing what was picked. */
+function ProvinceForm({ name }: { name: string }) {
+  const context = useBuildContext();
+  const [picked, setPicked] = useState<string | null>(null);
+  useEffect(() => {
+    contexts.set(name, context);
+  }, [name, context]);
+  const rows = DeliveryDropdownFactory.searchableDropdownItems('- alege o regiune -', [
+    new ProvinceModel(1, 'AB', false, 'Alba'),
+    new ProvinceModel(2, 'CJ', false, 'Cluj'),
+  ]);
+  return (
+    <View>
+      <Text>{`form ${name}`}</Text>
+      <SearchableDropdownContainer
+        enabled
+        rows={rows}
+        value={picked}
+        hint="Județul"
+        label={`Regiune ${name}`}
+        onChanged={setPicked}
+      />
+    </View>
+  );
+}
+
+let basketForm: () => ReactElement = () => <ProvinceForm name="basket" />;
+
+const basketRoutes: RouteGenerator = {
+  routeNames: () => ['basket'],
+  getMainRoute: (settings) => (settings.name === 'basket' ? buildRoute(settings, false, basketForm()) : null),
+  recognise: () => null,
+};
+const basketKey = new TabNavigatorKey('basket');
+function TabBarScreen() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="basket_tab">
+        {() => <TabNavigator navigatorKey={basketKey} rootRouteName="basket" generator={basketRoutes} />}
+      </Tab.Screen>
+    </Tab.Navigator>
+  );
+}
+
+async function setUp() {
+  const root = createRef<NavigationContainerRef<ParamListBase>>();
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <SProvider value={s}>
+        <NavigationContainer ref={root}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="tab_bar" component={TabBarScreen} />
+            {modalScreens(Stack)}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SProvider>
+    </SafeAreaProvider>,
+  );
+  const rootRoutes = () => root.current!.getRootState()!.routes.map((r) => r.name);
+  const basketStack = () => {
+    const tabs = root.current!.getRootState()!.routes[0].state as NavigationState;
+    const basket = tabs.routes.find((r) => r.name === 'basket_tab')!;
+    return ((basket.state as NavigationState | undefined)?.routes ?? [{ name: 'basket' }]).map((r) => r.name);
+  };
+  return { rootRoutes, basketStack };
+}
+
+const okButton = () => screen.getByRole('button', { name: s.okAlertButton.toUpperCase() });
+
+async function alertFrom(context: BuildContext, title: string) {
+  await act(async () =>
+    AlertDialogFactory.showOKAlert(context, () => createPageState(context).popBack(), title, {
+      useRootNavigator: false,
+    }),
+  );
+}
+
+beforeEach(() => {
+  basketForm = () => <ProvinceForm name="basket" />;
+  jest.useFakeTimers();
+  Configuration.setForTesting({ language: Language.ro });
+  DialogFactory.resetForTesting();
+  contexts.clear();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  Configuration.resetForTesting();
+});
+
+describe('an address picker', () => {
+  it('on a tab page opens its dialog on the tab’s stack, and a pick closes it', async () => {
+    const h = await setUp();
+    await fireEvent.press(screen.getByRole('combobox', { name: 'Regiune basket' }));
+    expect(h.basketStack()).toEqual(['basket', 'app_dialog']);
+    expect(h.rootRoutes()).toEqual(['tab_bar']);
+    await fireEvent.press(screen.getByText('Cluj'));
+    expect(h.basketStack()).toEqual(['basket']);
+    expect(screen.queryByTestId('searchable-dropdown-dialog')).toBeNull();
+    expect(screen.getByText('Cluj')).toBeTruthy();
+
+    await alertFrom(contexts.get('basket')!, 'Następny alert');
+    expect(screen.getByText('Następny alert')).toBeTruthy();
+  });
+
+  it('inside a sheet’s own navigator opens its dialog there', async () => {
+    const sheetRoutes: NestedGenerator = {
+      routeNames: ['authentication'],
+      getMainRoute: ({ name }) =>
+        name === 'authentication' ? { build: (): ReactElement => <ProvinceForm name="sheet" /> } : null,
+    };
+    const h = await setUp();
+    await act(async () => {
+      void AuthenticationModalBottomSheet.show(contexts.get('basket')!, { routeGenerator: sheetRoutes });
+    });
+    const rootBefore = h.rootRoutes();
+    const stackBefore = h.basketStack();
+    await fireEvent.press(screen.getByRole('combobox', { name: 'Regiune sheet' }));
+    expect(screen.getByTestId('searchable-dropdown-dialog')).toBeTruthy();
+    // The dialog sits in the sheet's own navigator: neither the tab's nor the root stack changed.
+    expect(h.rootRoutes()).toEqual(rootBefore);
+    expect(h.basketStack()).toEqual(stackBefore);
+    await fireEvent.press(screen.getByText('Alba'));
+    expect(screen.queryByTestId('searchable-dropdown-dialog')).toBeNull();
+    expect(screen.getByText('form sheet')).toBeTruthy();
+
+    await alertFrom(contexts.get('sheet')!, 'Błąd w arkuszu');
+    expect(screen.getByText('Błąd w arkuszu')).toBeTruthy();
+    await fireEvent.press(okButton());
+    expect(screen.queryByText('Błąd w arkuszu')).toBeNull();
+  });
+});
+
+describe('the Bulgarian city picker', () => {
+  const sofia = new CityWithPostcodeModel(false, 'София', '1000');
+  const sofia2 = new CityWithPostcodeModel(false, 'София', '1700');
+
+  function CityForm({ query }: { query: CitiesQuery }) {
+    const [model, setModel] = useState(new DeliveryDropdownDataModel({ citiesWithPostcodes: [sofia] }));
+    return (
+      <CityWithPostcodesDropdownWidget
+        dataModel={model}
+        citiesQuery={query}
+        onQueryResult={(cities) => {
+          answers.push(cities);
+          setModel(model.copyWith({ citiesWithPostcodes: cities }));
+        }}
+        onSelected={(city) => {
+          picks.push(city);
+          setModel(model.copyWith({ citiesWithPostcodes: [city.copyWith({ isSelected: true })] }));
+        }}
+      />
+    );
+  }
+  let answers: CityWithPostcodeModel[][] = [];
+  let picks: CityWithPostcodeModel[] = [];
+  beforeEach(() => {
+    Configuration.setForTesting({ language: Language.bg });
+    answers = [];
+    picks = [];
+  });
+
+  it('hands the answer to its owner and picks a city of it', async () => {
+    basketForm = () => <CityForm query={() => Promise.resolve([sofia, sofia2])} />;
+    await setUp();
+    await fireEvent.press(screen.getByRole('combobox', { name: s.citySearchableDropdownLabel }));
+    await act(async () => fireEvent.changeText(screen.getByLabelText(s.citySearchablePlaceholder), 'Соф'));
+    expect(answers).toEqual([[sofia, sofia2]]);
+    await fireEvent.press(screen.getByText('[1700] София'));
+    expect(picks).toEqual([sofia2]);
+    expect(screen.queryByTestId('searchable-dropdown-dialog')).toBeNull();
+    expect(screen.getByText('[1700] София')).toBeTruthy();
+  });
+
+  it('keeps the owner’s list when the query fails, while the dialog shows its header alone', async () => {
+    basketForm = () => <CityForm query={() => Promise.resolve([])} />;
+    await setUp();
+    await fireEvent.press(screen.getByRole('combobox', { name: s.citySearchableDropdownLabel }));
+    expect(screen.getByText('[1000] София')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByLabelText(s.citySearchablePlaceholder), 'Соф'));
+    expect(answers).toEqual([]);
+    expect(screen.queryByText('[1000] София')).toBeNull();
+  });
+});
