@@ -115,6 +115,10 @@ function places(context: ApiContext): readonly Place[] {
   return fixture<Json>(context, 'address_lookups').places as Place[];
 }
 
+function provinces(context: ApiContext): readonly { iso_name: string; name: string }[] {
+  return fixture<Json>(context, 'address_lookups').provinces as { iso_name: string; name: string }[];
+}
+
 const unique = (values: readonly string[]) => [...new Set(values)];
 
 /**
@@ -123,14 +127,14 @@ const unique = (values: readonly string[]) => [...new Set(values)];
  */
 function placeLookup(
   keys: readonly string[],
-  answer: (values: readonly string[], all: readonly Place[]) => unknown,
+  answer: (values: readonly string[], all: readonly Place[], context: ApiContext) => unknown,
 ): (request: ApiRequest, context: ApiContext) => ApiResponse {
   return (request, context) =>
     withSession(request, context, () => {
       const errors = lookupErrors(request, keys);
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
       const values = keys.map((key) => firstQuery(request.query[key]) as string);
-      return ApiResponse.json(200, answer(values, places(context)));
+      return ApiResponse.json(200, answer(values, places(context), context));
     });
 }
 
@@ -365,9 +369,12 @@ export function addDeliveryRoutes(router: Router): void {
     '/api/orders/deliveries/cities_with_postcodes/',
     placeLookup(['city_name'], ([cityName], all) => {
       const query = cityName.toLocaleLowerCase('pl');
-      return all
-        .filter((p) => p.city.toLocaleLowerCase('pl').startsWith(query))
-        .map((p) => ({ city: p.city, value: p.postcode }));
+      const matching = all.filter((p) => p.city.toLocaleLowerCase('pl').startsWith(query));
+      // A city under one post code is one answer, however many districts it has there.
+      return unique(matching.map((p) => `${p.postcode}\n${p.city}`)).map((key) => {
+        const [value, city] = key.split('\n');
+        return { city, value };
+      });
     }),
   );
 
@@ -390,8 +397,11 @@ export function addDeliveryRoutes(router: Router): void {
 
   router.get(
     '/api/orders/deliveries/postcodes/',
-    placeLookup(['province'], ([province], all) =>
-      unique(all.filter((p) => p.province === province).map((p) => p.postcode)),
-    ),
+    placeLookup(['province'], ([province], all, context) => {
+      // The app asks by ISO name after a pick and by name when it refills a saved address.
+      const byIso = provinces(context).find((p) => p.iso_name === province)?.name;
+      const name = byIso ?? province;
+      return unique(all.filter((p) => p.province === name).map((p) => p.postcode));
+    }),
   );
 }

@@ -362,9 +362,9 @@ class _Navigation {
 }
 
 class _SearchableDropdownConstants {
-  /** Dropdowns of at most this many items have no search field. */
+  /** Address lists of at most this many entries open showing every entry. */
   readonly maxItemsWithoutSearch = 20;
-  /** A first item whose text contains this is a placeholder. */
+  /** The marker of a placeholder entry ("- alege … -"). */
   readonly placeholderMarker = 'alege';
 }
 
