@@ -1,3 +1,5 @@
+import type { S } from '@/generated/l10n';
+import { mapToFirebaseAnalyticsProductData } from '@/mapper/product_mapper';
 import type { CartModel } from '@/models/cart_model';
 import type { ProductModel } from '@/models/product/product_model';
 
@@ -36,6 +38,14 @@ export class ZorpAnalytics {
       item_list_name: listName,
       index: index + 1,
       item: product.sku ?? product.erpId,
+    });
+  }
+
+  /** A product page showing its product. */
+  static logViewItem(s: S, product: ProductModel): void {
+    AnalyticsEventRecorder.record('view_item', {
+      currency: s.firebaseCurrencyValue,
+      items: [mapToFirebaseAnalyticsProductData(product)],
     });
   }
 

@@ -2,7 +2,7 @@ import { mapToSyneriseAnalyticsCartModelParameters } from '@/mapper/cart_mapper'
 import { CampaignCode } from '@/common/campaign_code';
 import { Configuration } from '@/mains/configuration';
 import type { CartModel } from '@/models/cart_model';
-import type { ProductModel } from '@/models/product/product_model';
+import { ProductModel } from '@/models/product/product_model';
 
 import { LatestEvents } from './latest_events';
 import { SyneriseEventType } from './synerise_event_type';
@@ -85,6 +85,28 @@ export class ZorpSyneriseAnalytics {
         sku,
       },
     });
+  }
+
+  /** The product page opened with a product. */
+  static sendProductViewEvent(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('product.view', product.name ?? '', {
+      parameters: {
+        productName: product.name,
+        productId: syneriseProductId(product),
+        category: ProductModel.categoriesIds(product),
+        url: product.link,
+      },
+    });
+  }
+
+  /** A product page of a product that can be tried on; it carries the SKU only. */
+  static sendWannabyView(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.send(() => ({
+      action: 'wannaBe.view',
+      label: 'WannaBe View',
+      eventType: SyneriseEventType.customEvent,
+      parameters: { sku: syneriseProductId(product) },
+    }));
   }
 
   static async sendRecommendationClickEvent(product: ProductModel): Promise<void> {

@@ -14,7 +14,8 @@ export interface ProductDetailsArguments {
   readonly isRecommended: boolean;
   /** The page without its app bar. */
   readonly isEmbedded: boolean;
-  readonly listName?: string | null;
+  /** The name of the list it was opened from; handed on to the pager its sliders open. */
+  readonly categoryName?: string | null;
 }
 
 export const ProductDetailsArguments = {
