@@ -1,6 +1,8 @@
 import type { AddressModel } from '@/models/address_model';
 import type { DeliveryDataModel } from '@/models/delivery/delivery_data_model';
+import { DeliveryTextFieldData } from '@/models/delivery/delivery_text_field_data';
 import type { AddressRequest } from '@/networking/requests/address_request';
+import { DeliveryTextFieldDataFactory } from '@/utils/delivery_text_field_data_factory';
 
 import {
   mapToAddressCompanyInvoiceRequest,
@@ -27,6 +29,14 @@ function companyInvoice(data: DeliveryDataModel, address: AddressModel): Address
 }
 
 export const DeliveryDataModelMapper = {
+  /** Fresh text fields (and a fresh key) for one delivery method, bound to the page's form values. */
+  mapToDeliveryTextFieldData: (data: DeliveryDataModel): DeliveryTextFieldData =>
+    new DeliveryTextFieldData(
+      DeliveryTextFieldDataFactory.getDeliveryInvoiceTextFieldData(data.deliveryInvoiceData),
+      DeliveryTextFieldDataFactory.getDeliveryPasswordTextFieldData(data.deliveryPasswordData),
+      DeliveryTextFieldDataFactory.getDeliveryRecipientTextFieldData(data.deliveryRecipientData),
+    ),
+
   mapToAddressTransportRequest: (data: DeliveryDataModel): AddressRequest =>
     mapToAddressTransportRequest(data.deliveryRecipientData.address),
   mapToAddressROTransportRequest: (data: DeliveryDataModel): AddressRequest =>

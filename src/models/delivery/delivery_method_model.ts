@@ -4,7 +4,10 @@ import { copyWith } from '@/lib/equality';
 import type { DeliveryType } from '@/networking/models/delivery_type';
 import type { SimplePrices } from '@/networking/models/simple_prices';
 
+import type { DefaultAddresses } from '../default_addresses';
 import { recordFactory } from '../record_factory';
+import type { UserLocationPlaceModel } from '../small_content_models';
+import type { DeliveryDataModel } from './delivery_data_model';
 import type { DeliveryTextFieldDataContract } from './delivery_text_field_data_contract';
 
 /** A delivery method of the delivery step, with the state of the forms shown under it; compared by identity. */
@@ -80,6 +83,24 @@ export const DeliveryMethodModel = {
 
   clearError(method: DeliveryMethodModel): void {
     method.textFieldData?.clearError();
+  },
+
+  /** Refills the method's fields; `email` is the recipient's fallback (none on a method switch). */
+  updateTextFieldData(
+    method: DeliveryMethodModel,
+    defaultAddresses: DefaultAddresses | null,
+    data: DeliveryDataModel | null,
+    options: { readonly email?: string | null } = {},
+  ): void {
+    method.textFieldData?.updateTextFieldData(defaultAddresses, data, options);
+  },
+
+  clearRecipientAddressTextFieldData(method: DeliveryMethodModel): void {
+    method.textFieldData?.clearRecipientAddressTextFieldData();
+  },
+
+  updateRecipientUserLocationTextFieldData(method: DeliveryMethodModel, place: UserLocationPlaceModel): void {
+    method.textFieldData?.updateRecipientUserLocationTextFieldData(place);
   },
 
   /** The shopper must pick a point or a shop. */

@@ -58,7 +58,11 @@ function formDouble(
   const double: DeliveryTextFieldDataContract = {
     recipient: { email: field('jan@example.pl', emailError), name: field('Jan'), surname: field('Kowalski') },
     password: { password: field('sekret1') },
+    key: 'fields-1',
     clearError: () => calls.push('clearError'),
+    clearRecipientAddressTextFieldData: () => calls.push('clearRecipientAddressTextFieldData'),
+    updateRecipientUserLocationTextFieldData: () => calls.push('updateRecipientUserLocationTextFieldData'),
+    updateTextFieldData: (_addresses, _data, options) => calls.push(`updateTextFieldData ${options?.email}`),
     ...(Object.fromEntries(
       VALIDATIONS.map((name) => [
         name,
@@ -107,6 +111,32 @@ describe('DeliveryMethodModel', () => {
         DeliveryMethodModel.create({ textFieldData: formDouble({}, error).double }),
       ),
     ).toBe(valid);
+  });
+
+  it('refills and address changes go to the form state, and do nothing without it', () => {
+    const place = { houseNumber: '7', city: 'Gdańsk', postalCode: '80-001', street: 'Długa' };
+    for (const method of [
+      DeliveryMethodModel.create(),
+      DeliveryMethodModel.create({ textFieldData: null }),
+    ]) {
+      expect(() => {
+        DeliveryMethodModel.updateTextFieldData(method, null, null);
+        DeliveryMethodModel.clearRecipientAddressTextFieldData(method);
+        DeliveryMethodModel.updateRecipientUserLocationTextFieldData(method, place);
+      }).not.toThrow();
+    }
+    const { double, calls } = formDouble();
+    const method = DeliveryMethodModel.create({ textFieldData: double });
+    DeliveryMethodModel.updateTextFieldData(method, null, null, { email: 'jan@example.pl' });
+    DeliveryMethodModel.updateTextFieldData(method, null, null);
+    DeliveryMethodModel.clearRecipientAddressTextFieldData(method);
+    DeliveryMethodModel.updateRecipientUserLocationTextFieldData(method, place);
+    expect(calls).toEqual([
+      'updateTextFieldData jan@example.pl',
+      'updateTextFieldData undefined',
+      'clearRecipientAddressTextFieldData',
+      'updateRecipientUserLocationTextFieldData',
+    ]);
   });
 
   it('without form state the recipient e-mail is not valid and clearing errors does nothing', () => {
