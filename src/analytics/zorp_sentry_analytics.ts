@@ -1,9 +1,10 @@
 import { ErrorReporter } from '@/platform/error_reporter/error_reporter';
+import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 
 import { LatestEvents } from './latest_events';
 
 export interface ErrorReportEvent {
-  readonly level: 'error';
+  readonly level: 'error' | 'info';
   readonly message: string;
   /** The caught error of a captured exception; absent for events that are only a text. */
   readonly error?: unknown;
@@ -27,6 +28,16 @@ export class ZorpSentryAnalytics {
   static captureException(message: string, error: unknown): void {
     const detail = error instanceof Error ? error.message : String(error);
     ZorpSentryAnalytics.capture({ level: 'error', message: `${message}${detail}`, error });
+  }
+
+  /** A marketing form sent for `email`, with the client id it went out under; nothing without that id. */
+  static async logEvent(email: string, eventType: string): Promise<void> {
+    const uuid = await SyneriseSDK.getClientUUID().catch(() => null);
+    if (uuid === null) return;
+    ZorpSentryAnalytics.capture({
+      level: 'info',
+      message: `UUID: ${uuid}, eventAction: form.submit.update, eventType: ${eventType}, email: ${email}`,
+    });
   }
 
   static setSink(sink: ErrorReportSink | null): void {

@@ -3,8 +3,11 @@ import { CampaignCode } from '@/common/campaign_code';
 import { Configuration } from '@/mains/configuration';
 import type { CartModel } from '@/models/cart_model';
 import { ProductModel } from '@/models/product/product_model';
+import type { RegisterModel } from '@/models/register_model';
+import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 
 import { LatestEvents } from './latest_events';
+import { ZorpSentryAnalytics } from './zorp_sentry_analytics';
 import { SyneriseEventType } from './synerise_event_type';
 import { SyneriseUtil, type SyneriseParameters } from './synerise_util';
 
@@ -132,6 +135,36 @@ export class ZorpSyneriseAnalytics {
     return ZorpSyneriseAnalytics.sendEvent('cart.status', 'cart.status', {
       parameters: cart === null ? {} : mapToSyneriseAnalyticsCartModelParameters(cart),
     });
+  }
+
+  /** A new account: the profile's e-mail, the registration form twice, then a flush; none waits for another. */
+  static sendRegisterEvents(model: RegisterModel): void {
+    const email = model.email ?? '';
+    const formType = 'quillform_customer_registration_form_type';
+    const quiet = (work: Promise<unknown>) => void work.catch(() => undefined);
+    quiet(SyneriseSDK.setCustomEmail(email));
+    quiet(
+      ZorpSyneriseAnalytics.sendEvent('form.submit.update', 'Client Data Update', {
+        eventType: SyneriseEventType.registeredEvent,
+        parameters: { formType },
+      }),
+    );
+    quiet(
+      ZorpSyneriseAnalytics.sendEvent('form.submit.update', 'Client Data Update', {
+        eventType: SyneriseEventType.customEvent,
+        parameters: {
+          formType,
+          custom_name: model.firstName,
+          custom_lastname: model.lastName,
+          address: '',
+          zipCode: '',
+          phone: model.phoneNumber,
+        },
+      }),
+    );
+    quiet(SyneriseSDK.flush());
+    quiet(ZorpSentryAnalytics.logEvent(email, SyneriseEventType.registeredEvent));
+    quiet(ZorpSentryAnalytics.logEvent(email, SyneriseEventType.customEvent));
   }
 
   static setSink(sink: SyneriseEventSink | null): void {

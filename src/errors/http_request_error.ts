@@ -47,3 +47,16 @@ export class HttpRequestError<TOptions = unknown> extends Error {
     });
   }
 }
+
+/**
+ * A failure as text for logs and analytics: a request failure's description and status only, since
+ * its request options hold the body (a password, say) and the headers.
+ */
+export function failureText(thrown: unknown): string {
+  if (thrown instanceof HttpRequestError) {
+    const status = thrown.response === null ? '' : ` (status ${thrown.response.statusCode})`;
+    return `${thrown.name}: ${thrown.description}${status}`;
+  }
+  if (thrown instanceof Error) return `${thrown.name}: ${thrown.message}`;
+  return String(thrown);
+}

@@ -66,6 +66,10 @@ export const appPages: PageRegistry = {
     () => import('@/pages/authentication/authentication/authentication_route'),
     (m) => m.authenticationRoutePage,
   ),
+  'authentication/sign_in': lazyPage(
+    () => import('@/pages/authentication/sign_in/authentication_sign_in_route'),
+    (m) => m.authenticationSignInRoutePage,
+  ),
   // coupons
   'coupon/list': lazyPage(
     () => import('@/pages/coupon/coupon_list/coupon_list_route'),

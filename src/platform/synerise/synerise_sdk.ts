@@ -28,6 +28,11 @@ export class SyneriseSDK {
     return (await SyneriseSDK.channel.invokeMethod<unknown>('setCustomEmail', { email })) === true;
   }
 
+  /** Sends the events the SDK still holds. */
+  static async flush(): Promise<boolean> {
+    return (await SyneriseSDK.channel.invokeMethod<unknown>('flush')) === true;
+  }
+
   /** Ends the marketing SDK's session of the signed-in customer. */
   static async destroySession(): Promise<boolean> {
     return (await SyneriseSDK.channel.invokeMethod<unknown>('destroySession')) === true;

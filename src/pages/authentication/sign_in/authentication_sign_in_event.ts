@@ -1,0 +1,5 @@
+export abstract class AuthenticationSignInEvent {}
+
+export class SignInPressedAuthenticationSignInEvent extends AuthenticationSignInEvent {}
+
+export class ResetPasswordPressedAuthenticationSignInEvent extends AuthenticationSignInEvent {}
