@@ -49,3 +49,13 @@ export function notNullAndNotBlank(list: readonly (string | null | undefined)[])
   for (const text of list) if (isNotNullOrBlank(text)) result.push(text);
   return result;
 }
+
+/**
+ * The element at an index the caller's bounds prove (a loop index, a regular expression's group that
+ * always takes part); a missing one is a fault, so it throws at once instead of passing `undefined` on.
+ */
+export function at<T>(list: ArrayLike<T>, index: number): T {
+  const element = list[index];
+  if (element === undefined) throw new RangeError(`No element at ${index} of ${list.length}`);
+  return element;
+}

@@ -1,3 +1,5 @@
+import { at } from './list_extensions';
+
 // Maps arrive as plain JSON objects or as Map (which keeps integer-like keys in insertion order).
 type StringKeyMap<V> = ReadonlyMap<string, V> | { readonly [key: string]: V };
 
@@ -63,7 +65,7 @@ export function containsQueryParameterKey(uri: string | null | undefined, key: s
   const hash = uri.indexOf('#', start);
   const query = uri.slice(start + 1, hash < 0 ? undefined : hash);
   return query.split('&').some((pair) => {
-    const name = pair.split('=')[0];
+    const name = at(pair.split('='), 0);
     try {
       return decodeURIComponent(name.replace(/\+/g, ' ')) === key;
     } catch {

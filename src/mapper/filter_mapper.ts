@@ -16,6 +16,7 @@ import type { PriceRange } from '@/networking/models/price_range';
 import type { SearchFilters } from '@/networking/models/search_filters';
 import type { Meta } from '@/networking/responses/meta';
 import type { SearchResponse } from '@/networking/responses/search_response';
+import { at } from '@/extensions/list_extensions';
 
 type Nullable<T> = T | null | undefined;
 type Values = Filter['filterValue'];
@@ -102,8 +103,7 @@ export function sortSizeFilters(filters: Nullable<readonly Nullable<Filter>[]>):
   const list = (filters ?? []).filter((filter): filter is Filter => filter != null);
   const index = list.findIndex((filter) => filter.code === 'sizeUs');
   if (index === -1) return list;
-  const [us] = list.splice(index, 1);
-  list.push(us);
+  list.push(...list.splice(index, 1));
   return list;
 }
 
@@ -112,7 +112,7 @@ export function combineSizesToDoubleSizeFilter(sections: FilterSection[]): Filte
   const sizes = sections.filter((section): section is SizeFilterSection => section.kind === 'size');
   if (sizes.length < 2) return sections;
   const position = sections.findIndex((section) => section.kind === 'size');
-  for (let i = sections.length - 1; i >= 0; i--) if (sections[i].kind === 'size') sections.splice(i, 1);
+  for (let i = sections.length - 1; i >= 0; i--) if (at(sections, i).kind === 'size') sections.splice(i, 1);
   sections.splice(position, 0, DoubleSizeFilterSection.create(sizes));
   return sections;
 }

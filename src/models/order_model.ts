@@ -41,8 +41,7 @@ export const OrderModel = {
 
   hasTrackingUrl: (order: OrderModel): boolean => (order.transport?.trackingUrls.length ?? 0) > 0,
 
-  trackingUrl: (order: OrderModel): string | null =>
-    OrderModel.hasTrackingUrl(order) ? order.transport!.trackingUrls[0] : null,
+  trackingUrl: (order: OrderModel): string | null => order.transport?.trackingUrls[0] ?? null,
 
   /** 0 when the total is absent or no number. */
   totalAsDouble: (order: OrderModel): number => parseDecimal(order.total) ?? 0,

@@ -19,8 +19,8 @@ function randomBelow(bound: number): number {
     const limit = Math.floor(0x100000000 / bound) * bound;
     const buffer = new Uint32Array(1);
     for (;;) {
-      crypto.getRandomValues(buffer);
-      if (buffer[0] < limit) return buffer[0] % bound;
+      const [value] = crypto.getRandomValues(buffer);
+      if (value !== undefined && value < limit) return value % bound;
     }
   }
   // Hermes has no Web Crypto; the value only keeps states apart, it guards nothing.

@@ -16,7 +16,9 @@ export interface CurrencyOptions {
 
 // Used where the engine has no Intl.NumberFormat.formatToParts. Matches the locale data of the languages
 // the builds use: grouping, decimal separator and the symbol after the amount.
-const FALLBACK: Record<string, { group: string; decimal: string; minus: string }> = {
+type NumberSymbols = { group: string; decimal: string; minus: string };
+
+const FALLBACK: Record<string, NumberSymbols> & { pl: NumberSymbols } = {
   bg: { group: '\u00a0', decimal: ',', minus: '-' },
   cs: { group: '\u00a0', decimal: ',', minus: '-' },
   hr: { group: '.', decimal: ',', minus: '\u2212' },
@@ -35,7 +37,7 @@ function roundHalfAwayFromZero(amount: number, digits: number): number {
 function formatWithTable(amount: number, language: string, digits: number, symbol: string): string {
   const data = FALLBACK[language] ?? FALLBACK.pl;
   const rounded = roundHalfAwayFromZero(amount, digits);
-  const [integer, fraction] = Math.abs(rounded).toFixed(digits).split('.');
+  const [integer = '', fraction] = Math.abs(rounded).toFixed(digits).split('.');
   const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, data.group);
   const number = fraction === undefined ? grouped : grouped + data.decimal + fraction;
   return `${rounded < 0 ? data.minus : ''}${number}\u00a0${symbol}`;

@@ -1,3 +1,5 @@
+import { at } from '@/extensions/list_extensions';
+
 import { PartnerImageSettings } from './partner_image_settings';
 
 // The authority of an https address: after "https://", up to the path, query or fragment. A backslash
@@ -8,9 +10,9 @@ const HTTPS_AUTHORITY = /^https:\/\/([^/?#\\]*)/i;
 export function httpsHostOf(url: string): string | null {
   const match = HTTPS_AUTHORITY.exec(url.trim());
   if (!match) return null;
-  let authority = match[1];
-  const at = authority.lastIndexOf('@');
-  if (at >= 0) authority = authority.slice(at + 1);
+  let authority = at(match, 1);
+  const atSign = authority.lastIndexOf('@');
+  if (atSign >= 0) authority = authority.slice(atSign + 1);
   if (authority.startsWith('[')) return null; // IP v6 literal: never the partner host
   const host = authority.replace(/:\d*$/, '').toLowerCase().replace(/\.$/, '');
   return host === '' ? null : host;

@@ -21,7 +21,7 @@ export const Locale = {
 export class LocaleUtil {
   private constructor() {}
 
-  static supportedLocales(languageCode: string): readonly Locale[] {
+  static supportedLocales(languageCode: string): readonly [Locale, ...Locale[]] {
     return [{ languageCode, countryCode: languageCode.toUpperCase() }];
   }
 

@@ -33,10 +33,10 @@ function digitAt(text: string, index: number): number | null {
 // Polish tax numbers: the weighted sum of the first nine digits, modulo 11, is the tenth digit.
 function hasValidPolishCheckDigit(text: string): boolean {
   let sum = 0;
-  for (let i = 0; i < NIP_WEIGHTS.length; i++) {
+  for (const [i, weight] of NIP_WEIGHTS.entries()) {
     const digit = digitAt(text, i);
     if (digit === null) return false;
-    sum += digit * NIP_WEIGHTS[i];
+    sum += digit * weight;
   }
   const check = digitAt(text, NIP_WEIGHTS.length);
   return check !== null && sum % 11 === check;

@@ -3,6 +3,7 @@ import { Linking, Text, View, type TextStyle, type ViewStyle } from 'react-nativ
 
 import { fontFace, FontFamily } from '@/styles/fonts/app_fonts';
 import { AppTextStyles, type HtmlStyle, type HtmlStyles } from '@/styles/text_styles/app_text_styles';
+import { at } from '@/extensions/list_extensions';
 
 /*
  * A small renderer for the HTML the shop sends (descriptions, return instructions): p, div, b,
@@ -73,7 +74,7 @@ export function parseHtml(html: string): HtmlNode[] {
   for (let m = token.exec(html); m !== null; m = token.exec(html)) {
     const [whole, rawTag, attributes = ''] = m;
     if (whole.startsWith('<!--')) continue;
-    const top = stack[stack.length - 1];
+    const top = at(stack, stack.length - 1);
     if (rawTag === undefined) {
       if (dropping === null) top.children.push({ type: 'text', text: decodeEntities(whole) });
       continue;
@@ -85,8 +86,8 @@ export function parseHtml(html: string): HtmlNode[] {
       continue;
     }
     if (closing) {
-      const at = stack.map((e) => e.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
+      const open = stack.map((e) => e.tag).lastIndexOf(tag);
+      if (open > 0) stack.length = open;
       continue;
     }
     if (droppedTags.has(tag)) {
@@ -101,7 +102,7 @@ export function parseHtml(html: string): HtmlNode[] {
     };
     // A new list item or paragraph ends an open one, as browsers do.
     if ((tag === 'li' || tag === 'p') && top.tag === tag) stack.pop();
-    stack[stack.length - 1].children.push(element);
+    at(stack, stack.length - 1).children.push(element);
     if (!voidTags.has(tag) && !attributes.trim().endsWith('/')) stack.push(element);
   }
   return root.children;

@@ -1,3 +1,5 @@
+import { at } from '@/extensions/list_extensions';
+
 /** Thrown for a link text that is no valid address. */
 export class UriFormatError extends Error {
   constructor(message: string) {
@@ -101,8 +103,9 @@ export function parseDeeplinkUri(text: string): DeeplinkUri {
     const portMatch = /:([^:\]]*)$/.exec(hostAndPort);
     host = portMatch ? hostAndPort.slice(0, portMatch.index) : hostAndPort;
     if (portMatch) {
-      if (!/^\d*$/.test(portMatch[1])) throw new UriFormatError('Invalid port');
-      port = portMatch[1] === '' ? null : Number.parseInt(portMatch[1], 10);
+      const portText = at(portMatch, 1);
+      if (!/^\d*$/.test(portText)) throw new UriFormatError('Invalid port');
+      port = portText === '' ? null : Number.parseInt(portText, 10);
       if (port !== null && port > 65535) throw new UriFormatError('Invalid port');
     }
     host = decode(host, 'host').toLowerCase();
@@ -127,7 +130,7 @@ export function parseDeeplinkUri(text: string): DeeplinkUri {
  */
 export function isHttpsAddress(url: string): boolean {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\s]+)/.exec(url);
-  if (match === null || match[1].toLowerCase() !== 'https') return false;
+  if (match === null || at(match, 1).toLowerCase() !== 'https') return false;
   try {
     return parseDeeplinkUri(url).host !== '';
   } catch {

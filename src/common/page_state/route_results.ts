@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { at } from '@/extensions/list_extensions';
+
 import type { NavigatorHandle } from './navigator_handle';
 
 /** The param that ties a pushed route to the promise of its result. */
@@ -77,7 +79,7 @@ export function pushAndRemoveUntilForResult<T>(
     const routes = state?.routes ?? [];
     let keepIndex = -1;
     for (let i = routes.length - 1; i >= 0; i--) {
-      if (routes[i].name === keep) {
+      if (at(routes, i).name === keep) {
         keepIndex = i;
         break;
       }
@@ -107,7 +109,7 @@ export function popUntilNamed(handle: NavigatorHandle, name: string): void {
   const top = state.index ?? state.routes.length - 1;
   let target = 0;
   for (let i = top; i >= 0; i--) {
-    if (state.routes[i].name === name) {
+    if (at(state.routes, i).name === name) {
       target = i;
       break;
     }

@@ -83,11 +83,16 @@ const coupons = [
 
 function FormWithErrors() {
   const s = useS();
-  const [fields] = useState(() => [
-    new TextFieldData((t) => TextFieldValidatorsUtil.validateEmail(t)),
-    new TextFieldData((t) => TextFieldValidatorsUtil.validatePassword(t), { initialText: 'abc' }),
-    new TextFieldData((t) => TextFieldValidatorsUtil.validateEmail(t), { initialText: 'jan@example.com' }),
-  ]);
+  const [fields] = useState(
+    () =>
+      [
+        new TextFieldData((t) => TextFieldValidatorsUtil.validateEmail(t)),
+        new TextFieldData((t) => TextFieldValidatorsUtil.validatePassword(t), { initialText: 'abc' }),
+        new TextFieldData((t) => TextFieldValidatorsUtil.validateEmail(t), {
+          initialText: 'jan@example.com',
+        }),
+      ] as const,
+  );
   const [choice, setChoice] = useState<string | null>('Mazowieckie');
   return (
     <View style={{ gap: 12 }}>

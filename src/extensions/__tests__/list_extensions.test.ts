@@ -1,4 +1,5 @@
 import {
+  at,
   filterNotNull,
   hasManyElements,
   notNullAndNotBlank,
@@ -88,5 +89,18 @@ describe('list extensions', () => {
 
   it('notNullAndNotBlank keeps present, non-blank texts in order', () => {
     expect(notNullAndNotBlank(['a', null, ' ', '\u00a0', 'b', undefined, ''])).toEqual(['a', 'b']);
+  });
+
+  it.each<[string, ArrayLike<number | undefined>, number]>([
+    ['past the end', [1, 2], 2],
+    ['before the start', [1, 2], -1],
+    ['a hole', [1, undefined, 3], 1],
+    ['an empty typed array', new Uint8Array(0), 0],
+  ])('at fails at once for %s', (_, list, index) => {
+    expect(() => at(list, index)).toThrow(new RangeError(`No element at ${index} of ${list.length}`));
+  });
+
+  it('at gives the element, zero and empty texts included', () => {
+    expect([at([5, 0], 1), at(['', 'b'], 0), at(new Uint8Array([7, 8]), 1)]).toEqual([0, '', 8]);
   });
 });

@@ -11,7 +11,7 @@ export interface ControlLabels {
 }
 
 // One row per build language; a language without a row reads the Polish one, as the catalogs do.
-const TABLE: Readonly<Record<string, ControlLabels>> = {
+const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
   bg: {
     back: 'Назад',
     close: 'Затвори',

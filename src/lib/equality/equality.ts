@@ -90,30 +90,31 @@ export function declareEquality<T extends object>(
   fields: readonly (keyof T)[],
   nested: NestedEqualities<T> = {},
 ): Equality<T> {
-  const comparers = fields.map((field) => {
+  // Each field with its comparer and hasher, built once.
+  const columns = fields.map((field) => {
     const inner = nested[field] as Equality<unknown> | undefined;
     return inner
-      ? (a: unknown, b: unknown) => equalsBy(inner, a, b)
-      : (a: unknown, b: unknown) => deepEquals(a, b);
-  });
-  const hashers = fields.map((field) => {
-    const inner = nested[field] as Equality<unknown> | undefined;
-    return inner ? (v: unknown) => hashBy(inner, v) : deepHash;
+      ? {
+          field,
+          equals: (a: unknown, b: unknown) => equalsBy(inner, a, b),
+          hash: (v: unknown) => hashBy(inner, v),
+        }
+      : { field, equals: deepEquals, hash: deepHash };
   });
   const equality: Equality<T> = {
     fields,
     equals(a, b) {
       if (a === b) return true;
       if (a == null || b == null) return a == b; // eslint-disable-line eqeqeq -- null and undefined alike
-      for (let i = 0; i < fields.length; i++) {
-        if (!comparers[i](a[fields[i]], b[fields[i]])) return false;
+      for (const column of columns) {
+        if (!column.equals(a[column.field], b[column.field])) return false;
       }
       return true;
     },
     hash(a) {
       if (a == null) return 0;
       let h = 17;
-      for (let i = 0; i < fields.length; i++) h = combine(h, hashers[i](a[fields[i]]));
+      for (const column of columns) h = combine(h, column.hash(a[column.field]));
       return h;
     },
     of: (value) => new EqualBy(equality, value),

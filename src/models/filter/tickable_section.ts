@@ -1,4 +1,5 @@
 import { copyWith } from '@/lib/equality';
+import { at } from '@/extensions/list_extensions';
 
 import { FilterModel } from './filter_model';
 import type { FilterQuery } from './filter_query';
@@ -29,7 +30,7 @@ export function toggleIn<S extends object, V extends FilterModel>(
   const index = list.indexOf(value as V);
   if (index < 0) return section;
   const next = list.slice();
-  next[index] = FilterModel.toggleSelect(list[index]);
+  next[index] = FilterModel.toggleSelect(at(list, index));
   return copyWith(section, { [listKey]: next } as Partial<S>);
 }
 

@@ -72,9 +72,10 @@ function comparedName(node: ProductCategoryModel): string | null {
 }
 
 function getCategoryId(node: ProductCategoryModel, path: readonly string[]): number | null {
-  if (path.length === 0) return null;
+  const first = path[0];
+  if (first === undefined) return null;
   const name = comparedName(node);
-  if (name === null || !name.toUpperCase().includes(path[0].toUpperCase())) return null;
+  if (name === null || !name.toUpperCase().includes(first.toUpperCase())) return null;
   if (node.children.length === 0) return node.id;
   const rest = path.slice(1);
   for (const child of node.children) {

@@ -1,3 +1,5 @@
+import { at } from '@/extensions/list_extensions';
+
 import { HttpErrorType } from './http_error_type';
 import { createHttpFailure, isHttpFailure, type HttpFailure } from './http_failure';
 import type { TransportResponse } from './http_transport';
@@ -51,7 +53,7 @@ export class RequestTimer {
 
   private typeAt(elapsed: number): HttpErrorType {
     for (const [end, type] of this.phases) if (elapsed < end) return type;
-    return this.phases[this.phases.length - 1][1];
+    return at(this.phases, this.phases.length - 1)[1];
   }
 
   private arm(ms: number, type: () => HttpErrorType): void {

@@ -1,3 +1,5 @@
+import { at } from '@/extensions/list_extensions';
+
 // Date.parse accepts "1.05.2024" and reads a date-only text as UTC, so wire dates go through this one pattern.
 // Accepted: a date (2024-05-01 or 20240501), optionally followed by "T", "t" or a space and a time
 // (HH, HH:mm, HH:mm:ss, each with an optional fraction after "." or ","; basic forms HHmm, HHmmss too),
@@ -8,7 +10,7 @@ const ISO_8601 =
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeap(year) ? 29 : DAYS_IN_MONTH[month - 1];
+  return month === 2 && isLeap(year) ? 29 : at(DAYS_IN_MONTH, month - 1);
 }
 
 function isLeap(year: number): boolean {

@@ -37,12 +37,13 @@ export function defineEnum<const W extends Record<string, string | number>>(
   fallback: EnumFallback<keyof W & string>,
 ): EnumObject<W> {
   type M = keyof W & string;
+  const table: Readonly<Record<M, string | number>> = wireValues;
   const values = Object.keys(wireValues) as M[];
   const byWire = new Map<string | number, M>();
   for (const member of values) {
     if (HELPER_NAMES.includes(member))
       throw new Error(`${enumName}.${member} clashes with an enumeration helper`);
-    byWire.set(wireValues[member], member);
+    byWire.set(table[member], member);
   }
   const fromWire = (value: unknown): M | null => {
     const member = typeof value === 'string' || typeof value === 'number' ? byWire.get(value) : undefined;
@@ -56,7 +57,7 @@ export function defineEnum<const W extends Record<string, string | number>>(
     enumName,
     values,
     indexOf: (member) => values.indexOf(member),
-    wireOf: (member) => wireValues[member],
+    wireOf: (member) => table[member],
     fromWire,
     textOf: (member) => `${enumName}.${member}`,
     json: {

@@ -23,6 +23,8 @@
  * J.listSkipping drops elements that fail to read. J.orderedMap keeps the source order of an object parsed by
  * parseJsonInSourceOrder. J.dateTime goes through the strict ISO 8601 reader (local time without a zone).
  */
+import { at } from '@/extensions/list_extensions';
+
 import { formatIso8601Local, parseIso8601 } from './iso_date_time';
 import { describeJson, JsonReadError } from './json_read_error';
 import { sourceOrderKeys } from './source_order_json';
@@ -266,10 +268,12 @@ export function defineRecord<S extends Schema>(
   schema: S,
   options: RecordOptions = {},
 ): RecordCodec<Held<S>> {
-  const fields: Compiled[] = Object.keys(schema).map((name) => {
-    const f = schema[name];
-    return { name, ...f, kind: f.type.scalarKind ?? 0, own: INHERITED.has(f.key) };
-  });
+  const fields: Compiled[] = Object.entries(schema).map(([name, f]) => ({
+    name,
+    ...f,
+    kind: f.type.scalarKind ?? 0,
+    own: INHERITED.has(f.key),
+  }));
   const checks: Compiled[] = Object.entries(options.readNotStored ?? {}).map(([key, type]) => ({
     name: key,
     key,
@@ -289,8 +293,7 @@ export function defineRecord<S extends Schema>(
     const out: Record<string, unknown> = {};
     let i = 0;
     try {
-      for (; i < all.length; i++) {
-        const f = all[i];
+      for (const f of all) {
         const value = f.own && !Object.prototype.hasOwnProperty.call(json, f.key) ? undefined : json[f.key];
         if (value === undefined || value === null) {
           if (f.required)
@@ -310,9 +313,10 @@ export function defineRecord<S extends Schema>(
         } else {
           f.type.read(value);
         }
+        i++;
       }
     } catch (error) {
-      if (error instanceof JsonReadError) throw error.within(recordName, all[i].key);
+      if (error instanceof JsonReadError) throw error.within(recordName, at(all, i).key);
       throw error;
     }
     return out as Held<S>;

@@ -25,7 +25,9 @@ export type DhlPoint = RecordOf<typeof codec>;
 
 // Stand-alone full week-day names, Sunday first as the locales' date symbols have them. Kept here rather
 // than taken from Intl, whose date support differs between the phone engines.
-const STANDALONE_WEEKDAYS: { readonly [language in Language]: readonly string[] } = {
+type WeekDayNames = readonly [string, string, string, string, string, string, string];
+
+const STANDALONE_WEEKDAYS: { readonly [language in Language]: WeekDayNames } = {
   bg: ['неделя', 'понеделник', 'вторник', 'сряда', 'четвъртък', 'петък', 'събота'],
   cs: ['neděle', 'pondělí', 'úterý', 'středa', 'čtvrtek', 'pátek', 'sobota'],
   hr: ['nedjelja', 'ponedjeljak', 'utorak', 'srijeda', 'četvrtak', 'petak', 'subota'],

@@ -14,6 +14,7 @@ import { FilterSection, type FilterSectionWithId } from '@/models/filter/filter_
 import { SortFilterSection } from '@/models/filter/sort_filter_section';
 import type { SimpleFilter } from '@/networking/models/simple_filter';
 import type { ProductsRepository } from '@/repositories/products_repository';
+import { at } from '@/extensions/list_extensions';
 
 import { FilterArguments } from './filter_arguments';
 import {
@@ -50,10 +51,10 @@ function valuesOf(section: FilterSectionWithId): readonly FilterModel[] {
 export function applyLinkFilters(sections: FilterSection[], links: readonly SimpleFilter[]): FilterSection[] {
   for (const link of links) {
     for (let i = 0; i < sections.length; i++) {
-      const section = sections[i];
+      const section = at(sections, i);
       if (!FilterSection.hasId(section) || section.id !== link.filterId) continue;
       for (const value of valuesOf(section)) {
-        if (value.id === link.valueId) sections[i] = FilterSection.updateValues(sections[i], value);
+        if (value.id === link.valueId) sections[i] = FilterSection.updateValues(at(sections, i), value);
       }
     }
   }

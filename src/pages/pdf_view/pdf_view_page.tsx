@@ -9,12 +9,13 @@ import { PdfDocumentView } from '@/platform/web_view/pdf_document_view';
 import { AppColors } from '@/styles/app_colors';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
 import { TitleBar } from '@/widgets/small_views/title_bar';
+import { at } from '@/extensions/list_extensions';
 
 import type { PdfViewArguments } from './pdf_view_arguments';
 
 /** The document's file name, for screen readers. */
 export function documentName(url: string): string {
-  const path = url.split(/[?#]/)[0];
+  const path = at(url.split(/[?#]/), 0);
   const last =
     path
       .split('/')

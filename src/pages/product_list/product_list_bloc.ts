@@ -1,7 +1,7 @@
 import { parseInteger } from '@/routing/arguments/query_values';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerUIError, AlertDialogUIError } from '@/errors/app_ui_error';
-import { splitInHalf } from '@/extensions/list_extensions';
+import { splitInHalf, at } from '@/extensions/list_extensions';
 import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { Bloc } from '@/lib/bloc';
 import type { Emitter } from '@/lib/bloc';
@@ -54,7 +54,6 @@ export interface ProductListBlocOptions {
   /** Read at every use, so a remote configuration fetched later is seen. */
   readonly shouldDisplayBrandAndVariants?: () => boolean;
 }
-
 
 export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   private readonly analytics: ProductListAnalytics;
@@ -121,7 +120,11 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
       const selectedIndex = categories.findIndex((category) => category.isSelected);
       const selectedCategory = selectedIndex >= 0 ? selectedIndex : null;
       const title = this.getTitle(roots, categoryNumber);
-      this.logViewItemList(title, selectedCategory === null ? null : categories[selectedCategory], products);
+      this.logViewItemList(
+        title,
+        selectedCategory === null ? null : at(categories, selectedCategory),
+        products,
+      );
       const shouldDisplayBrandAndVariants = this.shouldDisplayBrandAndVariants;
       emit(
         new ProductListLoaded({
@@ -242,8 +245,9 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   private getTitle(roots: readonly ProductCategoryModel[], id: number | null): string {
     const fallback = this.args.title ?? '';
     if (id === null) return fallback;
-    if (roots.length === 0) return '';
-    const name = ProductCategoryModel.searchParentName(roots[0], id);
+    const root = roots[0];
+    if (root === undefined) return '';
+    const name = ProductCategoryModel.searchParentName(root, id);
     return isNotNullOrBlank(name) ? (name as string) : fallback;
   }
 
@@ -308,7 +312,8 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   private onClickCategory(event: ClickCategoryProductListEvent): void {
     if (!isLoadedState(this.state) || event.category.isSelected) return;
     this.clickedCategoryId = event.category.id;
-    if (event.category.id !== null) this.clickedCategoryUrl = this.repository.categoryProductsPath(event.category.id);
+    if (event.category.id !== null)
+      this.clickedCategoryUrl = this.repository.categoryProductsPath(event.category.id);
     this.add(new FetchProductListEvent());
   }
 

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { ProductModel } from '@/models/product/product_model';
 import { SliverGrid, type Sliver } from '@/widgets/scroll/slivers';
+import { at } from '@/extensions/list_extensions';
 
 import { ProductGridCell, type ProductGridCellCallbacks } from './product_grid_cell';
 import type { ProductListType } from './product_list_type';
@@ -9,7 +10,8 @@ import { GRID_SPACING, ProductListTypeGridExtensions } from './product_list_type
 
 /** Regional prices are shown when the list's first product has them. */
 export function hasRegionalPrices(products: readonly ProductModel[]): boolean {
-  return products.length > 0 && products[0].regionalPrices !== null;
+  const first = products[0];
+  return first !== undefined && first.regionalPrices !== null;
 }
 
 /**
@@ -34,17 +36,20 @@ export function SliverProductGrid(options: {
     'products',
     products.length,
     columns,
-    (index) => (
-      <ProductGridCell
-        key={products[index].sku ?? products[index].erpId ?? index}
-        product={products[index]}
-        listType={listType}
-        shouldDisplayBrandAndVariants={shouldDisplayBrandAndVariants}
-        width={width}
-        height={height}
-        {...callbacks}
-      />
-    ),
+    (index) => {
+      const product = at(products, index);
+      return (
+        <ProductGridCell
+          key={product.sku ?? product.erpId ?? index}
+          product={product}
+          listType={listType}
+          shouldDisplayBrandAndVariants={shouldDisplayBrandAndVariants}
+          width={width}
+          height={height}
+          {...callbacks}
+        />
+      );
+    },
     {
       rowType: `products-${listType}`,
       buildRow: (cells) => (

@@ -35,6 +35,7 @@ import { TabProfileRouting } from '@/routing/tab_profile_routing';
 import { AppColors } from '@/styles/app_colors';
 import { useVersionCheck } from '@/update/use_version_check';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
+import { at } from '@/extensions/list_extensions';
 
 import { TabBarBloc } from './bloc/tab_bar_bloc';
 import { ChangeTabItem, SendSyneriseEventInitialTabBarItem } from './bloc/tab_bar_event';
@@ -234,7 +235,7 @@ function BottomBar({ state, navigation, bloc }: BottomTabBarProps & { bloc: TabB
     s,
     cart === null ? 0 : CartModel.itemsCount(cart),
     DashboardTabExtensions.index(selected),
-    (index) => bloc.add(new ChangeTabItem(tabBarItems[index])),
+    (index) => bloc.add(new ChangeTabItem(at(tabBarItems, index))),
   );
 }
 

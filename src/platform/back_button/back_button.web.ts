@@ -2,6 +2,8 @@
 // entries of our own: one per route pushed on the shown navigators, plus one more, so going back
 // from any of them is a back press: the handlers run (latest first), then the navigation back
 // (a pop of the shown stack). Only a press nobody takes, on the last own entry, leaves the app.
+import { at } from '@/extensions/list_extensions';
+
 import type { NavigationBack } from './back_button';
 
 const handlers: (() => boolean)[] = [];
@@ -43,7 +45,7 @@ function sync(): void {
 }
 
 function press(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+  for (let i = handlers.length - 1; i >= 0; i--) if (at(handlers, i)()) return true;
   return navigationBack?.back() ?? false;
 }
 

@@ -6,6 +6,7 @@ import { SessionInactive } from '@/blocs/session/session_state';
 import { useBloc, useBlocState } from '@/lib/bloc/react';
 import type { CouponModel } from '@/models/coupon_model';
 import { AppDimensions, paddingStyle } from '@/styles/dimensions/app_dimensions';
+import { at } from '@/extensions/list_extensions';
 
 import { CustomScrollbar } from '../scroll/custom_scrollbar';
 import { metricsOfScrollEvent, ScrollController } from '../scroll/scroll_controller';
@@ -38,7 +39,7 @@ export function CouponsSliderSection({
 
   const buildCell = (index: number) => {
     if (showLogin && index === 0) return <CouponLoginCell onPressed={onLoginPressed!} />;
-    const coupon = coupons[showLogin ? index - 1 : index];
+    const coupon = at(coupons, showLogin ? index - 1 : index);
     return (
       <CouponCell
         coupon={coupon}

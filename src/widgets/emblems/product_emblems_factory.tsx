@@ -5,6 +5,7 @@ import type { EmblemModel } from '@/models/product/emblem_model';
 import type { EmblemPlacement, EmblemZone } from '@/networking/models/emblem';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { at } from '@/extensions/list_extensions';
 
 const ZONE_ORDER: readonly EmblemZone[] = ['bottom', 'leftTop', 'rightTop'];
 
@@ -72,7 +73,7 @@ export class ProductEmblemsFactory {
       (g) => g.length > 0,
     );
     return groups.map((group) => {
-      const groupZone = group[0].zone as EmblemZone;
+      const groupZone = at(group, 0).zone as EmblemZone;
       return (
         <View
           key={groupZone}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 import { Constants } from '@/mains/constants';
 import type { ProductModel } from '@/models/product/product_model';
 import { AppDimensions } from '@/styles/dimensions/app_dimensions';
+import { at } from '@/extensions/list_extensions';
 
 import { ProductCell } from '../product_cards/product_cell';
 import {
@@ -54,7 +55,7 @@ export function ProductsTinder(props: ProductsTinderProps) {
   const cards = [];
   // Painted from the back, so card 0 lies on top.
   for (let i = count - 1; i >= 0; i--) {
-    const product = products[i];
+    const product = at(products, i);
     const card = G.card(i, progress, size.height);
     const placed = { translateY: -card.lift, scale: card.scale };
     const transform: ViewStyle['transform'] =

@@ -1,4 +1,5 @@
 import { Constants } from '@/mains/constants';
+import { at } from '@/extensions/list_extensions';
 
 /** One row of a searchable dropdown's dialog; rows are equal when their values are. */
 export abstract class SearchableDropdown {
@@ -50,7 +51,7 @@ export function filterLocalRows(
   const matches = entries.filter((row) => row.value.toLowerCase().includes(needle));
   const placeholder = withPlaceholder ? entries[0] : undefined;
   const keepPlaceholder =
-    placeholder !== undefined && !(matches.length > 0 && isPlaceholderText(matches[0].value));
+    placeholder !== undefined && !(matches.length > 0 && isPlaceholderText(at(matches, 0).value));
   const shown: SearchableDropdown[] = [...header];
   if (keepPlaceholder) shown.push(placeholder);
   shown.push(...matches.filter((row) => !(keepPlaceholder && row === placeholder)));

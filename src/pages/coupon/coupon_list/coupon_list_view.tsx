@@ -16,6 +16,7 @@ import type { ScrollController } from '@/widgets/scroll/scroll_controller';
 import { SliverList, SliverToBoxAdapter, type Sliver } from '@/widgets/scroll/slivers';
 import { SectionHeader } from '@/widgets/section_header';
 import { EmptyContainer } from '@/widgets/small_elements';
+import { at } from '@/extensions/list_extensions';
 
 import {
   CouponListError,
@@ -93,7 +94,7 @@ function PageBody({
       list.push(SliverToBoxAdapter('top', <View style={{ height: 24 }} />));
       list.push(
         SliverList('coupons', state.coupons.length, (index) => {
-          const coupon = state.coupons[index];
+          const coupon = at(state.coupons, index);
           return (
             <View style={[styles.cell, index > 0 ? { marginTop: 18 } : null]}>
               <CouponCell

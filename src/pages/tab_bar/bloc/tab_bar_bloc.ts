@@ -1,6 +1,7 @@
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { Bloc } from '@/lib/bloc';
 import { Constants } from '@/mains/constants';
+import { at } from '@/extensions/list_extensions';
 
 import { DashboardTabExtensions, TabBarItem, tabBarItems } from '../tab_bar_item';
 import {
@@ -16,10 +17,10 @@ import { TabBarPopToRoot, TabBarRouting, TabBarState } from './tab_bar_state';
 function parseAddress(address: string): { host: string; path: string } | null {
   const match = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)([^?#]*)/.exec(address);
   if (!match) return null;
-  const authority = match[1];
+  const authority = at(match, 1);
   // user info and port are not part of the host
   const host = authority.replace(/^[^@]*@/, '').replace(/:[0-9]*$/, '');
-  return { host, path: match[2] };
+  return { host, path: at(match, 2) };
 }
 
 /** Which tab is shown; any screen can switch tabs, pop a tab or open a route inside one. */

@@ -11,6 +11,7 @@ import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AdaptiveIconButton } from '@/widgets/adaptive_icon_button';
 import { ProductZazodIraCell } from '@/widgets/product_cards/product_zazod_ira_cell';
 import { MoreButton } from '@/widgets/text_buttons';
+import { at } from '@/extensions/list_extensions';
 
 const ITEM_EXTENT = 295;
 const ITEM_HEIGHT = 426;
@@ -105,7 +106,7 @@ export function HomeProductsZazodIraSection({
           windowSize={3}
           testID="zazod-ira-carousel"
           renderItem={({ item }) => {
-            const product = products[item % products.length];
+            const product = at(products, item % products.length);
             return (
               <View style={styles.item}>
                 <ProductZazodIraCell
