@@ -145,6 +145,30 @@ export class ExternalActionsUtil {
     );
   }
 
+  /**
+   * Directions to a position in Apple Maps when installed, else in Google Maps when installed, else
+   * nothing (and never on the web). On Android 11+ the launch itself tells whether the app is there.
+   */
+  static async showDirections(
+    position: { readonly latitude: number; readonly longitude: number },
+    os: string = Platform.OS,
+  ): Promise<boolean> {
+    const destination = `${formatCoordinate(position.latitude)},${formatCoordinate(position.longitude)}`;
+    if (os === 'ios') {
+      if (await launcher.canOpenURL('maps://')) {
+        return (await launcher.openURL(`maps://?daddr=${destination}`)) !== false;
+      }
+      if (await launcher.canOpenURL('comgooglemaps://')) {
+        return (
+          (await launcher.openURL(`comgooglemaps://?daddr=${destination}&directionsmode=driving`)) !== false
+        );
+      }
+      return false;
+    }
+    if (os === 'android') return ExternalActionsUtil.launchUrl(`google.navigation:q=${destination}`);
+    return false;
+  }
+
   static shareProduct(product: ProductModel): Promise<unknown> {
     return launcher.shareText(product.link ?? '');
   }

@@ -12,11 +12,27 @@ export interface LocationSource {
   placemarks(latitude: number, longitude: number): Promise<DevicePlacemark | null>;
 }
 
+const EARTH_RADIUS_M = 6371009;
+const radians = (degrees: number): number => (degrees * Math.PI) / 180;
+
 /** Permission, position and reverse geocoding over the device's location services. */
 export class LocationUtil implements LocationSource {
   static readonly instance = new LocationUtil(expoDeviceLocation);
 
   constructor(private readonly device: DeviceLocation) {}
+
+  /** The great-circle distance in metres (haversine, mean earth radius). */
+  static calculateDistanceInMeters(
+    from: { readonly latitude: number; readonly longitude: number },
+    to: { readonly latitude: number; readonly longitude: number },
+  ): number {
+    const dLat = radians(to.latitude - from.latitude);
+    const dLng = radians(to.longitude - from.longitude);
+    const a =
+      Math.sin(dLat / 2) ** 2 +
+      Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLng / 2) ** 2;
+    return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
+  }
 
   /** Never asks again after a refusal for good; otherwise asks once when refused. */
   async requestLocationPermissions(): Promise<boolean> {

@@ -114,3 +114,63 @@ describe('sharing', () => {
     ]);
   });
 });
+
+describe('showDirections', () => {
+  const installedOnly = (apps: readonly string[]) => {
+    const calls: string[] = [];
+    ExternalActionsUtil.setLauncherForTesting({
+      canOpenURL: async (url) => (calls.push(`ask ${url}`), apps.includes(url)),
+      openURL: async (url) => {
+        calls.push(`open ${url}`);
+        if (!apps.some((app) => url.startsWith(app.replace('//', '')))) throw new Error('no app');
+        return true;
+      },
+      shareText: async () => undefined,
+      shareFile: async () => undefined,
+      androidSdkLevel: async () => 33,
+    });
+    return calls;
+  };
+  const point = { latitude: 52.2297, longitude: 21 };
+
+  it.each([
+    [
+      'iOS prefers Apple Maps',
+      'ios',
+      ['maps://', 'comgooglemaps://'],
+      true,
+      ['ask maps://', 'open maps://?daddr=52.2297,21.0'],
+    ],
+    [
+      'iOS without Apple Maps takes Google Maps',
+      'ios',
+      ['comgooglemaps://'],
+      true,
+      [
+        'ask maps://',
+        'ask comgooglemaps://',
+        'open comgooglemaps://?daddr=52.2297,21.0&directionsmode=driving',
+      ],
+    ],
+    ['iOS without either opens nothing', 'ios', [], false, ['ask maps://', 'ask comgooglemaps://']],
+    [
+      'Android 11+ launches Google Maps without asking',
+      'android',
+      ['google.navigation:'],
+      true,
+      ['open google.navigation:q=52.2297,21.0'],
+    ],
+    [
+      'Android without Google Maps reports nothing opened',
+      'android',
+      [],
+      false,
+      ['open google.navigation:q=52.2297,21.0'],
+    ],
+    ['the web opens nothing', 'web', ['maps://', 'google.navigation:'], false, []],
+  ] as const)('%s', async (_, os, apps, opened, calls) => {
+    const made = installedOnly(apps);
+    await expect(ExternalActionsUtil.showDirections(point, os)).resolves.toBe(opened);
+    expect(made).toEqual(calls);
+  });
+});

@@ -93,3 +93,24 @@ describe('remoteReverseGeocode', () => {
     await expect(remoteReverseGeocode('http://geo.example.com/', HERE, fetcher as never)).rejects.toThrow();
   });
 });
+
+describe('LocationUtil.calculateDistanceInMeters', () => {
+  it.each([
+    [
+      'one degree along the equator',
+      { latitude: 0, longitude: 0 },
+      { latitude: 0, longitude: 1 },
+      111195.084,
+    ],
+    [
+      'Warszawa to Kraków',
+      { latitude: 52.2297, longitude: 21.0122 },
+      { latitude: 50.0647, longitude: 19.945 },
+      251976.934,
+    ],
+    ['the same place', HERE, HERE, 0],
+  ])('%s', (_, from, to, meters) => {
+    expect(LocationUtil.calculateDistanceInMeters(from, to)).toBeCloseTo(meters, 2);
+    expect(LocationUtil.calculateDistanceInMeters(to, from)).toBeCloseTo(meters, 2);
+  });
+});
