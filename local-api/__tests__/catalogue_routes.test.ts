@@ -9,6 +9,10 @@ import { FilterResponse } from '../../src/networking/responses/filter_response';
 import { SearchResponse } from '../../src/networking/responses/search_response';
 import { SizeResponse } from '../../src/networking/responses/size_response';
 import { parseJsonInSourceOrder } from '../../src/networking/json/source_order_json';
+import { mapToProductCategoryModelList } from '../../src/mapper/product_category_mapper';
+import { ProductCategoryModel } from '../../src/models/product/product_category_model';
+import { Configuration } from '../../src/mains/configuration';
+import { Language } from '../../src/mains/language';
 import { createServer, type LocalApiServer } from '../local_api_server';
 
 let server: LocalApiServer;
@@ -77,7 +81,7 @@ describe('category product lists', () => {
     const banners = (await get('/pages/menu_banners/')).body as { obel_id: string }[];
     expect(banners.map((b) => b.obel_id)).toContain('9');
     const { products, pages, total } = await allPages('/products/categories/9/products/');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fixture's own size
+     
     expect(total).toBe((require('../fixtures/products.json') as unknown[]).length);
     expect(total).toBeGreaterThan(300);
     expect(products).toHaveLength(total!);
@@ -229,6 +233,39 @@ describe('search', () => {
     expect(all.length).toBeGreaterThan(20);
     expect(all.every((p) => `${p.name} ${p.sex}`.toLowerCase().includes('damskie'))).toBe(true);
     expect(new Set(all.map((p) => p.brand))).toEqual(new Set(['Veltra', 'Sarnik', 'Orlavo', 'Kobaltix']));
+  });
+
+  it('names categories as paths from a root to a leaf that the product list resolves', async () => {
+    Configuration.setForTesting({ language: Language.pl });
+    const answer = BaseResponse.fromJson(
+      SearchResponse,
+      (await get('/products/search/text/?query=czarny')).body,
+    ).data;
+    const roots = mapToProductCategoryModelList(
+      BaseListResponse.fromJson(ProductCategory, (await get('/products/categories/tree/')).body).data,
+    );
+    const paths = answer.categories!.map((path) => path!);
+    expect(paths.length).toBeGreaterThan(3);
+    expect(answer.totalCount).toBeGreaterThan(20);
+    for (const path of paths) {
+      const parts = path.split('>');
+      expect(parts.length).toBeGreaterThanOrEqual(3);
+      const ids = roots
+        .map((root) => ProductCategoryModel.getCategoryId(root, parts))
+        .filter((id) => id !== null);
+      expect(ids).toHaveLength(1);
+      const leaf = await get(`/products/categories/${ids[0]}/products/`);
+      expect(leaf.body.count).toBeGreaterThan(0);
+    }
+    Configuration.resetForTesting();
+  });
+
+  it('answers a query matching nothing with an empty page', async () => {
+    const answer = BaseResponse.fromJson(
+      SearchResponse,
+      (await get('/products/search/text/?query=xyzzy')).body,
+    ).data;
+    expect([answer.categories, answer.products, answer.totalCount, answer.next]).toEqual([[], [], 0, null]);
   });
 });
 

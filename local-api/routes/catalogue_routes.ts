@@ -40,6 +40,14 @@ export function listProduct(entry: CatalogueEntry): JsonObject {
   return entry.product_id % 3 === 0 ? { ...entry.product, variants: null } : entry.product;
 }
 
+/** The product's category as the search names it: lower-case names from the root, joined by ">". */
+export function categoryPathOf(catalogue: Catalogue, entry: CatalogueEntry): string {
+  return entry.category_ids
+    .map((id) => catalogue.category(id)?.name.toLocaleLowerCase('pl'))
+    .filter((name) => name !== undefined)
+    .join('>');
+}
+
 function categoryIdOf(request: ApiRequest): number | undefined {
   const text = request.params.id;
   return /^\d+$/.test(text) ? Number(text) : undefined;
@@ -85,7 +93,7 @@ export function addCatalogueRoutes(router: Router): void {
       const page = pageOf(request, found);
       if ('status' in page) return page;
       return json(request, 200, {
-        categories: [...new Set(found.map((e) => String(e.product.category_label)))],
+        categories: [...new Set(found.map((e) => categoryPathOf(catalogue, e)))],
         count: page.count,
         filters: searchFacets(matched, compareSizes),
         next: page.next,

@@ -56,6 +56,11 @@ export const appPages: PageRegistry = {
     () => import('@/pages/product_list/product_list_route'),
     (m) => m.productListRoutePage,
   ),
+  // search
+  'search/query': lazyPage(
+    () => import('@/pages/search/query/search_query_route'),
+    (m) => m.searchQueryRoutePage,
+  ),
   // profile
   'profile/sizeTable': lazyPage(
     () => import('@/pages/size_table/size_table_route'),

@@ -39,6 +39,9 @@ export const appIconGlyphs: Readonly<Record<number, GlyphName>> = {
   0xe82e: 'truck-delivery-outline', // delivery information
   0xe837: 'card-account-details-outline', // loyalty card tab
   0xe839: 'chevron-down', // expand / dropdown arrow
+  0xe83a: 'history', // a row of the search history
+  0xe83b: 'open-in-new', // all results of a search
+  0xe83c: 'refresh', // retry a search
   0xe846: 'barcode', // the code form of the code search
   0xe848: 'arrow-right-circle-outline', // go to a task
   0xe860: 'play', // play the home video

@@ -23,7 +23,12 @@ describe('SearchUtil.splitQueryIntoWords', () => {
 });
 
 describe('SearchUtil.checkIfPointMatchesQueryWords', () => {
-  const nowySwiat = point({ name: 'Korvat Centrum', street: 'Nowy Świat', city: 'Warszawa', houseNumber: '5' });
+  const nowySwiat = point({
+    name: 'Korvat Centrum',
+    street: 'Nowy Świat',
+    city: 'Warszawa',
+    houseNumber: '5',
+  });
   const lodz = point({ name: 'Korvat Manufaktura', street: 'Karskiego', city: 'Łódź', houseNumber: '5' });
   const blank = point({ name: ' ', street: '', city: null, houseNumber: null });
 

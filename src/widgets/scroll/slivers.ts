@@ -13,6 +13,8 @@ export interface SliverBox {
   readonly child: ReactNode;
   /** Stays at the top once scrolled there (a sticky header). */
   readonly pinned: boolean;
+  /** Takes what is left of a plain scroll view's height (`CustomScrollView`). */
+  readonly fillRemaining?: boolean;
 }
 
 export interface SliverRows {
@@ -26,6 +28,11 @@ export interface SliverRows {
 
 export function SliverToBoxAdapter(key: string, child: ReactNode, { pinned = false } = {}): SliverBox {
   return { kind: 'box', key, child, pinned };
+}
+
+/** A box that takes the rest of the scroll view's height, or its own when that is more. */
+export function SliverFillRemaining(key: string, child: ReactNode): SliverBox {
+  return { kind: 'box', key, child, pinned: false, fillRemaining: true };
 }
 
 export function SliverList(
@@ -73,6 +80,7 @@ export interface FlatRow {
   readonly key: string;
   readonly type: string;
   readonly sticky: boolean;
+  readonly fill?: boolean;
   readonly build: () => ReactNode;
 }
 
@@ -89,6 +97,7 @@ export function flattenSlivers(slivers: readonly Sliver[]): {
         key: sliver.key,
         type: `box:${sliver.key}`,
         sticky: sliver.pinned,
+        fill: sliver.fillRemaining === true,
         build: () => sliver.child,
       });
     } else {

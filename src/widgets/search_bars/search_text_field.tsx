@@ -31,6 +31,12 @@ export function SearchTextField({
         accessibilityLabel={accessibilityLabel}
         value={controller.text}
         onChangeText={(text) => controller.setValue(text, { start: text.length, end: text.length })}
+        // a cursor move is a change of the field's value too
+        onSelectionChange={(e) => {
+          const { start, end } = e.nativeEvent.selection;
+          const current = controller.selection;
+          if (current.start !== start || current.end !== end) controller.setSelection({ start, end });
+        }}
         onSubmitEditing={(e) => onSubmitted(e.nativeEvent.text)}
         returnKeyType="search"
         autoFocus
