@@ -10,6 +10,7 @@ import {
   FakeProductsRepository,
   wireProduct,
 } from '../../../product_list/__tests__/product_list_test_support';
+import { settle } from '../../../size/__tests__/size_test_support';
 import { databaseSearchHistory, type SearchHistoryStore } from '../search_history';
 import { SearchQueryBloc } from '../search_query_bloc';
 import {
