@@ -10,3 +10,21 @@ jest.mock('expo-video', () => jest.requireActual('./jest/expo_video_mock'));
 jest.mock('@/platform/maps/platform_map_view', () =>
   jest.requireActual('./src/platform/maps/platform_map_view.tsx'),
 );
+
+// An update outside act means a test asserts on a screen that is still changing: fail the test
+// running when it came (or the file, when it came after the last test).
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
+    actWarnings.push(`an update to ${String(args[1])}`);
+  }
+  consoleError(...args);
+};
+function failOnActWarnings() {
+  if (actWarnings.length === 0) return;
+  const found = actWarnings.splice(0);
+  throw new Error(`React updates outside act (${found.length}): ${[...new Set(found)].join('; ')}`);
+}
+afterEach(failOnActWarnings);
+afterAll(failOnActWarnings);

@@ -90,6 +90,51 @@ describe('the basket tab as a guest', () => {
     await page.context().close();
   });
 
+  it('applies and resets a discount code, refuses a bad voucher, adds a good one and deletes it', async () => {
+    const page = await openBasket([{ offer_id: 10000102, quantity: 2 }]);
+    await page.getByTestId('basket-loaded').waitFor();
+    await page
+      .getByRole('button', { name: /Dodaj kupon/ })
+      .first()
+      .click();
+    const panel = page.getByTestId('basket-codes-panel');
+
+    // The discount code: typed, applied (read-only with its reset control), then reset.
+    const before = await totalText(page);
+    await panel.getByRole('button', { name: 'Kod rabatowy', exact: true }).click();
+    const discount = panel.getByTestId('basket-discount-form');
+    await discount.getByLabel('Wpisz kod rabatowy').fill('WIOSNA10');
+    await discount.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Chcę użyć innego kodu' }).waitFor();
+    expect(await discount.getByLabel('Wpisz kod rabatowy').isEditable()).toBe(false);
+    await eventually(async () => (await totalText(page)) !== before, true);
+    await screenshot(page, 'basket_discount_applied');
+    await page.getByRole('button', { name: 'Chcę użyć innego kodu' }).click();
+    await panel.getByRole('button', { name: 'Kod rabatowy', exact: true }).waitFor();
+    await eventually(() => totalText(page), before);
+
+    // Vouchers: a bad one gets the field error and the again button, a good one is listed.
+    await panel.getByRole('button', { name: 'Bon podarunkowy', exact: true }).click();
+    const voucher = panel.getByTestId('basket-voucher-form');
+    await voucher.getByLabel('Bon podarunkowy').fill('ZLYBON');
+    await voucher.getByRole('button', { name: 'Dodaj bon' }).click();
+    // The shop's reason comes as an alert, the field keeps its own error.
+    await page.getByText('Bon jest nieprawidłowy.').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Bon jest nieprawidłowy.').waitFor({ state: 'detached' });
+    await voucher.getByText('Nieprawidłowy kod').waitFor();
+    await screenshot(page, 'basket_voucher_refused');
+    await voucher.getByLabel('Bon podarunkowy').fill('BON50');
+    await voucher.getByRole('button', { name: 'Dodaj kolejny bon' }).click();
+    await panel.getByText(/BON50/).waitFor();
+    const added = await LocalApi.requests({ prefix: '/api/orders/payment_codes/', method: 'POST' });
+    expect(added.map((r) => (r.body as { code: string }).code)).toEqual(['ZLYBON', 'BON50']);
+    await panel.getByRole('button', { name: 'Usuń' }).click();
+    await eventually(async () => panel.getByText(/BON50/).count(), 0);
+    expect(page.uncaught).toEqual([]);
+    await page.context().close();
+  });
+
   it('an empty basket shows the guest header and the bestsellers', async () => {
     const page = await openBasket([]);
     await page.getByTestId('basket-empty-header').waitFor();

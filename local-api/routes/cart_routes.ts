@@ -299,8 +299,11 @@ export function addCartRoutes(router: Router): void {
   router.delete('/api/orders/payment_codes/', (request, context) =>
     withSession(request, context, (state) => {
       const code = codeOf(bodyOf(request));
-      const at = code === null ? -1 : state.cart.paymentCodes.indexOf(code);
-      if (at < 0) return fieldErrors({ code: 'Ten bon nie jest użyty w koszyku.' });
+      // The app names a voucher by the id of the cart's answer (its position from 1).
+      const at = code === null || !/^[1-9][0-9]*$/.test(code) ? -1 : Number(code) - 1;
+      if (at < 0 || at >= state.cart.paymentCodes.length) {
+        return fieldErrors({ code: 'Ten bon nie jest użyty w koszyku.' });
+      }
       state.cart.paymentCodes.splice(at, 1);
       return cartAnswer(state, context);
     }),

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -14,7 +14,7 @@ import { AdaptiveWidgetType, AdaptiveWidgetUtil } from '@/utils/adaptive_widget_
 
 import { DecoratedBox } from './decorated_box';
 import { useRippleEnabled } from './ripple_remover';
-import { useAnimatedValue } from './animated_value';
+import { useAnimatedTarget } from './animated_value';
 
 export interface AdaptiveButtonProps {
   readonly child: ReactNode;
@@ -49,11 +49,8 @@ export function AdaptiveButton({
   style,
   testID,
 }: AdaptiveButtonProps) {
-  const opacity = useAnimatedValue(isEnabled ? 1 : 0.3);
+  const opacity = useAnimatedTarget(isEnabled ? 1 : 0.3, { duration: 250 });
   const rippleEnabled = useRippleEnabled();
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: isEnabled ? 1 : 0.3, duration: 250, useNativeDriver: false }).start();
-  }, [isEnabled, opacity]);
 
   const cupertino = AdaptiveWidgetUtil.getWidgetTypeOf() === AdaptiveWidgetType.cupertino;
   const circle = decoration?.shape === 'circle';

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
@@ -7,7 +7,7 @@ import type { EdgeInsets } from '@/styles/dimensions/app_dimensions';
 
 import { AdaptiveButton } from './adaptive_button';
 import { AppCircularProgressIndicator } from './app_circular_progress_indicator';
-import { useAnimatedValue } from './animated_value';
+import { useAnimatedTarget } from './animated_value';
 
 export interface AdaptiveLoadingButtonProps {
   readonly isLoading: boolean;
@@ -36,14 +36,7 @@ export function AdaptiveLoadingButton({
   accessibilityLabel,
   testID,
 }: AdaptiveLoadingButtonProps) {
-  const childOpacity = useAnimatedValue(isLoading ? 0 : 1);
-  useEffect(() => {
-    Animated.timing(childOpacity, {
-      toValue: isLoading ? 0 : 1,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
-  }, [isLoading, childOpacity]);
+  const childOpacity = useAnimatedTarget(isLoading ? 0 : 1, { duration: 300 });
 
   return (
     <View pointerEvents={isLoading ? 'none' : 'auto'} accessibilityState={{ busy: isLoading }}>

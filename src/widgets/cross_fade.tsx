@@ -21,7 +21,9 @@ export function CrossFade({
       return;
     }
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false }).start();
+    const run = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
   }, [stateKey, opacity, duration]);
   return <Animated.View style={{ flex: 1, opacity }}>{children}</Animated.View>;
 }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
@@ -8,7 +8,7 @@ import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
 import { AdaptiveButton } from './adaptive_button';
-import { useAnimatedValue } from './animated_value';
+import { useAnimatedTarget } from './animated_value';
 
 /** Cross-fades its content in when `visible` turns on and out when it turns off. */
 function Switcher({
@@ -20,10 +20,7 @@ function Switcher({
   duration: number;
   children: ReactNode;
 }) {
-  const opacity = useAnimatedValue(visible ? 1 : 0);
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: false }).start();
-  }, [visible, duration, opacity]);
+  const opacity = useAnimatedTarget(visible ? 1 : 0, { duration });
   return <Animated.View style={{ opacity }}>{visible ? children : null}</Animated.View>;
 }
 

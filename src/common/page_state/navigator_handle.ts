@@ -47,7 +47,12 @@ function handleOf(context: NavigationContextLike): NavigatorHandle {
     return {
       context,
       state: () => context.getRootState!(),
-      dispatch: (action) => context.dispatch(action),
+      // The container hands an action to the focused navigator first; a tab stack that declares
+      // the route would take it, out of the root's sight. Aim it at the root navigator.
+      dispatch: (action) => {
+        const target = context.getRootState!()?.key;
+        context.dispatch(target === undefined ? action : ({ ...action, target } as NavigationAction));
+      },
       watch: (callback) => context.addListener('state', callback),
     };
   }

@@ -12,7 +12,8 @@ import { createRef, useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
+import { popWithResult } from '@/common/page_state/route_results';
 import { createPageState } from '@/common/page_state/page_state';
 import { useBuildContext } from '@/common/page_state/use_build_context';
 import { S, SProvider } from '@/generated/l10n';
@@ -166,6 +167,29 @@ describe('a dialog opened from a tab page', () => {
       expect(DialogFactory.hasCurrentDialog).toBe(false);
     },
   );
+
+  it('an alert opened with the root container, as the app-wide listeners do, opens on the root and OK closes it', async () => {
+    const h = await setUp();
+    await h.pushSecond();
+    const root: BuildContext = { navigation: h.root.current!, s };
+    await from(() =>
+      AlertDialogFactory.showOKAlert(
+        root,
+        () => popWithResult(chooseNavigator(root.navigation, true)),
+        'Bon',
+        {
+          useRootNavigator: true,
+        },
+      ),
+    );
+    expect(h.rootRoutes()).toEqual(['tab_bar', 'app_dialog']);
+    expect(h.menuStack()).toEqual(['menu', 'products/list']);
+    await fireEvent.press(ok());
+    expect(screen.queryByText('Bon')).toBeNull();
+    expect(h.rootRoutes()).toEqual(['tab_bar']);
+    expect(h.menuStack()).toEqual(['menu', 'products/list']);
+    expect(DialogFactory.hasCurrentDialog).toBe(false);
+  });
 
   it('an error alert of the page (shown on the root) closes with OK and the next alert shows', async () => {
     const h = await setUp();

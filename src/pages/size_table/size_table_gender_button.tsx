@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { useAnimatedValue } from '@/widgets/animated_value';
+import { useAnimatedTarget } from '@/widgets/animated_value';
 
 /** A gender's button: full opacity when its gender is chosen, 0.2 otherwise. */
 export function SizeTableGenderButton({
@@ -14,16 +13,7 @@ export function SizeTableGenderButton({
   onPressed: () => void;
   label: string;
 }) {
-  const opacity = useAnimatedValue(isSelected ? 1 : 0.2);
-  useEffect(() => {
-    const run = Animated.timing(opacity, {
-      toValue: isSelected ? 1 : 0.2,
-      duration: 300,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [isSelected, opacity]);
+  const opacity = useAnimatedTarget(isSelected ? 1 : 0.2, { duration: 300 });
   return (
     <Pressable
       onPress={onPressed}

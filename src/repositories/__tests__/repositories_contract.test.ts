@@ -652,13 +652,13 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'orders.deletePaymentCode (code in a DELETE body)',
+    name: 'orders.deletePaymentCode (the voucher id in a DELETE body)',
     given: async (r) => {
       await cartWithLine(r);
       await r.orders.addPaymentCode({ code: 'BON50' });
     },
-    call: (r) => r.orders.deletePaymentCode({ code: 'BON50' }),
-    sent: { method: 'DELETE', path: '/orders/payment_codes/', body: { code: 'BON50' } },
+    call: (r) => r.orders.deletePaymentCode({ code: '1' }),
+    sent: { method: 'DELETE', path: '/orders/payment_codes/', body: { code: '1' } },
     read: (envelope) => expect(data(envelope).paymentCodes).toEqual([]),
   },
 

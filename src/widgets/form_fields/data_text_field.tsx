@@ -191,6 +191,7 @@ const styles = StyleSheet.create({
   },
   label: { marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, ...({ outlineStyle: 'none' } as object) },
+  // minWidth: a web input is 20 characters wide by default and would push the suffix out.
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0, ...({ outlineStyle: 'none' } as object) },
   toggle: { paddingLeft: 12, paddingVertical: 4 },
 });

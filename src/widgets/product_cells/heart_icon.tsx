@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useAnimatedTarget } from '@/widgets/animated_value';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 
@@ -16,27 +16,8 @@ export interface HeartIconProps {
 export function HeartIcon({ size, isSelected, isLoading }: HeartIconProps) {
   const selected = isSelected === true;
   const loading = isLoading === true;
-  const [filled] = useState(() => new Animated.Value(selected ? 1 : 0));
-  const [opacity] = useState(() => new Animated.Value(loading ? 0.3 : 1));
-
-  useEffect(() => {
-    const run = Animated.timing(filled, {
-      toValue: selected ? 1 : 0,
-      duration: FADE,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [selected, filled]);
-  useEffect(() => {
-    const run = Animated.timing(opacity, {
-      toValue: loading ? 0.3 : 1,
-      duration: FADE,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [loading, opacity]);
+  const filled = useAnimatedTarget(selected ? 1 : 0, { duration: FADE });
+  const opacity = useAnimatedTarget(loading ? 0.3 : 1, { duration: FADE });
 
   const outlined = filled.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (

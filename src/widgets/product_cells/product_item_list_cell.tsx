@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useAnimatedTarget } from '@/widgets/animated_value';
 import { isNotNullOrBlank, isNullOrBlank } from '@/extensions/string_extensions';
 import { useS, type S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
@@ -153,16 +154,7 @@ export function ProductItemListCell(props: ProductItemListCellProps) {
     testID,
   } = props;
 
-  const [opacity] = useState(() => new Animated.Value(isLoading ? 0.3 : 1));
-  useEffect(() => {
-    const run = Animated.timing(opacity, {
-      toValue: isLoading ? 0.3 : 1,
-      duration: FADE,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [isLoading, opacity]);
+  const opacity = useAnimatedTarget(isLoading ? 0.3 : 1, { duration: FADE });
 
   const startActions: ReactNode[] = [];
   if (onEditPressed !== undefined) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
@@ -11,7 +11,7 @@ import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { CrossFade } from '../cross_fade';
 import { AdaptiveButton } from '../adaptive_button';
 import { AppCircularProgressIndicator } from '../app_circular_progress_indicator';
-import { useAnimatedValue } from '../animated_value';
+import { useAnimatedTarget } from '../animated_value';
 import { SectionHeader } from '../section_header';
 import { MoreButton } from '../text_buttons';
 import { ProductsTinder, type ProductsTinderProps } from './products_tinder';
@@ -31,14 +31,7 @@ export function HomeProductsWishlistRecommendationsSection(
   const s = useS();
   const isNotEmpty = products.length > 0;
   const [height, setHeight] = useState(0);
-  const bandOpacity = useAnimatedValue(isNotEmpty ? 1 : 0);
-  useEffect(() => {
-    Animated.timing(bandOpacity, {
-      toValue: isNotEmpty ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    }).start();
-  }, [bandOpacity, isNotEmpty]);
+  const bandOpacity = useAnimatedTarget(isNotEmpty ? 1 : 0, { duration: 250 });
 
   const bodyKey = isLoading ? 'loading' : isNotEmpty ? 'deck' : 'empty';
   let body: React.ReactNode;

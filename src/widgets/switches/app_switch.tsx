@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { useAnimatedTarget } from '@/widgets/animated_value';
 import { AppColors } from '@/styles/app_colors';
 
 const ON_COLOR = AppColors.orange;
@@ -37,12 +37,7 @@ export function SwitchTrack({
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }) {
-  const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(progress, { toValue: value ? 1 : 0, duration: 250, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [value, progress]);
+  const progress = useAnimatedTarget(value ? 1 : 0, { duration: 250 });
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [OFF_COLOR, ON_COLOR] });
 
   return (

@@ -60,8 +60,8 @@ function harness() {
         <NavigationContainer ref={root}>
           <Stack.Navigator initialRouteName="home">
             <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="delivery/delivery_methods" component={() => <Text>delivery methods</Text>} />
-            <Stack.Screen name="authentication/sign_in" component={() => <Text>root sign in</Text>} />
+            <Stack.Screen name="delivery/delivery_methods" component={DeliveryMethods} />
+            <Stack.Screen name="authentication/sign_in" component={RootSignIn} />
             {bottomSheetScreens(Stack)}
           </Stack.Navigator>
         </NavigationContainer>
@@ -81,6 +81,13 @@ async function setUp() {
   const h = harness();
   await render(h.element);
   return h;
+}
+
+function DeliveryMethods() {
+  return <Text>delivery methods</Text>;
+}
+function RootSignIn() {
+  return <Text>root sign in</Text>;
 }
 
 // A stand-in for the sign-in routing: the e-mail page pushes sign-in inside the sheet, which

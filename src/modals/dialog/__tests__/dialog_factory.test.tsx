@@ -122,7 +122,11 @@ describe('the slot', () => {
   });
 
   it('empties when the dialog goes away together with the screen that opened it', async () => {
-    const harness = dialogTestNavigator({ other: () => null });
+    const harness = dialogTestNavigator({
+      other: function Other() {
+        return null;
+      },
+    });
     await render(harness.element);
     await act(async () => AlertDialogFactory.showOKAlert(harness.context, () => undefined, 'Pierwszy'));
     await act(async () => harness.navigation.current!.reset({ index: 0, routes: [{ name: 'other' }] }));

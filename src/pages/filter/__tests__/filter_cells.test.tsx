@@ -11,6 +11,7 @@ import { SizeFilterModel } from '@/models/filter/size_filter_model';
 import { SizeFilterSection } from '@/models/filter/size_filter_section';
 import { DoubleSizeFilterSection } from '@/models/filter/double_size_filter_section';
 import { SortFilterSection } from '@/models/filter/sort_filter_section';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 import { renderWithS } from '@/widgets/price/__tests__/price_test_support';
 
 import { FilterSectionWidgetFactory } from '../cells/filter_section_widget_factory';
@@ -90,6 +91,8 @@ describe('price cell', () => {
 });
 
 describe('option cells', () => {
+  // Folds, marks and tabs animate; their frames run when a test moves the clock.
+  withAnimationClock();
   beforeEach(() => Configuration.setForTesting({ language: Language.pl }));
 
   it('a sort option tap names its option; the selected one has the orange border', async () => {

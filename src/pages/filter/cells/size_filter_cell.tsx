@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { SizeFilterSection } from '@/models/filter/size_filter_section';
-import { useAnimatedValue } from '@/widgets/animated_value';
+import { useAnimatedTarget } from '@/widgets/animated_value';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
@@ -42,15 +42,7 @@ export function SizeFilterCell({
   // Taken once per cell, as on first use.
   const [buttonWidth] = useState(() => sizeButtonWidth(screenWidth));
   const [folded, setFolded] = useState(true);
-  const turn = useAnimatedValue(0);
-  useEffect(() => {
-    Animated.timing(turn, {
-      toValue: folded ? 0 : 1,
-      duration: 250,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [folded, turn]);
+  const turn = useAnimatedTarget(folded ? 0 : 1, { duration: 250, easing: Easing.linear });
 
   const sizes = own === null ? [] : SizeFilterSection.values(own);
   const buttons = sizes.map((size, i) => (

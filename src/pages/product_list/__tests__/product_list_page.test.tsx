@@ -37,6 +37,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 const Stack = createNativeStackNavigator();
 
+function HomePage() {
+  return <Text>home page</Text>;
+}
+
 async function renderPage(
   args: ProductListArguments,
   prepare: (r: FakeProductsRepository) => void,
@@ -75,7 +79,7 @@ async function renderPage(
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="products/list" component={Screen} />
-            <Stack.Screen name="home" component={() => <Text>home page</Text>} />
+            <Stack.Screen name="home" component={HomePage} />
           </Stack.Navigator>
         </NavigationContainer>
       </MultiBlocProvider>

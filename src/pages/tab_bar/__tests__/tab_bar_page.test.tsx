@@ -49,6 +49,7 @@ import { TabBarBloc } from '../bloc/tab_bar_bloc';
 import { RoutingTabBarItem } from '../bloc/tab_bar_event';
 import { forcedLogoutAlertDelayMs, setReachabilityProbeForTesting, TabBarPage } from '../tab_bar_page';
 import { TabBarItem } from '../tab_bar_item';
+import { withAnimationClock } from '../../../widgets/__tests__/animation_clock';
 
 const unused = {} as never;
 const s = new S();
@@ -131,6 +132,7 @@ beforeEach(() => {
   AnalyticsEventRecorder.clearForTesting();
   setReachabilityProbeForTesting(async () => true);
 });
+withAnimationClock();
 afterEach(() => {
   setReachabilityProbeForTesting(null);
   Configuration.resetForTesting();
@@ -254,8 +256,6 @@ describe('the tab-bar screen', () => {
   });
 
   it('a forced logout closes what covers the tabs, shows the profile tab and explains after 500 ms', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
       const h = await setUp();
       await h.emit(h.holders.maintenance, new ResendEmailVerificationMaintenanceDataSuccess(null));
       expect(h.rootRoutes()).toHaveLength(2);
@@ -271,22 +271,14 @@ describe('the tab-bar screen', () => {
       await fireEvent.press(screen.getByRole('button', { name: s.okAlertButton }));
       await act(async () => undefined);
       expect(h.rootRoutes()).toEqual(['tab_bar']);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('an unforced sign-out neither switches the tab nor shows the alert', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
       const h = await setUp();
       await h.emit(h.holders.session, new SessionInactive(null, true, false, false));
       await act(async () => jest.advanceTimersByTime(forcedLogoutAlertDelayMs));
       expect(h.tabBar.state.selectedTabBarItem).toBe(TabBarItem.home);
       expect(screen.queryByText(s.unauthorizedLogoutAlertContent)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('without internet shows the no-connection page without the web-shop line; refresh checks again', async () => {

@@ -147,9 +147,13 @@ function BasketLoadedBody(props: BasketViewProps & { state: BasketLoaded }) {
   const [slidable] = useState(() => new CustomSlidableController());
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
+  const hint = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
     const id = offset.addListener(({ value }) => scroll.current?.scrollTo({ y: value, animated: false }));
-    return () => offset.removeListener(id);
+    return () => {
+      offset.removeListener(id);
+      hint.current?.stop();
+    };
   }, [offset]);
 
   const onTipShown = () => {
@@ -163,7 +167,8 @@ function BasketLoadedBody(props: BasketViewProps & { state: BasketLoaded }) {
         easing: Easing.in(Easing.ease),
         useNativeDriver: false,
       });
-    Animated.sequence([leg(distance), leg(0)]).start();
+    hint.current = Animated.sequence([leg(distance), leg(0)]);
+    hint.current.start();
   };
 
   const refreshing = state instanceof RefreshCartPointsInProgress;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductCategory } from '@/networking/models/product_category';
@@ -7,10 +7,11 @@ import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AppNetworkImage } from '@/widgets/app_network_image';
 import { AnimatedExpand } from '@/widgets/panels/animated_expand';
-import { useAnimatedValue } from '@/widgets/animated_value';
+import { useAnimatedTarget } from '@/widgets/animated_value';
 import { Separator } from '@/widgets/small_elements';
 
 const DURATION = 300;
+const SHIFT_EASING = Easing.out(Easing.linear);
 
 function childrenOf(category: ProductCategory): ProductCategory[] {
   return (category.children ?? []).filter((child): child is ProductCategory => child != null);
@@ -28,16 +29,8 @@ export function MenuAnimatedVerticalCategoryList({
   onCategoryPressed: (category: ProductCategory) => void;
 }) {
   const [expanded, setExpanded] = useState<ProductCategory | null>(null);
-  const rotation = useAnimatedValue(0);
-  const toggle = (category: ProductCategory) => {
-    const collapsing = expanded === category;
-    setExpanded(collapsing ? null : category);
-    Animated.timing(rotation, {
-      toValue: collapsing ? 0 : 1,
-      duration: DURATION,
-      useNativeDriver: false,
-    }).start();
-  };
+  const rotation = useAnimatedTarget(expanded === null ? 0 : 1, { duration: DURATION });
+  const toggle = (category: ProductCategory) => setExpanded(expanded === category ? null : category);
   return (
     <View>
       {categories.map((category, i) => (
@@ -73,15 +66,7 @@ function MenuRow({
   onPressed: () => void;
   onChildPressed: (category: ProductCategory) => void;
 }) {
-  const shift = useAnimatedValue(isExpanded ? 1 : 0);
-  useEffect(() => {
-    Animated.timing(shift, {
-      toValue: isExpanded ? 1 : 0,
-      duration: DURATION,
-      easing: Easing.out(Easing.linear),
-      useNativeDriver: false,
-    }).start();
-  }, [isExpanded, shift]);
+  const shift = useAnimatedTarget(isExpanded ? 1 : 0, { duration: DURATION, easing: SHIFT_EASING });
   const name = category.name ?? '';
   return (
     <View>

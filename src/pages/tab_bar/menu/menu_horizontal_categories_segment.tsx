@@ -1,17 +1,13 @@
-import { useEffect } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import type { ProductCategory } from '@/networking/models/product_category';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { useAnimatedValue } from '@/widgets/animated_value';
+import { useAnimatedTarget } from '@/widgets/animated_value';
 
 function RootLabel({ name, selected }: { name: string; selected: boolean }) {
-  const opacity = useAnimatedValue(selected ? 1 : 0.2);
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: selected ? 1 : 0.2, duration: 300, useNativeDriver: false }).start();
-  }, [opacity, selected]);
+  const opacity = useAnimatedTarget(selected ? 1 : 0.2, { duration: 300 });
   return <Animated.Text style={[AppTextStyles.title({ fontSize: 22 }), { opacity }]}>{name}</Animated.Text>;
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { withAnimationClock } from '../../__tests__/animation_clock';
 import { AppScrollPosition } from '../app_scroll_position';
 import { appScrollbarThumbTop, movesScrollbar } from '../app_scrollbar';
 import { calculateLeftOffset } from '../custom_scrollbar';
@@ -41,6 +42,8 @@ function slivers() {
 }
 
 describe('PaginatedCustomScrollView', () => {
+  // The list lays its rows out on later frames.
+  withAnimationClock();
   async function setUp(props: {
     canLoadMorePages: boolean;
     isLoadingNextPage: boolean;

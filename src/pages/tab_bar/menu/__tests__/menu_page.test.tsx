@@ -16,6 +16,7 @@ import type { ProductListArguments } from '@/routing/arguments/product_list_argu
 import type { PagesRepository } from '@/repositories/pages_repository';
 import { RouteArguments } from '@/routing/route_arguments';
 
+import { withAnimationClock } from '../../../../widgets/__tests__/animation_clock';
 import { FakeProductsRepository } from '../../../product_list/__tests__/product_list_test_support';
 import { MenuBloc } from '../menu_bloc';
 import { MenuPage } from '../menu_page';
@@ -85,6 +86,7 @@ async function renderMenu(language: Language) {
   return { opened };
 }
 
+withAnimationClock();
 afterEach(() => Configuration.resetForTesting());
 
 describe('MenuPage', () => {
