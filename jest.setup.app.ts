@@ -16,7 +16,10 @@ jest.mock('@/platform/maps/platform_map_view', () =>
 const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
+  // React Native's developer overlay redraws itself after any logged message; the message itself
+  // is in the output, and that redraw is not the screen under test.
+  const isOverlay = args[1] === 'LogBoxStateSubscription';
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(') && !isOverlay) {
     actWarnings.push(`an update to ${String(args[1])}`);
   }
   consoleError(...args);
