@@ -280,6 +280,9 @@ describe('products and pages', () => {
     const byId = BaseResponse.fromJson(Product, (await get('/products/products/100003/')).body).data;
     const byErp = BaseResponse.fromJson(Product, (await get(`/products/products/${byId.erpId}/`)).body).data;
     expect(byErp.productId).toBe(100003);
+    // The product page asks by its key, the SKU when the product has one.
+    const bySku = BaseResponse.fromJson(Product, (await get(`/products/products/${byId.sku}/`)).body).data;
+    expect([byId.sku, bySku.productId]).toEqual([`${byId.erpId}-${byId.size}`, 100003]);
     expect(byId.variants).not.toBeNull();
     const { body } = await get('/products/variants/?product_id=100003,100001,1');
     expect(body.map((v: any) => v.product_id)).toEqual(['100003', '100001']);

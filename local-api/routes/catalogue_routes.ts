@@ -53,8 +53,10 @@ function categoryIdOf(request: ApiRequest): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-function productOf(catalogue: Catalogue, idOrErp: string): CatalogueEntry | undefined {
-  return /^\d+$/.test(idOrErp) ? catalogue.product(Number(idOrErp)) : catalogue.productByErpId(idOrErp);
+// An id, an erp id, or a SKU (the erp id with the size after a hyphen), as the product page sends its key.
+function productOf(catalogue: Catalogue, key: string): CatalogueEntry | undefined {
+  if (/^\d+$/.test(key)) return catalogue.product(Number(key));
+  return catalogue.productByErpId(key) ?? catalogue.productByErpId(key.split('-')[0] ?? key);
 }
 
 export function addCatalogueRoutes(router: Router): void {

@@ -11,8 +11,10 @@ import type { AuthenticationConsentsArguments } from './arguments/authentication
 import type { ConfirmRegistrationArguments } from './arguments/confirm_registration_arguments';
 import type { CouponDetailsArguments } from './arguments/coupon_details_arguments';
 import type { MaintenanceArguments } from './arguments/maintenance_arguments';
+import type { ImageGalleryArguments } from './arguments/image_gallery_arguments';
 import type { PaginatedProductDetailsArguments } from './arguments/paginated_product_details_arguments';
 import type { ProductDetailsArguments } from './arguments/product_details_arguments';
+import type { ReviewsArguments } from './arguments/reviews_arguments';
 import type { WannabyCameraArguments } from './arguments/wannaby_camera_arguments';
 import type { ProductListArguments } from './arguments/product_list_arguments';
 import type { ProfileContentArguments } from './arguments/profile_content_arguments';
@@ -51,8 +53,8 @@ export interface RouteArgumentsMap {
   'products/list': ProductListArguments;
   'products/product_details': ProductDetailsArguments;
   'products/paginated_product_details': PaginatedProductDetailsArguments;
-  'products/product_details/image_gallery': undefined;
-  'products/product_details/reviews': undefined;
+  'products/product_details/image_gallery': ImageGalleryArguments;
+  'products/product_details/reviews': ReviewsArguments;
   'products/product_details/wannaby_camera': WannabyCameraArguments;
   'products/product_details/wannaby_camera_gallery': undefined;
   // checkout

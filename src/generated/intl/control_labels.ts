@@ -8,6 +8,9 @@ export interface ControlLabels {
   readonly tryOn: string;
   readonly gridView: string;
   readonly columnView: string;
+  readonly share: string;
+  readonly previous: string;
+  readonly next: string;
 }
 
 // One row per build language; a language without a row reads the Polish one, as the catalogs do.
@@ -19,6 +22,9 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     tryOn: 'Пробвай',
     gridView: 'Изглед в мрежа',
     columnView: 'Изглед в списък',
+    share: 'Сподели',
+    previous: 'Предишна',
+    next: 'Следваща',
   },
   cs: {
     back: 'Zpět',
@@ -27,6 +33,9 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     tryOn: 'Vyzkoušet',
     gridView: 'Zobrazení v mřížce',
     columnView: 'Zobrazení v seznamu',
+    share: 'Sdílet',
+    previous: 'Předchozí',
+    next: 'Další',
   },
   hr: {
     back: 'Natrag',
@@ -35,6 +44,9 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     tryOn: 'Isprobaj',
     gridView: 'Prikaz u mreži',
     columnView: 'Prikaz popisa',
+    share: 'Podijeli',
+    previous: 'Prethodna',
+    next: 'Sljedeća',
   },
   hu: {
     back: 'Vissza',
@@ -43,6 +55,9 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     tryOn: 'Felpróbálás',
     gridView: 'Rácsnézet',
     columnView: 'Listanézet',
+    share: 'Megosztás',
+    previous: 'Előző',
+    next: 'Következő',
   },
   lt: {
     back: 'Atgal',
@@ -51,6 +66,9 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     tryOn: 'Pasimatuoti',
     gridView: 'Tinklelio rodinys',
     columnView: 'Sąrašo rodinys',
+    share: 'Dalintis',
+    previous: 'Ankstesnė',
+    next: 'Kita',
   },
   pl: {
     back: 'Wstecz',
@@ -59,6 +77,9 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     tryOn: 'Przymierz',
     gridView: 'Widok siatki',
     columnView: 'Widok listy',
+    share: 'Udostępnij',
+    previous: 'Poprzednie',
+    next: 'Następne',
   },
   ro: {
     back: 'Înapoi',
@@ -67,6 +88,9 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     tryOn: 'Probează',
     gridView: 'Vizualizare grilă',
     columnView: 'Vizualizare listă',
+    share: 'Distribuie',
+    previous: 'Anterioara',
+    next: 'Următoarea',
   },
   sl: {
     back: 'Nazaj',
@@ -75,6 +99,9 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     tryOn: 'Preizkusi',
     gridView: 'Mrežni pogled',
     columnView: 'Pogled seznama',
+    share: 'Deli',
+    previous: 'Prejšnja',
+    next: 'Naslednja',
   },
   sk: {
     back: 'Späť',
@@ -83,6 +110,9 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     tryOn: 'Vyskúšať',
     gridView: 'Zobrazenie v mriežke',
     columnView: 'Zobrazenie v zozname',
+    share: 'Zdieľať',
+    previous: 'Predchádzajúca',
+    next: 'Ďalšia',
   },
 };
 

@@ -56,6 +56,14 @@ export const appPages: PageRegistry = {
     () => import('@/pages/product_list/product_list_route'),
     (m) => m.productListRoutePage,
   ),
+  'products/product_details': lazyPage(
+    () => import('@/pages/paginated_product_details/paginated_product_details_route'),
+    (m) => m.productDetailsRoutePage,
+  ),
+  'products/paginated_product_details': lazyPage(
+    () => import('@/pages/paginated_product_details/paginated_product_details_route'),
+    (m) => m.paginatedProductDetailsRoutePage,
+  ),
   // search
   'search/query': lazyPage(
     () => import('@/pages/search/query/search_query_route'),

@@ -14,6 +14,9 @@ import { useBloc, useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import type { ProductCategoryModel } from '@/models/product/product_category_model';
 import type { ProductModel } from '@/models/product/product_model';
+import { chooseNavigator } from '@/common/page_state/navigator_handle';
+import { popWithResult } from '@/common/page_state/route_results';
+import { ColorModalBottomSheet } from '@/modals/bottom_sheet/color_modal_bottom_sheet';
 import { pushRoute } from '@/navigators/navigator_push';
 import { AppColors } from '@/styles/app_colors';
 import { WishlistUtil } from '@/utils/wishlist_util';
@@ -123,6 +126,21 @@ function ProductListWiring({ page }: { page: BlocPageStateApi<ProductListBloc> }
         WishlistUtil.onProductFavouritePressed(
           { context: page.context, clipboardDataBloc: clipboardBloc, userDataBloc },
           product,
+        ),
+      onColorsPressed: (product: ProductModel) =>
+        void ColorModalBottomSheet.show(
+          page.context,
+          (variant) => {
+            popWithResult(chooseNavigator(page.context.navigation, true));
+            if (variant.productId !== null)
+              void pushRoute(page.context.navigation, 'products/product_details', {
+                productId: variant.productId,
+                isAvailable: true,
+                isRecommended: false,
+                isEmbedded: false,
+              });
+          },
+          product.variants ?? [],
         ),
       onCategoryPressed: (category: ProductCategoryModel) =>
         bloc.add(new ClickCategoryProductListEvent(category)),

@@ -41,6 +41,8 @@ export interface ProductListViewProps {
   readonly onRetry: () => void;
   readonly onProductPressed: (product: ProductModel) => void;
   readonly onFavouritePressed: (product: ProductModel) => void;
+  /** A cell's colour count: the colour sheet. */
+  readonly onColorsPressed?: (product: ProductModel) => void;
   readonly onCategoryPressed: (category: ProductCategoryModel) => void;
   /** Given when the list can be filtered. */
   readonly onFiltersPressed?: () => void;
@@ -91,15 +93,17 @@ export function ProductListView(props: ProductListViewProps) {
 function useLatestCellCallbacks(
   onProductPressed: (product: ProductModel) => void,
   onFavouritePressed: (product: ProductModel) => void,
+  onColorsPressed: ((product: ProductModel) => void) | undefined,
 ) {
-  const latest = useRef({ onProductPressed, onFavouritePressed });
+  const latest = useRef({ onProductPressed, onFavouritePressed, onColorsPressed });
   useLayoutEffect(() => {
-    latest.current = { onProductPressed, onFavouritePressed };
+    latest.current = { onProductPressed, onFavouritePressed, onColorsPressed };
   });
   return useMemo(
     () => ({
       onProductPressed: (product: ProductModel) => latest.current.onProductPressed(product),
       onFavouritePressed: (product: ProductModel) => latest.current.onFavouritePressed(product),
+      onColorsPressed: (product: ProductModel) => latest.current.onColorsPressed?.(product),
     }),
     [],
   );
@@ -113,6 +117,7 @@ function LoadedList({
   onBackPressed,
   onProductPressed,
   onFavouritePressed,
+  onColorsPressed,
   onCategoryPressed,
   onFiltersPressed,
   onListTypePressed,
@@ -120,7 +125,7 @@ function LoadedList({
 }: ProductListViewProps & { readonly state: ProductListLoaded }) {
   const s = useS();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const cellCallbacks = useLatestCellCallbacks(onProductPressed, onFavouritePressed);
+  const cellCallbacks = useLatestCellCallbacks(onProductPressed, onFavouritePressed, onColorsPressed);
   const slivers = useMemo(() => {
     const list: Sliver[] = [
       ProductListFactory.buildSliverAppBar({ title: state.title ?? '', wishlistButton, onBackPressed }),

@@ -50,6 +50,11 @@ export const appIconGlyphs: Readonly<Record<number, GlyphName>> = {
   0xe863: 'volume-off', // the home video is muted
   0xe865: 'heart', // wishlist (liked)
   0xe8a4: 'send-outline', // send
+  0xe8b0: 'star', // a full star of a rating
+  0xe8b1: 'star-outline', // an empty star of a rating
+  0xe8b2: 'storefront-outline', // availability in shops
+  0xe8b3: 'chevron-left', // previous photo
+  0xe8b4: 'bell-ring-outline', // tell me when it is back
 };
 
 export interface AppIconProps {

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PaginatedProductListBloc } from '@/blocs/paginated_product_list/paginated_product_list_bloc';
+import {
+  UpdatedPaginatedProductList,
+  type PaginatedProductListState,
+} from '@/blocs/paginated_product_list/paginated_product_list_state';
+import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { useBackAction } from '@/common/page_state/page_state';
+import { BlocProvider, useBloc } from '@/lib/bloc';
+import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
+import { ProductModel } from '@/models/product/product_model';
+import { pushRoute } from '@/navigators/navigator_push';
+import { ProductDetailsBloc } from '@/pages/product_details/product_details_bloc';
+import { ProductDetailsAppBar } from '@/pages/product_details/elements/product_details_app_bar';
+import { ProductDetailsPage } from '@/pages/product_details/product_details_page';
+import { createProductDetailsBloc } from '@/pages/product_details/product_details_route';
+import { AppColors } from '@/styles/app_colors';
+import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
+
+import { PaginatedProductDetailsBloc } from './paginated_product_details_bloc';
+
+/**
+ * Takes over an app-wide update that holds the pager's first product: the list object is emptied
+ * and refilled in place, so the opener sees the same contents. Answers whether it took it over.
+ */
+export function takeOverUpdate(products: ProductModel[], update: PaginatedProductListState): boolean {
+  if (!(update instanceof UpdatedPaginatedProductList) || products.length === 0) return false;
+  const first = products[0];
+  if (first === undefined || !update.products.some((p) => ProductModel.equals(p, first))) return false;
+  const incoming = [...update.products];
+  products.length = 0;
+  products.push(...incoming);
+  return true;
+}
+
+/** Product pages side by side, one per product of the opener's list. */
+export function PaginatedProductDetailsPage() {
+  return (
+    <BlocPageState type={PaginatedProductDetailsBloc}>{(page) => <PagerBody page={page} />}</BlocPageState>
+  );
+}
+
+function PagerBody({ page }: { page: BlocPageStateApi<PaginatedProductDetailsBloc> }) {
+  const bloc = page.bloc;
+  const appWide = useBloc(PaginatedProductListBloc);
+  const onBackPressed = useBackAction(page);
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(0);
+  const products = bloc.state.products;
+  // Every app-wide state rebuilds the pager; the first build looks at the one already there.
+  const [build, setBuild] = useState(() => {
+    takeOverUpdate(products, appWide.state);
+    return 0;
+  });
+  useBlocListener(appWide, (state) => {
+    takeOverUpdate(products, state);
+    setBuild((n) => n + 1);
+  });
+  const [initialPage] = useState(() => bloc.initialPage);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="paginated-product-details-page">
+      <ProductDetailsAppBar
+        onBackPressed={onBackPressed}
+        onWishlistPressed={() => void pushRoute(page.context.navigation, 'wishlist/')}
+        showBadgeWhenEmpty
+      />
+      <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+        {products.length === 0 ? (
+          <View style={styles.veil} testID="paginated-product-details-veil">
+            <AppCircularProgressIndicator color={AppColors.orange} />
+          </View>
+        ) : height > 0 ? (
+          <FlatList
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={products}
+            extraData={build}
+            keyExtractor={(product, index) => `${product.sku ?? product.erpId ?? product.productId}-${index}`}
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            initialScrollIndex={Math.min(initialPage, products.length - 1)}
+            initialNumToRender={1}
+            maxToRenderPerBatch={1}
+            windowSize={3}
+            renderItem={({ item }) => (
+              <View style={{ width, height }}>
+                <PagerItem
+                  product={item}
+                  build={build}
+                  listName={bloc.state.listName}
+                  onShown={bloc.args.onProductShown}
+                />
+              </View>
+            )}
+            testID="paginated-product-details-pager"
+          />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function PagerItem({
+  product,
+  build,
+  listName,
+  onShown,
+}: {
+  product: ProductModel;
+  build: number;
+  listName: string;
+  onShown: ((product: ProductModel) => void) | null;
+}) {
+  // Each build of a page tells the opener, which may load its next page from here.
+  useEffect(() => {
+    onShown?.(product);
+  }, [onShown, product, build]);
+  return (
+    <BlocProvider
+      type={ProductDetailsBloc}
+      create={() =>
+        createProductDetailsBloc({
+          product,
+          isAvailable: true,
+          isRecommended: false,
+          isEmbedded: true,
+          categoryName: listName,
+        })
+      }
+    >
+      <ProductDetailsPage />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', alignItems: 'center', justifyContent: 'center' },
+});

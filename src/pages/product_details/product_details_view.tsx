@@ -1,0 +1,326 @@
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ProductDetailsPointsInfoPosition } from '@/common/remote_config_reader';
+import { isNotNullOrBlank } from '@/extensions/string_extensions';
+import { useS } from '@/generated/l10n';
+import { Language } from '@/mains/language';
+import { ProductModel } from '@/models/product/product_model';
+import { AppColors } from '@/styles/app_colors';
+import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
+import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import type { FontWeightValue } from '@/styles/fonts/app_fonts';
+import { ProductPriceManager } from '@/utils/product_price_manager';
+import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
+import { BasketCouponCodeBar } from '@/widgets/basket/basket_coupon_code_bar';
+import { CrossFade } from '@/widgets/cross_fade';
+import { DeliveryInfo } from '@/widgets/product_cards/delivery_info';
+import { ProductsSliderSection } from '@/widgets/sliders/products_slider_section';
+
+import { ProductDetailsCheckAvailability } from './elements/product_details_check_availability';
+import { ProductDetailsColorSizeBar } from './elements/product_details_color_size_bar';
+import { ProductDetailsDescription } from './elements/product_details_description';
+import { ProductDetailsHeader } from './elements/product_details_header';
+import { ProductDetailsNameBrandBar } from './elements/product_details_name_brand_bar';
+import { ProductDetailsPostscripts } from './elements/product_details_postscripts';
+import { ProductDetailsPriceOmnibus } from './elements/product_details_price_omnibus';
+import { ProductDetailsFactory } from './product_details_factory';
+import {
+  isProductAvailable,
+  isProductDetailsBlocked,
+  isProductDetailsLoading,
+  type ProductDetailsState,
+} from './product_details_state';
+import { ProductDetailsReviewsSection } from './reviews/product_details_reviews';
+
+export interface ProductDetailsViewProps {
+  readonly state: ProductDetailsState;
+  readonly language: Language;
+  readonly isDescriptionExpanded: boolean;
+  readonly scrollRef?: RefObject<ScrollView | null>;
+  readonly onScroll?: (offset: number) => void;
+  /** The scroll offset past which the main add-to-basket button is out of view. */
+  readonly onAddToBasketButtonMeasured?: (bottom: number) => void;
+  readonly onFitPressed: (product: ProductModel) => void;
+  readonly onSharePressed: (product: ProductModel) => void;
+  readonly onFavouritePressed: (product: ProductModel) => void;
+  readonly onImagePressed: (product: ProductModel, image: string) => void;
+  readonly onBrandPressed: (brandCategoryId: number) => void;
+  readonly onCouponPressed: () => void;
+  readonly onCouponDeletePressed: () => void;
+  readonly onColorPressed: (product: ProductModel) => void;
+  readonly onSizePressed: (product: ProductModel) => void;
+  readonly onAddToBasketPressed: () => void;
+  readonly onInformPressed: (product: ProductModel) => void;
+  readonly onCheckAvailabilityPressed: (product: ProductModel | null) => void;
+  readonly onReviewsPressed: (product: ProductModel) => void;
+  readonly onSliderProductPressed: (product: ProductModel, products: readonly ProductModel[]) => void;
+}
+
+const NO_CHECK_AVAILABILITY: readonly Language[] = [Language.bg, Language.hr, Language.sl];
+const SLIDER_GREY = AppColors.lightGreyBackground;
+
+/** The product page's body, drawn from its state. */
+export function ProductDetailsView(props: ProductDetailsViewProps) {
+  const { state } = props;
+  const loading = isProductDetailsLoading(state);
+  return (
+    <CrossFade stateKey={loading ? 'loading' : 'loaded'} duration={250}>
+      {loading ? (
+        <View style={styles.centre} testID="product-details-loading">
+          <AppCircularProgressIndicator color={AppColors.orange} />
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          <LoadedBody {...props} />
+          {isProductDetailsBlocked(state) ? (
+            <View style={styles.veil} testID="product-details-overlay">
+              <AppCircularProgressIndicator color={AppColors.orange} />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </CrossFade>
+  );
+}
+
+function LoadedBody({ scrollRef, ...props }: ProductDetailsViewProps) {
+  const { state } = props;
+  const s = useS();
+  const product = state.product;
+  const { onColumnLayout, onMainButtonLayout } = useMainButtonMeasure(props.onAddToBasketButtonMeasured);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    props.onScroll?.(e.nativeEvent.contentOffset.y);
+  const sliders: ReactNode[] = [];
+  if (state.hasRecommendationsOrNull)
+    sliders.push(
+      <Slider
+        key="recommendations"
+        title={s.productDetailsRecommendsSliderCell}
+        products={state.recommendations ?? []}
+        isRecommended
+        {...props}
+      />,
+    );
+  if (state.hasFitsOrNull)
+    sliders.push(
+      <Slider
+        key="fits"
+        title={s.productDetailsFitsSliderCell}
+        products={state.fits ?? []}
+        isRecommended={false}
+        {...props}
+      />,
+    );
+
+  return (
+    <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} testID="product-details-scroll">
+      {product !== null ? (
+        <ProductDetailsHeader
+          product={product}
+          onFitPressed={ProductModel.hasZazodIra(product) ? () => props.onFitPressed(product) : undefined}
+          onSharePressed={ProductModel.hasLink(product) ? () => props.onSharePressed(product) : undefined}
+          onFavouritePressed={() => props.onFavouritePressed(product)}
+          onImagePressed={
+            ProductModel.hasGallery(product) ? (image) => props.onImagePressed(product, image) : undefined
+          }
+        />
+      ) : null}
+      <View style={styles.column} onLayout={(e) => onColumnLayout(e.nativeEvent.layout.y)}>
+        <ContentColumn {...props} onMainButtonLayout={onMainButtonLayout} />
+      </View>
+      {sliders}
+      {sliders.length > 0 ? <View style={styles.closingBand} /> : null}
+    </ScrollView>
+  );
+}
+
+// The main button's bottom in the scroll view's content: the column's place plus the button's.
+function useMainButtonMeasure(onMeasured: ((bottom: number) => void) | undefined) {
+  const layout = useRef({ columnY: 0, buttonBottom: 0 });
+  return useMemo(() => {
+    const report = () => {
+      const { columnY, buttonBottom } = layout.current;
+      if (buttonBottom > 0) onMeasured?.(columnY + buttonBottom);
+    };
+    return {
+      onColumnLayout: (y: number) => {
+        layout.current.columnY = y;
+        report();
+      },
+      onMainButtonLayout: (bottom: number) => {
+        layout.current.buttonBottom = bottom;
+        report();
+      },
+    };
+  }, [onMeasured]);
+}
+
+function Slider(
+  props: ProductDetailsViewProps & {
+    title: string;
+    products: readonly ProductModel[];
+    isRecommended: boolean;
+  },
+) {
+  return (
+    <View style={styles.slider}>
+      <ProductsSliderSection
+        title={props.title}
+        isLoading={props.products.length === 0}
+        products={props.products}
+        isRecommended={props.isRecommended}
+        onFavouritePressed={props.onFavouritePressed}
+        onFitPressed={props.onFitPressed}
+        onProductPressed={(product) => props.onSliderProductPressed(product, props.products)}
+      />
+    </View>
+  );
+}
+
+function ContentColumn(props: ProductDetailsViewProps & { onMainButtonLayout: (bottom: number) => void }) {
+  const { state, language } = props;
+  const s = useS();
+  const product = state.product;
+  const available = isProductAvailable(product);
+  const pointsDue = state.hasPoints && available;
+  const position = state.pointsInfoPosition;
+  const checkAvailability = !NO_CHECK_AVAILABILITY.includes(language);
+  const buttonStyle = AppLanguageConfiguration().textStyle.addToBasketButtonStyle;
+  const mainButton = (
+    <View onLayout={(e) => props.onMainButtonLayout(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
+      {ProductDetailsFactory.buildBasketButton(
+        s.productDetailsAddToBasketButton,
+        product?.isLoadingBasket === true,
+        props.onAddToBasketPressed,
+        AppTextStyles.button.action({
+          fontSize: buttonStyle.fontSize,
+          fontWeight: buttonStyle.fontWeight
+            ? (Number(buttonStyle.fontWeight) as FontWeightValue)
+            : undefined,
+        }),
+      )}
+    </View>
+  );
+  const couponBar = (
+    <BasketCouponCodeBar
+      coupon={state.coupon}
+      isProductDetailsMode
+      onPressed={props.onCouponPressed}
+      onDeletePressed={props.onCouponDeletePressed}
+    />
+  );
+  const checkAvailabilityButton = (
+    <View>
+      <ProductDetailsCheckAvailability onPressed={() => props.onCheckAvailabilityPressed(product)} />
+      <View style={styles.separator} />
+    </View>
+  );
+
+  if (product === null) {
+    return (
+      <View style={styles.gaps}>
+        {couponBar}
+        {mainButton}
+        {checkAvailability ? checkAvailabilityButton : null}
+      </View>
+    );
+  }
+
+  const pointsLine = (size: number, centred: boolean) => (
+    <Text
+      style={[
+        AppTextStyles.title({ fontSize: size, color: AppColors.orange }),
+        { textAlign: centred ? 'center' : 'left' },
+      ]}
+      testID="product-details-points"
+    >
+      {s.productDetailsPointsInfoBarText(state.points ?? '')}
+    </Text>
+  );
+  const pointsSection = (
+    <View style={styles.pointsSection}>
+      {pointsLine(18, true)}
+      <View style={styles.separator} />
+    </View>
+  );
+  const manager = ProductPriceManager.fromProductPrices(product.prices);
+  const regionalManager = ProductPriceManager.fromProductPrices(product.regionalPrices);
+
+  return (
+    <View style={styles.gaps}>
+      {ProductModel.hasPostscripts(product) ? (
+        <ProductDetailsPostscripts text={product.postscripts ?? ''} />
+      ) : null}
+      <ProductDetailsNameBrandBar product={product} onBrandPressed={props.onBrandPressed} />
+      <ProductDetailsPriceOmnibus manager={manager} product={product} regionalManager={regionalManager} />
+      {pointsDue && position === ProductDetailsPointsInfoPosition.underPrices ? pointsLine(16, false) : null}
+      {available ? (
+        <>
+          {couponBar}
+          <ProductDetailsColorSizeBar
+            product={product}
+            onColorPressed={() => props.onColorPressed(product)}
+            onSizePressed={() => props.onSizePressed(product)}
+          />
+        </>
+      ) : null}
+      {available
+        ? mainButton
+        : ProductDetailsFactory.buildInformButton(s.productDetailsInformButton, () =>
+            props.onInformPressed(product),
+          )}
+      {pointsDue && position === ProductDetailsPointsInfoPosition.underAddToBasketButton
+        ? pointsSection
+        : null}
+      {checkAvailability && available ? checkAvailabilityButton : null}
+      {pointsDue && position === ProductDetailsPointsInfoPosition.underCheckAvailabilityButton
+        ? pointsSection
+        : null}
+      {ProductModel.hasDescription(product) ? (
+        <ProductDetailsDescription product={product} initiallyExpanded={props.isDescriptionExpanded} />
+      ) : null}
+      {product.grade !== null ? (
+        <ProductDetailsReviewsSection
+          grade={product.grade}
+          reviewsCount={product.reviewsCount}
+          onPressed={() => props.onReviewsPressed(product)}
+        />
+      ) : null}
+      {isNotNullOrBlank(product.deliveryDate) ? (
+        <View>
+          <View style={styles.separator} />
+          <DeliveryInfo text={product.deliveryDate} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { paddingHorizontal: 16, paddingVertical: 24 },
+  gaps: { gap: 16 },
+  separator: { height: 1, backgroundColor: AppColors.lightGreyLine },
+  pointsSection: { gap: 16, paddingTop: 8 },
+  slider: { height: 448, backgroundColor: SLIDER_GREY, paddingTop: 32 },
+  closingBand: { height: 32, backgroundColor: SLIDER_GREY },
+});
