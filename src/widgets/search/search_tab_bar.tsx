@@ -38,7 +38,7 @@ export function SearchTabBar({
     <View style={{ height: 100, flexDirection: 'row', alignItems: 'center' }}>
       {leftDivider ? <Divider /> : null}
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        {glyph}
+        {glyph === null ? null : <View testID="search-tab-glyph">{glyph}</View>}
         <View style={{ height: 12 }} />
         <Text style={[AppTextStyles.content(), { textAlign: 'center' }]}>{caption}</Text>
       </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { TextEditingController } from '@/common/text_field_data';
+import { controlLabels } from '@/generated/intl/control_labels';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -63,7 +64,7 @@ function ClearButton({ onPress, hidden }: { onPress: () => void; hidden: boolean
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="clear"
+      accessibilityLabel={controlLabels().close}
       hitSlop={16}
       style={{ width: 16, height: 16, alignItems: 'center', justifyContent: 'center' }}
     >

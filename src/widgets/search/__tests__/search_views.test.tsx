@@ -9,6 +9,7 @@ import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { SearchCategory } from '../search_category';
 import { SearchEmpty } from '../search_empty';
 import { SearchHeader } from '../search_header';
+import { SearchTabBar } from '../search_tab_bar';
 
 beforeEach(() => Configuration.setForTesting({ language: Language.pl }));
 afterEach(() => Configuration.resetForTesting());
@@ -87,5 +88,18 @@ describe('SearchEmpty', () => {
     await render(<SearchEmpty {...texts} onRetry={retry ? () => undefined : null} />);
     expect(column()).toEqual(expected);
     expect(StyleSheet.flatten(screen.getByTestId('search-empty').props.style).paddingVertical).toBe(64);
+  });
+});
+
+describe('SearchTabBar', () => {
+  it.each<[string, { icon?: number; left?: boolean; right?: boolean }, number, boolean]>([
+    ['an icon with both dividers', { icon: 0xe817, left: true, right: true }, 2, true],
+    ['a divider on the left only', { icon: 0xe846, left: true }, 1, true],
+    ['neither icon nor asset: the caption alone', {}, 0, false],
+  ])('%s', async (_, { icon, left, right }, dividers, hasGlyph) => {
+    await render(<SearchTabBar icon={icon} caption="Aparat" leftDivider={left} rightDivider={right} />);
+    expect(screen.queryAllByTestId('search-tab-divider')).toHaveLength(dividers);
+    expect(screen.getByText('Aparat')).toBeTruthy();
+    expect(screen.queryByTestId('search-tab-glyph') !== null).toBe(hasGlyph);
   });
 });

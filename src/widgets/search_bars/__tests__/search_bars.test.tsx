@@ -86,7 +86,7 @@ describe('SearchTextField', () => {
         accessibilityLabel="szukaj"
       />,
     );
-    const button = screen.getByRole('button', { name: 'clear' });
+    const button = screen.getByRole('button', { name: 'Zamknij' });
     await fireEvent.press(button);
     expect(onClear).toHaveBeenCalledTimes(1);
     await fireEvent.changeText(screen.getByLabelText('szukaj'), 'buty');
