@@ -20,11 +20,11 @@ import {
 import { SearchQueryBloc } from '../search_query_bloc';
 import { SearchQueryPage } from '../search_query_page';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const Stack = createNativeStackNavigator();
+
+function TabBar() {
+  return <Text>tab bar</Text>;
+}
 
 function answer() {
   return {
@@ -65,7 +65,7 @@ async function renderPage() {
     <SProvider value={S.loadSync({ languageCode: 'pl', countryCode: 'PL' })}>
       <NavigationContainer initialState={{ routes: [{ name: 'tab_bar' }, { name: 'search/query' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="tab_bar" component={() => <Text>tab bar</Text>} />
+          <Stack.Screen name="tab_bar" component={TabBar} />
           <Stack.Screen name="search/query" component={Search} />
         </Stack.Navigator>
       </NavigationContainer>
