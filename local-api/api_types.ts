@@ -8,8 +8,22 @@ import type { SessionStore } from './session_store';
 /** A query value as the client sent it: one text, or several when the name repeats. */
 export type QueryValue = string | readonly string[];
 
+/**
+ * The `:name` segments of a route pattern as the texts its handler reads: "/api/products/:id" gives
+ * `{ id: string }`; a pattern not known until run time gives texts that may be absent.
+ */
+export type PathParams<P extends string> = string extends P
+  ? Readonly<Record<string, string | undefined>>
+  : { readonly [K in ParamNames<P>]: string };
+
+type ParamNames<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+  ? Name | ParamNames<Rest>
+  : P extends `${string}:${infer Name}`
+    ? Name
+    : never;
+
 /** One parsed request, as a route handler sees it. */
-export interface ApiRequest {
+export interface ApiRequest<P extends string = string> {
   readonly method: string;
   readonly path: string;
   readonly query: Readonly<Record<string, QueryValue>>;
@@ -19,7 +33,7 @@ export interface ApiRequest {
   readonly body: unknown;
   readonly rawBody: string;
   /** Values of the `:name` segments of the matched route pattern. */
-  readonly params: Readonly<Record<string, string>>;
+  readonly params: PathParams<P>;
 }
 
 /** What every handler can reach: the state shared by all requests of one server. */
@@ -40,7 +54,10 @@ export interface ApiResponse {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
-export type RouteHandler = (request: ApiRequest, context: ApiContext) => ApiResponse | Promise<ApiResponse>;
+export type RouteHandler<P extends string = string> = (
+  request: ApiRequest<P>,
+  context: ApiContext,
+) => ApiResponse | Promise<ApiResponse>;
 
 export const ApiResponse = {
   json(status: number, body: unknown, headers?: Record<string, string>): ApiResponse {

@@ -1,4 +1,5 @@
 import { matchPattern } from './path_pattern';
+import { at } from '../src/extensions/list_extensions';
 
 /** A scripted failure: requests matching `method` (any when absent) and `path` (a route pattern). */
 export interface FailureRule {
@@ -105,7 +106,7 @@ export class DevControl {
         (rule.method === undefined || rule.method === method) && matchPattern(rule.path, path) !== null,
     );
     if (index < 0) return null;
-    const rule = this.failures[index];
+    const rule = at(this.failures, index);
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) this.failures.splice(index, 1);

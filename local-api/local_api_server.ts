@@ -16,6 +16,7 @@ import { MAINTENANCE_NOTICE_PATH } from './routes/maintenance_notice_routes';
 import { createRouter } from './routes/routes';
 import { SessionStore } from './session_store';
 import { findStaticFile } from './static_files';
+import { at } from '../src/extensions/list_extensions';
 
 export interface LocalApiOptions {
   /** 0 picks a free port. */
@@ -65,7 +66,7 @@ function readQuery(params: URLSearchParams): Record<string, QueryValue> {
   const query: Record<string, QueryValue> = {};
   for (const name of new Set(params.keys())) {
     const values = params.getAll(name);
-    query[name] = values.length === 1 ? values[0] : values;
+    query[name] = values.length === 1 ? at(values, 0) : values;
   }
   return query;
 }

@@ -1,3 +1,5 @@
+import { at } from '../src/extensions/list_extensions';
+
 // Path patterns of the local API: literal segments, `:name` segments (captured) and an optional
 // trailing `*`. The router and the scripted failures both match with them.
 
@@ -20,9 +22,9 @@ export function matchSegments(
   if (wildcard ? path.length < pattern.length - 1 : path.length !== pattern.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < pattern.length; i++) {
-    const expected = pattern[i];
+    const expected = at(pattern, i);
     if (wildcard && i === pattern.length - 1) break;
-    const actual = path[i];
+    const actual = at(path, i);
     if (expected.startsWith(':')) {
       let value: string;
       try {

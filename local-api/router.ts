@@ -21,28 +21,35 @@ export interface RouteMatch {
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, pattern: string, handler: RouteHandler): this {
-    this.routes.push({ method: method.toUpperCase(), pattern, segments: splitPath(pattern), handler });
+  add<P extends string>(method: string, pattern: P, handler: RouteHandler<NoInfer<P>>): this {
+    // A match fills every `:name` segment of the pattern, which is what the handler's type says.
+    const anyParams = handler as RouteHandler;
+    this.routes.push({
+      method: method.toUpperCase(),
+      pattern,
+      segments: splitPath(pattern),
+      handler: anyParams,
+    });
     return this;
   }
 
-  get(pattern: string, handler: RouteHandler): this {
+  get<P extends string>(pattern: P, handler: RouteHandler<NoInfer<P>>): this {
     return this.add('GET', pattern, handler);
   }
 
-  post(pattern: string, handler: RouteHandler): this {
+  post<P extends string>(pattern: P, handler: RouteHandler<NoInfer<P>>): this {
     return this.add('POST', pattern, handler);
   }
 
-  put(pattern: string, handler: RouteHandler): this {
+  put<P extends string>(pattern: P, handler: RouteHandler<NoInfer<P>>): this {
     return this.add('PUT', pattern, handler);
   }
 
-  patch(pattern: string, handler: RouteHandler): this {
+  patch<P extends string>(pattern: P, handler: RouteHandler<NoInfer<P>>): this {
     return this.add('PATCH', pattern, handler);
   }
 
-  delete(pattern: string, handler: RouteHandler): this {
+  delete<P extends string>(pattern: P, handler: RouteHandler<NoInfer<P>>): this {
     return this.add('DELETE', pattern, handler);
   }
 

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { at } from '../src/extensions/list_extensions';
+
 export type TokenScheme = 'Bearer' | 'Anonymous';
 
 export interface Session {
@@ -23,7 +25,7 @@ export function parseAuthorization(
 ): AuthorizationHeader | null {
   if (typeof header !== 'string') return null;
   const match = /^(Bearer|Anonymous) (\S+)$/.exec(header);
-  return match ? { scheme: match[1] as TokenScheme, token: match[2] } : null;
+  return match ? { scheme: at(match, 1) as TokenScheme, token: at(match, 2) } : null;
 }
 
 /** Tokens → session state, in memory only; a server restart forgets every session. */

@@ -132,10 +132,14 @@ function linkSentByEmail(message: string): (request: ApiRequest, context: ApiCon
 }
 
 /** The member's address the path's id names, with where it is stored; null for an unknown or malformed id. */
-function storedAddress(request: ApiRequest, state: ShopState): { id: number; at: number } | null {
+function storedAddress(
+  request: ApiRequest<':id'>,
+  state: ShopState,
+): { id: number; at: number; address: Json } | null {
   const id = Number(request.params.id);
   const at = state.addresses.findIndex((a) => a.id === id);
-  return /^\d+$/.test(request.params.id) && at >= 0 ? { id, at } : null;
+  const address = state.addresses[at];
+  return /^\d+$/.test(request.params.id) && address !== undefined ? { id, at, address } : null;
 }
 
 export function addAccountRoutes(router: Router): void {
@@ -332,9 +336,9 @@ export function addAccountRoutes(router: Router): void {
     withMember(request, context, (state) => {
       const stored = storedAddress(request, state);
       if (stored === null) return ApiResponse.json(404, { message: 'Nie znaleziono adresu.' });
-      const { at } = stored;
+      const { at, address } = stored;
       const body = bodyOf(request);
-      const storedType = state.addresses[at].type as Json;
+      const storedType = address.type as Json;
       if (body.relation_type !== storedType.relation_type || body.type !== storedType.type) {
         return fieldErrors({ relation_type: 'Rodzaj adresu nie zgadza się z zapisanym.' });
       }

@@ -87,8 +87,12 @@ export function cartTotals(state: ShopState, context: ApiContext): CartTotals {
   const promo =
     state.cart.promoCode === null ? undefined : (checkout.promo_codes as Json)[state.cart.promoCode];
   const discount = isObject(promo) ? (items * (promo.percent as number)) / 100 : 0;
-  const codes = checkout.payment_codes as Record<string, string>;
-  const paymentCodes = state.cart.paymentCodes.reduce((sum, code) => sum + Number.parseFloat(codes[code]), 0);
+  const codes = checkout.payment_codes as Record<string, string | undefined>;
+  // A code is checked against the table when it is added, so every used one has its amount.
+  const paymentCodes = state.cart.paymentCodes.reduce(
+    (sum, code) => sum + Number.parseFloat(codes[code] ?? '0'),
+    0,
+  );
   const total = Math.max(0, items - discount + delivery + payment - paymentCodes);
   return { items, delivery, payment, discount, paymentCodes, total };
 }
@@ -183,10 +187,10 @@ export function addCartRoutes(router: Router): void {
     withSession(request, context, (state) => {
       const body = bodyOf(request);
       const at = state.cart.lines.findIndex((l) => l.hash === body.item_hash);
-      if (at < 0) return fieldErrors({ item_hash: 'Nie ma takiej pozycji w koszyku.' });
+      const line = state.cart.lines[at];
+      if (line === undefined) return fieldErrors({ item_hash: 'Nie ma takiej pozycji w koszyku.' });
       if (!isInteger(body.quantity) || body.quantity < 0)
         return fieldErrors({ quantity: 'Podaj liczbę sztuk.' });
-      const line = state.cart.lines[at];
       if (body.quantity === 0) {
         state.cart.lines.splice(at, 1);
       } else {

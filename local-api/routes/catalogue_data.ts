@@ -162,8 +162,10 @@ export class FieldError extends Error {
 export const notFound = (): ApiResponse => ApiResponse.json(404, { detail: 'Nie znaleziono.' });
 
 /** Turns a thrown `FieldError` into its 400 answer; everything else goes on to the server. */
-export function answering(handler: (request: ApiRequest, context: ApiContext) => ApiResponse) {
-  return (request: ApiRequest, context: ApiContext): ApiResponse => {
+export function answering<P extends string>(
+  handler: (request: ApiRequest<P>, context: ApiContext) => ApiResponse,
+) {
+  return (request: ApiRequest<P>, context: ApiContext): ApiResponse => {
     try {
       return handler(request, context);
     } catch (e) {

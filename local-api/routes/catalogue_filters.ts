@@ -66,7 +66,11 @@ export function filterCategoryEntries(
   const sizesUs = queryList(query, 'size_vrk');
   if (sizesUs) tests.push((e) => e.sizes.some((s) => inStock(s) && s.us !== null && sizesUs.includes(s.us)));
   const colours = queryList(query, 'baseColorCodeName');
-  if (colours) tests.push((e) => colours.includes(e.attributes.baseColorCodeName));
+  if (colours) {
+    tests.push(
+      (e) => e.attributes.baseColorCodeName !== undefined && colours.includes(e.attributes.baseColorCodeName),
+    );
+  }
   const shops = queryList(query, 'salonsCodeGMName');
   if (shops) {
     const ids = catalogue.shops.filter((shop) => shops.includes(shop.code)).map((shop) => String(shop.id));
@@ -92,13 +96,13 @@ const folded = (text: string): string =>
     .replace(/ł/g, 'l');
 
 /** The facets of a search: query key → the product's value (all texts, as the facets list them). */
-export const SEARCH_FACETS: Readonly<Record<string, (entry: CatalogueEntry) => readonly string[]>> = {
+export const SEARCH_FACETS = {
   genderLabel: (e) => [String(e.product.sex)],
   categoryLabel: (e) => [String(e.product.category_label)],
   sizes: (e) => e.sizes.filter(inStock).map((s) => s.size),
   color: (e) => [String(e.product.color)],
   itemBrandLabel: (e) => [String(e.product.brand)],
-};
+} satisfies Readonly<Record<string, (entry: CatalogueEntry) => readonly string[]>>;
 
 /** The products whose name, maker, category or colour hold every word of the text. */
 export function matchText(entries: readonly CatalogueEntry[], text: string | undefined): CatalogueEntry[] {
@@ -129,7 +133,9 @@ export function searchFacets(
   entries: readonly CatalogueEntry[],
   sizeOrder: (a: string, b: string) => number,
 ): JsonObject {
-  const distinct = (key: string): string[] => [...new Set(entries.flatMap(SEARCH_FACETS[key]))];
+  const distinct = (key: keyof typeof SEARCH_FACETS): string[] => [
+    ...new Set(entries.flatMap(SEARCH_FACETS[key])),
+  ];
   const prices = entries.map((e) => e.price);
   const sizes = distinct('sizes').sort(sizeOrder);
   return {
@@ -193,7 +199,9 @@ export function categoryFilters(
       });
   };
 
-  const colours = countValues(entries, (e) => [e.attributes.baseColorCodeName]);
+  const colours = countValues(entries, (e) =>
+    e.attributes.baseColorCodeName === undefined ? [] : [e.attributes.baseColorCodeName],
+  );
   add(
     'baseColorCodeName',
     'Kolor',

@@ -26,6 +26,7 @@ import {
   sortEntries,
 } from './catalogue_filters';
 import { sizeVariantById, variantProduct } from './size_variants';
+import { at } from '../../src/extensions/list_extensions';
 
 const CAMPAIGNS = ['cross_sell', 'personal', 'similar', 'home', 'bestsellers'];
 
@@ -48,7 +49,7 @@ export function categoryPathOf(catalogue: Catalogue, entry: CatalogueEntry): str
     .join('>');
 }
 
-function categoryIdOf(request: ApiRequest): number | undefined {
+function categoryIdOf(request: ApiRequest<':id'>): number | undefined {
   const text = request.params.id;
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
@@ -114,7 +115,7 @@ export function addCatalogueRoutes(router: Router): void {
       if (!CAMPAIGNS.includes(campaign))
         throw new FieldError('campaign', `Wybierz poprawną wartość. "${campaign}" nie jest dostępną opcją.`);
       const sku = queryText(request.query, 'product_sku');
-      const base = sku === undefined ? undefined : catalogue.productByErpId(sku.split('-')[0]);
+      const base = sku === undefined ? undefined : catalogue.productByErpId(at(sku.split('-'), 0));
       const leaf = base?.category_ids[base.category_ids.length - 1];
       const pool =
         leaf === undefined || campaign === 'bestsellers' || campaign === 'home'
@@ -158,9 +159,10 @@ export function addCatalogueRoutes(router: Router): void {
       }
       if (segments.length === 0) {
         // Only a maker ("/veltra"): the maker's own category.
+        const [only] = filters;
         const brand =
-          filters.length === 1 && filters[0].filter_id === 'definition3Name'
-            ? catalogue.brands.find((b) => b.id === filters[0].value_id)
+          filters.length === 1 && only?.filter_id === 'definition3Name'
+            ? catalogue.brands.find((b) => b.id === only.value_id)
             : undefined;
         return brand ? json(request, 200, { category_id: brand.category_id, filters: [] }) : notFound();
       }
@@ -206,7 +208,7 @@ export function addCatalogueRoutes(router: Router): void {
     }),
   );
 
-  const productRoute = (request: ApiRequest, context: Parameters<typeof Catalogue.of>[0]) => {
+  const productRoute = (request: ApiRequest<':id'>, context: Parameters<typeof Catalogue.of>[0]) => {
     const catalogue = Catalogue.of(context);
     const entry = productOf(catalogue, request.params.id);
     if (entry !== undefined) return json(request, 200, entry.product);

@@ -58,12 +58,17 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
 /** The chain's shops within the asked radius of a position, nearest first, with their distance. */
 function shopsNear(request: ApiRequest, context: ApiContext): ApiResponse {
   const errors: Record<string, string> = {};
-  const values: Record<string, number> = {};
-  for (const key of ['latitude', 'longitude', 'distance']) {
+  const numberOf = (key: string): number => {
     const raw = firstQuery(request.query[key]);
-    if (raw === undefined || !NUMBER.test(raw)) errors[key] = 'Podaj liczbę.';
-    else values[key] = Number.parseFloat(raw);
-  }
+    if (raw !== undefined && NUMBER.test(raw)) return Number.parseFloat(raw);
+    errors[key] = 'Podaj liczbę.';
+    return Number.NaN;
+  };
+  const values = {
+    latitude: numberOf('latitude'),
+    longitude: numberOf('longitude'),
+    distance: numberOf('distance'),
+  };
   if (Object.keys(errors).length > 0) return fieldErrors(errors);
   const shops = fixture<Json[]>(context, 'shops')
     .map((shop) => ({
@@ -125,15 +130,20 @@ const unique = (values: readonly string[]) => [...new Set(values)];
  * A handler for one address lookup: every named query key is required (field errors otherwise), and
  * `answer` gets their values, in the same order, and the known places.
  */
-function placeLookup(
-  keys: readonly string[],
-  answer: (values: readonly string[], all: readonly Place[], context: ApiContext) => unknown,
+function placeLookup<const K extends readonly string[]>(
+  keys: K,
+  answer: (
+    values: { readonly [I in keyof K]: string },
+    all: readonly Place[],
+    context: ApiContext,
+  ) => unknown,
 ): (request: ApiRequest, context: ApiContext) => ApiResponse {
   return (request, context) =>
     withSession(request, context, () => {
       const errors = lookupErrors(request, keys);
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
-      const values = keys.map((key) => firstQuery(request.query[key]) as string);
+      // lookupErrors has refused a request missing any of the keys.
+      const values = keys.map((key) => firstQuery(request.query[key])) as { readonly [I in keyof K]: string };
       return ApiResponse.json(200, answer(values, places(context), context));
     });
 }

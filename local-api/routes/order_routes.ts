@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
+import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
 import { cartJson, cartTotals, deliveryMethod, paymentMethod } from './cart_routes';
 import { createPayment } from './payment_page_routes';
@@ -21,6 +21,7 @@ import {
   withSession,
   type ShopState,
 } from './shop_session';
+import { at } from '../../src/extensions/list_extensions';
 
 type Json = Record<string, unknown>;
 
@@ -145,13 +146,13 @@ function history(context: ApiContext): Json[] {
   const count = checkout.order_history_size as number;
   const now = Date.now();
   return Array.from({ length: count }, (_, i) => {
-    const first = products[(i * 7) % products.length];
-    const second = products[(i * 13 + 5) % products.length];
+    const first = at(products, (i * 7) % products.length);
+    const second = at(products, (i * 13 + 5) % products.length);
     const items = [first, ...(i % 3 === 0 ? [second] : [])].map((entry, k) => {
-      const size = entry.sizes[(i + k) % entry.sizes.length];
+      const size = at(entry.sizes, (i + k) % entry.sizes.length);
       return { product: entry.product, size: size.size, offerId: size.offer_id, quantity: 1 };
     });
-    const delivery = deliveries[i % deliveries.length];
+    const delivery = at(deliveries, i % deliveries.length);
     const total =
       items.reduce((sum, item) => sum + priceOf(item.product), 0) +
       Number.parseFloat(String(delivery.amount));
@@ -160,12 +161,12 @@ function history(context: ApiContext): Json[] {
       createdAt: new Date(now - (i * 9 + 2) * 24 * 3600 * 1000),
       items,
       delivery,
-      payment: payments[i % payments.length],
+      payment: at(payments, i % payments.length),
       discount: 0,
       total,
-      statusCode: i === 0 ? 'sent' : statuses[i % statuses.length],
+      statusCode: i === 0 ? 'sent' : at(statuses, i % statuses.length),
       paid: true,
-      addresses: { account: addresses[2], billing: addresses[1], transport: addresses[0] },
+      addresses: { account: at(addresses, 2), billing: at(addresses, 1), transport: at(addresses, 0) },
       cash: false,
     });
   });
@@ -296,7 +297,7 @@ export function addOrderRoutes(router: Router): void {
     }),
   );
 
-  router.post('/api/orders/orders/:id/payment_link/', (request: ApiRequest, context) =>
+  router.post('/api/orders/orders/:id/payment_link/', (request, context) =>
     withSession(request, context, (state, session) => {
       const order = findOrder(state, context, session.scheme === 'Bearer', request.params.id);
       if (order === undefined) return ApiResponse.json(404, { message: 'Nie znaleziono zamówienia.' });
