@@ -18,6 +18,7 @@ import { NavigationUtil } from '@/utils/navigation_util';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { TitleBar } from '@/widgets/small_views/title_bar';
 
+import { DeliveryFormsGallery } from './ui_gallery/delivery_forms_gallery';
 import { UiGallery } from './ui_gallery/ui_gallery';
 import { UiKitIIGallery } from './ui_gallery/ui_kit_ii_gallery';
 import { UiKitIIIGallery } from './ui_gallery/ui_kit_iii_gallery';
@@ -29,6 +30,7 @@ const GALLERIES: readonly { readonly title: string; readonly render: () => React
   { title: 'UI kit I', render: () => <UiGallery /> },
   { title: 'UI kit II', render: () => <UiKitIIGallery /> },
   { title: 'UI kit III', render: () => <UiKitIIIGallery /> },
+  { title: 'Delivery forms', render: () => <DeliveryFormsGallery /> },
 ];
 
 function GalleryButton({ label, onPressed }: { label: string; onPressed: () => void }) {

@@ -74,6 +74,14 @@ export class DeliveryInvoiceDataModel {
     return this.isCompanyNotifier.value;
   }
 
+  setAnotherData(value: boolean): void {
+    this.isAnotherDataNotifier.value = value;
+  }
+
+  setCompany(value: boolean): void {
+    this.isCompanyNotifier.value = value;
+  }
+
   /** The company form's address while the switch says company, else the person form's. */
   mapToAddress(): AddressModel {
     return this.isCompany ? this.companyData.mapToAddress() : this.personData.mapToAddress();

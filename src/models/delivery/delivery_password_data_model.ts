@@ -5,4 +5,8 @@ export class DeliveryPasswordDataModel {
   /** Absent counts as no. */
   readonly joinClub = new ValueNotifier<boolean | null>(null);
   readonly password = new ValueNotifier<string | null>(null);
+
+  setJoinClub(value: boolean): void {
+    this.joinClub.value = value;
+  }
 }

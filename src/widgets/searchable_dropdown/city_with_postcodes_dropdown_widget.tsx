@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useS } from '@/generated/l10n';
 import { CityWithPostcodeModel } from '@/models/delivery/delivery_dropdown';
 import type { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_data_model';
-import { DeliveryDropdownFactory } from '@/utils/delivery_dropdown_factory';
+import { searchableDropdownItems } from '@/utils/delivery_dropdown_rows';
 
 import { SearchableDropdownContainer } from './searchable_dropdown_container';
 import type { CitiesQuery } from './searchable_dropdown_dialog';
@@ -33,7 +33,7 @@ export function CityWithPostcodesDropdownWidget({
   return (
     <SearchableDropdownContainer
       enabled
-      rows={DeliveryDropdownFactory.searchableDropdownItems('', owners ?? [])}
+      rows={searchableDropdownItems('', owners ?? [])}
       value={dataModel.selectedCityWithPostcode?.displayName ?? null}
       hint={s.citySearchablePlaceholder}
       label={s.citySearchableDropdownLabel}

@@ -94,7 +94,10 @@ export function SearchableDropdownContainer(props: SearchableDropdownContainerPr
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       onPress={open}
-      style={[{ width: Dimensions.get('window').width / widthDivisor }, enabled ? null : styles.disabled]}
+      style={[
+        { width: Dimensions.get('window').width / widthDivisor, maxWidth: '100%' },
+        enabled ? null : styles.disabled,
+      ]}
     >
       <SearchableDropdownField label={label} value={value} hint={hint} />
       {showsDropdownError(enabled, value, error) && hasMessage(error!) ? (

@@ -1,7 +1,7 @@
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { CityWithPostcodeModel, ProvinceModel } from '@/models/delivery/delivery_dropdown';
-import { DeliveryDropdownFactory } from '@/utils/delivery_dropdown_factory';
+import { searchableDropdownItems } from '@/utils/delivery_dropdown_rows';
 
 import {
   filterApiRows,
@@ -29,9 +29,7 @@ describe('the rows of an address picker', () => {
     [Language.bg, ['H', 'Alba', 'Argeș']],
   ])('in %s: header, placeholder unless Bulgarian, then the records', (language, expected) => {
     Configuration.setForTesting({ language });
-    expect(
-      texts(DeliveryDropdownFactory.searchableDropdownItems(placeholder, provinces.slice(0, 2))),
-    ).toEqual(expected);
+    expect(texts(searchableDropdownItems(placeholder, provinces.slice(0, 2)))).toEqual(expected);
   });
 
   it('gives every header a value of its own that no entry has', () => {
@@ -46,7 +44,7 @@ describe('the rows of an address picker', () => {
 describe('local search', () => {
   const rowsFor = (language: Language) => {
     Configuration.setForTesting({ language });
-    return DeliveryDropdownFactory.searchableDropdownItems(placeholder, provinces);
+    return searchableDropdownItems(placeholder, provinces);
   };
   const all = ['Alba', 'Argeș', 'Bihor', 'Cluj', 'Maramureș', 'Sălaj', 'Alege Sat'];
 
@@ -80,9 +78,7 @@ describe('local search', () => {
 
   it('leaves out the placeholder when the first match carries "alege"', () => {
     Configuration.setForTesting({ language: Language.ro });
-    const rows = DeliveryDropdownFactory.searchableDropdownItems('- wybierz -', [
-      new ProvinceModel(1, null, false, 'alege satul'),
-    ]);
+    const rows = searchableDropdownItems('- wybierz -', [new ProvinceModel(1, null, false, 'alege satul')]);
     expect(texts(filterLocalRows(rows, 'sat', true, true))).toEqual(['H', 'alege satul']);
   });
 });
@@ -93,7 +89,7 @@ describe('API search before the answer', () => {
     new CityWithPostcodeModel(false, 'София', '1000'),
     new CityWithPostcodeModel(false, 'Созопол', '8130'),
   ];
-  const rows = DeliveryDropdownFactory.searchableDropdownItems('', cities);
+  const rows = searchableDropdownItems('', cities);
   Configuration.resetForTesting();
 
   it.each<[string, boolean, string[]]>([

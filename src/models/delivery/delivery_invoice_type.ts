@@ -1,0 +1,5 @@
+/** Whom the invoice is for. */
+export enum DeliveryInvoiceType {
+  person = 'person',
+  company = 'company',
+}
