@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { stripTrailingSlash } from '@/extensions/string_extensions';
@@ -96,7 +96,13 @@ async function startData(): Promise<DeliveryDataModel> {
 }
 
 function DeliveryFormsScreen(_: NativeStackScreenProps<ParamListBase, string>) {
-  const [data, setData] = useState<DeliveryDataModel | null>(null);
+  const [data, setDataState] = useState<DeliveryDataModel | null>(null);
+  // An open picker dialog keeps the callbacks of the build that opened it: they read the latest data here.
+  const latest = useRef<DeliveryDataModel | null>(null);
+  const setData = (next: DeliveryDataModel) => {
+    latest.current = next;
+    setDataState(next);
+  };
   const [methods, setMethods] = useState<DeliveryMethodModel[]>([]);
   const [point, setPoint] = useState<PointModel | null>(null);
   const [signedIn, setSignedIn] = useState(false);
@@ -132,8 +138,8 @@ function DeliveryFormsScreen(_: NativeStackScreenProps<ParamListBase, string>) {
 
   if (data === null) return <Text style={styles.pad}>Wczytywanie…</Text>;
 
-  const pick = (type: DeliveryDropdownType) => (picked: DeliveryDropdown) => {
-    void DeliveryDropdownUtil.getDeliveryDataModel(data, picked, type, orders()).then((next) => {
+  const pick = (type: DeliveryDropdownType, picked: DeliveryDropdown) => {
+    void DeliveryDropdownUtil.getDeliveryDataModel(latest.current, picked, type, orders()).then((next) => {
       if (next !== null) setData(next);
     });
   };
@@ -166,9 +172,9 @@ function DeliveryFormsScreen(_: NativeStackScreenProps<ParamListBase, string>) {
         data.copyWith({ deliveryRecipientDropdownData: pickers.copyWith({ citiesWithPostcodes: cities }) }),
       );
     },
-    onRecipientDropdownPicked: pick(DeliveryDropdownType.recipient),
-    onCompanyDropdownPicked: pick(DeliveryDropdownType.invoiceCompany),
-    onPersonDropdownPicked: pick(DeliveryDropdownType.invoicePerson),
+    onRecipientDropdownPicked: (picked) => pick(DeliveryDropdownType.recipient, picked),
+    onCompanyDropdownPicked: (picked) => pick(DeliveryDropdownType.invoiceCompany, picked),
+    onPersonDropdownPicked: (picked) => pick(DeliveryDropdownType.invoicePerson, picked),
   };
   const validate = () => {
     const selected = methods.find((m) => m.isSelected === true);
