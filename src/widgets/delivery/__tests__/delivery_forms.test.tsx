@@ -1,0 +1,206 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Configuration } from '@/mains/configuration';
+import { Language } from '@/mains/language';
+import { DeliveryDataModelMapper } from '@/mapper/delivery_data_model_mapper';
+import { DeliveryDataModel } from '@/models/delivery/delivery_data_model';
+import { CityWithPostcodeModel, ProvinceModel } from '@/models/delivery/delivery_dropdown';
+import { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_data_model';
+
+import { polishBuildOnFakeTimers } from '../../__tests__/fake_timer_setup';
+import { DeliveryInputFactory } from '../delivery_input_factory';
+import { DeliveryInvoiceData } from '../delivery_invoice_data';
+import { DeliveryRecipient } from '../delivery_recipient';
+import { fieldLabels, renderOnStack, s } from './delivery_test_harness';
+
+polishBuildOnFakeTimers();
+
+const noop = () => undefined;
+
+function pickers(language: Language): DeliveryDropdownDataModel | null {
+  if (language === Language.ro)
+    return new DeliveryDropdownDataModel({ provinces: [new ProvinceModel(1, 'RO-CJ', false, 'Cluj')] });
+  if (language === Language.bg) return new DeliveryDropdownDataModel();
+  return null;
+}
+
+async function renderRecipient(
+  language: Language,
+  options: {
+    dropdownData?: DeliveryDropdownDataModel | null;
+    isUserLogged?: boolean;
+    phonePrefix?: string;
+  } = {},
+) {
+  Configuration.setForTesting({ language });
+  const data = new DeliveryDataModel();
+  const fields = DeliveryDataModelMapper.mapToDeliveryTextFieldData(data);
+  const dropdownData = 'dropdownData' in options ? (options.dropdownData ?? null) : pickers(language);
+  await renderOnStack(() => (
+    <DeliveryRecipient
+      fields={fields.recipient}
+      phonePrefix={options.phonePrefix ?? '+48'}
+      isUserLogged={options.isUserLogged ?? false}
+      dropdownData={dropdownData}
+      onCitiesWithPostcodesResult={noop}
+      onDropdownPicked={noop}
+    />
+  ));
+  return { data, fields };
+}
+
+async function renderInvoice(language: Language, company: boolean) {
+  Configuration.setForTesting({ language });
+  const data = new DeliveryDataModel({
+    deliveryInvoicePersonDropdownData: pickers(language),
+    deliveryInvoiceCompanyDropdownData: pickers(language),
+  });
+  data.deliveryInvoiceData.setAnotherData(true);
+  data.deliveryInvoiceData.setCompany(company);
+  const fields = DeliveryDataModelMapper.mapToDeliveryTextFieldData(data);
+  await renderOnStack(() => (
+    <DeliveryInvoiceData
+      data={data}
+      fields={fields.invoice}
+      onCompanyDropdownPicked={noop}
+      onPersonDropdownPicked={noop}
+    />
+  ));
+  return { data, fields };
+}
+
+const L = {
+  email: s.emailInputLabel,
+  name: s.nameInputLabel,
+  surname: s.surnameInputLabel,
+  phone: s.phoneNumberInputLabel,
+  street: s.streetInputLabel,
+  building: s.buildingNumberInputLabel,
+  premises: s.premisesNumberInputLabel,
+  postCode: s.postCodeInputLabel,
+  city: s.cityInputLabel,
+  company: s.companyNameInputLabel,
+  nip: s.nipNumberInputLabel,
+  province: s.provinceSearchableDropdownLabel,
+  postCodePicker: s.postCodeSearchableDropdownLabel,
+  cityPicker: s.citySearchableDropdownLabel,
+  streetPicker: s.streetSearchableDropdownLabel,
+};
+const RO_PICKERS = [L.province, L.postCodePicker, L.cityPicker, L.streetPicker];
+
+describe('fields and their order', () => {
+  it.each<[Language, string[]]>([
+    [
+      Language.pl,
+      [L.email, L.name, L.surname, L.street, L.building, L.premises, L.postCode, L.city, L.phone],
+    ],
+    [Language.ro, [L.email, L.name, L.surname, ...RO_PICKERS, L.building, L.premises, L.phone]],
+    [
+      Language.bg,
+      [
+        L.name,
+        L.surname,
+        L.email,
+        L.cityPicker,
+        L.postCode,
+        L.province,
+        L.streetPicker,
+        L.building,
+        L.premises,
+        L.phone,
+      ],
+    ],
+  ])('%s recipient', async (language, labels) => {
+    await renderRecipient(language);
+    expect(fieldLabels()).toEqual(labels);
+  });
+
+  it.each<[Language, boolean, string[]]>([
+    [Language.pl, false, [L.name, L.surname, L.street, L.building, L.premises, L.postCode, L.city]],
+    [Language.ro, false, [L.name, L.surname, ...RO_PICKERS, L.building, L.premises]],
+    [Language.bg, false, [L.name, L.surname, L.city, L.postCode, L.street, L.building, L.premises]],
+    [Language.pl, true, [L.company, L.nip, L.street, L.building, L.premises, L.postCode, L.city]],
+    [Language.ro, true, [L.company, L.nip, ...RO_PICKERS, L.building, L.premises]],
+    [Language.bg, true, [L.company, L.nip, L.city, L.postCode, L.street, L.building, L.premises]],
+  ])('%s invoice, company %s', async (language, company, labels) => {
+    await renderInvoice(language, company);
+    expect(fieldLabels()).toEqual(labels);
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+  });
+
+  it('a Bulgarian recipient without picker data shows names, e-mail and phone only', async () => {
+    await renderRecipient(Language.bg, { dropdownData: null });
+    expect(fieldLabels()).toEqual([L.name, L.surname, L.email, L.phone]);
+  });
+
+  it('Croatia offers no invoice kinds: always the person form', async () => {
+    await renderInvoice(Language.hr, true);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(fieldLabels()).toEqual([L.name, L.surname, L.street, L.building, L.premises, L.postCode, L.city]);
+  });
+
+  it('choosing company switches the form and the form values', async () => {
+    const { data } = await renderInvoice(Language.pl, false);
+    await fireEvent.press(screen.getByRole('radio', { name: s.deliveryCompanyTitle }));
+    expect(data.deliveryInvoiceData.isCompany).toBe(true);
+    expect(fieldLabels()[0]).toBe(L.company);
+    await fireEvent.press(screen.getByRole('radio', { name: s.deliveryNaturalPersonTitle }));
+    expect(data.deliveryInvoiceData.isCompany).toBe(false);
+    expect(fieldLabels()[0]).toBe(L.name);
+  });
+});
+
+describe('input rules', () => {
+  it.each<[Language, string, string]>([
+    [Language.pl, '8082712', '80-827'],
+    [Language.ro, '1234567', '123456'],
+    [Language.cs, '1100099', '110 00'],
+  ])('%s post code typed %s shows %s', async (language, typed, shown) => {
+    Configuration.setForTesting({ language });
+    const data = new DeliveryDataModel();
+    const fields = DeliveryDataModelMapper.mapToDeliveryTextFieldData(data);
+    await renderOnStack(() => <>{DeliveryInputFactory.buildPostCodeInput(s, fields.recipient.postCode)}</>);
+    await fireEvent.changeText(screen.getByLabelText(L.postCode), typed);
+    expect(screen.getByLabelText(L.postCode).props.value).toBe(shown);
+    expect(data.deliveryRecipientData.postCode.value).toBe(shown);
+  });
+
+  it.each<[Language, number]>([
+    [Language.hu, 8],
+    [Language.sk, 100],
+    [Language.pl, 10],
+  ])('%s tax number stops at %i characters', async (language, max) => {
+    await renderInvoice(language, true);
+    await fireEvent.changeText(screen.getByLabelText(L.nip), '1'.repeat(max + 5));
+    expect(screen.getByLabelText(L.nip).props.value).toHaveLength(max);
+  });
+
+  it.each<[Language, string, boolean]>([
+    [Language.pl, '+48', true],
+    [Language.pl, '+420', true],
+    [Language.sk, '+421', false],
+  ])('%s phone with prefix %s shows it: %s', async (language, prefix, shown) => {
+    await renderRecipient(language, { dropdownData: null, phonePrefix: prefix });
+    expect(screen.queryByText(`${prefix} `) !== null).toBe(shown);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('signed in %s: the e-mail can be edited %s', async (isUserLogged, editable) => {
+    await renderRecipient(Language.pl, { isUserLogged });
+    expect(screen.getByLabelText(L.email).props.editable).toBe(editable);
+  });
+
+  it('a Bulgarian city pick fills the locked post code and its form value on every build', async () => {
+    const chosen = new DeliveryDropdownDataModel({
+      citiesWithPostcodes: [new CityWithPostcodeModel(true, 'София', '1700')],
+    });
+    const { data, fields } = await renderRecipient(Language.bg, { dropdownData: chosen });
+    const postCode = screen.getByLabelText(L.postCode);
+    expect(postCode.props.value).toBe('1700');
+    expect(postCode.props.editable).toBe(false);
+    expect(data.deliveryRecipientData.postCode.value).toBe('1700');
+    expect(fields.recipient.postCode.text).toBe('1700');
+  });
+});
