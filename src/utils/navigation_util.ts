@@ -98,10 +98,10 @@ export class NavigationUtil {
         ? {
             type: ProfilePointsType.myShop,
             selectedPoint: profile.ownShop(),
-            onPointChosen: (point) => profile.updateShop(point),
-            isBottomSheet: false,
+            onMyShopSelected: (point) => profile.updateShop(point),
+            canMarkAsFavourite: false,
           }
-        : { type: ProfilePointsType.shops, isBottomSheet: false };
+        : { type: ProfilePointsType.shops, canMarkAsFavourite: false };
       pushOnRoot(context, 'profile/shops', args);
     } catch {
       // Opening the chooser is a convenience; a failure opens nothing.

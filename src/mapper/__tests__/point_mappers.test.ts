@@ -281,8 +281,11 @@ describe('PointModel texts and copies', () => {
     [null, ''],
     [0, '0 m'],
     [999.4, '999 m'],
+    [999.5, '1000 m'],
     [850.5, '851 m'],
     [1000, '1 km'],
+    [1499, '1 km'],
+    [1500, '2 km'],
     [2500, '3 km'],
     [12345, '12 km'],
   ])('distance %p shows as %p', (meters, text) => {

@@ -1,0 +1,5 @@
+/** Which of the chooser's two views is shown. */
+export enum ProfilePointsSectionType {
+  list = 'list',
+  map = 'map',
+}
