@@ -14,13 +14,15 @@ import {
   withSession,
   type ShopState,
 } from './shop_session';
+import { generatedLockers } from './pickup_lockers';
 
 type Json = Record<string, unknown>;
 
 const NUMBER = /^[+-]?\d+(\.\d+)?$/;
 
 function points(context: ApiContext, carrier: string): Json[] {
-  return fixture<Json>(context, 'pickup_points')[carrier] as Json[];
+  const listed = fixture<Json>(context, 'pickup_points')[carrier] as Json[];
+  return carrier === 'inpost' ? [...listed, ...generatedLockers()] : listed;
 }
 
 /** A carrier's point in the cart's common point form. */

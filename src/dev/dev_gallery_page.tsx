@@ -2,14 +2,19 @@ import { NavigationIndependentTree } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { popRootNavigatorOnce } from '@/common/page_state/global_navigation';
 import { useBuildContext } from '@/common/page_state/use_build_context';
 import { Injector } from '@/injector/injector';
 import { mapToProductModel } from '@/mapper/product_mapper';
+import { CartModel } from '@/models/cart_model';
 import type { ProductModel } from '@/models/product/product_model';
 import { ProductSizeType } from '@/models/product/product_size_type';
+import { ProfilePointsType } from '@/models/profile_points_type';
 import { AvailabilityModalBottomSheet } from '@/modals/bottom_sheet/availability_modal_bottom_sheet';
+import { PointsModalBottomSheet } from '@/modals/bottom_sheet/points_modal_bottom_sheet';
 import { SizeModalBottomSheet } from '@/modals/bottom_sheet/size_modal_bottom_sheet';
 import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { pushRoute } from '@/navigators/navigator_push';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
@@ -93,6 +98,57 @@ function SizeSheetsEntry() {
   );
 }
 
+const POINT_KINDS: readonly (readonly [string, ProfilePointsType])[] = [
+  ['InPost', ProfilePointsType.inPost],
+  ['Orlen', ProfilePointsType.orlen],
+  ['DPD', ProfilePointsType.dpd],
+  ['DHL', ProfilePointsType.dhl],
+  ['Shops', ProfilePointsType.shops],
+];
+
+/** Opens the pick-up point chooser in its sheet for a cart, and the shop pages of the profile. */
+function PointChooserEntry() {
+  const context = useBuildContext();
+  const [chosen, setChosen] = useState<string | null>(null);
+  const openSheet = (type: ProfilePointsType) =>
+    PointsModalBottomSheet.show(
+      context,
+      CartModel.create({ items: [] }),
+      (point) => {
+        setChosen(`${point.id ?? ''} ${point.name ?? ''}`);
+        popRootNavigatorOnce();
+      },
+      null,
+      true,
+      type,
+    );
+  return (
+    <View style={styles.section}>
+      {POINT_KINDS.map(([label, type]) => (
+        <GalleryButton key={label} label={`${label} chooser`} onPressed={() => openSheet(type)} />
+      ))}
+      <GalleryButton
+        label="Shops page"
+        onPressed={() =>
+          void pushRoute(context.navigation, 'profile/shops', { type: ProfilePointsType.shops })
+        }
+      />
+      <GalleryButton
+        label="My shop page"
+        onPressed={() =>
+          void pushRoute(context.navigation, 'profile/shops', {
+            type: ProfilePointsType.myShop,
+            onMyShopSelected: (point) => setChosen(`my shop ${point.id ?? ''}`),
+          })
+        }
+      />
+      <Text testID="dev-gallery-point">
+        {chosen === null ? 'No point chosen' : `Chosen point: ${chosen}`}
+      </Text>
+    </View>
+  );
+}
+
 /** The development gallery: the UI kit's galleries and the catalogue's sheets. */
 export function DevGalleryPage() {
   const [open, setOpen] = useState<number | null>(null);
@@ -113,6 +169,8 @@ export function DevGalleryPage() {
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={AppTextStyles.title({ fontSize: 18 })}>Sizes and shops</Text>
         <SizeSheetsEntry />
+        <Text style={AppTextStyles.title({ fontSize: 18 })}>Pick-up points</Text>
+        <PointChooserEntry />
         <Text style={AppTextStyles.title({ fontSize: 18 })}>UI kit</Text>
         {GALLERIES.map((g, i) => (
           <GalleryButton key={g.title} label={g.title} onPressed={() => setOpen(i)} />

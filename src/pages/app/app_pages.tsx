@@ -70,6 +70,10 @@ export const appPages: PageRegistry = {
     (m) => m.searchQueryRoutePage,
   ),
   // profile
+  'profile/shops': lazyPage(
+    () => import('@/pages/profile_points/profile_points_route'),
+    (m) => m.profileShopsRoutePage,
+  ),
   'profile/sizeTable': lazyPage(
     () => import('@/pages/size_table/size_table_route'),
     (m) => m.sizeTableRoutePage,
