@@ -18,6 +18,7 @@ import type { LocationSource } from '@/utils/location_util';
 import { PickUpPointsMapUtils } from '@/utils/pick_up_points_map_utils';
 
 import { ClustersMapBloc } from '../clusters_map_bloc';
+import { MoveCameraRequestedClustersMapEvent } from '../clusters_map_event';
 import { ClustersMapPage } from '../clusters_map_page';
 
 const Stack = createNativeStackNavigator();
@@ -144,8 +145,15 @@ describe('ClustersMapPage', () => {
       );
       await layout();
       await waitFor(() => expect(markerLabels()).toEqual(zoom === 12 ? ['Punkt A', 'Punkt B'] : labels));
+      const asked: number[] = [];
+      const add = bloc.add.bind(bloc);
+      jest.spyOn(bloc, 'add').mockImplementation((event) => {
+        if (event instanceof MoveCameraRequestedClustersMapEvent) asked.push(event.zoom);
+        add(event);
+      });
       await act(() => controller.onUpdateMarkers({ animateFilterChange: true, markers, points: pair }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      // The refresh redraws at the last zoom, then the repaint at the lowered one comes last.
+      await waitFor(() => expect(asked).toEqual([zoom, zoom - 0.1]));
       await act(() => bloc.whenIdle());
       expect(markerLabels()).toEqual(labels);
       await bloc.close();
