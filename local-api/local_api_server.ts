@@ -15,6 +15,7 @@ import type { Router } from './router';
 import { MAINTENANCE_NOTICE_PATH } from './routes/maintenance_notice_routes';
 import { createRouter } from './routes/routes';
 import { SessionStore } from './session_store';
+import { ACTIVATION_PATH } from './routes/accounts';
 import { findStaticFile } from './static_files';
 import { at } from '../src/extensions/list_extensions';
 
@@ -154,7 +155,11 @@ async function handle(
   const path = url.pathname;
   // Dev endpoints and the drawn placeholder images: routed, but never logged nor in maintenance.
   const isDev = path.startsWith('/__dev/') || path.startsWith('/__assets/');
-  const isApi = path === '/api' || path.startsWith('/api/');
+  // An activation link fetched by the app is the shop's to answer; opened in a browser tab it is the web build.
+  const isApi =
+    path === '/api' ||
+    path.startsWith('/api/') ||
+    (path.startsWith(ACTIVATION_PATH) && request.headers['sec-fetch-mode'] !== 'navigate');
 
   let rawBody: string;
   try {

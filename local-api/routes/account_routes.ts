@@ -1,6 +1,7 @@
 import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
-import { issuePair, TEST_ACCOUNT } from './auth';
+import { Accounts, ACTIVATION_PATH, RESERVED_PHONE } from './accounts';
+import { issuePair } from './auth';
 import {
   bodyOf,
   copy,
@@ -21,22 +22,25 @@ import {
 type Json = Record<string, unknown>;
 
 const PHONE = /^\d{9}$/;
+// Validation gets the number with its country prefix, registration without it.
+const SIGN_UP_PHONE = /^(\+\d{2,3})?\d{9}$/;
 const POSTCODE_PL = /^\d{2}-\d{3}$/;
 const MIN_PASSWORD = 8;
-// Addresses of the partner programme have no shop account yet: the app creates one at sign-in.
-const PARTNER_DOMAIN = '@partner.korvat.example';
 
-function registrationErrors(body: Json): Record<string, string> {
+function registrationErrors(body: Json, context: ApiContext): Record<string, string> {
   const errors: Record<string, string> = {};
   const email = text(body.email);
   if (!filled(email)) errors.email = REQUIRED;
   else if (!EMAIL.test(email)) errors.email = 'Podaj poprawny adres e-mail.';
-  else if (email === TEST_ACCOUNT.email) errors.email = 'Konto z tym adresem e-mail już istnieje.';
+  else if (Accounts.find(context, email) !== undefined)
+    errors.email = 'Konto z tym adresem e-mail już istnieje.';
   if (!filled(body.first_name)) errors.first_name = REQUIRED;
   if (!filled(body.last_name)) errors.last_name = REQUIRED;
   const phone = body.phone_number;
-  if (phone !== undefined && phone !== null && !(typeof phone === 'string' && PHONE.test(phone))) {
+  if (phone !== undefined && phone !== null && !(typeof phone === 'string' && SIGN_UP_PHONE.test(phone))) {
     errors['data.mobileNumber'] = 'Numer telefonu musi mieć 9 cyfr.';
+  } else if (typeof phone === 'string' && RESERVED_PHONE.endsWith(phone)) {
+    errors['data.mobileNumber'] = 'Ten numer telefonu jest już przypisany do innego konta.';
   }
   return errors;
 }
@@ -117,16 +121,26 @@ export function addressFromRequest(body: Json, id: number): Json {
   return address;
 }
 
+/** The address the request reached this server at, for links in mails. */
+function originOf(request: ApiRequest): string {
+  const host = request.headers.host;
+  return `http://${typeof host === 'string' ? host : 'localhost:8080'}`;
+}
+
 function emailQuery(request: ApiRequest): string | undefined {
   return firstQuery(request.query.email);
 }
 
 /** A handler that mails a link to the address in the body: a valid address is answered with `message`. */
-function linkSentByEmail(message: string): (request: ApiRequest, context: ApiContext) => ApiResponse {
+function linkSentByEmail(
+  message: string,
+  send: (context: ApiContext, email: string) => void = () => undefined,
+): (request: ApiRequest, context: ApiContext) => ApiResponse {
   return (request, context) =>
     withSession(request, context, () => {
       const email = text(bodyOf(request).email);
       if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
+      send(context, email);
       return ApiResponse.json(200, { message });
     });
 }
@@ -153,10 +167,11 @@ export function addAccountRoutes(router: Router): void {
       const email = text(body.email);
       if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
       if (!filled(body.password)) return fieldErrors({ plain_password: REQUIRED });
-      if (!email.endsWith(PARTNER_DOMAIN)) {
+      if (!Accounts.isPartnerAddress(email) || Accounts.find(context, email) !== undefined) {
         return fieldErrors({ email: 'Ten adres nie należy do programu partnerskiego.' });
       }
-      const pair = issuePair(context);
+      const account = Accounts.createPartner(context, email, body.password);
+      const pair = issuePair(context, undefined, account.email);
       return ApiResponse.json(201, { access_token: pair.access, refresh_token: pair.refresh });
     }),
   );
@@ -164,7 +179,7 @@ export function addAccountRoutes(router: Router): void {
   router.post('/api/users/register/register/', (request, context) =>
     withSession(request, context, () => {
       const body = bodyOf(request);
-      const errors = registrationErrors(body);
+      const errors = registrationErrors(body, context);
       const password = text(body.password);
       if (!filled(password)) errors.plain_password = REQUIRED;
       else if (password.length < MIN_PASSWORD)
@@ -173,6 +188,13 @@ export function addAccountRoutes(router: Router): void {
       const consents = fixture<Json>(context, 'account').registration_consents as Json[];
       Object.assign(errors, missingRequired(consents, ids ?? []));
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      Accounts.register(context, originOf(request), {
+        email: text(body.email) as string,
+        password: password as string,
+        firstName: text(body.first_name) as string,
+        lastName: text(body.last_name) as string,
+        phoneNumber: text(body.phone_number),
+      });
       return ApiResponse.json(201, {
         message: 'Konto utworzone. Sprawdź skrzynkę e-mail, aby je aktywować.',
       });
@@ -183,10 +205,20 @@ export function addAccountRoutes(router: Router): void {
     withSession(request, context, () => {
       const token = text(bodyOf(request).token);
       if (!filled(token)) return fieldErrors({ token: REQUIRED });
-      if (token === 'expired') return fieldErrors({ token: 'Link aktywacyjny wygasł.' });
+      if (!Accounts.activate(context, token)) return fieldErrors({ token: 'Link aktywacyjny wygasł.' });
       return ApiResponse.json(200, { message: 'Konto aktywne.' });
     }),
   );
+
+  // The link of the activation mail, fetched by the app (no session needed, as from a mail).
+  router.get(`${ACTIVATION_PATH}:token/`, (request, context) =>
+    Accounts.activate(context, request.params.token)
+      ? ApiResponse.json(200, { message: 'Konto aktywne.' })
+      : ApiResponse.json(404, { message: 'Link aktywacyjny wygasł.' }),
+  );
+
+  // Test tool: the mails the shop sent, oldest first.
+  router.get('/__dev/outbox', (_request, context) => ApiResponse.json(200, Accounts.outbox(context)));
 
   router.post(
     '/api/users/register/resend_activation_link/',
@@ -195,7 +227,7 @@ export function addAccountRoutes(router: Router): void {
 
   router.post('/api/users/register/validate_user_data/', (request, context) =>
     withSession(request, context, () => {
-      const errors = registrationErrors(bodyOf(request));
+      const errors = registrationErrors(bodyOf(request), context);
       return Object.keys(errors).length > 0 ? fieldErrors(errors) : ApiResponse.json(200, true);
     }),
   );
@@ -204,7 +236,8 @@ export function addAccountRoutes(router: Router): void {
     withSession(request, context, () => {
       const email = emailQuery(request);
       if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
-      const exists = email === TEST_ACCOUNT.email ? 2 : email.endsWith(PARTNER_DOMAIN) ? 1 : 0;
+      const exists =
+        Accounts.find(context, email) !== undefined ? 2 : Accounts.isPartnerAddress(email) ? 1 : 0;
       return ApiResponse.json(200, { exists });
     }),
   );
@@ -254,7 +287,12 @@ export function addAccountRoutes(router: Router): void {
     }),
   );
 
-  router.post('/api/users/reset_password/', linkSentByEmail('Wysłaliśmy link do zmiany hasła.'));
+  router.post(
+    '/api/users/reset_password/',
+    linkSentByEmail('Wysłaliśmy link do zmiany hasła.', (context, email) =>
+      Accounts.sendResetLink(context, email),
+    ),
+  );
 
   router.put('/api/users/reset_password_confirm/', (request, context) =>
     withSession(request, context, () => {
@@ -266,6 +304,9 @@ export function addAccountRoutes(router: Router): void {
         errors.password_first = 'Hasło musi mieć co najmniej 8 znaków.';
       else if (body.password_second !== first) errors.password_second = 'Hasła muszą być takie same.';
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (!Accounts.confirmReset(context, text(body.confirm_token) as string, first as string)) {
+        return fieldErrors({ confirm_token: 'Link do zmiany hasła jest niepoprawny.' });
+      }
       return ApiResponse.json(200, { message: 'Hasło zmienione. Możesz się zalogować.' });
     }),
   );

@@ -3,9 +3,12 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
 import type { Session } from '../session_store';
+import { Accounts, TEST_ACCOUNT } from './accounts';
 
-/** The local shop's one account. */
-export const TEST_ACCOUNT = { email: 'jan.kowalski@example.pl', password: 'Korvat-test-1' } as const;
+export { TEST_ACCOUNT } from './accounts';
+
+/** The session data key naming the account a session was signed in to. */
+export const ACCOUNT_KEY = 'account';
 
 const REGENERATE_UUID = 'Invalid synerise uuid. You probably should regenerate uuid';
 
@@ -56,12 +59,13 @@ function jwt(subject: string, ttlMs: number): string {
 export function issuePair(
   context: ApiContext,
   ttlMs: number = stateOf(context).accessTtlMs,
+  email: string = TEST_ACCOUNT.email,
 ): { access: string; refresh: string } {
   const state = stateOf(context);
-  const access = jwt(TEST_ACCOUNT.email, ttlMs);
-  context.sessions.create('Bearer', { token: access, ttlMs });
+  const access = jwt(email, ttlMs);
+  context.sessions.create('Bearer', { token: access, ttlMs }).data.set(ACCOUNT_KEY, email);
   const refresh = randomBytes(24).toString('base64url');
-  state.refreshTokens.set(refresh, TEST_ACCOUNT.email);
+  state.refreshTokens.set(refresh, email);
   return { access, refresh };
 }
 
@@ -98,13 +102,12 @@ export function addAuthRoutes(router: Router): void {
     if (uuid !== undefined && state.rejectedUuids.has(uuid)) {
       return ApiResponse.json(state.conflictStatus, { message: REGENERATE_UUID });
     }
-    if (
-      textOf(request.body, 'email') !== TEST_ACCOUNT.email ||
-      textOf(request.body, 'password') !== TEST_ACCOUNT.password
-    ) {
+    // An account waiting for activation is refused like a wrong password, as the shop does.
+    const account = Accounts.find(context, textOf(request.body, 'email') ?? '');
+    if (account === undefined || !account.active || textOf(request.body, 'password') !== account.password) {
       return ApiResponse.json(401, { detail: 'No active account found with the given credentials' });
     }
-    const pair = issuePair(context, state.accessTtlMs);
+    const pair = issuePair(context, state.accessTtlMs, account.email);
     return ApiResponse.json(200, { access_token: pair.access, refresh_token: pair.refresh });
   });
 
@@ -114,8 +117,9 @@ export function addAuthRoutes(router: Router): void {
     if (refresh === undefined || !state.refreshTokens.has(refresh)) {
       return ApiResponse.json(401, { detail: 'Token is invalid or expired' });
     }
+    const email = state.refreshTokens.get(refresh);
     state.refreshTokens.delete(refresh);
-    return ApiResponse.json(200, issuePair(context, state.accessTtlMs));
+    return ApiResponse.json(200, issuePair(context, state.accessTtlMs, email));
   });
 
   router.get('/api/users/token/anonymous/', (_request, context) => {

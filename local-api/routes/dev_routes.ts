@@ -1,6 +1,7 @@
 import { ApiResponse, type ApiContext } from '../api_types';
 import { ControlCommandError } from '../dev_control';
 import type { Router } from '../router';
+import { Accounts } from './accounts';
 
 function firstText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -65,6 +66,7 @@ export function addDevRoutes(router: Router): void {
   router.post('/__dev/reset', (_request, context) => {
     const { control, log, sessions } = context;
     remoteConfigs.delete(context);
+    Accounts.reset(context);
     control.reset();
     log.clear();
     sessions.clear();

@@ -1,6 +1,7 @@
 import { ApiResponse, type ApiContext, type ApiRequest, type QueryValue } from '../api_types';
 import type { Session } from '../session_store';
-import { requireSession } from './auth';
+import { type Account, Accounts, TEST_ACCOUNT } from './accounts';
+import { ACCOUNT_KEY, requireSession } from './auth';
 
 // Shared pieces of the account, checkout and loyalty routes: session lookup, the session's shop
 // state built from the fixtures, field-error answers, catalogue lookups and paging.
@@ -60,6 +61,11 @@ export function stateOf(session: Session, context: ApiContext): ShopState {
   if (state === undefined) {
     const account = fixture<Json>(context, 'account');
     const profileConsents = account.profile_consents as Json[];
+    const email = session.data.get(ACCOUNT_KEY);
+    const signedIn = typeof email === 'string' ? Accounts.find(context, email) : undefined;
+    const given = profileConsents.filter(
+      (c) => c.checked === true && !(signedIn?.lacksRequiredConsents === true && c.required === true),
+    );
     state = {
       cart: {
         cartNumber: `KV-${session.token.slice(0, 8).toUpperCase()}`,
@@ -76,12 +82,10 @@ export function stateOf(session: Session, context: ApiContext): ShopState {
       },
       wishlist: [],
       clipboard: [],
-      user: copy(account.user as Json),
-      password: 'Korvat-test-1',
+      user: userOf(account.user as Json, signedIn),
+      password: signedIn?.password ?? TEST_ACCOUNT.password,
       addresses: copy(account.addresses as Json[]),
-      profileConsentIds: new Set(
-        profileConsents.filter((c) => c.checked === true).map((c) => c.id as number),
-      ),
+      profileConsentIds: new Set(given.map((c) => c.id as number)),
       cartSettings: copy(account.cart_settings as Json),
       orders: [],
       notifications: copy(account.notifications as Json[]),
@@ -94,6 +98,18 @@ export function stateOf(session: Session, context: ApiContext): ShopState {
     session.data.set(STATE_KEY, state);
   }
   return state;
+}
+
+/** The member's profile: the fixture's for the test member, else the account's own names. */
+function userOf(member: Json, account: Account | undefined): Json {
+  if (account === undefined || account.email === TEST_ACCOUNT.email) return copy(member);
+  return {
+    ...copy(member),
+    email: account.email,
+    first_name: account.firstName,
+    last_name: account.lastName,
+    phone_number: account.phoneNumber,
+  };
 }
 
 /** Any live session, signed in or anonymous; else the 401 (or client-id conflict) to answer. */
