@@ -3,8 +3,10 @@ import { CampaignCode } from '@/common/campaign_code';
 import { Configuration } from '@/mains/configuration';
 import type { CartModel } from '@/models/cart_model';
 import { ProductModel } from '@/models/product/product_model';
+import type { ConsentModel } from '@/models/consent_model';
 import type { RegisterModel } from '@/models/register_model';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
+import { ConsentsManager } from '@/utils/consents_manager';
 
 import { LatestEvents } from './latest_events';
 import { ZorpSentryAnalytics } from './zorp_sentry_analytics';
@@ -165,6 +167,19 @@ export class ZorpSyneriseAnalytics {
     quiet(SyneriseSDK.flush());
     quiet(ZorpSentryAnalytics.logEvent(email, SyneriseEventType.registeredEvent));
     quiet(ZorpSentryAnalytics.logEvent(email, SyneriseEventType.customEvent));
+  }
+
+  /** The consents as given at registration (flag true) or changed later. */
+  static sendConsentsEvent(consents: readonly ConsentModel[], email: string, registering: boolean): void {
+    void ZorpSyneriseAnalytics.sendEvent('form.submit.update', 'Consents Update', {
+      parameters: {
+        formType: registering
+          ? 'quillform_customer_consents_form_type'
+          : 'quillform_customer_consents_updated_form_type',
+        ...ConsentsManager.getConsentsParameters(consents),
+      },
+    }).catch(() => undefined);
+    if (registering) void ZorpSentryAnalytics.logEvent(email, SyneriseEventType.customEvent).catch(() => undefined);
   }
 
   static setSink(sink: SyneriseEventSink | null): void {

@@ -36,6 +36,10 @@ export const appPages: PageRegistry = {
         return <m.DeeplinkLoadingRoute arguments={args} />;
       },
   ),
+  confirm_registration: lazyPage(
+    () => import('@/pages/confirm_registration/confirm_registration_route'),
+    (m) => m.confirmRegistrationRoutePage,
+  ),
   web: lazyPage(
     () => import('@/pages/web/web_page'),
     (m) =>
@@ -86,6 +90,14 @@ export const appPages: PageRegistry = {
   'authentication/sign_in': lazyPage(
     () => import('@/pages/authentication/sign_in/authentication_sign_in_route'),
     (m) => m.authenticationSignInRoutePage,
+  ),
+  'authentication/sign_up': lazyPage(
+    () => import('@/pages/authentication/sign_up/authentication_sign_up_route'),
+    (m) => m.authenticationSignUpRoutePage,
+  ),
+  'authentication/consents': lazyPage(
+    () => import('@/pages/authentication/consents/authentication_consents_route'),
+    (m) => m.authenticationConsentsRoutePage,
   ),
   // coupons
   'coupon/list': lazyPage(

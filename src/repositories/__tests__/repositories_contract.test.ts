@@ -43,6 +43,18 @@ const personAddress: AddressRequest = {
   type: { relationType: RelationType.transport, type: Type.person },
 };
 
+/** The token of the last link of this kind the local shop mailed. */
+async function mailedToken(kind: 'activation' | 'reset', pattern: RegExp): Promise<string> {
+  const mails = (await (await fetch(`${shop.api.url}/__dev/outbox`)).json()) as {
+    kind: string;
+    link: string;
+  }[];
+  const link = mails.filter((m) => m.kind === kind).at(-1)?.link ?? '';
+  const token = pattern.exec(link)?.[1];
+  if (token === undefined) throw new Error(`no ${kind} link mailed`);
+  return token;
+}
+
 // Every loose reading goes through these two, so a case states only what it checks.
 // `any`: each case reads its own result type.
 type Any = any;
@@ -182,8 +194,22 @@ const cases: Case[] = [
   },
   {
     name: 'users.registerActivation',
-    call: (r) => r.users.registerActivation({ token: 'act-123' }),
-    sent: { method: 'POST', path: '/users/register/activate/', body: { token: 'act-123' } },
+    given: async (r) => {
+      const required = list(await r.users.consents()).filter((c) => c.required);
+      await r.users.register({
+        additional: null,
+        consentForm: required,
+        email: 'nowa.klientka@example.pl',
+        firstName: 'Anna',
+        invite: null,
+        lastName: 'Nowak',
+        password: 'Haslo-1234',
+        phoneNumber: null,
+      });
+      return mailedToken('activation', /\/confirm\/confirm\/(\w+)\//);
+    },
+    call: (r, token: string) => r.users.registerActivation({ token }),
+    sent: (token: string) => ({ method: 'POST', path: '/users/register/activate/', body: { token } }),
     read: (result) => expect(result).toBeUndefined(),
   },
   {
@@ -267,17 +293,21 @@ const cases: Case[] = [
   },
   {
     name: 'users.resetPasswordByToken',
-    call: (r) =>
+    given: async (r) => {
+      await r.users.resetPassword(MEMBER.email);
+      return mailedToken('reset', /\/reset\/(\w+)$/);
+    },
+    call: (r, token: string) =>
       r.users.resetPasswordByToken({
-        confirmToken: 'tok',
+        confirmToken: token,
         passwordFirst: 'Haslo-5678',
         passwordSecond: 'Haslo-5678',
       }),
-    sent: {
+    sent: (token: string) => ({
       method: 'PUT',
       path: '/users/reset_password_confirm/',
-      body: { confirm_token: 'tok', password_first: 'Haslo-5678', password_second: 'Haslo-5678' },
-    },
+      body: { confirm_token: token, password_first: 'Haslo-5678', password_second: 'Haslo-5678' },
+    }),
     read: (response: HttpResponse) => expect(response.statusCode).toBe(200),
   },
   {

@@ -124,8 +124,6 @@ describe('the route coordinator', () => {
       .args as AuthenticationConsentsArguments;
     expect(args).toMatchObject({
       consents,
-      isRegistration: false,
-      isCheckout: false,
       usageContext: AuthenticationConsentsUsageContext.consentsToAcceptAfterSignIn,
     });
     await act(async () => args.onSuccess!());

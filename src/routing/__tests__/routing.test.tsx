@@ -196,8 +196,6 @@ describe('records from query maps', () => {
     expect(AuthenticationConsentsArguments.fromQuery(query({ consentId: value }))).toEqual({
       consentId,
       usageContext: AuthenticationConsentsUsageContext.profile,
-      isRegistration: false,
-      isCheckout: false,
     });
   });
 

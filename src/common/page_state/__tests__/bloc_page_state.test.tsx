@@ -20,7 +20,10 @@ import { Language } from '@/mains/language';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { dialogScreens } from '@/modals/dialog/dialog_route';
 import type { Maintenance } from '@/networking/models/maintenance';
-import { AuthenticationConsentsArguments } from '@/routing/arguments/authentication_consents_arguments';
+import {
+  AuthenticationConsentsArguments,
+  AuthenticationConsentsUsageContext,
+} from '@/routing/arguments/authentication_consents_arguments';
 import { ARGUMENTS_PARAM, RouteArguments } from '@/routing/route_arguments';
 import type { RouteInput } from '@/routing/route_names';
 
@@ -230,7 +233,10 @@ describe('PageState navigation', () => {
 
   // Records hold callbacks and link maps; spread into params they would lose both.
   it.each<[string, RouteInput<'authentication/consents'>]>([
-    ['a record with a callback', AuthenticationConsentsArguments.create({ onSuccess: () => undefined })],
+    ['a record with a callback', AuthenticationConsentsArguments.create({
+        usageContext: AuthenticationConsentsUsageContext.profile,
+        onSuccess: () => undefined,
+      })],
     ['a map of link parameters', new Map([['consentId', 42]])],
   ])('pushNamed hands %s to the route as the same object, kept out of the params', async (_, args) => {
     const { pages, params, tree } = setUp();

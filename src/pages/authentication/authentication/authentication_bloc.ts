@@ -57,7 +57,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     private readonly usersRepository: UsersRepository,
     private readonly userStorage: UserStorage,
     readonly args: AuthenticationArguments | null = null,
-    private readonly dynamicLinkInviteCode: () => Promise<string | null> = () => AppDynamicLinks.getInviteCode(),
+    private readonly dynamicLinkInviteCode: () => Promise<string | null> = () =>
+      AppDynamicLinks.getInviteCode(),
   ) {
     super(new AuthenticationInitial());
     // One queue for every event: each is judged against the state its predecessor left.
@@ -102,7 +103,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       if (opensSignIn(status)) {
         emit(new AuthenticationShowSignInPage({ email: field.text, userExistsStatus: status }));
       } else {
-        emit(new AuthenticationShowSignUpPage({ email: field.text, inviteCode: this.args?.inviteCode ?? inviteCode }));
+        emit(
+          new AuthenticationShowSignUpPage({
+            email: field.text,
+            inviteCode: this.args?.inviteCode ?? inviteCode,
+          }),
+        );
       }
       emit(stateToRestore(previous));
     } catch (thrown) {
@@ -116,7 +122,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     return pickInviteCode(null, null, await this.dynamicLinkInviteCode().catch(() => null));
   }
 
-  private async biometric(event: BiometricAuthenticationEvent, emit: Emitter<AuthenticationState>): Promise<void> {
+  private async biometric(
+    event: BiometricAuthenticationEvent,
+    emit: Emitter<AuthenticationState>,
+  ): Promise<void> {
     const start = this.state;
     if (!(start instanceof AuthenticationLoaded)) return;
     const { biometrics, sliders } = start;

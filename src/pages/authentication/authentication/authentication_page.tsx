@@ -15,7 +15,10 @@ import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { AppColors } from '@/styles/app_colors';
 import { TitleBar } from '@/widgets/small_views/title_bar';
 
-import type { AuthenticationSignInArguments, AuthenticationSignUpArguments } from './authentication_arguments';
+import type {
+  AuthenticationSignInArguments,
+  AuthenticationSignUpArguments,
+} from './authentication_arguments';
 import { AuthenticationBloc } from './authentication_bloc';
 import {
   BiometricAuthenticationEvent,
@@ -46,7 +49,10 @@ export interface AuthenticationPageProps {
 /** The e-mail entry of every sign-in: a route, the sign-in sheet's first page or the checkout sheet's body. */
 export function AuthenticationPage(props: AuthenticationPageProps) {
   return (
-    <BlocPageState type={AuthenticationBloc} fetchRemoteData={(bloc) => bloc.add(new FetchAuthenticationEvent())}>
+    <BlocPageState
+      type={AuthenticationBloc}
+      fetchRemoteData={(bloc) => bloc.add(new FetchAuthenticationEvent())}
+    >
       {(page) => <AuthenticationBody page={page} {...props} />}
     </BlocPageState>
   );
@@ -94,9 +100,14 @@ function AuthenticationBody({
       } else if (next instanceof AuthenticationHideBottomDialog) {
         page.popBack({ rootNavigator: true });
       } else if (next instanceof AuthenticationChangedPasswordSuccess) {
-        AlertDialogFactory.showOKAlert(page.context, () => page.popBack(), s.authenticationChangedPasswordTitle, {
-          content: s.authenticationChangedPasswordContent,
-        });
+        AlertDialogFactory.showOKAlert(
+          page.context,
+          () => page.popBack(),
+          s.authenticationChangedPasswordTitle,
+          {
+            content: s.authenticationChangedPasswordContent,
+          },
+        );
       } else if (next instanceof AuthenticationBiometricSuccess) {
         session.add(new SessionLoginSuccess(next.token));
       }
@@ -116,7 +127,9 @@ function AuthenticationBody({
   return (
     <BlocListener bloc={bloc} listener={onState}>
       <View style={styles.page}>
-        {isBasketProcess ? null : <TitleBar title={s.authenticationEmailSectionTitle} onBackPressed={onBackPressed} />}
+        {isBasketProcess ? null : (
+          <TitleBar title={s.authenticationEmailSectionTitle} onBackPressed={onBackPressed} />
+        )}
         <AuthenticationView
           state={state}
           emailField={bloc.emailTextFieldData}
@@ -127,7 +140,9 @@ function AuthenticationBody({
             Keyboard.dismiss();
             bloc.add(new NextPressedAuthenticationEvent());
           }}
-          onBiometricPressed={() => bloc.add(new BiometricAuthenticationEvent(TranslationProvider.getBiometricIntl(s)))}
+          onBiometricPressed={() =>
+            bloc.add(new BiometricAuthenticationEvent(TranslationProvider.getBiometricIntl(s)))
+          }
           onBuyAsGuest={onBuyAsGuest}
           onTapOutside={() => Keyboard.dismiss()}
         />

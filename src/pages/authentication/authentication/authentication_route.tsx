@@ -8,7 +8,9 @@ import { UserStorage } from '@/storages/user_storage';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationPage } from './authentication_page';
 
-export function createAuthenticationBloc(args: AuthenticationLinkArguments | null = null): AuthenticationBloc {
+export function createAuthenticationBloc(
+  args: AuthenticationLinkArguments | null = null,
+): AuthenticationBloc {
   const injector = Injector._instance;
   return new AuthenticationBloc(
     injector.resolve(RemotePagesRepository),

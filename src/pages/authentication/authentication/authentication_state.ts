@@ -3,7 +3,10 @@ import type { AuthenticationToken } from '@/networking/models/authentication_tok
 import type { RegistrationSliderItem } from '@/networking/models/registration_slider_item';
 import type { BiometricType } from '@/platform/biometrics/device_biometrics_types';
 
-import type { AuthenticationSignInArguments, AuthenticationSignUpArguments } from './authentication_arguments';
+import type {
+  AuthenticationSignInArguments,
+  AuthenticationSignUpArguments,
+} from './authentication_arguments';
 
 export abstract class AuthenticationState {}
 

@@ -66,7 +66,11 @@ export function AuthenticationView(props: AuthenticationViewProps) {
             decoration={AppDecorations.button.action()}
             padding={edgeInsetsAll(20)}
             onPressed={props.onNextPressed}
-            child={<Text style={[AppTextStyles.button.action(), styles.centred]}>{s.authenticationNextButton}</Text>}
+            child={
+              <Text style={[AppTextStyles.button.action(), styles.centred]}>
+                {s.authenticationNextButton}
+              </Text>
+            }
           />
         </View>
         {props.showOtherMethods ? (
@@ -74,8 +78,13 @@ export function AuthenticationView(props: AuthenticationViewProps) {
             <View style={styles.separator} />
             {hasBiometrics ? (
               <>
-                <Text style={[AppTextStyles.content(), styles.info]}>{s.authenticationOtherMethodsSectionContent}</Text>
-                <AdaptiveBorderedButton text={s.authenticationBiometricsButton.toUpperCase()} onPressed={props.onBiometricPressed} />
+                <Text style={[AppTextStyles.content(), styles.info]}>
+                  {s.authenticationOtherMethodsSectionContent}
+                </Text>
+                <AdaptiveBorderedButton
+                  text={s.authenticationBiometricsButton.toUpperCase()}
+                  onPressed={props.onBiometricPressed}
+                />
               </>
             ) : null}
             {props.isBasketProcess ? (

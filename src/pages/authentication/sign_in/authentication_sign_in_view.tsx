@@ -10,9 +10,9 @@ import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AdaptiveLoadingButton } from '@/widgets/adaptive_loading_button';
 import { CrossFade } from '@/widgets/cross_fade';
-import { DataTextField } from '@/widgets/form_fields/data_text_field';
 import { MIN_TOUCH_SIZE } from '@/widgets/touch_target';
 
+import { AuthenticationFormTop } from '../authentication_form_top';
 import {
   AuthenticationSignInLoading,
   AuthenticationSignInLogging,
@@ -43,26 +43,13 @@ export function AuthenticationSignInView(props: AuthenticationSignInViewProps) {
           style={styles.page}
           contentContainerStyle={styles.form}
         >
-          {props.basketProcessStep !== null ? (
-            <Text accessibilityRole="header" style={[AppTextStyles.title({ fontSize: 18 }), styles.header]}>
-              {s.authenticationSignInHeaderTitle}
-            </Text>
-          ) : null}
-          <DataTextField
-            data={props.emailField}
-            label={s.authenticationSignInEmailInputLabel}
-            keyboardType="email-address"
-            textInputAction="next"
-            onSubmitted={() => props.passwordField.focusNode.requestFocus()}
-            isEnabled={false}
-          />
-          <DataTextField
-            data={props.passwordField}
-            label={s.authenticationSignInPasswordInputLabel}
-            obscureText
-            textInputAction="done"
-            autocorrect={false}
-            textCapitalization="none"
+          <AuthenticationFormTop
+            headerTitle={props.basketProcessStep !== null ? s.authenticationSignInHeaderTitle : null}
+            email={props.emailField}
+            emailLabel={s.authenticationSignInEmailInputLabel}
+            password={props.passwordField}
+            passwordLabel={s.authenticationSignInPasswordInputLabel}
+            afterPassword={null}
           />
           <View style={styles.remindRow}>
             <Pressable
@@ -98,7 +85,6 @@ export function AuthenticationSignInView(props: AuthenticationSignInViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
-  header: { marginBottom: 4 },
   remindRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   remind: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   remindText: { textDecorationLine: 'underline' },

@@ -69,7 +69,13 @@ async function settle(bloc: AuthenticationBloc): Promise<void> {
 
 function setUp(args: AuthenticationArguments | null = null, dynamicCode: string | null = null) {
   const doubles = new Doubles();
-  const bloc = new AuthenticationBloc(doubles.pages, doubles.users, doubles.storage, args, async () => dynamicCode);
+  const bloc = new AuthenticationBloc(
+    doubles.pages,
+    doubles.users,
+    doubles.storage,
+    args,
+    async () => dynamicCode,
+  );
   const states: AuthenticationState[] = [];
   const subscription = bloc.stream.subscribe((state) => states.push(state));
   const finish = async () => {
@@ -202,7 +208,9 @@ describe('AuthenticationBloc next', () => {
     bloc.emailTextFieldData.changeText('nowa@korvat.example');
     bloc.add(new NextPressedAuthenticationEvent());
     await settle(bloc);
-    const signUp = states.find((s) => s instanceof AuthenticationShowSignUpPage) as AuthenticationShowSignUpPage;
+    const signUp = states.find(
+      (s) => s instanceof AuthenticationShowSignUpPage,
+    ) as AuthenticationShowSignUpPage;
     expect(signUp.signUpArguments).toEqual({ email: 'nowa@korvat.example', inviteCode: expected });
     await finish();
   });

@@ -39,7 +39,12 @@ async function show(
   state: AuthenticationState,
   o: { showOtherMethods?: boolean; isBasketProcess?: boolean } = {},
 ) {
-  const calls = { onNextPressed: jest.fn(), onBiometricPressed: jest.fn(), onBuyAsGuest: jest.fn(), onTapOutside: jest.fn() };
+  const calls = {
+    onNextPressed: jest.fn(),
+    onBiometricPressed: jest.fn(),
+    onBuyAsGuest: jest.fn(),
+    onTapOutside: jest.fn(),
+  };
   await render(
     <SProvider value={s}>
       <AuthenticationView
@@ -70,7 +75,10 @@ describe('AuthenticationView', () => {
 
   it.each<[string, AuthenticationState]>([
     ['loading', new AuthenticationLoading()],
-    ['a biometric success', new AuthenticationBiometricSuccess([], SLIDES, { accessToken: 'a', refreshToken: 'r' })],
+    [
+      'a biometric success',
+      new AuthenticationBiometricSuccess([], SLIDES, { accessToken: 'a', refreshToken: 'r' }),
+    ],
   ])('shows the loading body while %s', async (_name, state) => {
     await show(state);
     expect(screen.queryByText(s.authenticationNextButton)).toBeNull();

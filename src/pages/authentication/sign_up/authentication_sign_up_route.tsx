@@ -1,0 +1,19 @@
+import { Injector } from '@/injector/injector';
+import { BlocProvider } from '@/lib/bloc';
+import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import type { AuthenticationSignUpArguments } from '@/routing/arguments/authentication_arguments';
+
+import { AuthenticationSignUpBloc } from './authentication_sign_up_bloc';
+import { AuthenticationSignUpPage } from './authentication_sign_up_page';
+
+/** The route "authentication/sign_up". */
+export function authenticationSignUpRoutePage(args: AuthenticationSignUpArguments) {
+  return (
+    <BlocProvider
+      type={AuthenticationSignUpBloc}
+      create={() => new AuthenticationSignUpBloc(args, Injector._instance.resolve(RemoteUsersRepository))}
+    >
+      <AuthenticationSignUpPage />
+    </BlocProvider>
+  );
+}
