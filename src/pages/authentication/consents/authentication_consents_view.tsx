@@ -99,6 +99,7 @@ export function AuthenticationConsentsView(props: AuthenticationConsentsViewProp
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: state.hasAcceptedAllConsents }}
+            aria-checked={state.hasAcceptedAllConsents}
             accessibilityLabel={s.consentSelectAllText}
             onPress={props.onToggleAll}
             style={styles.selectAll}

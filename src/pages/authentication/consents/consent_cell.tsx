@@ -29,6 +29,7 @@ export function ConsentCell({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: consent.isChecked }}
+          aria-checked={consent.isChecked}
           accessibilityLabel={isNullOrBlank(name) ? (consent.shortContent ?? '') : name}
           onPress={() => onChanged(!consent.isChecked)}
           hitSlop={10}

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { browserForFile, screenshot } from './support/e2e_browser';
+import { appUrl } from './support/e2e_environment';
+import { openAsReturningShopper } from './support/guest_cart';
+import { signIn, submitSignIn } from './support/sign_in';
+
+const browser = browserForFile();
+
+const ANNA = { email: 'anna.nowak@example.pl', password: 'Nowe-haslo-1' };
+
+async function outbox(): Promise<{ to: string; kind: string; link: string }[]> {
+  return (await (await fetch(new URL('/__dev/outbox', appUrl()))).json()) as {
+    to: string;
+    kind: string;
+    link: string;
+  }[];
+}
+
+async function openEntry(page: Page) {
+  await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
+  await page.getByTestId('basket-empty-header').getByRole('button', { name: 'Zaloguj się' }).click();
+}
+
+async function pressOk(page: Page) {
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+describe('sign-up and activation', () => {
+  it('signs up past a server field error and the consents, then activates through the mailed link', async () => {
+    const page = await openAsReturningShopper(browser());
+    await openEntry(page);
+    await page.getByLabel('Adres e-mail', { exact: true }).last().fill(ANNA.email);
+    await page.getByRole('button', { name: 'Dalej', exact: true }).click();
+    await page.getByText('Rejestracja', { exact: true }).waitFor();
+
+    await page.getByLabel('Hasło', { exact: true }).last().fill(ANNA.password);
+    await page.getByLabel('Imię', { exact: true }).fill('Anna');
+    await page.getByLabel('Nazwisko', { exact: true }).fill('Nowak');
+    const phone = page.getByLabel('Nr telefonu', { exact: true });
+    await phone.fill('600000000');
+    await page.getByRole('button', { name: 'Dalej', exact: true }).click();
+    await page.getByText('Formularz zawiera błędy').waitFor();
+    await pressOk(page);
+    await page.getByText('Ten numer telefonu jest już przypisany do innego konta.').waitFor();
+    await screenshot(page, 'sign_up_server_error');
+
+    await phone.fill('501502503');
+    await page.getByRole('button', { name: 'Dalej', exact: true }).click();
+    await page.getByText('Zgody formalne').waitFor();
+    const save = page.getByRole('button', { name: 'Zarejestruj się' });
+    await save.waitFor();
+    expect(await save.isDisabled()).toBe(true);
+    await page.getByRole('checkbox', { name: 'Regulamin' }).click();
+    expect(await save.isDisabled()).toBe(true);
+    await page.getByRole('checkbox', { name: 'Polityka prywatności' }).click();
+    await screenshot(page, 'consents_page');
+    // A ticked required consent cannot be unticked.
+    await page.getByRole('checkbox', { name: 'Regulamin' }).click();
+    await page.getByText('Wskazana zgoda jest wymagana.').waitFor();
+    await pressOk(page);
+    expect(await page.getByRole('checkbox', { name: 'Regulamin' }).getAttribute('aria-checked')).toBe('true');
+    expect(await save.isDisabled()).toBe(false);
+    await save.click();
+
+    await page.getByText('Aktywuj konto').waitFor();
+    await screenshot(page, 'activate_account_alert');
+    await pressOk(page);
+    await page.getByText('Zgody formalne').waitFor({ state: 'detached' });
+
+    // Not active yet: the shop refuses it like a wrong password.
+    await openEntry(page);
+    await submitSignIn(page, ANNA);
+    await page.getByText('Nieprawidłowy login lub hasło').waitFor();
+    await pressOk(page);
+
+    const mails = await outbox();
+    expect(mails.map((m) => [m.to, m.kind])).toEqual([[ANNA.email, 'activation']]);
+    await page.goto(mails[0]!.link);
+    await page.getByText('Aktywacja konta').waitFor();
+    await screenshot(page, 'registration_confirmed');
+    await pressOk(page);
+    await page.getByText('Aktywacja konta').waitFor({ state: 'detached' });
+    expect(await page.getByRole('tab', { name: 'profil', exact: true }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    await signIn(page, ANNA);
+    expect(page.uncaught).toEqual([]);
+    await page.context().close();
+  });
+});
