@@ -116,6 +116,41 @@ describe('text search', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opened from the menu tab, a path opens its list on the menu tab', async () => {
+    const { page } = await openHome();
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByTestId('menu-page').waitFor();
+    await page.getByTestId('menu-page').getByRole('search', { name: 'Czego szukasz?' }).click();
+    await page.getByText('Ostatnie wyszukiwania').waitFor();
+    await typeAndWait(page, 'kurtka');
+    const answer = await shopAnswer('kurtka');
+    await preview(page)
+      .getByRole('button', { name: capitalised(answer.categories[0]!), exact: true })
+      .click();
+    await page.getByTestId('product-list-page').getByTestId('product-list-counter').waitFor();
+    expect(await page.getByRole('tab', { name: 'menu', exact: true }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(await field(page).count()).toBe(0);
+  });
+
+  it('a product tap closes the search and opens the product page on the tab', async () => {
+    const { page, errors } = await openHome();
+    await openSearch(page);
+    await typeAndWait(page, WORD);
+    const product = (await shopAnswer(WORD)).products[1]!;
+    await preview(page).getByRole('button', { name: product.name, exact: true }).click();
+    const details = page.getByTestId('product-details-page');
+    await details.getByRole('heading', { name: product.name }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'search-product-page');
+    expect(await field(page).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'home', exact: true }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(errors).toEqual([]);
+  });
+
   it('keeps the history newest first across a reload, and a history tap searches again', async () => {
     const { page } = await openHome();
     await openSearch(page);
