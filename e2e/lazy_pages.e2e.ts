@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
+import { eventually } from './support/guest_cart';
 
 const browser = browserForFile();
 
@@ -29,20 +30,31 @@ async function startPageAndTabBar(page: Page): Promise<void> {
 }
 
 describe('pages loaded on first use', () => {
-  it('the product list arrives in its own chunk when the menu opens it, not at the start', async () => {
+  it('the menu and the product list come in chunks of their own after the first paint, each once', async () => {
     const { page, scripts, errors } = await openApp();
     await startPageAndTabBar(page);
-    const atStart = [...scripts];
-    expect(atStart.some((name) => name.startsWith('index-'))).toBe(true);
-    // The menu tab is drawn behind the first one, so its chunk may come at the start; the list's may not.
-    expect(atStart.filter((name) => name.startsWith('product_list_route-'))).toEqual([]);
+    const beforePaint = await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.endsWith('.js') && e.startTime <= fcp)
+        .map((e) => e.name.split('/').pop()!);
+    });
+    expect(beforePaint.some((name) => name.startsWith('index-'))).toBe(true);
+    // Nor the modules those chunks share: the export takes them out of the page's start.
+    expect(beforePaint.filter((name) => /^(menu_route|product_list_route|__common)-/.test(name))).toEqual([]);
 
+    // Fetched once the start is idle, before the shopper asks for them.
+    const nextSteps = async () =>
+      scripts
+        .filter((name) => /^(menu_route|product_list_route)-/.test(name))
+        .map((name) => name.split('-')[0])
+        .sort();
+    await eventually(nextSteps, ['menu_route', 'product_list_route']);
     await page.getByRole('tab', { name: 'menu', exact: true }).click();
     await page.getByTestId('menu-page').waitFor();
-    expect(scripts.some((name) => name.startsWith('menu_route-'))).toBe(true);
     await page.getByRole('button', { name: 'Wyprzedaż' }).click();
     await page.getByTestId('product-grid-cell').first().waitFor();
-    expect(scripts.filter((name) => name.startsWith('product_list_route-'))).toHaveLength(1);
+    expect(scripts.filter((name) => /^(menu_route|product_list_route|__common)-/.test(name))).toHaveLength(3);
     expect(errors).toEqual([]);
     await page.context().close();
   });

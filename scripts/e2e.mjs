@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunk } from './defer_shared_chunk.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const country = process.env.EXPO_PUBLIC_KORVAT_COUNTRY || 'pl';
@@ -40,6 +42,7 @@ if (!distDir) {
   distDir = temporaryDist;
   run(process.execPath, ['scripts/select_build.mjs']);
   run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', distDir]);
+  deferSharedChunk(distDir);
 }
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`e2e: no index.html in ${distDir}`);

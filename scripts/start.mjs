@@ -3,6 +3,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunk } from './defer_shared_chunk.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => `${root}node_modules/.bin/${name}`;
 const port = process.env.PORT || '8080';
@@ -27,6 +29,7 @@ if (exported.status !== 0) {
   console.error('start: the web export failed');
   process.exit(exported.status ?? 1);
 }
+deferSharedChunk(`${root}dist`);
 
 const server = spawn(bin('tsx'), ['local-api/server.ts'], {
   cwd: root,

@@ -42,6 +42,7 @@ export function exportWeb(projectDir: string, env: NodeJS.ProcessEnv = exportEnv
     projectDir,
     env,
   );
+  run(process.execPath, [join(root, 'scripts', 'defer_shared_chunk.mjs'), dir], root, env);
   return dir;
 }
 

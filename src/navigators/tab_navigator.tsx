@@ -17,6 +17,7 @@ import { generatorScreens, routeScreenOf } from './route_screen';
 /** Finds a tab's navigator; empty until the tab's stack has been built. */
 export class TabNavigatorKey {
   private navigation: NavigationContextLike | null = null;
+  private waiting: ((navigator: NavigatorHandle) => void)[] = [];
 
   constructor(readonly rootRouteName: string) {}
 
@@ -41,9 +42,24 @@ export class TabNavigatorKey {
     return true;
   }
 
+  /**
+   * Runs `action` on the tab's navigator now, or once the tab's stack is built: tabs are built when
+   * first shown, so a route opened in a tab that has not shown yet waits for it.
+   */
+  withNavigator(action: (navigator: NavigatorHandle) => void): void {
+    const navigator = this.currentNavigator;
+    if (navigator) action(navigator);
+    else this.waiting.push(action);
+  }
+
   /** Set by the tab's root route while it is mounted. */
   attach(navigation: NavigationContextLike | null): void {
     this.navigation = navigation;
+    const navigator = this.currentNavigator;
+    if (!navigator) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const action of waiting) action(navigator);
   }
 }
 

@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyModule } from '@/lib/lazy/lazy_module';
 import { AppColors } from '@/styles/app_colors';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
 import { FetchDataErrorContainer } from '@/widgets/fetch_data_error_container';
@@ -57,41 +58,54 @@ export function lazyPage<N extends RouteName, M>(
   load: () => Promise<M>,
   pick: (module: M) => RoutePage<N>,
 ): LazyRoutePage<N> {
-  let page: RoutePage<N> | null = null;
-  let pending: Promise<RoutePage<N>> | null = null;
-  const fetchPage = (): Promise<RoutePage<N>> => {
-    pending ??= load().then(
-      (module) => (page = pick(module)),
-      (error: unknown) => {
-        // The next attempt asks again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const module = lazyModule(load, pick);
 
   function LazyRoute({ args }: { readonly args: RouteArgs<N> }) {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
+    const page = module.current();
     useEffect(() => {
       if (page !== null || failed) return;
       let live = true;
-      fetchPage().then(
+      module.fetch().then(
         () => live && setArrived(true),
         () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [failed]);
+    }, [page, failed]);
     if (page !== null) return page(args);
     return failed ? <LazyRouteError onRetry={() => setFailed(false)} /> : <LazyRouteLoading />;
   }
 
   // Always the same component, so a route drawn again after the module arrived keeps its page.
   const entry = (args: RouteArgs<N>) => <LazyRoute args={args} />;
-  return Object.assign(entry, { preload: () => void fetchPage().catch(() => undefined) });
+  return Object.assign(entry, { preload: module.preload });
+}
+
+/** Delay before an idle preload where the engine has no idle callback. */
+const idleFallbackMs = 300;
+
+/**
+ * Fetches the modules of the named lazy pages once the engine is idle after the first frames, so
+ * the shopper's next step does not wait for its chunk; pages loaded up front are left alone. Pass
+ * a list that stays the same across renders.
+ */
+export function usePreloadWhenIdle(names: readonly RouteName[]): void {
+  const pages = usePageRegistry();
+  useEffect(() => {
+    const preload = () => {
+      for (const name of names)
+        (pageOf(pages, name) as Partial<LazyRoutePage<RouteName>> | undefined)?.preload?.();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preload);
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(preload, idleFallbackMs);
+    return () => clearTimeout(handle);
+  }, [pages, names]);
 }
 
 /** The back arrow of a pushed route, so a page still loading or failed can be left. */

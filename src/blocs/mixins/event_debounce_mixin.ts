@@ -1,5 +1,4 @@
-import type { Observable } from 'rxjs';
-
+import type { Observable } from '@/lib/rx/rx';
 import { debounce, transformWhere, type EventTransformer } from '@/lib/bloc';
 
 /** Lets a holder debounce some of its events while the others pass at once. */

@@ -1,7 +1,6 @@
-import { Subject, type Observable, type Subscription } from 'rxjs';
-
 import { deepEquals } from '@/lib/equality';
 
+import { Subject, type Observable, type Subscription } from '../rx/rx';
 import type { BlocObserver } from './bloc_observer';
 import { createEmitter, type Emitter } from './emitter';
 import { sequential, type EventTransformer } from './transformers';

@@ -1,4 +1,4 @@
-import { debounceTime, filter, merge, type Observable } from 'rxjs';
+import { debounceTime, filter, merge, type Observable } from '../rx/rx';
 
 /**
  * Shapes which events of one registered class reach the holder's queue, and when. The queue runs

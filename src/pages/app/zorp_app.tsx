@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DevSwitch } from '@/dev/dev_switch';
 import { CampaignDataBloc } from '@/blocs/campaign_data/campaign_data_bloc';
@@ -45,6 +44,7 @@ import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { AppRouteCoordinator } from '@/routing/app_route_coordinator';
 import { appLinks } from '@/platform/app_links/app_links';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { GestureHandlerRootView } from '@/platform/gestures/gesture_root_view';
 import { pageOf, PageRegistryProvider, type PageRegistry } from '@/routing/page_registry';
 import { SecureStorage } from '@/storages/secure_storage';
 import { TokenStorage } from '@/storages/token_storage';

@@ -25,7 +25,9 @@ import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { NoConnectionPage } from '@/pages/no_connection/no_connection_page';
 import { defaultReachabilityProbe, type ReachabilityProbe } from '@/platform/http/reachability';
 import { subscribeBackButton } from '@/platform/back_button/back_button';
+import { usePreloadWhenIdle } from '@/routing/page_registry';
 import type { RouteGenerator } from '@/routing/route_generator';
+import type { RouteName } from '@/routing/route_names';
 import { isQueryMap } from '@/routing/route_arguments';
 import { TabBasketRouting } from '@/routing/tab_basket_routing';
 import { TabCardRouting } from '@/routing/tab_card_routing';
@@ -51,6 +53,9 @@ const generators: Readonly<Record<TabBarItem, RouteGenerator>> = {
   [TabBarItem.basket]: TabBasketRouting,
   [TabBarItem.profile]: TabProfileRouting,
 };
+
+/** Pages fetched once the tabs are up: the menu tab and the product list that home and menu open. */
+const nextSteps: readonly RouteName[] = ['menu', 'products/list'];
 
 /** How long the forced-logout alert waits after the switch to the profile tab. */
 export const forcedLogoutAlertDelayMs = 500;
@@ -120,15 +125,15 @@ function TabBarBody({ page }: { page: BlocPageStateApi<TabBarBloc> }) {
       const key = keys.get(state.selectedTabBarItem)!;
       if (state instanceof TabBarPopToRoot) key.popToRoot();
       if (state instanceof TabBarRouting) {
-        const navigator = key.currentNavigator;
-        if (!navigator) return;
-        key.popToRoot();
-        if (state.rootNavigator) {
-          if (isQueryMap(state.args)) state.args.set(Constants.routingKeys.navigator, navigator);
-          void pushRouteByName(root, state.routeName, state.args, { root: true });
-        } else {
-          void pushRouteByName(navigator.context, state.routeName, state.args);
-        }
+        key.withNavigator((navigator) => {
+          key.popToRoot();
+          if (state.rootNavigator) {
+            if (isQueryMap(state.args)) state.args.set(Constants.routingKeys.navigator, navigator);
+            void pushRouteByName(root, state.routeName, state.args, { root: true });
+          } else {
+            void pushRouteByName(navigator.context, state.routeName, state.args);
+          }
+        });
       }
     },
     [keys, root],
@@ -187,6 +192,7 @@ function TabBarBody({ page }: { page: BlocPageStateApi<TabBarBloc> }) {
 }
 
 function TabShell({ keys, bloc }: { keys: ReadonlyMap<TabBarItem, TabNavigatorKey>; bloc: TabBarBloc }) {
+  usePreloadWhenIdle(nextSteps);
   const screens = useMemo(
     () =>
       tabBarItems.map((tab) => {
@@ -202,12 +208,13 @@ function TabShell({ keys, bloc }: { keys: ReadonlyMap<TabBarItem, TabNavigatorKe
     [keys],
   );
   const tabBar = useCallback((props: BottomTabBarProps) => <BottomBar {...props} bloc={bloc} />, [bloc]);
+  // Only the first tab is built at the start; the others when they first show.
   return (
     <Tab.Navigator
       initialRouteName={bloc.state.selectedTabBarItem}
       tabBar={tabBar}
       backBehavior="none"
-      screenOptions={{ headerShown: false, lazy: false }}
+      screenOptions={{ headerShown: false, lazy: true }}
     >
       {screens.map(({ tab, Component }) => (
         <Tab.Screen key={tab} name={tab} component={Component} />

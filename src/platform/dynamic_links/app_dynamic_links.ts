@@ -1,5 +1,4 @@
-import { Subject, type Subscription } from 'rxjs';
-
+import { Subject, type Subscription } from '@/lib/rx/rx';
 import { parseDeeplinkUri, DeeplinkUriExtension, type DeeplinkUri } from '@/common/deeplinks/deeplink_uri';
 import { InviteCode } from '@/common/invite_code';
 import { Constants } from '@/mains/constants';

@@ -5,7 +5,8 @@ import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 
-import { lazyPage, type RoutePage } from '../page_registry';
+import { lazyPage, PageRegistryProvider, usePreloadWhenIdle, type RoutePage } from '../page_registry';
+import type { RouteName } from '../route_names';
 
 type WebModule = { page: RoutePage<'web'> };
 const webPage: WebModule = { page: (args) => <Text>{`web ${args?.url}`}</Text> };
@@ -68,5 +69,33 @@ describe('lazyPage', () => {
     expect(screen.getByTestId('lazy-route-loading')).toBeTruthy();
     await act(async () => requests[1].resolve(webPage));
     expect(screen.getByText('web https://korvat.pl/a')).toBeTruthy();
+  });
+});
+
+describe('usePreloadWhenIdle', () => {
+  const names: readonly RouteName[] = ['web', 'start'];
+  function Preloader() {
+    usePreloadWhenIdle(names);
+    return null;
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, boolean, number]>([
+    ['fetches the lazy pages once idle, leaving eager ones alone', false, 1],
+    ['fetches nothing when the screen is gone before the engine is idle', true, 0],
+  ])('%s', async (_, unmountEarly, fetched) => {
+    jest.useFakeTimers();
+    const { page, requests } = controlledPage();
+    const start = jest.fn(() => <Text>start</Text>);
+    const view = await render(
+      <PageRegistryProvider pages={{ web: page, start }}>
+        <Preloader />
+      </PageRegistryProvider>,
+    );
+    expect(requests).toHaveLength(0);
+    if (unmountEarly) await view.unmount();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(requests).toHaveLength(fetched);
+    expect(start).not.toHaveBeenCalled();
   });
 });

@@ -140,6 +140,18 @@ afterEach(() => {
 });
 
 describe('the tab-bar screen', () => {
+  it('builds only the shown tab at the start and each other tab when it first shows', async () => {
+    const h = await setUp();
+    expect(screen.getByText('page home')).toBeTruthy();
+    expect(['menu', 'card', 'basket', 'profile'].filter((tab) => screen.queryByText(`page ${tab}`))).toEqual(
+      [],
+    );
+    await h.tap(s.tabBasketTitle);
+    await h.tap(s.tabHomeTitle);
+    expect(screen.getByText('page basket', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('page menu', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('re-selecting the shown tab pops its stack to the root, and another tab keeps its stack', async () => {
     const h = await setUp();
     await act(async () => {

@@ -9,7 +9,7 @@ import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_in
 import { BannersPageViewSection } from '@/widgets/banners/banners_page_view_section';
 import { BannersSliderSection } from '@/widgets/banners/banners_slider_section';
 import { CrossFade } from '@/widgets/cross_fade';
-import { HomeProductsWishlistRecommendationsSection } from '@/widgets/products_tinder/home_products_wishlist_recommendations_section';
+import { lazyWidget } from '@/widgets/lazy_widget';
 import { ProductsSliderSection } from '@/widgets/sliders/products_slider_section';
 
 import {
@@ -26,7 +26,6 @@ import {
   type HomeSection,
 } from '../home_section';
 import { HomeCouponsSliderSection } from './home_coupons_slider_section';
-import { HomeProductsZazodIraSection } from './home_products_zazod_ira_section';
 
 /** What the sections' views may ask the page to do. */
 export interface HomeSectionActions {
@@ -75,6 +74,19 @@ function progress(): ReactNode {
     </View>
   );
 }
+
+// The swipe deck (with the gesture library) and the try-on video come in chunks of their own, after
+// the first paint; their section boxes keep their place meanwhile.
+const HomeProductsWishlistRecommendationsSection = lazyWidget(
+  () => import('@/widgets/products_tinder/home_products_wishlist_recommendations_section'),
+  (m) => m.HomeProductsWishlistRecommendationsSection,
+  progress,
+);
+const HomeProductsZazodIraSection = lazyWidget(
+  () => import('./home_products_zazod_ira_section'),
+  (m) => m.HomeProductsZazodIraSection,
+  progress,
+);
 
 function prepareBannerSection(section: BannerSection, a: HomeSectionActions): ReactNode {
   if (section.banners.length === 0) return box(section, 'empty', progress());

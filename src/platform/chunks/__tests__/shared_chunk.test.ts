@@ -1,0 +1,70 @@
+import { sharedChunkLoader, withSharedChunkFirst, type AsyncRequire } from '../shared_chunk';
+
+/** A stand-in for Metro's helper that notes what it was asked, in order with the chunk fetches. */
+function setUp(path: string | null) {
+  const log: string[] = [];
+  const fetches: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  const inner: AsyncRequire = Object.assign(
+    (id: number) => {
+      log.push(`import ${id}`);
+      return `module ${id}`;
+    },
+    {
+      prefetch: (id: number) => void log.push(`prefetch ${id}`),
+      unstable_resolve: () => 'kept',
+    },
+  );
+  const load = (chunk: string) =>
+    new Promise<void>((resolve, reject) => {
+      log.push(`fetch ${chunk}`);
+      fetches.push({ resolve, reject });
+    });
+  const asyncRequire = withSharedChunkFirst(inner, sharedChunkLoader(path, load));
+  return { log, fetches, asyncRequire };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('import() with a deferred shared chunk', () => {
+  it('without a shared chunk imports at once, keeping the helper extras', () => {
+    const { log, asyncRequire } = setUp(null);
+    expect(asyncRequire(7, {})).toBe('module 7');
+    expect(asyncRequire.unstable_resolve).toBeInstanceOf(Function);
+    expect(log).toEqual(['import 7']);
+  });
+
+  it('fetches the shared chunk once before the first imports, then imports at once', async () => {
+    const { log, fetches, asyncRequire } = setUp('/common.js');
+    const first = asyncRequire(7, {});
+    const second = asyncRequire(8, {});
+    await flush();
+    expect(log).toEqual(['fetch /common.js']);
+    fetches[0].resolve();
+    await expect(first).resolves.toBe('module 7');
+    await expect(second).resolves.toBe('module 8');
+    expect(asyncRequire(9, {})).toBe('module 9');
+    expect(log).toEqual(['fetch /common.js', 'import 7', 'import 8', 'import 9']);
+  });
+
+  it('a failed shared chunk fails the import without asking for the module; the next import asks again', async () => {
+    const { log, fetches, asyncRequire } = setUp('/common.js');
+    const failed = asyncRequire(7, {});
+    fetches[0].reject(new Error('Loading chunk failed'));
+    await expect(failed).rejects.toThrow('Loading chunk failed');
+    const retried = asyncRequire(7, {});
+    fetches[1].resolve();
+    await expect(retried).resolves.toBe('module 7');
+    expect(log).toEqual(['fetch /common.js', 'fetch /common.js', 'import 7']);
+  });
+
+  it('prefetch waits for the shared chunk too and never fails', async () => {
+    const { log, fetches, asyncRequire } = setUp('/common.js');
+    asyncRequire.prefetch!(7, {});
+    fetches[0].reject(new Error('offline'));
+    await flush();
+    asyncRequire.prefetch!(7, {});
+    fetches[1].resolve();
+    await flush();
+    expect(log).toEqual(['fetch /common.js', 'fetch /common.js', 'prefetch 7']);
+  });
+});

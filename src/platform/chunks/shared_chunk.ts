@@ -1,0 +1,59 @@
+/** Metro's `import()` helper: a call, plus the extras its runtime may ask for. */
+export interface AsyncRequire {
+  (moduleId: number, paths: unknown, moduleName?: string): unknown;
+  unstable_importMaybeSync?: (moduleId: number, paths: unknown) => unknown;
+  prefetch?: (moduleId: number, paths: unknown, moduleName?: string) => void;
+  [extra: string]: unknown;
+}
+
+/**
+ * `import()` that first waits for the shared chunk, while `loadShared` gives a promise for it (null
+ * once it has arrived, or where there is none). The web export takes the chunk of modules that lazily
+ * loaded chunks share out of the page's start (scripts/defer_shared_chunk.mjs): the start needs none
+ * of it, and an imported module may live in it. A failed fetch fails that import; the next asks again.
+ */
+export function withSharedChunkFirst(
+  asyncRequire: AsyncRequire,
+  loadShared: () => Promise<void> | null,
+): AsyncRequire {
+  const after = <T>(run: () => T): T | Promise<T> => {
+    const shared = loadShared();
+    return shared === null ? run() : shared.then(run);
+  };
+  const wrapped: AsyncRequire = Object.assign(
+    (moduleId: number, paths: unknown, moduleName?: string) =>
+      after(() => asyncRequire(moduleId, paths, moduleName)),
+    asyncRequire,
+  );
+  const importMaybeSync = asyncRequire.unstable_importMaybeSync;
+  if (importMaybeSync)
+    wrapped.unstable_importMaybeSync = (id, paths) => after(() => importMaybeSync(id, paths));
+  const prefetch = asyncRequire.prefetch;
+  if (prefetch) {
+    wrapped.prefetch = (id, paths, name) =>
+      void Promise.resolve(after(() => prefetch(id, paths, name))).catch(() => undefined);
+  }
+  return wrapped;
+}
+
+/** The page's shared chunk, named by the export's meta tag, fetched once through `load`. */
+export function sharedChunkLoader(
+  path: string | null,
+  load: (path: string) => Promise<void>,
+): () => Promise<void> | null {
+  let arrived = path === null;
+  let pending: Promise<void> | null = null;
+  return () => {
+    if (arrived || path === null) return null;
+    pending ??= load(path).then(
+      () => {
+        arrived = true;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
