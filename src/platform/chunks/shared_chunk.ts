@@ -1,9 +1,8 @@
-/** Metro's `import()` helper: a call, plus the extras its runtime may ask for. */
+/** Metro's `import()` helper: a call, plus extras its runtime may ask for (others are copied as they are). */
 export interface AsyncRequire {
   (moduleId: number, paths: unknown, moduleName?: string): unknown;
   unstable_importMaybeSync?: (moduleId: number, paths: unknown) => unknown;
   prefetch?: (moduleId: number, paths: unknown, moduleName?: string) => void;
-  [extra: string]: unknown;
 }
 
 /**

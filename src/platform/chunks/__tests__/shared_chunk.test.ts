@@ -4,7 +4,7 @@ import { sharedChunkLoader, withSharedChunkFirst, type AsyncRequire } from '../s
 function setUp(path: string | null) {
   const log: string[] = [];
   const fetches: { resolve: () => void; reject: (e: Error) => void }[] = [];
-  const inner: AsyncRequire = Object.assign(
+  const inner = Object.assign(
     (id: number) => {
       log.push(`import ${id}`);
       return `module ${id}`;
@@ -19,7 +19,8 @@ function setUp(path: string | null) {
       log.push(`fetch ${chunk}`);
       fetches.push({ resolve, reject });
     });
-  const asyncRequire = withSharedChunkFirst(inner, sharedChunkLoader(path, load));
+  const asyncRequire = withSharedChunkFirst(inner, sharedChunkLoader(path, load)) as AsyncRequire &
+    Partial<typeof inner>;
   return { log, fetches, asyncRequire };
 }
 
