@@ -2,13 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import '@/generated/intl/register_pl';
+import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
+import { ProductModel } from '@/models/product/product_model';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
 import { SearchCategory } from '../search_category';
 import { SearchEmpty } from '../search_empty';
 import { SearchHeader } from '../search_header';
+import { SearchProduct } from '../search_product';
 import { SearchTabBar } from '../search_tab_bar';
 
 beforeEach(() => Configuration.setForTesting({ language: Language.pl }));
@@ -101,5 +104,26 @@ describe('SearchTabBar', () => {
     expect(screen.queryAllByTestId('search-tab-divider')).toHaveLength(dividers);
     expect(screen.getByText('Aparat')).toBeTruthy();
     expect(screen.queryByTestId('search-tab-glyph') !== null).toBe(hasGlyph);
+  });
+});
+
+describe('SearchProduct', () => {
+  it('without picture or name: the grey placeholder and an empty line, and a tap still calls back', async () => {
+    const pressed = jest.fn();
+    const product = ProductModel.create({ productId: 1, image: null, name: null });
+    await render(
+      <SProvider value={S.loadSync({ languageCode: 'pl', countryCode: 'PL' })}>
+        <SearchProduct product={product} onPressed={pressed} />
+      </SProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('image-placeholder').props.style).backgroundColor).toBe(
+      '#F6F6F6',
+    );
+    // the one-line name, empty
+    expect(screen.getAllByText('', { exact: true }).some((text) => text.props.numberOfLines === 1)).toBe(
+      true,
+    );
+    await fireEvent.press(screen.getByRole('button'));
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });
