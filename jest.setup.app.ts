@@ -3,6 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// A screen's first render in a worker pays for loading its whole module graph; on a busy machine
+// that alone can pass Jest's 5 s default.
+jest.setTimeout(15_000);
+
 // The video library needs its native module; component tests use an in-memory player.
 jest.mock('expo-video', () => jest.requireActual('./jest/expo_video_mock'));
 
