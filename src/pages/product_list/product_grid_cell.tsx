@@ -69,9 +69,11 @@ function ProductGridCellView({
       <View style={{ height: 12 }} />
       <View style={styles.header}>
         <View style={{ width: imageSize, height: imageSize, marginHorizontal: 3 }}>
+          {/* A still placeholder while the picture loads: a spinner per cell costs frames in a fling. */}
           <AppNetworkImage
             url={product.image}
             fit="cover"
+            showLoader={false}
             backgroundColor={AppColors.lightGreyBackground}
             style={styles.fill}
           />

@@ -19,6 +19,9 @@ export interface PaginatedCustomScrollViewProps {
   readonly testID?: string;
 }
 
+const FIXED_ABOVE = { disabled: true } as const;
+const FIRST_DRAW = { initialDrawBatchSize: 8 } as const;
+
 /** 50 high with the indicator while the next page loads; no space otherwise. */
 export function LoadingFooter({
   canLoadMorePages,
@@ -94,6 +97,10 @@ export function PaginatedCustomScrollView({
         controller.updateMetrics(metricsOfScrollEvent(e.nativeEvent))
       }
       scrollEventThrottle={16}
+      // Pages only ever append, so nothing above the view moves: no anchoring work on each scroll.
+      maintainVisibleContentPosition={FIXED_ABOVE}
+      // The first screenful in one pass instead of two rows at a time.
+      overrideProps={FIRST_DRAW}
     />
   );
 }

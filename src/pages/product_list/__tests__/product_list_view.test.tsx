@@ -142,6 +142,25 @@ describe('ProductListView', () => {
     },
   );
 
+  it('cells show a still placeholder while their pictures load, never a spinner', async () => {
+    const pictured = [1, 2].map((i) =>
+      ProductModel.create({
+        sku: `S${i}`,
+        productId: i,
+        name: `Buty ${i}`,
+        image: `https://img.example/${i}.jpg`,
+      }),
+    );
+    await renderView(loaded.copyWith({ products: pictured }));
+    const cells = screen.getAllByTestId('product-grid-cell');
+    expect(cells).toHaveLength(2);
+    for (const cell of cells) {
+      expect(within(cell).getAllByTestId('app-network-image').length).toBeGreaterThan(0);
+      expect(within(cell).getAllByTestId('image-placeholder').length).toBeGreaterThan(0);
+      expect(within(cell).queryByTestId('app-circular-progress-indicator')).toBeNull();
+    }
+  });
+
   it('taps reach the callbacks with their product and layout', async () => {
     const calls = await renderView(loaded);
     await fireEvent.press(screen.getAllByTestId('product-grid-cell')[1]!);

@@ -1,0 +1,44 @@
+import { gzipSync } from 'node:zlib';
+
+import { appUrl } from './support/e2e_environment';
+import { browserForFile, newReturningShopperContext } from './support/e2e_browser';
+
+const browser = browserForFile();
+
+/**
+ * JavaScript the Polish build may fetch before its first paint, gzip. Later screens load lazily and
+ * leave it alone; where a change to the start needs more, move code out of the start first (see
+ * CONTRIBUTING.md, "Lazy pages") and raise this only for what the first screen truly shows.
+ */
+const startBudgetKiB = 530;
+
+const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]!);
+
+async function gzipKiB(path: string): Promise<number> {
+  const response = await fetch(new URL(path, appUrl()));
+  expect(response.status).toBe(200);
+  return gzipSync(Buffer.from(await response.arrayBuffer())).length / 1024;
+}
+
+describe('the start', () => {
+  it("fetches only the page's own scripts before the first paint, within the start budget", async () => {
+    const context = await newReturningShopperContext(browser());
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    const beforePaint = await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= fcp)
+        .map((e) => new URL(e.name).pathname);
+    });
+    await context.close();
+
+    const pageScripts = scriptsOf(await (await fetch(appUrl())).text());
+    expect(pageScripts.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    expect([...beforePaint].sort()).toEqual([...pageScripts].sort());
+    const sizes = await Promise.all(pageScripts.map(gzipKiB));
+    const total = sizes.reduce((sum, size) => sum + size, 0);
+    expect(Math.round(total)).toBeLessThanOrEqual(startBudgetKiB);
+  });
+});
