@@ -29,7 +29,9 @@ interface Served {
 async function firstPaint(page: Page): Promise<{ fcp: number; scripts: string[] }> {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   return page.evaluate(() => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    // Runs in the page, where only the browser's own names exist; the wait above saw the entry.
+    const [paint] = performance.getEntriesByName('first-contentful-paint');
+    const fcp = paint?.startTime ?? Number.NaN;
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= fcp)
       .map((e) => new URL(e.name).pathname);

@@ -10,6 +10,7 @@ async function drawnPages(page: Page): Promise<{ count: number; band: number[]; 
   return page.evaluate(() => {
     const canvases = [...document.querySelectorAll('[data-testid="pdf-page"] canvas')] as HTMLCanvasElement[];
     const first = canvases[0];
+    if (first === undefined) return { count: 0, band: [], blankBelow: false };
     const context = first.getContext('2d')!;
     const band = [...context.getImageData(first.width / 2, 5, 1, 1).data];
     const below = [...context.getImageData(5, first.height / 2, 1, 1).data];
@@ -28,7 +29,7 @@ describe('the PDF page', () => {
     await page.waitForFunction(() => {
       const canvas = document.querySelector('[data-testid="pdf-page"] canvas') as HTMLCanvasElement | null;
       if (!canvas || canvas.width === 0) return false;
-      const [r, g, b] = canvas.getContext('2d')!.getImageData(canvas.width / 2, 5, 1, 1).data;
+      const [r = 0, g = 0, b = 0] = canvas.getContext('2d')!.getImageData(canvas.width / 2, 5, 1, 1).data;
       return r > 200 && g > 100 && g < 160 && b < 80;
     });
     const drawn = await drawnPages(page);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
 import { LocalApi } from './support/local_api_client';
+import { at } from '../src/extensions/list_extensions';
 
 const browser = browserForFile();
 
@@ -79,7 +80,7 @@ describe('first shopper road: menu, product list, filters and sorting', () => {
     });
     const secondNames = ((await second.json()) as { results: { name: string }[] }).results.map((p) => p.name);
     await scrollList(page, 1500);
-    await page.getByText(secondNames[0], { exact: true }).first().waitFor({ state: 'attached' });
+    await page.getByText(at(secondNames, 0), { exact: true }).first().waitFor({ state: 'attached' });
 
     // The filter sheet: a size, a narrower price range, the cheapest first.
     await page.getByRole('button', { name: 'Filtruj i sortuj' }).first().click();
@@ -103,7 +104,7 @@ describe('first shopper road: menu, product list, filters and sorting', () => {
 
     await page.getByRole('heading', { name: 'Filtruj i sortuj' }).waitFor({ state: 'detached' });
     await counter(page).filter({ hasNotText: '69 produktów' }).waitFor();
-    const [filtered] = await LocalApi.requests({ prefix: path, method: 'GET' });
+    const filtered = at(await LocalApi.requests({ prefix: path, method: 'GET' }), 0);
     const maxPrice = Number(filtered.query.max_price);
     expect(filtered.query).toMatchObject({ size_eu: '38', sort: 'price', min_price: '89' });
     expect(maxPrice).toBeGreaterThan(89);

@@ -68,7 +68,7 @@ describe('text search', () => {
     await openSearch(page);
     const covered = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]') == null,
-      [tab.x + tab.width / 2, tab.y + tab.height / 2],
+      [tab.x + tab.width / 2, tab.y + tab.height / 2] as const,
     );
     expect(covered).toBe(true);
     await page.waitForTimeout(400);

@@ -1,4 +1,5 @@
 import type { BenchFigure } from './bench_figure';
+import { at } from '../../src/extensions/list_extensions';
 
 /** Runs `body` repeatedly for about `millis` and gives the rounds per second. */
 export function rate(body: () => unknown, millis: number): number {
@@ -20,17 +21,17 @@ export function rate(body: () => unknown, millis: number): number {
  * The best rate of each body over three rounds, times `scale`. The measurements alternate so drift on a
  * noisy machine hits all alike.
  */
-export function bestRates(
-  measures: readonly (readonly [body: () => unknown, millis: number])[],
+export function bestRates<const M extends readonly (readonly [body: () => unknown, millis: number])[]>(
+  measures: M,
   scale: number,
-): number[] {
+): { readonly [K in keyof M]: number } {
   const best = measures.map(() => 0);
   for (let round = 0; round < 3; round++) {
     measures.forEach(([body, millis], i) => {
-      best[i] = Math.max(best[i], rate(body, millis) * scale);
+      best[i] = Math.max(at(best, i), rate(body, millis) * scale);
     });
   }
-  return best;
+  return best as { readonly [K in keyof M]: number }; // one rate per measure, in order
 }
 
 /** Prints figures with their reference when a bench file is run by itself. */

@@ -75,7 +75,11 @@ describe('catalogue fixtures', () => {
     const promoted = wire.filter((p) => p.promoPriceGross !== null);
     expect(promoted.length).toBeGreaterThan(50);
     for (const p of promoted) {
-      const [promo, omnibus, regular] = [p.promoPriceGross, p.omnibusPrice, p.priceOriginalGross].map(Number);
+      const [promo, omnibus, regular] = [
+        Number(p.promoPriceGross),
+        Number(p.omnibusPrice),
+        Number(p.priceOriginalGross),
+      ];
       expect(promo).toBeLessThan(regular);
       expect(omnibus).toBeGreaterThanOrEqual(promo);
       expect(omnibus).toBeLessThanOrEqual(regular);

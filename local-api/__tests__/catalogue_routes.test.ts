@@ -14,6 +14,7 @@ import { ProductCategoryModel } from '../../src/models/product/product_category_
 import { Configuration } from '../../src/mains/configuration';
 import { Language } from '../../src/mains/language';
 import { createServer, type LocalApiServer } from '../local_api_server';
+import { at } from '../../src/extensions/list_extensions';
 
 let server: LocalApiServer;
 
@@ -81,7 +82,7 @@ describe('category product lists', () => {
     const banners = (await get('/pages/menu_banners/')).body as { obel_id: string }[];
     expect(banners.map((b) => b.obel_id)).toContain('9');
     const { products, pages, total } = await allPages('/products/categories/9/products/');
-     
+
     expect(total).toBe((require('../fixtures/products.json') as unknown[]).length);
     expect(total).toBeGreaterThan(300);
     expect(products).toHaveLength(total!);
@@ -315,7 +316,7 @@ describe('products and pages', () => {
     const products = sections.find((s) => s.type === 'PRODUCTS')!;
     const { total } = await allPages(products.url!);
     expect(total).toBeGreaterThan(20);
-    const picture = await fetch(tree[0].icon!);
+    const picture = await fetch(at(tree, 0).icon!);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg /);
   });

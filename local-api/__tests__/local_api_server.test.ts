@@ -275,7 +275,7 @@ describe('bad bodies', () => {
       expect(entry).toBeUndefined();
       return;
     }
-    expect(entry.body).toEqual(logged);
-    expect(entry.bodyTruncatedFrom).toBe(body.length > LOGGED_BODY_CHARACTERS ? body.length : undefined);
+    expect(entry?.body).toEqual(logged);
+    expect(entry?.bodyTruncatedFrom).toBe(body.length > LOGGED_BODY_CHARACTERS ? body.length : undefined);
   });
 });

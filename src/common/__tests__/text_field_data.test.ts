@@ -1,3 +1,5 @@
+import { at } from '@/extensions/list_extensions';
+
 import { TextFieldData, TextFieldDataList } from '../text_field_data';
 import {
   CustomMessageTextFieldError,
@@ -152,7 +154,7 @@ describe('TextFieldDataList', () => {
 
   it('clearText empties every field and does not touch forcing', () => {
     const fields = three(['a', 'abc', 'abcd']);
-    fields[0].validate({ forceErrorIfInvalid: true });
+    at(fields, 0).validate({ forceErrorIfInvalid: true });
     TextFieldDataList.clearText(fields);
     expect(fields.map((f) => f.text)).toEqual(['', '', '']);
     expect(fields.map((f) => f.isErrorForced)).toEqual([true, false, false]);

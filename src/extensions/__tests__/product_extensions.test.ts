@@ -1,5 +1,6 @@
 import { ProductModel } from '@/models/product/product_model';
 import { MissingProductVariants } from '@/networking/models/missing_product_variants';
+import { at } from '@/extensions/list_extensions';
 
 import { updateListVariants, updateProducts } from '../product_extensions';
 
@@ -55,7 +56,7 @@ describe('updateListVariants', () => {
     ];
     const [a, b, c] = updateListVariants([withVariants, missing, unanswered], answer);
     expect(a).toBe(withVariants);
-    expect(b.variants!.map((v) => v.productId)).toEqual([20]);
-    expect(c.variants).toEqual([]);
+    expect(b?.variants?.map((v) => v.productId)).toEqual([20]);
+    expect(c?.variants).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { at } from '@/extensions/list_extensions';
+
 import catalogKeys from './fixtures/catalog_keys.json';
 import catalogOnlyKeys from './fixtures/catalog_only_keys.json';
 import { MessageLookup as EnLookup, messages as enMessages } from '../intl/messages_en';
@@ -32,7 +34,7 @@ describe('catalog key sets', () => {
 
   it('keys are strictly ascending by character code (capitals first)', () => {
     const keys = [...enMessages().messages.keys()];
-    for (let i = 1; i < keys.length; i++) expect(keys[i - 1] < keys[i]).toBe(true);
+    for (let i = 1; i < keys.length; i++) expect(at(keys, i - 1) < at(keys, i)).toBe(true);
     expect(keys.indexOf('noSelectSizeErrorTitle')).toBeLessThan(keys.indexOf('noselectSizeErrorContent'));
   });
 
@@ -91,7 +93,7 @@ describe('catalog texts', () => {
     const text = call(pl().get('productReturnInformationMore'), 30);
     const [first, second] = text.split('\n\n');
     expect(first).not.toContain('30 dni');
-    expect(second.match(/ 30 dni /g)).toHaveLength(2);
+    expect(second?.match(/ 30 dni /g)).toHaveLength(2);
     expect(text).toHaveLength(1155);
   });
 

@@ -1,6 +1,8 @@
 // What the conformance rows leave out for these two catalogs: the shapes of the shop settings and
 // return addresses, where lines may break, the list and legend layouts, the legal texts and the
 // Bulgarian DPD texts that repeat the Econt ones.
+import { at } from '@/extensions/list_extensions';
+
 import { messages as bgMessages } from '../intl/messages_bg';
 import { messages as huMessages } from '../intl/messages_hu';
 
@@ -41,9 +43,9 @@ describe('the legal texts of the return page', () => {
     const texts = [0, 14, 30, 45].map((days) => call('hu', 'productReturnInformationMore', days));
     expect(new Set(texts).size).toBe(1);
     expect(texts[0]).toHaveLength(1158);
-    expect(texts[0].split('\n')).toHaveLength(2);
-    expect(texts[0].match(/ 30 nap/g)).toHaveLength(2);
-    expect(texts[0].match(/ 14 nap/g)).toHaveLength(1);
+    expect(at(texts, 0).split('\n')).toHaveLength(2);
+    expect(at(texts, 0).match(/ 30 nap/g)).toHaveLength(2);
+    expect(at(texts, 0).match(/ 14 nap/g)).toHaveLength(1);
     expect(texts[0]).toContain('2014. május 30-i');
     expect(texts[0]).toContain('Korvatnél');
   });
@@ -57,7 +59,7 @@ describe('the legal texts of the return page', () => {
     expect(rest).toEqual([]);
     expect(first).toContain('30 май 2014');
     expect(first).toContain(' 14 дни ');
-    expect(second.match(/ 45 дни /g)).toHaveLength(2);
+    expect(second?.match(/ 45 дни /g)).toHaveLength(2);
     expect(second).not.toContain('30');
   });
 });
@@ -93,7 +95,9 @@ describe('shop settings and layout of the texts', () => {
     expect(lines[0]).toMatch(/ \(KORVAT RETURN\)$/);
     expect(lines[3]).toMatch(/^\d{4} \S/);
     expect(lines[4]).toBe(`„${host} – elállás” felirattal`);
-    expect(hu.get('productReturnSendAddressName')).toBe(host[0].toUpperCase() + host.slice(1) + ' webáruház');
+    expect(hu.get('productReturnSendAddressName')).toBe(
+      at(host, 0).toUpperCase() + host.slice(1) + ' webáruház',
+    );
     const withCr = [...hu, ...bg].filter(([, text]) => text.includes('\r')).map(([key]) => key);
     expect(withCr).toEqual(['productReturnSendAddressFull']);
   });

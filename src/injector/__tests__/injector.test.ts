@@ -14,6 +14,7 @@ import { TokenInterceptor } from '@/networking/http/interceptors/token_intercept
 import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { TokenStorage } from '@/storages/token_storage';
+import { at } from '@/extensions/list_extensions';
 
 import { Injector, InjectorError } from '../injector';
 
@@ -153,7 +154,7 @@ describe('the main client per environment', () => {
     await injector.resolve(HttpClient).get(link);
     expect(sent.map(([sentTo]) => sentTo)).toEqual([address]);
     const headers = Object.fromEntries(
-      Object.entries(sent[0][1].headers).map(([k, v]) => [k.toLowerCase(), v]),
+      Object.entries(at(sent, 0)[1].headers).map(([k, v]) => [k.toLowerCase(), v]),
     );
     expect(headers.authorization === 'Anonymous anon-1' && headers.platform === 'iOS').toBe(shop);
   });

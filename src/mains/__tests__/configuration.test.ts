@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { at } from '@/extensions/list_extensions';
+
 import { BuildSettings, QUILLFORM_SDK_KEYS } from '../build_settings';
 import { type BuildDefinition, Configuration } from '../configuration';
 import { Country, Environment } from '../environment';
@@ -79,7 +81,7 @@ describe.each(buildTable)('the $country $environment build', ({ country, languag
     const { main } = require(`../${country}/main_${environment}_${country}`) as { main: () => Promise<void> };
     await main();
     expect(mainCommon).toHaveBeenCalledTimes(1);
-    const build = jest.mocked(mainCommon).mock.calls[0][0] as BuildDefinition;
+    const build = at(jest.mocked(mainCommon).mock.calls, 0)[0] as BuildDefinition;
     expect(build).toMatchObject({ language, country, environment });
 
     const paths: string[] = [];

@@ -5,6 +5,7 @@ import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import { Injector } from '@/injector/injector';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
 import { ErrorReporter, type ErrorReporterClient } from '@/platform/error_reporter/error_reporter';
+import { at } from '@/extensions/list_extensions';
 
 import { BuildSettings } from '../build_settings';
 import { Configuration } from '../configuration';
@@ -89,7 +90,7 @@ describe('start-up with the error reporter', () => {
     expect(log.slice(0, 2)).toEqual(['reporter', 'configuration']);
     expect(client.init).toHaveBeenCalledWith({ dsn });
     expect(client.wrap).toHaveBeenCalledTimes(1);
-    expect(registerRootComponent).toHaveBeenCalledWith(client.wrap.mock.results[0].value);
+    expect(registerRootComponent).toHaveBeenCalledWith(at(client.wrap.mock.results, 0).value);
     // the analytics events now reach the reporter
     ZorpSentryAnalytics.logInternalServerErrorEvent(502);
     expect(client.captureMessage).toHaveBeenCalledWith('InternalServerError code: 502');

@@ -7,6 +7,7 @@ import { IntlRuntime } from '@/generated/intl/intl_runtime';
 import { registerCatalog, resetCatalogsForTesting } from '@/generated/intl/messages_all';
 import { messages } from '@/generated/intl/messages_pl';
 import { setReachabilityProbeForTesting } from '@/pages/tab_bar/tab_bar_page';
+import { at } from '@/extensions/list_extensions';
 
 import { Configuration } from '../configuration';
 import { Country, Environment } from '../environment';
@@ -31,7 +32,7 @@ it('the root opens the start page on the first launch, with the texts of the bui
     loadConfiguration: async () => '{"baseUrl": "http://localhost:8080", "syneriseClientApiKey": ""}',
   });
   expect(IntlRuntime.defaultLocale).toBe('pl_PL');
-  const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;
+  const Root = at(jest.mocked(registerRootComponent).mock.calls, 0)[0] as React.ComponentType;
   const view = await render(<Root />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
   // the mocked storage has no first-launch flag stored as false yet: a first launch

@@ -8,6 +8,7 @@ import { ProductModel } from '@/models/product/product_model';
 import { Cart } from '@/networking/models/cart';
 import type { DeliveryType } from '@/networking/models/delivery_type';
 import { CartPointsRequest } from '@/networking/requests/cart_points_request';
+import { at } from '@/extensions/list_extensions';
 
 import {
   cartPointsRequestFromCartModel,
@@ -74,7 +75,7 @@ describe('writing a cart back', () => {
         transportAddress: { city: 'Gdynia', neighborhood: 'Orłowo' },
       }),
     );
-    expect(cart.items![0].categories).toHaveLength(1);
+    expect(at(cart.items!, 0).categories).toHaveLength(1);
     const json = Cart.toJson(mapToCart(cart));
     for (const key of [
       'deliveryDhl',
@@ -85,7 +86,7 @@ describe('writing a cart back', () => {
     ]) {
       expect(json[key]).toBeNull();
     }
-    const wireLine = (json.items as Record<string, unknown>[])[0];
+    const wireLine = at(json.items as Record<string, unknown>[], 0);
     expect([wireLine.categories, wireLine.size_us, wireLine.share_link]).toEqual([null, null, 'x']);
     expect((json.transportAddress as Record<string, unknown>).neighborhood).toBeNull();
     expect(mapToCart(CartModel.create()).items).toBeNull();

@@ -4,6 +4,7 @@ import { Content } from '@/networking/models/content';
 import { FaqTopic } from '@/networking/models/faq_topic';
 import { GenderSizeTable } from '@/networking/models/gender_size_table';
 import { Task } from '@/networking/models/task';
+import { at } from '@/extensions/list_extensions';
 
 import {
   mapToContentModel,
@@ -96,11 +97,11 @@ describe('content and small records', () => {
       }),
     );
     expect(table.tables).toHaveLength(2);
-    expect(table.tables![0].rows).toEqual([
+    expect(at(table.tables!, 0).rows).toEqual([
       { type: 'EU', values: ['S', 'M'] },
       { type: 'US', values: null },
     ]);
-    expect(table.tables![1].rows).toBeNull();
+    expect(at(table.tables!, 1).rows).toBeNull();
     expect(mapToGenderSizeTableModel(GenderSizeTable.fromJson({})).tables).toBeNull();
   });
 });

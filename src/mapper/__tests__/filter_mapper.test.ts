@@ -5,6 +5,7 @@ import { SortFilterSection } from '@/models/filter/sort_filter_section';
 import { Filter } from '@/networking/models/filter';
 import { SearchFilters } from '@/networking/models/search_filters';
 import { SearchResponse } from '@/networking/responses/search_response';
+import { at } from '@/extensions/list_extensions';
 
 import {
   combineSizesToDoubleSizeFilter,
@@ -74,7 +75,7 @@ describe('category filters', () => {
   });
 
   it('values become unselected entries; an absent value list gives an absent entry list', () => {
-    const [colour] = mapToFilterSectionList([colours]) as ColorFilterSection[];
+    const colour = at(mapToFilterSectionList([colours]) as ColorFilterSection[], 0);
     expect(colour).toMatchObject({ id: 'colours', name: 'colours', code: null });
     expect(colour.colours).toEqual([
       { id: 'c1', name: 'Czarny', color: '#000', image: 'i', isSelected: false },

@@ -22,6 +22,7 @@ import { SizeVariant } from '@/networking/models/size_variant';
 import { Zasilkovna } from '@/networking/models/zasilkovna';
 import { ProfilePointsType } from '@/models/profile_points_type';
 import { DistanceUtil } from '@/utils/distance_util';
+import { at } from '@/extensions/list_extensions';
 
 import { mapDeliveryPointModelToPointModel, mapToDeliveryPointModel } from '../delivery_point_mapper';
 import * as dhl from '../dhl_mapper';
@@ -403,8 +404,8 @@ describe('sizes in shops', () => {
       { pos: null, sizeVariant: null },
     ]);
     expect(models).toHaveLength(2);
-    expect(models[0].shop!.id).toBe('57');
-    expect(models[0].sizeVariants).toEqual([{ availabilityName: 'Ostatnie sztuki', stock: 1 }]);
+    expect(at(models, 0).shop!.id).toBe('57');
+    expect(at(models, 0).sizeVariants).toEqual([{ availabilityName: 'Ostatnie sztuki', stock: 1 }]);
     expect(models[1]).toEqual({ shop: null, sizeVariants: [] });
   });
 

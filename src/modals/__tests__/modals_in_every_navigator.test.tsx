@@ -21,6 +21,7 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { buildRoute, type RouteGenerator } from '@/routing/route_generator';
+import { at } from '@/extensions/list_extensions';
 
 import { AlertDialogFactory } from '../alert_dialog/alert_dialog_factory';
 import { AuthenticationModalBottomSheet } from '../bottom_sheet/authentication_modal_bottom_sheet';
@@ -100,7 +101,7 @@ async function setUp() {
   );
   const rootRoutes = () => root.current!.getRootState()!.routes.map((r) => r.name);
   const menuStack = () => {
-    const tabs = root.current!.getRootState()!.routes[0].state as NavigationState;
+    const tabs = at(root.current!.getRootState()!.routes, 0).state as NavigationState;
     const menu = tabs.routes.find((r) => r.name === 'menu_tab')!;
     return ((menu.state as NavigationState | undefined)?.routes ?? [{ name: 'menu' }]).map((r) => r.name);
   };

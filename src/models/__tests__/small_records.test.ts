@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
+import { at } from '@/extensions/list_extensions';
 
 import { ConsentModel } from '../consent_model';
 import { DeleteAccountModel } from '../delete_account_model';
@@ -37,6 +38,6 @@ describe('small records', () => {
       [1, false, s.deleteAccountRemoveInAppAndWebTitle],
       [2, false, s.deleteAccountUnsubscribeFromNewsletterTitle],
     ]);
-    expect(DeleteAccountModel.uncheck(DeleteAccountModel.check(reasons[0]))).toEqual(reasons[0]);
+    expect(DeleteAccountModel.uncheck(DeleteAccountModel.check(at(reasons, 0)))).toEqual(reasons[0]);
   });
 });

@@ -1,9 +1,11 @@
+import { at } from '@/extensions/list_extensions';
+
 // Realistic product answers of the shop API for tests and benchmarks, reproducible from a seed.
 
 type Json = { [key: string]: unknown };
 
 const BRANDS = ['Nordkap', 'Veltra', 'Kobalt Sport', 'Pasmo', 'Ridgeway', 'Lumen', 'Baltica'];
-const KINDS = [
+const KINDS: readonly (readonly [string, string])[] = [
   ['Sneakersy damskie', 'Damskie'],
   ['Sneakersy męskie', 'Męskie'],
   ['Półbuty męskie', 'Męskie'],
@@ -28,7 +30,7 @@ export function seededRandom(seed: number): () => number {
 }
 
 function pick<T>(random: () => number, items: readonly T[]): T {
-  return items[Math.floor(random() * items.length)];
+  return at(items, Math.floor(random() * items.length));
 }
 
 function money(value: number): string {

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { at } from '@/extensions/list_extensions';
+
 import { JsonReadError } from '../json/json_read_error';
 
 // The property checks every wire reader gets, registered or not: its samples read, and any JSON or a
@@ -29,10 +31,10 @@ function mutate(sample: unknown, ops: readonly Op[]): unknown {
   for (const [pick, kind, replacement] of ops) {
     const all = paths(copy);
     if (all.length === 0) break;
-    const path = all[pick % all.length];
+    const path = at(all, pick % all.length);
     let parent: Record<string | number, unknown> = copy;
     for (const segment of path.slice(0, -1)) parent = parent[segment] as Record<string | number, unknown>;
-    const last = path[path.length - 1];
+    const last = at(path, path.length - 1);
     if (kind === 'drop') {
       if (Array.isArray(parent)) parent.splice(last as number, 1);
       else delete parent[last];

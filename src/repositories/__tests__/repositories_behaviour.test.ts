@@ -13,6 +13,7 @@ import { Configuration } from '@/mains/configuration';
 import { AddressesUtils } from '@/utils/addresses_utils';
 import { MapUtil } from '@/utils/map_util';
 import { Injector } from '@/injector/injector';
+import { at } from '@/extensions/list_extensions';
 
 import { OrdersRepository } from '../orders_repository';
 import { CustomUrlNotAllowedError } from '../remote_custom_url_repository';
@@ -86,7 +87,7 @@ describe('search query', () => {
       query: null,
       nextUrl: null,
     });
-    const [request] = await shop.logged();
+    const request = at(await shop.logged(), 0);
     expect(request.query).toEqual({ sort: '-price' });
   });
 
@@ -94,7 +95,9 @@ describe('search query', () => {
     await shop.repos.products.search({ filterSections: [], query: ' buty ', nextUrl: null });
     const address = `${shop.api.url}/api/products/search/text/?query=plecak`;
     await shop.repos.products.search({ filterSections: [], query: 'buty', nextUrl: address });
-    const [first, second] = await shop.logged();
+    const logged = await shop.logged();
+    const first = at(logged, 0);
+    const second = at(logged, 1);
     expect(first.query).toEqual({ query: ' buty ' });
     expect(second.query).toEqual({ query: 'plecak' });
   });
@@ -205,7 +208,7 @@ describe('failures reach the caller', () => {
 describe('tasks', () => {
   it('an empty address (not a missing one) asks the base address itself', async () => {
     await rejection(shop.repos.tasks.tasks({ nextUrl: '' }));
-    const [request] = await shop.logged();
+    const request = at(await shop.logged(), 0);
     expect(request.path).toBe('/api/');
   });
 
@@ -235,7 +238,7 @@ describe('customUrl', () => {
 
   it('sends none of the shop headers', async () => {
     await shop.repos.customUrl.customUrl(`${shop.api.url}/api/health`);
-    const [request] = await shop.logged();
+    const request = at(await shop.logged(), 0);
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.platform).toBeUndefined();
     expect(request.headers['synerise-uuid']).toBeUndefined();
@@ -284,7 +287,7 @@ describe('getP24Url', () => {
     await shop.clearLog();
     const address = await shop.repos.payments.getP24Url(link);
     expect(address).toMatch(new RegExp(`^${shop.api.url}/api/local-payments/p24/trnRequest/\\w+$`));
-    const [post] = await shop.logged();
+    const post = at(await shop.logged(), 0);
     expect(post).toMatchObject({ method: 'POST', path: '/api/local-payments/p24/register', status: 303 });
     expect(post.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(post.headers.accept).toBe('*/*');
@@ -308,7 +311,7 @@ describe('getP24Url', () => {
     await shop.clearLog();
     // The provider refuses an unknown session without a redirect: no address.
     expect(await shop.repos.payments.getP24Url(withForm(link, { serialized_data: serialized }))).toBeNull();
-    const [post] = await shop.logged();
+    const post = at(await shop.logged(), 0);
     expect(post.body).toBe('b=x&list=one&list=two&3=4&flag=true');
   });
 
@@ -322,7 +325,7 @@ describe('getP24Url', () => {
       await expect(shop.repos.payments.getP24Url(withForm(link, { form_uri: url }))).rejects.toBeInstanceOf(
         UnknownError,
       );
-      expect(provider.seen[0].headers.authorization).toBeUndefined();
+      expect(at(provider.seen, 0).headers.authorization).toBeUndefined();
     } finally {
       await provider.close();
     }

@@ -14,6 +14,7 @@ import { UserExistsStatus } from '@/networking/responses/email_exists_response';
 import type { BaseListResponse } from '@/networking/responses/base_list_response';
 import type { BaseResponse } from '@/networking/responses/base_response';
 import type { HttpResponse } from '@/networking/http/http_response';
+import { at } from '@/extensions/list_extensions';
 
 import { MEMBER, withLocalShop, type Repositories } from './repository_test_kit';
 
@@ -1201,7 +1202,7 @@ describe('every repository operation against the local shop API', () => {
     const result = await c.call(shop.repos, given);
     const log = await shop.logged();
     expect(log).toHaveLength(1);
-    const [request] = log;
+    const request = at(log, 0);
     const sent = typeof c.sent === 'function' ? c.sent(given) : c.sent;
     expect(request.method).toBe(sent.method);
     expect(request.path).toBe(`/api${sent.path}`);
@@ -1219,7 +1220,7 @@ describe('pages.coupon with a code from a link', () => {
   ])('%p stays one path segment and adds no query', async (code, path) => {
     await shop.clearLog();
     await expect(shop.repos.pages.coupon({ code })).rejects.toBeDefined();
-    const [request] = await shop.logged();
+    const request = at(await shop.logged(), 0);
     expect(request.path).toBe(path);
     expect(request.query).toEqual({});
   });

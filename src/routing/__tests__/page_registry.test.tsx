@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
+import { at } from '@/extensions/list_extensions';
 
 import { lazyPage, PageRegistryProvider, usePreloadWhenIdle, type RoutePage } from '../page_registry';
 import type { RouteName } from '../route_names';
@@ -29,7 +30,7 @@ describe('lazyPage', () => {
     await render(page(record('a')));
     expect(screen.getByTestId('lazy-route-loading')).toBeTruthy();
     expect(screen.queryByText(/web/)).toBeNull();
-    await act(async () => requests[0].resolve(webPage));
+    await act(async () => at(requests, 0).resolve(webPage));
     expect(screen.getByText('web https://korvat.pl/a')).toBeTruthy();
     await render(page(record('b')));
     expect(screen.getByText('web https://korvat.pl/b')).toBeTruthy();
@@ -47,7 +48,7 @@ describe('lazyPage', () => {
       </>,
     );
     expect(requests).toHaveLength(1);
-    await act(async () => requests[0].resolve(webPage));
+    await act(async () => at(requests, 0).resolve(webPage));
     expect(screen.getByText('web https://korvat.pl/a')).toBeTruthy();
     expect(screen.getByText('web https://korvat.pl/b')).toBeTruthy();
   });
@@ -59,7 +60,7 @@ describe('lazyPage', () => {
     Configuration.setForTesting({ language: Language.pl });
     const s = new S();
     await render(<SProvider value={s}>{page(record('a'))}</SProvider>);
-    await act(async () => requests[0].reject(new Error('Loading module failed')));
+    await act(async () => at(requests, 0).reject(new Error('Loading module failed')));
     expect(screen.getByTestId('lazy-route-error')).toBeTruthy();
     expect(screen.getByText(s.fetchDataErrorContainerTitle)).toBeTruthy();
     expect(requests).toHaveLength(1);
@@ -67,7 +68,7 @@ describe('lazyPage', () => {
     await act(async () => fireEvent.press(screen.getByText(s.networkUnavailableContainerRefreshButton)));
     expect(requests).toHaveLength(2);
     expect(screen.getByTestId('lazy-route-loading')).toBeTruthy();
-    await act(async () => requests[1].resolve(webPage));
+    await act(async () => at(requests, 1).resolve(webPage));
     expect(screen.getByText('web https://korvat.pl/a')).toBeTruthy();
   });
 });

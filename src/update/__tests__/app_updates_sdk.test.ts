@@ -1,3 +1,5 @@
+import { at } from '@/extensions/list_extensions';
+
 import { createServer, type LocalApiServer } from '../../../local-api/local_api_server';
 import { AppUpdatesSDK, credentialsOf, HUAWEI_APP_GALLERY_INSTALLER } from '../app_updates_sdk';
 import { NetworkVersionRepository } from '../network_version_repository';
@@ -80,7 +82,9 @@ describe('AppUpdatesSDK.checkVersion against the local version service', () => {
   it('asks for a token with the form, then the version with its headers', async () => {
     await versionAnswer(200, { required: false });
     await check({ os: 'android' }).run();
-    const [auth, version] = await serviceRequests();
+    const requests = await serviceRequests();
+    const auth = at(requests, 0);
+    const version = at(requests, 1);
     expect(auth).toMatchObject({
       method: 'POST',
       path: '/api/v1/auth/',
@@ -117,7 +121,7 @@ describe('AppUpdatesSDK.checkVersion against the local version service', () => {
       return;
     }
     expect(subject.shown).toHaveLength(1);
-    const [model] = subject.shown;
+    const model = at(subject.shown, 0);
     expect({ required: model.required, dismiss: model.onDismiss !== null }).toEqual(expected);
   });
 
@@ -130,7 +134,7 @@ describe('AppUpdatesSDK.checkVersion against the local version service', () => {
     await versionAnswer(200, { app, description: 'Opis', required: false });
     const subject = check({ os: 'android' });
     await subject.run();
-    const [model] = subject.shown;
+    const model = at(subject.shown, 0);
     expect(model.appearance?.visualCommon?.customText).toBe('Aktualizacja');
     expect(model.appearance?.visualDownloadButton?.btnText).toBe('Pobierz');
     expect(model.description).toBe('Opis');
@@ -144,7 +148,7 @@ describe('AppUpdatesSDK.checkVersion against the local version service', () => {
   it('uses the Huawei credentials when AppGallery installed the app', async () => {
     await versionAnswer(200, {});
     await check({ os: 'android', installer: HUAWEI_APP_GALLERY_INSTALLER }).run();
-    const [auth] = await serviceRequests();
+    const auth = at(await serviceRequests(), 0);
     expect(auth.body).toBe('client_id=huawei-id&client_secret=huawei-secret');
   });
 

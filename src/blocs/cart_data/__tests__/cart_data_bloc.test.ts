@@ -10,6 +10,7 @@ import { ProductModel } from '@/models/product/product_model';
 import { Cart } from '@/networking/models/cart';
 import type { BaseResponse } from '@/networking/responses/base_response';
 import type { OrdersRepository } from '@/repositories/orders_repository';
+import { at } from '@/extensions/list_extensions';
 
 import {
   deferred,
@@ -84,11 +85,11 @@ describe('CartDataBloc', () => {
       bloc.add(new AddDiscountCodeDataEvent('LATO10'));
       await settle(bloc);
       expect(states).toHaveLength(2);
-      expect(states[0].cart).toMatchObject({ cartNumber: 'C', isLoading: true });
-      expect(states[0].lastTouchProduct).toBe(product);
-      expect(states[1].constructor).toBe(CartDataState);
-      expect(states[1].cart).toMatchObject({ cartNumber: 'D', isLoading: false });
-      expect(states[1].lastTouchProduct).toBe(product);
+      expect(at(states, 0).cart).toMatchObject({ cartNumber: 'C', isLoading: true });
+      expect(at(states, 0).lastTouchProduct).toBe(product);
+      expect(at(states, 1).constructor).toBe(CartDataState);
+      expect(at(states, 1).cart).toMatchObject({ cartNumber: 'D', isLoading: false });
+      expect(at(states, 1).lastTouchProduct).toBe(product);
     });
 
     it('without a cart the loading step is a plain state with no cart, told once', async () => {
@@ -170,7 +171,7 @@ describe('CartDataBloc', () => {
       ['CartDataState', true, null],
       ['CartDataLoadedProductAdded', false, true],
     ]);
-    expect(states[3].cart?.items?.[0].quantity).toBe(2);
+    expect(at(states, 3).cart?.items?.[0]?.quantity).toBe(2);
     expect(ZorpSyneriseAnalytics.recordedEvents.map((e) => e.action)).toEqual(['cart.status', 'cart.status']);
   });
 
@@ -183,7 +184,7 @@ describe('CartDataBloc', () => {
   });
 
   describe('line changes', () => {
-    const line = () => mapped('C').items![0];
+    const line = () => at(mapped('C').items!, 0);
 
     it('removing logs the removal with the quantity before the change, then the cart status', async () => {
       const calls: unknown[] = [];
@@ -199,12 +200,12 @@ describe('CartDataBloc', () => {
       bloc.add(new RemoveFromCartDataEvent(line()));
       await settle(bloc);
       expect(calls).toEqual([{ hash: 'h-1', quantity: 0 }]);
-      expect(states[0].cart?.isLoading).toBe(true);
-      expect(states[0].cart?.items?.[0].isLoading).toBe(true);
+      expect(at(states, 0).cart?.isLoading).toBe(true);
+      expect(at(states, 0).cart?.items?.[0]?.isLoading).toBe(true);
       expect(states.at(-1)?.cart).toMatchObject({ cartNumber: 'D', isLoading: false });
       const events = ZorpSyneriseAnalytics.recordedEvents;
       expect(events.map((e) => e.action)).toEqual(['product.removedFromCart', 'cart.status']);
-      expect(events[0].parameters).toMatchObject({ quantity: 2, productId: '1', language: 'pl' });
+      expect(at(events, 0).parameters).toMatchObject({ quantity: 2, productId: '1', language: 'pl' });
     });
 
     it('a quantity change logs only the cart status; a failure clears the line loading flag', async () => {
@@ -222,7 +223,7 @@ describe('CartDataBloc', () => {
       const last = failing.states.at(-1)!;
       expect(last).toBeInstanceOf(CartDataError);
       expect(last.cart?.isLoading).toBe(false);
-      expect(last.cart?.items?.[0].isLoading).toBe(false);
+      expect(last.cart?.items?.[0]?.isLoading).toBe(false);
     });
 
     it('a line without hash and a product without offer are ignored', async () => {
@@ -289,7 +290,7 @@ describe('CartDataBloc', () => {
 
   it.each([
     ['a code request', new AddDiscountCodeDataEvent('X'), 'addPromoCode'],
-    ['a line change', new UpdateQuantityCartDataEvent(mapped('C').items![0], 1), 'updateCart'],
+    ['a line change', new UpdateQuantityCartDataEvent(at(mapped('C').items!, 0), 1), 'updateCart'],
     ['an add', new AddToCartDataEvent(product), 'addToCart'],
   ])(
     'an answer that cannot be applied after %s is shown as an error, loading flags off',
@@ -303,7 +304,7 @@ describe('CartDataBloc', () => {
       const last = states.at(-1)!;
       expect(last).toBeInstanceOf(CartDataError);
       expect(last.cart).toMatchObject({ cartNumber: 'C', isLoading: false });
-      expect(last.cart?.items?.[0].isLoading).toBe(false);
+      expect(last.cart?.items?.[0]?.isLoading).toBe(false);
       expect(last.lastTouchProduct?.isLoadingBasket ?? false).toBe(false);
     },
   );

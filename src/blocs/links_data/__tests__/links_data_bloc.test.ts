@@ -1,4 +1,5 @@
 import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { at } from '@/extensions/list_extensions';
 
 import { recordStates, settle } from '../../__tests__/holder_test_kit';
 import { LinksDataBloc, type AppLinksSource } from '../links_data_bloc';
@@ -63,7 +64,9 @@ describe('LinksDataBloc', () => {
     await settle(bloc);
     expect(classified).toEqual(['https://korvat.pl/broken']);
     expect(states).toEqual([]);
-    expect(ZorpSentryAnalytics.recordedEvents[0].message).toBe('Deeplink handling failed. Error: bad link');
+    expect(at(ZorpSentryAnalytics.recordedEvents, 0).message).toBe(
+      'Deeplink handling failed. Error: bad link',
+    );
     await bloc.close();
     expect(cancelled()).toBe(1);
   });
@@ -72,7 +75,7 @@ describe('LinksDataBloc', () => {
     const { bloc, send } = setUp(null);
     send('https://korvat.page.link/reset/leaky-T0KEN?code=S3CRET');
     await settle(bloc);
-    const [event] = ZorpSentryAnalytics.recordedEvents;
+    const event = at(ZorpSentryAnalytics.recordedEvents, 0);
     expect(event.message).toBe(
       'Deeplink handling failed. Error: Dynamic link not found: https://korvat.page.link (via https://resolver.example.net',
     );

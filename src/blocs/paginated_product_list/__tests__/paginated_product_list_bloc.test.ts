@@ -1,4 +1,5 @@
 import { ProductModel } from '@/models/product/product_model';
+import { at } from '@/extensions/list_extensions';
 
 import { PaginatedProductListBloc } from '../paginated_product_list_bloc';
 import { UpdatePaginatedProductListEvent } from '../paginated_product_list_event';
@@ -14,16 +15,16 @@ describe('PaginatedProductListBloc', () => {
 
     bloc.add(new UpdatePaginatedProductListEvent(products));
     bloc.add(new UpdatePaginatedProductListEvent(products));
-    bloc.add(new UpdatePaginatedProductListEvent([products[1]]));
+    bloc.add(new UpdatePaginatedProductListEvent([at(products, 1)]));
     await bloc.whenIdle();
     await new Promise((resolve) => setImmediate(resolve));
     await bloc.whenIdle();
 
     expect(seen).toHaveLength(3);
     expect(seen.every((state) => state instanceof UpdatedPaginatedProductList)).toBe(true);
-    expect(seen[0].products).toBe(seen[2].products);
-    expect(seen[0].products).not.toBe(products);
-    expect(seen[2].products.map((p) => p.sku)).toEqual(['B']);
+    expect(at(seen, 0).products).toBe(at(seen, 2).products);
+    expect(at(seen, 0).products).not.toBe(products);
+    expect(at(seen, 2).products.map((p) => p.sku)).toEqual(['B']);
   });
 
   it('an update with its own list keeps the contents', async () => {

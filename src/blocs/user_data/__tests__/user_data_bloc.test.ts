@@ -5,6 +5,7 @@ import type { UsersRepository } from '@/repositories/users_repository';
 import { SecureStorageKeys } from '@/storages/local_storage_keys';
 import { TokenStorage } from '@/storages/token_storage';
 import { UserStorage } from '@/storages/user_storage';
+import { at } from '@/extensions/list_extensions';
 
 import {
   fakeSyneriseChannel,
@@ -69,7 +70,7 @@ describe('UserDataBloc', () => {
     const { bloc } = setUp({ profile: async () => user(null) });
     bloc.add(new RefreshUserDataEvent());
     await settle(bloc);
-    expect(calls[0].args).toEqual({ email: '' });
+    expect(at(calls, 0).args).toEqual({ email: '' });
   });
 
   it('every reload passes through loading and yields a new loaded state', async () => {

@@ -6,6 +6,7 @@ import { Constants } from '@/mains/constants';
 import { Language } from '@/mains/language';
 import { MethodChannel } from '@/platform/channels/method_channel';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { at } from '@/extensions/list_extensions';
 
 import {
   CategoryIncompleteDeeplink,
@@ -233,7 +234,7 @@ describe('DeeplinkUtil.onHandledLinksData', () => {
       expect.objectContaining({ url: 'https://x.example.org/registration/confirm/confirm/t' }),
       true,
     ]);
-    (calls[0][2] as { onSuccess: () => void }).onSuccess();
+    (at(calls, 0)[2] as { onSuccess: () => void }).onSuccess();
     expect(calls.slice(1)).toEqual([
       ['changeTab', 'profile'],
       ['showOkAlert', 'Aktywacja konta', 'Konto zostało aktywowane.'],

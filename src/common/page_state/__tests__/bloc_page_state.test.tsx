@@ -26,6 +26,7 @@ import {
 } from '@/routing/arguments/authentication_consents_arguments';
 import { ARGUMENTS_PARAM, RouteArguments } from '@/routing/route_arguments';
 import type { RouteInput } from '@/routing/route_names';
+import { at } from '@/extensions/list_extensions';
 
 import { BlocPageState, type BlocPageStateApi } from '../bloc_page_state';
 import { usePageState, type PageState } from '../page_state';
@@ -122,6 +123,13 @@ beforeEach(() => {
   DialogFactory.resetForTesting();
 });
 afterEach(() => Configuration.resetForTesting());
+
+/** The page state of a shown route; a route that is not shown fails the test. */
+function pageOf(pages: Readonly<Record<string, PageState>>, name: string): PageState {
+  const page = pages[name];
+  if (page === undefined) throw new Error(`route "${name}" is not shown`);
+  return page;
+}
 
 describe('BlocPageState start', () => {
   it.each([false, true])(
@@ -221,12 +229,12 @@ describe('PageState navigation', () => {
     await render(tree);
     let result: unknown = 'pending';
     await act(async () => {
-      void pages['/']
+      void pageOf(pages, '/')
         .pushNamed<'products/list', string>('products/list', { categoryId: '7' })
         .then((r) => (result = r));
     });
     expect(routes()).toEqual(['/', 'products/list']);
-    await act(async () => pages['products/list'].popBack({ result: 'ordered' }));
+    await act(async () => pageOf(pages, 'products/list').popBack({ result: 'ordered' }));
     expect(routes()).toEqual(['/']);
     expect(result).toBe('ordered');
   });
@@ -243,10 +251,10 @@ describe('PageState navigation', () => {
     await render(tree);
     const before = RouteArguments.sizeForTesting;
     const name = 'authentication/consents';
-    await act(async () => void pages['/'].pushNamed(name, args, { root: true }));
+    await act(async () => void pageOf(pages, '/').pushNamed(name, args, { root: true }));
     expect(RouteArguments.fromParams(params[name])).toBe(args);
     expect(Object.keys(params[name] as object).sort()).toEqual([ARGUMENTS_PARAM, RESULT_PARAM].sort());
-    await act(async () => pages[name].popBack());
+    await act(async () => pageOf(pages, name).popBack());
     await act(async () => undefined);
     expect(RouteArguments.sizeForTesting).toBe(before);
   });
@@ -255,7 +263,7 @@ describe('PageState navigation', () => {
     const { pages, params, tree, routes } = setUp();
     await render(tree);
     const args = { maintenance: activeMaintenance };
-    await act(async () => void pages['/'].pushNamedAndRemoveUntil(args, '/', 'maintenance'));
+    await act(async () => void pageOf(pages, '/').pushNamedAndRemoveUntil(args, '/', 'maintenance'));
     expect(routes()).toEqual(['/', 'maintenance']);
     expect(RouteArguments.fromParams(params.maintenance)).toBe(args);
   });
@@ -263,13 +271,18 @@ describe('PageState navigation', () => {
   it('pushNamedAndRemoveUntil leaves the pushed route right above the kept one', async () => {
     const { pages, tree, routes } = setUp();
     await render(tree);
-    await act(async () => void pages['/'].pushNamed('tab_bar'));
-    await act(async () => void pages.tab_bar.pushNamed('basket'));
+    await act(async () => void pageOf(pages, '/').pushNamed('tab_bar'));
+    await act(async () => void pageOf(pages, 'tab_bar').pushNamed('basket'));
     await act(
       async () =>
-        void pages.basket.pushNamedAndRemoveUntil({ maintenance: activeMaintenance }, '/', 'maintenance', {
-          root: true,
-        }),
+        void pageOf(pages, 'basket').pushNamedAndRemoveUntil(
+          { maintenance: activeMaintenance },
+          '/',
+          'maintenance',
+          {
+            root: true,
+          },
+        ),
     );
     expect(routes()).toEqual(['/', 'maintenance']);
   });
@@ -277,18 +290,22 @@ describe('PageState navigation', () => {
   it('popUntil stops at the named route', async () => {
     const { pages, tree, routes } = setUp();
     await render(tree);
-    await act(async () => void pages['/'].pushNamed('tab_bar'));
-    await act(async () => void pages.tab_bar.pushNamed('basket'));
-    await act(async () => void pages.basket.pushNamed('delivery/delivery_methods'));
-    await act(async () => pages['delivery/delivery_methods'].popUntil('tab_bar'));
+    await act(async () => void pageOf(pages, '/').pushNamed('tab_bar'));
+    await act(async () => void pageOf(pages, 'tab_bar').pushNamed('basket'));
+    await act(async () => void pageOf(pages, 'basket').pushNamed('delivery/delivery_methods'));
+    await act(async () => pageOf(pages, 'delivery/delivery_methods').popUntil('tab_bar'));
     expect(routes()).toEqual(['/', 'tab_bar']);
   });
 
   it('showErrorAlert closes with its OK and shows nothing while another dialog is open', async () => {
     const { pages, tree, routes } = setUp();
     await render(tree);
-    await act(async () => pages['/'].showErrorAlert(new CustomMessageError({ message: 'Brak rozmiaru' })));
-    await act(async () => pages['/'].showErrorAlert(new CustomMessageError({ message: 'Kod wygasł' })));
+    await act(async () =>
+      pageOf(pages, '/').showErrorAlert(new CustomMessageError({ message: 'Brak rozmiaru' })),
+    );
+    await act(async () =>
+      pageOf(pages, '/').showErrorAlert(new CustomMessageError({ message: 'Kod wygasł' })),
+    );
     expect(screen.getByText('Brak rozmiaru')).toBeTruthy();
     expect(screen.queryByText('Kod wygasł')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));

@@ -18,6 +18,7 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { at } from '@/extensions/list_extensions';
 
 import { AddressModalBottomSheet } from '../address_modal_bottom_sheet';
 import { AddressCreatorModalBottomSheet } from '../address_creator_modal_bottom_sheet';
@@ -221,7 +222,7 @@ describe('AuthorizationModalBottomSheet', () => {
     await waitFor(() => expect(screen.getByText('root sign in')).toBeTruthy());
     const routes = h.root.current!.getRootState()!.routes;
     expect(routes.map((r) => r.name)).toEqual(['home', 'authentication/sign_in']);
-    expect(routes[1].params).toEqual({
+    expect(at(routes, 1).params).toEqual({
       email: 'jan@example.com',
       emailCheckResult: 'exists',
       basketProcessStep: 'start',
@@ -244,7 +245,7 @@ describe('shared sheets', () => {
     });
     expect(screen.getByText('kreator editBilling')).toBeTruthy();
     expect(screen.getByRole('header', { name: s.summaryChangeInvoiceData })).toBeTruthy();
-    expect(made.mock.calls[0][0]).toMatchObject({
+    expect(at(made.mock.calls, 0)[0]).toMatchObject({
       phonePrefix: '+48',
       email: null,
       address: { city: 'Łódź' },

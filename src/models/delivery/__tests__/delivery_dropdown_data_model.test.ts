@@ -6,6 +6,7 @@ import {
   mapToCityWithPostcodeModelList,
   mapToProvinceModelList,
 } from '@/mapper/delivery_dropdown_mapper';
+import { at } from '@/extensions/list_extensions';
 
 import {
   CityModel,
@@ -131,7 +132,7 @@ describe('picker items', () => {
       id: 4,
       isoName: 'CJ',
     });
-    expect(mapToCityWithPostcodeModelList([{ city: 'София', value: '1000' }])[0].displayName).toBe(
+    expect(at(mapToCityWithPostcodeModelList([{ city: 'София', value: '1000' }]), 0).displayName).toBe(
       '[1000] София',
     );
     expect(mapToProvinceModelList(null)).toEqual([]);

@@ -1,5 +1,6 @@
 import { mapSimpleFiltersToQueryParameters, mapToQueryParameters } from '@/mapper/filter_query_mapper';
 import { SimpleFilter } from '@/networking/models/simple_filter';
+import { at } from '@/extensions/list_extensions';
 
 import { ButtonFilterModel } from '../button_filter_model';
 import { ButtonFilterSection } from '../button_filter_section';
@@ -133,7 +134,7 @@ describe('updateValues', () => {
     expect(updated).not.toBe(section);
     expect(updated.buttons!.map((b) => b.isSelected)).toEqual([true, true]);
     expect(updated.buttons![1]).toBe(second);
-    expect(section.buttons![0].isSelected).toBe(false);
+    expect(at(section.buttons!, 0).isSelected).toBe(false);
     expect(
       FilterSection.updateValues(updated, updated.buttons![1]).buttons!.map((b) => b.isSelected),
     ).toEqual([true, false]);
@@ -142,7 +143,7 @@ describe('updateValues', () => {
   it('changes nothing for an entry equal in content that is another object', () => {
     const section = buttonSection('b', ['1', false]);
     const lookalike = ButtonFilterModel.create('1', 'n1', false);
-    expect(ButtonFilterSection.updateValues(section, lookalike).buttons![0].isSelected).toBe(false);
+    expect(at(ButtonFilterSection.updateValues(section, lookalike).buttons!, 0).isSelected).toBe(false);
     expect(
       ButtonFilterSection.updateValues(ButtonFilterSection.create({ id: 'b' }), lookalike).buttons,
     ).toBeNull();
@@ -173,7 +174,7 @@ describe('updateValues', () => {
     const double = DoubleSizeFilterSection.create([eu, us]);
     const updated = FilterSection.updateValues(double, us.sizes![0]);
     expect(updated.sizeSections[0]).toBe(eu);
-    expect(updated.sizeSections[1].sizes![0].isSelected).toBe(true);
+    expect(at(at(updated.sizeSections, 1).sizes!, 0).isSelected).toBe(true);
   });
 
   it('price takes a slider range as its chosen range and ignores anything else', () => {

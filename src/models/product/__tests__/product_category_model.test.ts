@@ -2,6 +2,7 @@ import { mapToProductCategoryModel, mapToProductCategoryModelList } from '@/mapp
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { ProductCategory } from '@/networking/models/product_category';
+import { at } from '@/extensions/list_extensions';
 
 import { ProductCategoryModel } from '../product_category_model';
 
@@ -32,7 +33,7 @@ describe('ProductCategoryModel mapper', () => {
     });
     const model = mapToProductCategoryModel(wire);
     expect(model.children.map((c) => c.id)).toEqual([2, 3]);
-    expect(model.children[1].children).toEqual([]);
+    expect(at(model.children, 1).children).toEqual([]);
     expect(model).toMatchObject({ isSelected: false, mainCategory: true, originalName: 'a' });
     expect(mapToProductCategoryModelList(null)).toEqual([]);
     expect(ProductCategoryModel.toJson(model)).toMatchObject({

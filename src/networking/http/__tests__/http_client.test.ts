@@ -1,3 +1,5 @@
+import { at } from '@/extensions/list_extensions';
+
 import { CancelToken } from '../cancel_token';
 import { HttpClient } from '../http_client';
 import { HttpErrorType } from '../http_error_type';
@@ -81,7 +83,7 @@ describe('HttpClient over a socket', () => {
   it('sends a map as JSON and decodes a JSON answer', async () => {
     const response = await client().post<{ body: string }>('/echo/', { data: { refresh: 'r1' } });
     expect(JSON.parse(response.data.body)).toEqual({ refresh: 'r1' });
-    expect(server.seen[0].headers['content-type']).toBe('application/json');
+    expect(at(server.seen, 0).headers['content-type']).toBe('application/json');
     expect((await client().get('/text/')).data).toBe('plain');
   });
 

@@ -15,6 +15,7 @@ import { MethodChannel } from '@/platform/channels/method_channel';
 import { clearSecureKeyValueStoreForTesting } from '@/platform/storage/secure_key_value_store';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { TokenStorage } from '@/storages/token_storage';
+import { at } from '@/extensions/list_extensions';
 
 import { createServer, type LocalApiServer } from '../../../../local-api/local_api_server';
 import { CancelToken } from '../cancel_token';
@@ -113,7 +114,7 @@ describe('shop headers', () => {
     await tokens().storeAnonymousToken('anon-1');
     uuid = '';
     await client().get('/dev/session/');
-    const [first] = await requests('/api/dev/session/');
+    const first = at(await requests('/api/dev/session/'), 0);
     expect(first.headers.authorization).toBe('Anonymous anon-1');
     expect(first.headers['synerise-uuid']).toBeUndefined();
   });
@@ -130,9 +131,9 @@ describe('shop headers', () => {
       const failure = await caught(client().get(`${foreign.origin.replace('127.0.0.1', 'localhost')}/x/`));
       expect(appErrorOf(failure)).toBeInstanceOf(UnauthorizedError);
       expect(foreign.seen).toHaveLength(1);
-      expect(foreign.seen[0].headers.authorization).toBeUndefined();
-      expect(foreign.seen[0].headers.platform).toBeUndefined();
-      expect(foreign.seen[0].headers['synerise-uuid']).toBeUndefined();
+      expect(at(foreign.seen, 0).headers.authorization).toBeUndefined();
+      expect(at(foreign.seen, 0).headers.platform).toBeUndefined();
+      expect(at(foreign.seen, 0).headers['synerise-uuid']).toBeUndefined();
       expect(logouts).toBe(0);
       expect(await tokens().getAccessToken()).toBe(live.access_token);
     } finally {

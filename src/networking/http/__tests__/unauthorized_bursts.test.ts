@@ -6,6 +6,7 @@ import { MethodChannel } from '@/platform/channels/method_channel';
 import { clearSecureKeyValueStoreForTesting } from '@/platform/storage/secure_key_value_store';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { TokenStorage } from '@/storages/token_storage';
+import { at } from '@/extensions/list_extensions';
 
 import { HttpClient } from '../http_client';
 import { appErrorOf } from '../http_failure';
@@ -32,6 +33,7 @@ const server = {
 
 function authorised(request: SeenRequest): boolean {
   const [scheme, token] = (request.headers.authorization ?? '').split(' ');
+  if (token === undefined) return false;
   if (scheme === 'Bearer') return server.liveAccess.has(token);
   if (scheme === 'Anonymous') return server.liveAnonymous.has(token);
   return false;
@@ -47,7 +49,7 @@ let maintenanceChecks = 0;
 
 beforeAll(async () => {
   shop = await startTestServer(async (request, response) => {
-    const path = request.url.split('?')[0];
+    const path = at(request.url.split('?'), 0);
     if (path === '/api/users/token/refresh/') {
       await sleep(server.refreshDelayMs);
       if (conflict(request)) return json(response, 409, {});

@@ -1,3 +1,5 @@
+import { at } from '@/extensions/list_extensions';
+
 import { couponJson, notificationJson, taskJson } from '../../__fixtures__/account_samples';
 import { consentJson } from '../../__fixtures__/cart_samples';
 import { JsonReadError } from '../../json/json_read_error';
@@ -94,7 +96,7 @@ describe('Task', () => {
     const list = { results: [couponJson, { ...couponJson, expiration_date: '30.06.2024' }], count: 2 };
     const response = BaseListResponse.fromJson(Coupon, list, { skipElementsWithMappingErrors: true });
     expect(response.data).toHaveLength(1);
-    expect(response.data[0].expirationDate?.getDate()).toBe(30);
+    expect(at(response.data, 0).expirationDate?.getDate()).toBe(30);
   });
 });
 

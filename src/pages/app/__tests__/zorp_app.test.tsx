@@ -12,6 +12,7 @@ import { Country, Environment } from '@/mains/environment';
 import { Language } from '@/mains/language';
 import { mainCommon } from '@/mains/main_common';
 import { setReachabilityProbeForTesting } from '@/pages/tab_bar/tab_bar_page';
+import { at } from '@/extensions/list_extensions';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 afterEach(() => {
@@ -49,7 +50,7 @@ it('the root makes the fifteen app-wide holders once and closes them in the orde
     environment: Environment.dev,
     loadConfiguration: async () => '{"baseUrl": "http://localhost:8080", "syneriseClientApiKey": ""}',
   });
-  const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;
+  const Root = at(jest.mocked(registerRootComponent).mock.calls, 0)[0] as React.ComponentType;
   const closed: Bloc<object, unknown>[] = [];
   jest.spyOn(Bloc.prototype, 'close').mockImplementation(function (this: Bloc<object, unknown>) {
     closed.push(this);

@@ -18,6 +18,7 @@ import { Language } from '@/mains/language';
 import { HttpClientUtils } from '@/networking/http/http_client_utils';
 import type { HttpTransport } from '@/networking/http/http_transport';
 import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
+import { at } from '@/extensions/list_extensions';
 
 import { DeeplinkLoadingArguments } from '../deeplink_loading_arguments';
 import { DeeplinkLoadingBloc, type DeeplinkLoadingRepositories } from '../deeplink_loading_bloc';
@@ -113,7 +114,7 @@ async function resolve(data: DeeplinkIncompleteData, products: Products = produc
   bloc.add(new HandleDeeplinkDataRequested());
   await bloc.whenIdle();
   await bloc.close();
-  return { args, last: states[states.length - 1] };
+  return { args, last: at(states, states.length - 1) };
 }
 
 function describeState(args: DeeplinkLoadingArguments, state: DeeplinkLoadingState): unknown {
@@ -219,7 +220,7 @@ describe('a tracking link from start to target', () => {
     const recorded = recordingHost();
     DeeplinkHostRegistry.install(recorded.host);
     DeeplinkUtil.onHandledLinksData(recorded.context, new EmaillabsIncompleteDeeplink(link));
-    const args = recorded.calls[0][2] as DeeplinkLoadingArguments;
+    const args = at(recorded.calls, 0)[2] as DeeplinkLoadingArguments;
     return { recorded, args };
   }
 
@@ -233,7 +234,7 @@ describe('a tracking link from start to target', () => {
     bloc.add(new HandleDeeplinkDataRequested());
     await bloc.whenIdle();
     await bloc.close();
-    const last = states[states.length - 1];
+    const last = at(states, states.length - 1);
     if (last instanceof GetEmaillabsDeeplinkSuccess) await last.callback(last.url);
     if (last instanceof DeeplinkNotHandledError) last.callback();
   }
@@ -246,7 +247,7 @@ describe('a tracking link from start to target', () => {
       ['pushNamed', 'deeplink_loading'],
       ['logCampaignDetails', link],
     ]);
-    const second = recorded.calls[1][2] as DeeplinkLoadingArguments;
+    const second = at(recorded.calls, 1)[2] as DeeplinkLoadingArguments;
     expect(second.deeplinkData).toEqual(
       new ProductIncompleteDeeplink(`${SHOP}/${PRODUCT_SLUG}`, PRODUCT_SLUG),
     );

@@ -11,6 +11,7 @@ import type { DoubleSizeFilterSection } from '@/models/filter/double_size_filter
 import { FilterResponse } from '@/networking/responses/filter_response';
 import { SearchFilters } from '@/networking/models/search_filters';
 import { SimpleFilter } from '@/networking/models/simple_filter';
+import { at } from '@/extensions/list_extensions';
 
 import { FakeProductsRepository, settle } from '../../product_list/__tests__/product_list_test_support';
 import type { FilterArguments } from '../filter_arguments';
@@ -185,7 +186,7 @@ describe('FilterBloc changes, saving and clearing', () => {
 
   it('a change naming a section that was already replaced changes nothing', async () => {
     const { bloc } = await loadedBloc();
-    const price = filtersOf(bloc)[1];
+    const price = at(filtersOf(bloc), 1);
     bloc.add(new UpdateFilterEvent(price, new RangeValues(100, 400)));
     bloc.add(new UpdateFilterEvent(price, new RangeValues(150, 300)));
     await settle();

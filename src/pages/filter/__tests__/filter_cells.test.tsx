@@ -13,6 +13,7 @@ import { DoubleSizeFilterSection } from '@/models/filter/double_size_filter_sect
 import { SortFilterSection } from '@/models/filter/sort_filter_section';
 import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 import { renderWithS } from '@/widgets/price/__tests__/price_test_support';
+import { at } from '@/extensions/list_extensions';
 
 import { FilterSectionWidgetFactory } from '../cells/filter_section_widget_factory';
 import { formatFilterPrice } from '../cells/price_filter_cell';
@@ -58,10 +59,10 @@ describe('price cell', () => {
     expect(changes.map((c) => c.section)).toEqual([section, section]);
     const [up, down] = changes.map((c) => c.value as RangeValues);
     expect(up).toBeInstanceOf(RangeValues);
-    expect(up.start).toBe(100);
-    expect(up.end).toBeCloseTo(500 + (899 - 49.99) * 0.05);
+    expect(up?.start).toBe(100);
+    expect(up?.end).toBeCloseTo(500 + (899 - 49.99) * 0.05);
     // Clamped at the lower bound.
-    expect(down.start).toBeCloseTo(Math.max(49.99, 100 - (899 - 49.99) * 0.05));
+    expect(down?.start).toBeCloseTo(Math.max(49.99, 100 - (899 - 49.99) * 0.05));
   });
 
   it.each([
@@ -73,9 +74,9 @@ describe('price cell', () => {
     for (const [id, text] of [
       ['price-filter-min', min],
       ['price-filter-max', max],
-    ]) {
-      if (text === null) expect(screen.queryByTestId(id as string)).toBeNull();
-      else expect(screen.getByTestId(id as string)).toHaveTextContent(text);
+    ] as const) {
+      if (text === null) expect(screen.queryByTestId(id)).toBeNull();
+      else expect(screen.getByTestId(id)).toHaveTextContent(text);
     }
   });
 
@@ -102,7 +103,7 @@ describe('option cells', () => {
     );
     const { changes } = await renderCell(section);
     await fireEvent.press(await screen.findByRole('button', { name: 'Od najtańszych' }));
-    expect(changes[0].value).toBe(section.buttons[0]);
+    expect(at(changes, 0).value).toBe(section.buttons[0]);
     expect(screen.getAllByTestId('filter-option-selected')).toHaveLength(1);
   });
 
@@ -120,7 +121,7 @@ describe('option cells', () => {
     expect(screen.getByRole('button', { name: 'Zwiń' })).toBeTruthy();
     expect(sizeGridHeight(7)).toBe(112);
     await fireEvent.press(screen.getByRole('button', { name: '40' }));
-    expect(changes[0].value).toBe(seven.sizes![4]);
+    expect(at(changes, 0).value).toBe(seven.sizes![4]);
   });
 
   it('the size tabs count selections of both systems and hand a US size to the double section', async () => {

@@ -9,6 +9,7 @@ import { type ProductCategoryModel } from '@/models/product/product_category_mod
 import { ProductModel } from '@/models/product/product_model';
 import { SimpleFilter } from '@/networking/models/simple_filter';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
+import { at } from '@/extensions/list_extensions';
 
 import { PaginatedProductUtils } from '../paginated_product_utils';
 import { ProductListType } from '../product_list_type';
@@ -145,12 +146,12 @@ describe('ProductListBloc first page', () => {
     repository.productAnswers.push({ data: page(1, 1), meta: null }, { data: page(5, 1), meta: null });
     bloc.add(new FetchProductListEvent());
     await settle();
-    expect(repository.productsRequests[0].categoryId).toBe(102);
+    expect(at(repository.productsRequests, 0).categoryId).toBe(102);
     expect(loaded(bloc)).toMatchObject({ categoryId: '102', selectedCategory: 1, title: 'Męskie' });
     bloc.add(new FetchProductListEvent());
     await settle();
     // The second load goes by the resolved id and does not look the path up again.
-    expect(repository.productsRequests[1].categoryId).toBe(102);
+    expect(at(repository.productsRequests, 1).categoryId).toBe(102);
     expect(repository.treeCalls).toBe(3);
   });
 
@@ -166,7 +167,7 @@ describe('ProductListBloc first page', () => {
     repository.productAnswers.push({ data: [], meta: null });
     bloc.add(new FetchProductListEvent(filters));
     await settle();
-    expect(repository.productsRequests[0].queryParameters).toEqual(query);
+    expect(at(repository.productsRequests, 0).queryParameters).toEqual(query);
   });
 
   it('runs a text search from its first page address', async () => {
@@ -209,7 +210,7 @@ describe('ProductListBloc first page', () => {
     expect(loaded(bloc)).toMatchObject({ totalCount: 40, canLoadMorePages: true, title: 'buty' });
     bloc.add(new NextPageProductListEvent());
     await settle();
-    expect(repository.searchRequests[1].nextUrl).toBe('http://api/search/?query=buty&page=2');
+    expect(at(repository.searchRequests, 1).nextUrl).toBe('http://api/search/?query=buty&page=2');
     expect(loaded(bloc).products).toHaveLength(40);
   });
 });
@@ -270,7 +271,7 @@ describe('ProductListBloc paging and filters', () => {
     expect(filtered.filters).toBe(filters);
     expect(filtered.products.map((p) => p.sku)).toEqual(['SKU-100', 'SKU-101', 'SKU-102']);
     expect(analytics.views.map((v) => v.label)).toEqual(['Sneakersy-1', 'Sneakersy-2', 'Sneakersy-2']);
-    expect(analytics.views[1].description).toBe(MENU_ARGS.url);
+    expect(at(analytics.views, 1).description).toBe(MENU_ARGS.url);
   });
 
   it('keeps the filters in force for the next page', async () => {
@@ -286,7 +287,7 @@ describe('ProductListBloc paging and filters', () => {
     bloc.add(new FetchProductListEvent([sort]));
     bloc.add(new NextPageProductListEvent());
     await settle();
-    expect(repository.productsRequests[1].queryParameters).toEqual({ sort: '-price' });
+    expect(at(repository.productsRequests, 1).queryParameters).toEqual({ sort: '-price' });
     expect(loaded(bloc).filters).toEqual([sort]);
   });
 
@@ -295,7 +296,9 @@ describe('ProductListBloc paging and filters', () => {
     repository.productAnswers.push({ data: page(1, 2), meta: null }, { data: page(3, 2), meta: null });
     bloc.add(new FetchProductListEvent([SortFilterSection.standard]));
     await settle();
-    const [selected, other] = loaded(bloc).categories;
+    const { categories } = loaded(bloc);
+    const selected = at(categories, 0);
+    const other = at(categories, 1);
     bloc.add(new ClickCategoryProductListEvent(selected));
     await settle();
     expect(repository.productsRequests).toHaveLength(1);
@@ -310,7 +313,7 @@ describe('ProductListBloc paging and filters', () => {
     repository.productAnswers.push({ data: page(1, 3), meta: null });
     bloc.add(new FetchProductListEvent());
     await settle();
-    const saved = ProductModel.copyWith(loaded(bloc).products[1], { isInClipboard: true });
+    const saved = ProductModel.copyWith(at(loaded(bloc).products, 1), { isInClipboard: true });
     bloc.add(new UpdateProductListEvent(saved));
     await settle();
     expect(loaded(bloc).products.map((p) => p.isInClipboard)).toEqual([false, true, false]);
@@ -372,7 +375,7 @@ describe('ProductListBloc errors', () => {
 
     bloc.add(new NextPageProductListEvent());
     await settle();
-    expect(repository.productsRequests[2].nextUrl).toBe(next);
+    expect(at(repository.productsRequests, 2).nextUrl).toBe(next);
     expect(loaded(bloc).products).toHaveLength(40);
     // The failed page was not counted.
     expect(analytics.views.map((v) => v.label)).toEqual(['Sneakersy-1', 'Sneakersy-2']);
@@ -422,7 +425,7 @@ describe('ProductListBloc missing colour variants', () => {
     shown.bloc.add(new FetchProductListEvent());
     await settle();
     expect(shown.repository.variantsRequests).toEqual([[1]]);
-    expect(loaded(shown.bloc).products[0].variants).toBeNull();
+    expect(at(loaded(shown.bloc).products, 0).variants).toBeNull();
 
     const hidden = setUp(MENU_ARGS, false);
     hidden.repository.productAnswers.push({ data: page(1, 1), meta: null });
@@ -456,7 +459,7 @@ describe('PaginatedProductUtils.validatePagination', () => {
     ['no more pages', base.copyWith({ canLoadMorePages: false }), 9, false],
   ])('%s', (_name, state, position, expected) => {
     const answers: boolean[] = [];
-    PaginatedProductUtils.validatePagination(state, (value) => answers.push(value), products[position]);
+    PaginatedProductUtils.validatePagination(state, (value) => answers.push(value), at(products, position));
     expect(answers).toEqual([expected]);
   });
 

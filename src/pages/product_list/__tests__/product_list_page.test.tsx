@@ -17,6 +17,7 @@ import { Language } from '@/mains/language';
 import { SortFilterSection } from '@/models/filter/sort_filter_section';
 import { ProductModel } from '@/models/product/product_model';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
+import { at } from '@/extensions/list_extensions';
 
 import { ProductListBloc } from '../product_list_bloc';
 import { FetchProductListEvent } from '../product_list_event';
@@ -163,13 +164,13 @@ describe('ProductListPage', () => {
       bloc.add(new FetchProductListEvent([sort]));
       await new Promise((resolve) => setImmediate(resolve));
     });
-    expect(repository.productsRequests[1].queryParameters).toEqual({ sort: 'price' });
+    expect(at(repository.productsRequests, 1).queryParameters).toEqual({ sort: 'price' });
     await act(async () => {
       userData.add(new LogoutUserDataEvent());
       for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
     });
     expect(repository.productsRequests).toHaveLength(3);
-    expect(repository.productsRequests[2].queryParameters).toEqual({});
+    expect(at(repository.productsRequests, 2).queryParameters).toEqual({});
     expect((bloc.state as ProductListLoaded).filters).toEqual([]);
   });
 
@@ -184,9 +185,9 @@ describe('ProductListPage', () => {
     );
     expect((await screen.findAllByTestId('product-variants-loading')).length).toBeGreaterThan(0);
     const before = bloc.state;
-    await fireEvent.press(screen.getAllByTestId('product-list-type-grid')[0]);
+    await fireEvent.press(at(screen.getAllByTestId('product-list-type-grid'), 0));
     expect(bloc.state).toBe(before);
-    await fireEvent.press(screen.getAllByTestId('product-list-type-column')[0]);
+    await fireEvent.press(at(screen.getAllByTestId('product-list-type-column'), 0));
     expect((bloc.state as ProductListLoaded).listType).toBe('column');
   });
 });

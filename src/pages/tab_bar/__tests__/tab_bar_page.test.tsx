@@ -44,6 +44,7 @@ import { dialogScreens } from '@/modals/dialog/dialog_route';
 import type { User } from '@/networking/models/user';
 import { PageRegistryProvider } from '@/routing/page_registry';
 import { textPages } from '@/routing/__tests__/text_pages';
+import { at } from '@/extensions/list_extensions';
 
 import { TabBarBloc } from '../bloc/tab_bar_bloc';
 import { RoutingTabBarItem } from '../bloc/tab_bar_event';
@@ -110,7 +111,7 @@ async function setUp() {
   );
   await act(async () => undefined);
   const menuRoutes = () => {
-    const tabs = root.current!.getRootState()!.routes[0].state!;
+    const tabs = at(root.current!.getRootState()!.routes, 0).state!;
     const menu = tabs.routes.find((r) => r.name === 'menu')!;
     return (menu.state?.routes ?? [{ name: 'menu' }]).map((r) => r.name);
   };
@@ -169,7 +170,7 @@ describe('the tab-bar screen', () => {
     expect(screen.getByText('page menu')).toBeTruthy();
   });
 
-  it.each<[string, boolean, string, unknown[]]>([
+  it.each<[string, boolean, 'card' | 'profile' | 'menu' | 'basket', unknown[]]>([
     ['card, guest: the tasks only', false, 'card', [RefreshTasksLoyaltyDataEvent]],
     [
       'card, signed in: tasks, then points',
@@ -184,7 +185,7 @@ describe('the tab-bar screen', () => {
     const h = await setUp();
     if (signedIn) await h.emit(h.holders.userData, new UserDataLoaded(false, false, user));
     h.loyaltyEvents.length = 0;
-    const labels: Record<string, string> = {
+    const labels = {
       card: s.tabCardTitle,
       profile: s.tabProfileTitle,
       menu: s.tabMenuTitle,
@@ -268,35 +269,35 @@ describe('the tab-bar screen', () => {
   });
 
   it('a forced logout closes what covers the tabs, shows the profile tab and explains after 500 ms', async () => {
-      const h = await setUp();
-      await h.emit(h.holders.maintenance, new ResendEmailVerificationMaintenanceDataSuccess(null));
-      expect(h.rootRoutes()).toHaveLength(2);
+    const h = await setUp();
+    await h.emit(h.holders.maintenance, new ResendEmailVerificationMaintenanceDataSuccess(null));
+    expect(h.rootRoutes()).toHaveLength(2);
 
-      await h.emit(h.holders.session, new SessionInactive(null, true, false, true));
-      await act(async () => h.tabBar.whenIdle());
-      expect(h.rootRoutes()).toEqual(['tab_bar']);
-      expect(h.tabBar.state.selectedTabBarItem).toBe(TabBarItem.profile);
-      await act(async () => jest.advanceTimersByTime(forcedLogoutAlertDelayMs - 1));
-      expect(screen.queryByText(s.unauthorizedLogoutAlertTitle)).toBeNull();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(screen.getByText(s.unauthorizedLogoutAlertContent)).toBeTruthy();
-      await fireEvent.press(screen.getByRole('button', { name: s.okAlertButton }));
-      await act(async () => undefined);
-      expect(h.rootRoutes()).toEqual(['tab_bar']);
+    await h.emit(h.holders.session, new SessionInactive(null, true, false, true));
+    await act(async () => h.tabBar.whenIdle());
+    expect(h.rootRoutes()).toEqual(['tab_bar']);
+    expect(h.tabBar.state.selectedTabBarItem).toBe(TabBarItem.profile);
+    await act(async () => jest.advanceTimersByTime(forcedLogoutAlertDelayMs - 1));
+    expect(screen.queryByText(s.unauthorizedLogoutAlertTitle)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(s.unauthorizedLogoutAlertContent)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: s.okAlertButton }));
+    await act(async () => undefined);
+    expect(h.rootRoutes()).toEqual(['tab_bar']);
   });
 
   it('an unforced sign-out neither switches the tab nor shows the alert', async () => {
-      const h = await setUp();
-      await h.emit(h.holders.session, new SessionInactive(null, true, false, false));
-      await act(async () => jest.advanceTimersByTime(forcedLogoutAlertDelayMs));
-      expect(h.tabBar.state.selectedTabBarItem).toBe(TabBarItem.home);
-      expect(screen.queryByText(s.unauthorizedLogoutAlertContent)).toBeNull();
+    const h = await setUp();
+    await h.emit(h.holders.session, new SessionInactive(null, true, false, false));
+    await act(async () => jest.advanceTimersByTime(forcedLogoutAlertDelayMs));
+    expect(h.tabBar.state.selectedTabBarItem).toBe(TabBarItem.home);
+    expect(screen.queryByText(s.unauthorizedLogoutAlertContent)).toBeNull();
   });
 
   it('without internet shows the no-connection page without the web-shop line; refresh checks again', async () => {
     const answers = [false, true];
     let checks = 0;
-    setReachabilityProbeForTesting(async () => answers[checks++]);
+    setReachabilityProbeForTesting(async () => at(answers, checks++));
     await setUp();
     expect(screen.getByTestId('no-connection-page')).toBeTruthy();
     expect(screen.getByText(s.networkErrorTitle)).toBeTruthy();

@@ -6,6 +6,7 @@ import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
+import { at } from '@/extensions/list_extensions';
 
 import { DataTextField } from '../data_text_field';
 import { DropdownTextField } from '../dropdown_text_field';
@@ -34,7 +35,7 @@ describe('DataTextField errors', () => {
 
   it('validateAll shows the message of a never-touched field at once', async () => {
     const fields = [email(), email()];
-    fields[1].changeText('ok@example.com');
+    at(fields, 1).changeText('ok@example.com');
     await render(
       wrap(
         <>
@@ -101,7 +102,7 @@ describe('DropdownTextField', () => {
     expect(entries).toHaveLength(3);
     // Each entry holds its text, and a separator only where it is not the last item's text.
     expect(entries.map((e) => e.children.length)).toEqual([1, 2, 1]);
-    await fireEvent.press(entries[1]);
+    await fireEvent.press(at(entries, 1));
     expect(onChanged).toHaveBeenCalledWith('b');
   });
 });

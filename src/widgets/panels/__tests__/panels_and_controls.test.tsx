@@ -5,6 +5,7 @@ import { AppIndicatorEffect } from '@/widgets/indicators/app_indicator_effect';
 import { AppSwitchCell } from '@/widgets/switches/app_switch_cell';
 import { AppSwitchWithLocalState } from '@/widgets/switches/app_switch_with_local_state';
 import { APP_TOOLTIP_DEFAULT_ICON_COLOR, AppTooltip } from '@/widgets/tooltips/app_tooltip';
+import { at } from '@/extensions/list_extensions';
 
 import { AnimatedExpandableCell } from '../animated_expandable_cell';
 
@@ -136,12 +137,12 @@ describe('AppIndicatorPainter', () => {
     const tall = bars(3, 0.5).filter((b) => b.active);
     expect(tall).toHaveLength(2);
     for (const bar of tall) expect(bar.height).toBeCloseTo(1.95);
-    expect(tall.map((b) => b.x)).toEqual([tall[0].x, tall[0].x]);
+    expect(tall.map((b) => b.x)).toEqual([at(tall, 0).x, at(tall, 0).x]);
   });
 
   it('on the last page draws only that page’s tall bar', () => {
     const tall = bars(3, 2).filter((b) => b.active);
     expect(tall).toHaveLength(1);
-    expect(tall[0].height).toBeCloseTo(2.6);
+    expect(at(tall, 0).height).toBeCloseTo(2.6);
   });
 });

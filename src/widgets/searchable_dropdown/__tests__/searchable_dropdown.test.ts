@@ -2,6 +2,7 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { CityWithPostcodeModel, ProvinceModel } from '@/models/delivery/delivery_dropdown';
 import { searchableDropdownItems } from '@/utils/delivery_dropdown_rows';
+import { at } from '@/extensions/list_extensions';
 
 import {
   filterApiRows,
@@ -35,9 +36,9 @@ describe('the rows of an address picker', () => {
   it('gives every header a value of its own that no entry has', () => {
     const headers = Array.from({ length: 50 }, () => new SearchableDropdownHeader());
     expect(new Set(headers.map((h) => h.value)).size).toBe(50);
-    expect(headers[0].value).toMatch(/^\d+$/);
-    expect(headers[0].equals(new SearchableDropdownItem(headers[0].value))).toBe(true);
-    expect(headers[0].equals(headers[1])).toBe(false);
+    expect(at(headers, 0).value).toMatch(/^\d+$/);
+    expect(at(headers, 0).equals(new SearchableDropdownItem(at(headers, 0).value))).toBe(true);
+    expect(at(headers, 0).equals(headers[1])).toBe(false);
   });
 });
 

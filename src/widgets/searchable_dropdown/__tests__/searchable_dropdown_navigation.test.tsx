@@ -27,6 +27,7 @@ import { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_d
 import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { buildRoute, type RouteGenerator } from '@/routing/route_generator';
 import { DeliveryDropdownFactory } from '@/utils/delivery_dropdown_factory';
+import { at } from '@/extensions/list_extensions';
 
 import { CityWithPostcodesDropdownWidget } from '../city_with_postcodes_dropdown_widget';
 import { SearchableDropdownContainer } from '../searchable_dropdown_container';
@@ -102,7 +103,7 @@ async function setUp() {
   );
   const rootRoutes = () => root.current!.getRootState()!.routes.map((r) => r.name);
   const basketStack = () => {
-    const tabs = root.current!.getRootState()!.routes[0].state as NavigationState;
+    const tabs = at(root.current!.getRootState()!.routes, 0).state as NavigationState;
     const basket = tabs.routes.find((r) => r.name === 'basket_tab')!;
     return ((basket.state as NavigationState | undefined)?.routes ?? [{ name: 'basket' }]).map((r) => r.name);
   };

@@ -4,6 +4,7 @@ import { messages as czechMessages } from '@/generated/intl/messages_cs';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
+import { at } from '@/extensions/list_extensions';
 
 import { SectionHeader } from '../../section_header';
 import { RichText } from '../app_text_span';
@@ -105,10 +106,10 @@ describe('TextSpanUtil.provideTextSpansWithClickableUrls', () => {
 
   it('a tap on a link calls the action with the link text; links are white, underlined, weight 600', () => {
     const { raw, opened } = spansOf('See shop.example/sale. Bye');
-    raw[1].onPress!();
+    at(raw, 1).onPress!();
     expect(opened).toEqual(['shop.example/sale']);
-    expect(raw[1].style).toMatchObject({ color: '#FFFFFF', textDecorationLine: 'underline' });
-    expect(raw[0].style).toBeUndefined();
+    expect(at(raw, 1).style).toMatchObject({ color: '#FFFFFF', textDecorationLine: 'underline' });
+    expect(at(raw, 0).style).toBeUndefined();
   });
 });
 

@@ -73,11 +73,13 @@ describe.each(modes)('BlocProvider (%s)', (_, wrap) => {
       ),
     );
     expect(created).toHaveLength(1);
-    expect(created[0].isClosed).toBe(false);
-    await set(created[0], 2);
+    expect(created[0]?.isClosed).toBe(false);
+    const [first] = created;
+    if (first === undefined) throw new Error('no holder was created');
+    await set(first, 2);
     expect(screen.getByText('count 2')).toBeTruthy();
     await act(async () => view.unmount());
-    expect(created[0].isClosed).toBe(true);
+    expect(created[0]?.isClosed).toBe(true);
   });
 
   it('does not create a lazy holder nobody looks up', async () => {

@@ -5,6 +5,7 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { CouponModel } from '@/models/coupon_model';
 import { AppColors } from '@/styles/app_colors';
+import { at } from '@/extensions/list_extensions';
 
 import { CouponDetailsView } from '../coupon_details_view';
 
@@ -85,7 +86,7 @@ describe('CouponDetailsView', () => {
     expect(screen.getByText(s.couponDetailsAbout)).toBeTruthy();
     const links = screen.getAllByRole('link');
     expect(links.map((l) => l.props.children)).toEqual([`${host}/promocje`]);
-    fireEvent.press(links[0]);
+    fireEvent.press(at(links, 0));
     expect(onLinkPressed).toHaveBeenCalledWith(`${host}/promocje`);
   });
 

@@ -3,6 +3,7 @@ import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { CouponModel } from '@/models/coupon_model';
 import type { Coupon } from '@/networking/models/coupon';
 import type { PagesRepository } from '@/repositories/pages_repository';
+import { at } from '@/extensions/list_extensions';
 
 import { recordStates, repositoryDouble, settle } from '../../../../blocs/__tests__/holder_test_kit';
 import { CouponListBloc } from '../coupon_list_bloc';
@@ -100,7 +101,7 @@ describe('CouponListBloc', () => {
     const state = bloc.state as CouponListLoaded;
     expect(view(state)).toEqual(['CouponListLoaded', false, ['A', 'B+']]);
     // Only the activation state is taken over.
-    expect(state.coupons[1].title).toBe('T B');
+    expect(at(state.coupons, 1).title).toBe('T B');
   });
 
   it('every user change reloads from the first page', async () => {

@@ -11,6 +11,7 @@ import { CouponModel } from '@/models/coupon_model';
 import type { TokenStorage } from '@/storages/token_storage';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { ScrollController } from '@/widgets/scroll/scroll_controller';
+import { at } from '@/extensions/list_extensions';
 
 import { CouponListError, CouponListLoaded, type CouponListState } from '../coupon_list_state';
 import { CouponListView } from '../coupon_list_view';
@@ -67,7 +68,7 @@ describe('CouponListView', () => {
     const calls = await show(new CouponListLoaded(false, coupons));
     expect(screen.getByText('Kupon B')).toBeTruthy();
     expect(screen.queryByText(s.loginInfoSignButton)).toBeNull();
-    fireEvent.press(screen.getAllByTestId('coupon-cell')[1]);
+    fireEvent.press(at(screen.getAllByTestId('coupon-cell'), 1));
     expect(calls.onCouponPressed).toHaveBeenCalledWith(coupons[1]);
   });
 

@@ -7,6 +7,7 @@ import { Injector } from '@/injector/injector';
 import { mapToCouponModelList } from '@/mapper/account_mappers';
 import { mapToProductModel } from '@/mapper/product_mapper';
 import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
+import { at } from '@/extensions/list_extensions';
 
 import { HomeBloc } from '../home_bloc';
 import {
@@ -86,7 +87,7 @@ async function deckOfThree(h: Harness): Promise<void> {
 
 const like = (h: Harness, logged = true) => {
   const deck = deckSection(h);
-  h.bloc.add(new WishlistProductLikedHomeEvent(logged, deck.products[0], deck));
+  h.bloc.add(new WishlistProductLikedHomeEvent(logged, at(deck.products, 0), deck));
 };
 
 beforeEach(() => {
@@ -294,7 +295,7 @@ const cases: Case[] = [
       const stale = deckSection(h);
       like(h);
       await flush();
-      h.bloc.add(new WishlistProductDislikedHomeEvent(true, stale.products[0], stale));
+      h.bloc.add(new WishlistProductDislikedHomeEvent(true, at(stale.products, 0), stale));
       await flush();
     },
     states: [
@@ -310,10 +311,10 @@ const cases: Case[] = [
       await loaded(h, [wireSection(2, 'COUPONS', '/coupons')]);
       h.repos.answerUrl('/coupons', wireCoupons(2));
       await flush();
-      const [other] = mapToCouponModelList([{ ...wireCoupons(1)[0], code: 'INNY', isActive: true }]);
+      const other = at(mapToCouponModelList([{ ...at(wireCoupons(1), 0), code: 'INNY', isActive: true }]), 0);
       h.bloc.add(new UpdateCouponsHomeEvent(other));
       await flush();
-      const [second] = mapToCouponModelList([{ ...wireCoupons(2)[1], isActive: true }]);
+      const second = at(mapToCouponModelList([{ ...at(wireCoupons(2), 1), isActive: true }]), 0);
       h.bloc.add(new UpdateCouponsHomeEvent(second));
       await flush();
       const coupons = ((h.bloc.state as HomeLoaded).sections[0] as CouponSection).coupons!;
@@ -327,7 +328,7 @@ const cases: Case[] = [
       h.bloc.add(new UpdateProductHomeEvent(mapToProductModel(wireProduct(1))));
       h.bloc.add(new FetchDataHomeEvent());
       await flush();
-      h.bloc.add(new UpdateCouponsHomeEvent(mapToCouponModelList(wireCoupons(1))[0]));
+      h.bloc.add(new UpdateCouponsHomeEvent(at(mapToCouponModelList(wireCoupons(1)), 0)));
       await flush();
       h.repos.answerSections([]);
       await flush();
@@ -387,7 +388,7 @@ describe('HomeBloc', () => {
     ]);
     expect(h.repos.likedIds).toEqual(['9001']);
     const dislikedDeck = deckSection(h);
-    h.bloc.add(new WishlistProductDislikedHomeEvent(true, dislikedDeck.products[0], dislikedDeck));
+    h.bloc.add(new WishlistProductDislikedHomeEvent(true, at(dislikedDeck.products, 0), dislikedDeck));
     await flush();
     // a dislike sends its event and nothing else
     expect(h.repos.productRequests).toHaveLength(1);
@@ -415,7 +416,7 @@ describe('HomeBloc', () => {
       h.repos.productRequests.length = 0;
       ZorpSyneriseAnalytics.clearRecordedForTesting();
     }
-    h.bloc.add(new WishlistProductLikedHomeEvent(logged, deck.products[0], deck));
+    h.bloc.add(new WishlistProductLikedHomeEvent(logged, at(deck.products, 0), deck));
     await flush();
     expect(h.repos.productRequests).toEqual([]);
     expect(ZorpSyneriseAnalytics.recordedEvents).toEqual([]);

@@ -11,6 +11,7 @@ import type { ProductRequest } from '@/networking/requests/product_request';
 import type { WireType } from '@/networking/responses/reader_registry';
 import type { PagesRepository } from '@/repositories/pages_repository';
 import type { ProductsRepository } from '@/repositories/products_repository';
+import { at } from '@/extensions/list_extensions';
 
 export function wireSection(no: number | null, type: string, url: string | null = null, extra = {}): Section {
   return Section.fromJson({ id: 1, no, name: `Sekcja ${no}`, obj_id: `obj-${no}`, type, url, ...extra });
@@ -96,7 +97,7 @@ export class HomeRepositories {
 
   /** Answers the oldest pending load of the section list. */
   answerSections(sections: readonly Section[] | Error, which = 0): void {
-    const pending = this.sectionLists.splice(which, 1)[0];
+    const pending = at(this.sectionLists.splice(which, 1), 0);
     if (sections instanceof Error) pending.reject(sections);
     else pending.resolve(list(sections));
   }

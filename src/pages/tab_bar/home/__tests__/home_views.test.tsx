@@ -25,6 +25,7 @@ import type { TokenStorage } from '@/storages/token_storage';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { BannersPageViewSection } from '@/widgets/banners/banners_page_view_section';
 import { ProductsSliderSection } from '@/widgets/sliders/products_slider_section';
+import { at } from '@/extensions/list_extensions';
 
 import { createdPlayers } from '../../../../../jest/expo_video_mock';
 import { polishBuildOnFakeTimers } from '../../../../widgets/__tests__/fake_timer_setup';
@@ -331,7 +332,7 @@ describe('the try-on video', () => {
         />,
       ),
     );
-    return createdPlayers[createdPlayers.length - 1];
+    return at(createdPlayers, createdPlayers.length - 1);
   }
 
   it('is muted and looping, restarts from the start on each report while not playing, and pauses when hidden', async () => {

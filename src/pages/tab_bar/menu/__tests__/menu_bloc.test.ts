@@ -3,6 +3,7 @@ import { BannerModel } from '@/networking/models/banner_model';
 import { MenuBanner } from '@/networking/models/menu_banner';
 import { ProductCategory } from '@/networking/models/product_category';
 import type { PagesRepository } from '@/repositories/pages_repository';
+import { at } from '@/extensions/list_extensions';
 
 import { FakeProductsRepository, settle } from '../../../product_list/__tests__/product_list_test_support';
 import { MenuBloc } from '../menu_bloc';
@@ -52,7 +53,7 @@ describe('MenuBloc', () => {
     expect(state.brandBanners).toHaveLength(1);
     expect(calls).toEqual(['menuBanners', 'bannersObel {"place":"shop","zone":"brands"}']);
 
-    bloc.add(new MainHorizontalCategorySelectedMenuEvent(ROOTS[1]));
+    bloc.add(new MainHorizontalCategorySelectedMenuEvent(at(ROOTS, 1)));
     await settle();
     bloc.add(new FetchDataMenuEvent());
     await settle();
@@ -62,11 +63,11 @@ describe('MenuBloc', () => {
   it('shows another root with its children, and choosing the selected one again changes nothing', async () => {
     const { bloc, states } = setUp();
     bloc.add(new FetchDataMenuEvent());
-    bloc.add(new MainHorizontalCategorySelectedMenuEvent(ROOTS[1]));
+    bloc.add(new MainHorizontalCategorySelectedMenuEvent(at(ROOTS, 1)));
     await settle();
     expect((bloc.state as MenuLoaded).selectedChildren).toEqual([]);
     const count = states.length;
-    bloc.add(new MainHorizontalCategorySelectedMenuEvent(ROOTS[1]));
+    bloc.add(new MainHorizontalCategorySelectedMenuEvent(at(ROOTS, 1)));
     await settle();
     expect(states).toHaveLength(count);
   });
