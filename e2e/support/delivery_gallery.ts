@@ -33,7 +33,7 @@ export async function labelsInOrder(scope: Page | Locator, labels: readonly stri
           return { folded, top: Math.round(r.top), left: r.left };
         })
         .filter(({ folded }) => !folded)
-        .map(({ top, left }) => [top, left]),
+        .map(({ top, left }) => [top, left] as const),
     );
     for (const [top, left] of boxes) found.push([top * 1000 + left, label]);
   }

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { at } from '@/extensions/list_extensions';
+
 import { lazyWidget } from '../lazy_widget';
 
 type Module = { Greeting: (props: { readonly name: string }) => React.ReactElement };
@@ -28,7 +30,7 @@ describe('lazyWidget', () => {
       </>,
     );
     expect(screen.getAllByText('waiting')).toHaveLength(2);
-    await act(async () => requests[0].resolve(module));
+    await act(async () => at(requests, 0).resolve(module));
     expect(screen.getByText('hello Ala')).toBeTruthy();
     expect(screen.getByText('hello Ola')).toBeTruthy();
     expect(requests).toHaveLength(1);
@@ -37,20 +39,20 @@ describe('lazyWidget', () => {
   it('keeps the placeholder when the module cannot be fetched, and the next draw asks again', async () => {
     const { Widget, requests } = controlledWidget();
     const view = await render(<Widget name="Ala" />);
-    await act(async () => requests[0].reject(new Error('Loading module failed')));
+    await act(async () => at(requests, 0).reject(new Error('Loading module failed')));
     expect(screen.getByText('waiting')).toBeTruthy();
     await view.unmount();
 
     await render(<Widget name="Ala" />);
     expect(requests).toHaveLength(2);
-    await act(async () => requests[1].resolve(module));
+    await act(async () => at(requests, 1).resolve(module));
     expect(screen.getByText('hello Ala')).toBeTruthy();
   });
 
   it('preload fetches the module before the first draw, which then shows the widget at once', async () => {
     const { Widget, requests } = controlledWidget();
     Widget.preload();
-    await act(async () => requests[0].resolve(module));
+    await act(async () => at(requests, 0).resolve(module));
     await render(<Widget name="Ala" />);
     expect(screen.getByText('hello Ala')).toBeTruthy();
     expect(requests).toHaveLength(1);

@@ -1,3 +1,5 @@
+import { at } from '@/extensions/list_extensions';
+
 import { sharedChunkLoader, withSharedChunkFirst, type AsyncRequire } from '../shared_chunk';
 
 /** A stand-in for Metro's helper that notes what it was asked, in order with the chunk fetches. */
@@ -40,7 +42,7 @@ describe('import() with a deferred shared chunk', () => {
     const second = asyncRequire(8, {});
     await flush();
     expect(log).toEqual(['fetch /common.js']);
-    fetches[0].resolve();
+    at(fetches, 0).resolve();
     await expect(first).resolves.toBe('module 7');
     await expect(second).resolves.toBe('module 8');
     expect(asyncRequire(9, {})).toBe('module 9');
@@ -50,10 +52,10 @@ describe('import() with a deferred shared chunk', () => {
   it('a failed shared chunk fails the import without asking for the module; the next import asks again', async () => {
     const { log, fetches, asyncRequire } = setUp('/common.js');
     const failed = asyncRequire(7, {});
-    fetches[0].reject(new Error('Loading chunk failed'));
+    at(fetches, 0).reject(new Error('Loading chunk failed'));
     await expect(failed).rejects.toThrow('Loading chunk failed');
     const retried = asyncRequire(7, {});
-    fetches[1].resolve();
+    at(fetches, 1).resolve();
     await expect(retried).resolves.toBe('module 7');
     expect(log).toEqual(['fetch /common.js', 'fetch /common.js', 'import 7']);
   });
@@ -61,10 +63,10 @@ describe('import() with a deferred shared chunk', () => {
   it('prefetch waits for the shared chunk too and never fails', async () => {
     const { log, fetches, asyncRequire } = setUp('/common.js');
     asyncRequire.prefetch!(7, {});
-    fetches[0].reject(new Error('offline'));
+    at(fetches, 0).reject(new Error('offline'));
     await flush();
     asyncRequire.prefetch!(7, {});
-    fetches[1].resolve();
+    at(fetches, 1).resolve();
     await flush();
     expect(log).toEqual(['fetch /common.js', 'fetch /common.js', 'prefetch 7']);
   });
