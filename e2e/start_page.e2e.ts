@@ -51,11 +51,18 @@ describe('maintenance', () => {
     const page = await context.newPage();
     await page.goto(appUrl());
     await basketTab(page).waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+    // A mark of this run of the page: a reload would lose it.
+    await page.evaluate(() => Object.assign(window, { korvatSameRun: true }));
 
     await LocalApi.control({ maintenance: true });
-    // Every request now gets 405; the app's next ones are those of a new start.
-    await page.reload();
+    // Every request now gets 405: the running app's next one is the product list's.
+    await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
     await page.getByTestId('maintenance-page').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => (window as { korvatSameRun?: boolean }).korvatSameRun)).toBe(true);
+    const refused = await LocalApi.requests({ prefix: '/api/products/categories/' });
+    expect(refused.map((r) => r.status)).toContain(405);
     await page.getByRole('heading', { name: 'Przerwa techniczna' }).waitFor();
     await page.getByText('Trwają prace serwisowe. Wróć do nas za kilka minut.').waitFor();
     await screenshot(page, 'maintenance_page');

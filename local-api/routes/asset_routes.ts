@@ -84,14 +84,15 @@ export function addAssetRoutes(router: Router): void {
     const id = request.params.file.replace(/\.svg$/, '');
     const brand = Catalogue.of(context).brands.find((b) => b.id === id);
     if (brand === undefined) return notFound();
-    // A square mark in the brand's colour: the strip's tiles are square, and the app names the brand.
+    // A square in the brand's dark colour with its mark at the edges: the app writes the brand's
+    // name in white across the middle, which stays clear.
     const hue = hueOf(brand.name);
     return svg(
       80,
       80,
-      `<rect width="80" height="80" rx="8" fill="#FFFFFF"/>` +
-        `<circle cx="40" cy="40" r="28" fill="none" stroke="${hue}" stroke-width="8"/>` +
-        `<rect x="30" y="30" width="20" height="20" transform="rotate(45 40 40)" fill="${hue}"/>`,
+      `<rect width="80" height="80" rx="8" fill="${hue}"/>` +
+        `<rect x="5" y="5" width="70" height="70" rx="5" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/>` +
+        `<circle cx="68" cy="12" r="5" fill="#FFFFFF" fill-opacity="0.5"/>`,
     );
   });
 

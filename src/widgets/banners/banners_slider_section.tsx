@@ -25,8 +25,9 @@ export function BannersSliderSection({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      // Room above and below small tiles for their reach, so the scroll view does not clip it.
-      style={{ height: height + 2 * reach, maxWidth: width, marginVertical: -reach }}
+      // Room above and below small tiles for their reach, so the scroll view does not clip it, and
+      // drawn above what follows, which would cover that room.
+      style={{ height: height + 2 * reach, maxWidth: width, marginVertical: -reach, zIndex: 1 }}
       contentContainerStyle={{ paddingHorizontal: 21, paddingVertical: reach }}
       testID="banners-slider-section"
     >

@@ -5,7 +5,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
-import { hitSlopFor, TouchTargetExtension } from '../touch_target';
+import { hitSlopFor, MIN_TOUCH_SIZE, TouchTargetExtension } from '../touch_target';
 import { AdaptiveIconButton } from '../adaptive_icon_button';
 
 /** The search bar of the home and menu tabs: it only leads to the search screens. */
@@ -26,7 +26,9 @@ export function AppStaticSearchBar({
         onPress={onTap}
         accessibilityRole="search"
         accessibilityLabel={s.appStaticSearchBarTitle}
+        hitSlop={FIELD_SLOP}
       >
+        <TouchTargetExtension slop={FIELD_SLOP} />
         <Pressable
           onPress={onSearchIconTap ?? onTap}
           accessibilityRole="button"
@@ -53,12 +55,15 @@ export function AppStaticSearchBar({
 }
 
 const ICON_SLOP = hitSlopFor(20, 20);
+const BAR_HEIGHT = 40;
+// The field fills the bar above its 1-point line.
+const FIELD_SLOP = hitSlopFor(MIN_TOUCH_SIZE, BAR_HEIGHT - 1);
 
 const styles = StyleSheet.create({
   box: {
     // Above what follows, so the scan button's 48-point hit area is not covered below the bar.
     zIndex: 1,
-    height: 40,
+    height: BAR_HEIGHT,
     backgroundColor: AppColors.white,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.text,

@@ -69,7 +69,8 @@ function MenuLoadedBody({
 }: MenuViewProps & { readonly state: MenuLoaded }) {
   return (
     <View style={styles.fill}>
-      <View style={styles.whiteBand}>
+      {/* Above the roots, which would cover the reach of the bar's small controls. */}
+      <View style={[styles.whiteBand, styles.above]}>
         <AppStaticSearchBar onTap={onSearchPressed} onScanTap={onScanPressed} />
       </View>
       <View style={[styles.white, { paddingVertical: 22 }]}>
@@ -110,4 +111,5 @@ const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   white: { backgroundColor: AppColors.white },
   whiteBand: { backgroundColor: AppColors.white, paddingHorizontal: 21 },
+  above: { zIndex: 1 },
 });

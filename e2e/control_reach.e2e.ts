@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import { appUrl } from './support/e2e_environment';
+import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
+
+const browser = browserForFile();
+
+interface Fault {
+  readonly control: string;
+  readonly fault: string;
+}
+
+/**
+ * Every control wholly on screen: its hit area (the control with the see-through reach of its
+ * children) is at least 44 × 44, a press anywhere in the 44 × 44 square about its centre lands
+ * on it, and a control without text of its own is named, in Polish.
+ */
+function controlFaults(): Fault[] {
+  const ROLES = ['button', 'tab', 'link', 'switch', 'checkbox', 'radio', 'search', 'slider'];
+  const ENGLISH =
+    /\b(show|hide|password|back|close|open|search|scan|filter|sort|grid|list|view|like|favou?rite|share|delete|edit|more|next|previous|play|pause|download|try)\b/i;
+  const faults: Fault[] = [];
+  for (const el of Array.from(document.querySelectorAll('[role]'))) {
+    if (!ROLES.includes(el.getAttribute('role') ?? '')) continue;
+    if (el.closest('[aria-hidden="true"]')) continue;
+    const own = el.getBoundingClientRect();
+    if (own.width === 0 || own.height === 0) continue;
+    let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    let shown = true;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.visibility === 'hidden' || style.opacity === '0') shown = false;
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const r = a.getBoundingClientRect();
+        clip = {
+          left: Math.max(clip.left, r.left),
+          top: Math.max(clip.top, r.top),
+          right: Math.min(clip.right, r.right),
+          bottom: Math.min(clip.bottom, r.bottom),
+        };
+      }
+    }
+    const whole =
+      own.left >= clip.left - 0.5 &&
+      own.top >= clip.top - 0.5 &&
+      own.right <= clip.right + 0.5 &&
+      own.bottom <= clip.bottom + 0.5;
+    if (!shown || !whole) continue;
+
+    const text = (el as HTMLElement).innerText.trim();
+    const label = el.getAttribute('aria-label')?.trim() ?? '';
+    const name = label || text;
+    const control = `${el.getAttribute('role')} "${name}"`;
+    if (name === '') faults.push({ control, fault: 'no name' });
+    else if (text === '' && ENGLISH.test(label)) faults.push({ control, fault: 'English name' });
+
+    const area = { left: own.left, top: own.top, right: own.right, bottom: own.bottom };
+    for (const child of Array.from(el.children)) {
+      const r = child.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      area.left = Math.min(area.left, r.left);
+      area.top = Math.min(area.top, r.top);
+      area.right = Math.max(area.right, r.right);
+      area.bottom = Math.max(area.bottom, r.bottom);
+    }
+    const width = area.right - area.left;
+    const height = area.bottom - area.top;
+    if (width < 43.5 || height < 43.5) {
+      faults.push({ control, fault: `hit area ${width.toFixed(1)} × ${height.toFixed(1)}` });
+      continue;
+    }
+    const cx = (area.left + area.right) / 2;
+    const cy = (area.top + area.bottom) / 2;
+    for (const [dx, dy] of [
+      [-21, -21],
+      [0, -21],
+      [21, -21],
+      [-21, 0],
+      [0, 0],
+      [21, 0],
+      [-21, 21],
+      [0, 21],
+      [21, 21],
+    ]) {
+      const x = cx + dx;
+      const y = cy + dy;
+      if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || !el.contains(hit)) {
+        const owner = hit?.closest('[data-testid]');
+        const box = hit?.getBoundingClientRect();
+        const by =
+          hit === null
+            ? 'nothing'
+            : `${owner?.getAttribute('data-testid') ?? 'page'} ${hit.tagName.toLowerCase()} ${box!.width.toFixed(0)}×${box!.height.toFixed(0)} at ${box!.top.toFixed(0)}`;
+        faults.push({ control, fault: `(${dx}, ${dy}) from the centre lands on ${by}` });
+      }
+    }
+  }
+  return faults;
+}
+
+async function faultsOn(page: Page): Promise<Fault[]> {
+  // Fades and slides have settled.
+  await page.waitForTimeout(600);
+  return page.evaluate(controlFaults);
+}
+
+describe('controls in reach', () => {
+  it('on the menu and the product list every control is 44 × 44 within reach and named in Polish', async () => {
+    const context = await newReturningShopperContext(browser());
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByTestId('menu-page').waitFor();
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().waitFor();
+    const menuTop = await faultsOn(page);
+
+    // The brand strip at the foot of the menu.
+    const brand = page.getByRole('button', { name: 'Veltra', exact: true }).first();
+    await brand.scrollIntoViewIfNeeded();
+    const menuFoot = await faultsOn(page);
+    await screenshot(page, 'menu_brand_strip');
+
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+    await page.getByTestId('product-list-page').getByTestId('product-price-sell').first().waitFor();
+    const list = await faultsOn(page);
+    await screenshot(page, 'product_list_reach');
+
+    expect({ menuTop, menuFoot, list }).toEqual({ menuTop: [], menuFoot: [], list: [] });
+    await context.close();
+  });
+});
