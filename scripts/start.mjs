@@ -1,5 +1,5 @@
 // npm start: exports the web build selected by scripts/select_build.mjs (run before this script)
-// into dist/, then serves it with the local shop API on PORT (default 8080).
+// into dist/<country>-<env>/, then serves it with the local shop API on PORT (default 8080).
 import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -8,19 +8,24 @@ import { deferSharedChunk } from './defer_shared_chunk.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => `${root}node_modules/.bin/${name}`;
 const port = process.env.PORT || '8080';
-// The dev build talks to the local API that serves it, whatever port it was given.
+const country = process.env.EXPO_PUBLIC_KORVAT_COUNTRY || 'pl';
+const environment = process.env.EXPO_PUBLIC_KORVAT_ENV || 'dev';
+// One folder per build, so two builds can be served side by side.
+const distDir = `dist/${country}-${environment}`;
+// A development build talks to the local API that serves its page, whatever port serves it.
+const local = environment === 'dev';
 const expoEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_KORVAT_BASE_URL: process.env.EXPO_PUBLIC_KORVAT_BASE_URL || `http://localhost:${port}`,
+  EXPO_PUBLIC_KORVAT_BASE_URL: process.env.EXPO_PUBLIC_KORVAT_BASE_URL || (local ? 'page-origin' : ''),
   // The local API's reverse geocoding stand-in (the web build's location layer finds no places).
   EXPO_PUBLIC_KORVAT_GEOCODER_URL:
-    process.env.EXPO_PUBLIC_KORVAT_GEOCODER_URL || `http://localhost:${port}/api/geocoding/reverse/`,
+    process.env.EXPO_PUBLIC_KORVAT_GEOCODER_URL || (local ? 'page-origin/api/geocoding/reverse/' : ''),
 };
 
 // --clear: Metro caches transformed files without the inlined build settings.
-const exported = spawnSync(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
+const exported = spawnSync(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', distDir], {
   cwd: root,
   env: expoEnv,
   stdio: 'inherit',
@@ -29,11 +34,11 @@ if (exported.status !== 0) {
   console.error('start: the web export failed');
   process.exit(exported.status ?? 1);
 }
-deferSharedChunk(`${root}dist`);
+deferSharedChunk(`${root}${distDir}`);
 
 const server = spawn(bin('tsx'), ['local-api/server.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: port, DIST_DIR: `${root}dist` },
+  env: { ...process.env, PORT: port, DIST_DIR: `${root}${distDir}` },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 server.stdout.setEncoding('utf8');

@@ -106,4 +106,25 @@ describe('catalogue fixtures', () => {
       }
     }
   });
+
+  // The department and the colour agree with the product's noun: "Kurtka damska … różowa",
+  // "T-shirt męski … biały", "Sneakersy damskie … żółte".
+  it.each([
+    ['feminine', /^(Kurtka|Bluza|Czapka|Torba) /, /^(damska|męska|dziecięca)$/, /a$/],
+    ['masculine', /^(T-shirt|Plecak) /, /^(damski|męski|dziecięcy)$/, /[yi]$/],
+    [
+      'plural',
+      /^(Sneakersy|Buty do biegania|Trampki|Botki|Sandały|Klapki|Spodnie dresowe|Skarpety) /,
+      /^(damskie|męskie|dziecięce)$/,
+      /e$/,
+    ],
+  ])('%s product names take agreeing adjectives', (_, noun, department, colourEnding) => {
+    const names = products.map((entry) => entry.product.name as string).filter((name) => noun.test(name));
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      const words = name.replace(noun, '').split(' ');
+      if (/^(damsk|męsk|dziecięc)/.test(words[0]!)) expect(words[0]).toMatch(department);
+      expect(words.at(-1)).toMatch(colourEnding);
+    }
+  });
 });

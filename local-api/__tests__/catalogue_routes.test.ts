@@ -216,11 +216,11 @@ describe('category product lists', () => {
 
 describe('search', () => {
   it('finds by words regardless of case and Polish letters, pages through next, filters by facets', async () => {
-    const first = await get('/products/search/text/?query=SNEAKERSY%20zolty&sort=price');
+    const first = await get('/products/search/text/?query=SNEAKERSY%20zolte&sort=price');
     expect(first.status).toBe(200);
     const page = BaseResponse.fromJson(SearchResponse, first.body).data;
     expect(page.products!.length).toBeGreaterThan(0);
-    for (const p of page.products!) expect(`${p!.name}`.toLowerCase()).toMatch(/sneakersy.*żółty/);
+    for (const p of page.products!) expect(`${p!.name}`.toLowerCase()).toMatch(/sneakersy.*żółte/);
 
     const all: Product[] = [];
     let address: string | null =

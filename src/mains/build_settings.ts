@@ -33,9 +33,13 @@
  * | EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION    | `partnerImageAuthorization`: the whole "Basic …" header value for the partner image host |
  * | EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL           | `quillformUpdateUrl`: base address of the maker's version-check service |
  * | EXPO_PUBLIC_KORVAT_GEOCODER_URL                   | `geocoderUrl`: reverse geocoding service asked with "latitude" and "longitude" |
+ *
+ * The two addresses may begin with "page-origin" ("page-origin", "page-origin/api/…"): a web build
+ * then asks the origin that served its page, so one export works on whatever port serves it (the
+ * local shop API serves both); where there is no page, the shipped value stays.
  */
 import type { JsonMap } from './configuration';
-import { readBuildEnvironment } from '../platform/build_environment/build_environment';
+import { pageOrigin, readBuildEnvironment } from '../platform/build_environment/build_environment';
 import { Language } from './language';
 
 export const QUILLFORM_SDK_KEYS = [
@@ -72,10 +76,19 @@ function set(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+const PAGE_ORIGIN = /^page-origin(\/.*)?$/;
+
+/** An address with "page-origin" in front is read against the page's origin; none without a page. */
+export function servedAddress(value: string | undefined, origin: string | undefined): string | undefined {
+  const match = value === undefined ? null : PAGE_ORIGIN.exec(value);
+  if (match === null) return value;
+  return origin === undefined ? undefined : origin + (match[1] ?? '');
+}
+
 function fromEnvironment(): BuildSettingsValues {
   const env = readBuildEnvironment();
   return {
-    baseUrl: set(env.EXPO_PUBLIC_KORVAT_BASE_URL),
+    baseUrl: servedAddress(set(env.EXPO_PUBLIC_KORVAT_BASE_URL), pageOrigin()),
     syneriseClientApiKey: set(env.EXPO_PUBLIC_KORVAT_SYNERISE_CLIENT_API_KEY),
     appStoreIdentifier: set(env.EXPO_PUBLIC_KORVAT_APP_STORE_IDENTIFIER),
     quillformSdk: {
@@ -106,7 +119,7 @@ function fromEnvironment(): BuildSettingsValues {
     partnerImageHost: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_HOST),
     partnerImageAuthorization: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION),
     quillformUpdateUrl: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL),
-    geocoderUrl: set(env.EXPO_PUBLIC_KORVAT_GEOCODER_URL),
+    geocoderUrl: servedAddress(set(env.EXPO_PUBLIC_KORVAT_GEOCODER_URL), pageOrigin()),
   };
 }
 

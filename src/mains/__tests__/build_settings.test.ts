@@ -1,4 +1,4 @@
-import { BuildSettings } from '../build_settings';
+import { BuildSettings, servedAddress } from '../build_settings';
 
 const shipped = {
   baseUrl: 'http://localhost:8080',
@@ -54,5 +54,20 @@ describe('BuildSettings.current', () => {
     expect(settings.inviteHosts?.hu).toBe('korvat-hu.link.example');
     expect(settings.sentryDsn).toBeUndefined();
     expect(BuildSettings.overlayConfiguration(shipped).baseUrl).toBe('http://localhost:9000');
+  });
+});
+
+describe('servedAddress', () => {
+  it.each([
+    ['page-origin', 'http://localhost:8121', 'http://localhost:8121'],
+    ['page-origin/api/geocoding/reverse/', 'http://127.0.0.1:40537', 'http://127.0.0.1:40537/api/geocoding/reverse/'],
+    ['page-origin', undefined, undefined],
+    ['https://api.korvat.example.com', 'http://localhost:8121', 'https://api.korvat.example.com'],
+    // Only the whole word at the front counts.
+    ['page-origins.example.com', 'http://localhost:8121', 'page-origins.example.com'],
+    ['https://x.example/page-origin', 'http://localhost:8121', 'https://x.example/page-origin'],
+    [undefined, 'http://localhost:8121', undefined],
+  ])('%p served from %p is %p', (value, origin, expected) => {
+    expect(servedAddress(value, origin)).toBe(expected);
   });
 });

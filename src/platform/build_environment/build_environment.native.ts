@@ -1,1 +1,1 @@
-export { readBuildEnvironment } from './build_environment.web';
+export { pageOrigin, readBuildEnvironment } from './build_environment.web';

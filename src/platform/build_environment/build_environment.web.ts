@@ -2,6 +2,12 @@
 // variable is spelled out here; a computed read would stay empty in the app.
 import type { BuildEnvironment } from './build_variables';
 
+/** The origin the web page was served from; none on phones. */
+export function pageOrigin(): string | undefined {
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  return origin !== undefined && /^https?:/.test(origin) ? origin : undefined;
+}
+
 export function readBuildEnvironment(): BuildEnvironment {
   return {
     EXPO_PUBLIC_KORVAT_BASE_URL: process.env.EXPO_PUBLIC_KORVAT_BASE_URL,
