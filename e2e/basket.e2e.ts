@@ -13,21 +13,13 @@ const badge = async (page: Page) => (await basketTab(page).getByTestId('badge').
 const totalText = async (page: Page) =>
   (await page.getByTestId('basket-summary-bar').innerText()).replace(/\s+/g, ' ');
 
-/** Presses a slide action of a row; the drag is tried first, the action is the row's own button. */
-async function pressAction(page: Page, row: Locator, dx: number, name: RegExp) {
-  await slide(page, row, dx);
+/**
+ * Presses a slide action of a row through the action's own button. A mouse drag does not open the
+ * row in Chromium (the slidable's pan never activates for mouse moves), and the press it ends in
+ * would open the line's product page.
+ */
+async function pressAction(row: Locator, name: RegExp) {
   await row.getByRole('button', { name }).first().dispatchEvent('click');
-}
-
-/** Drags a row sideways, as a finger would, to uncover its actions. */
-async function slide(page: Page, row: Locator, dx: number) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
 }
 
 async function openBasket(seed: { offer_id: number; quantity: number }[]) {
@@ -54,7 +46,7 @@ describe('the basket tab as a guest', () => {
 
     // The quantity picker: OK sends the choice; the badge and the totals follow.
     const before = await totalText(page);
-    await pressAction(page, lines(page).first(), 160, /Edytuj/);
+    await pressAction(lines(page).first(), /Edytuj/);
     await page.getByTestId('basket-quantity-picker').waitFor();
     await page.getByRole('radio', { name: '3', exact: true }).click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -63,8 +55,8 @@ describe('the basket tab as a guest', () => {
     // Points come with the first change of the cart.
     await page.getByText(/pkt/).first().waitFor();
 
-    // A line removed by sliding it away.
-    await pressAction(page, lines(page).nth(1), -160, /^Usuń$/);
+    // A line removed through its slide action.
+    await pressAction(lines(page).nth(1), /^Usuń$/);
     await eventually(async () => lines(page).count(), 1);
     await eventually(() => badge(page), '3');
 
@@ -154,7 +146,7 @@ describe('the basket tab as a guest', () => {
     const page = await openBasket([{ offer_id: 10000201, quantity: 1 }]);
     await page.getByTestId('basket-loaded').waitFor();
     await LocalApi.control({ latencyMs: 3000 });
-    await pressAction(page, lines(page).first(), 160, /Edytuj/);
+    await pressAction(lines(page).first(), /Edytuj/);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByTestId('basket-busy-overlay').waitFor();
     await screenshot(page, 'basket_busy');

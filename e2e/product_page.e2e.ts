@@ -50,6 +50,8 @@ describe('product page', () => {
     const sizes = page.getByTestId('size-page-eu');
     await sizes.getByRole('button', { name: '36', exact: true }).click();
     await sizes.waitFor({ state: 'detached' });
+    // The added-to-basket sheet lies over the whole app, tab bar included.
+    await page.getByRole('button', { name: 'Kontynuuj zakupy' }).click();
     await eventually(async () => Number((await basketBadge(page)) || '0'), before + 1);
     const puts = await LocalApi.requests({ prefix: '/api/orders/carts/items/', method: 'PUT' });
     expect(puts).toHaveLength(1);
