@@ -4,6 +4,7 @@ import { browserForFile, screenshot } from './support/e2e_browser';
 import { appUrl } from './support/e2e_environment';
 import { addToCart, eventually, openAsReturningShopper } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
+import { signIn } from './support/sign_in';
 
 const browser = browserForFile();
 
@@ -169,6 +170,46 @@ describe('the coupons as a guest', () => {
       .getByText(/DNI DO KOŃCA/)
       .waitFor();
     await screenshot(page, 'coupon_details');
+    await page.context().close();
+  });
+});
+
+describe('the coupons signed in', () => {
+  beforeEach(() => LocalApi.reset());
+
+  it('the codes toolbar opens the coupon sheet of the member', async () => {
+    const page = await openAsReturningShopper(browser());
+    // The member's cart gets a line before the app's first answer for the member's token.
+    let guest: string | undefined;
+    let seeded = false;
+    await page.route(
+      (url) => url.pathname === '/api/orders/carts/',
+      async (route) => {
+        const authorization = route.request().headers().authorization;
+        if (route.request().method() === 'GET' && authorization) {
+          guest ??= authorization;
+          if (!seeded && authorization !== guest) {
+            seeded = true;
+            await addToCart(authorization, [{ offer_id: 10000102, quantity: 1 }]);
+          }
+        }
+        await route.fallback();
+      },
+    );
+    await signIn(page);
+    await basketTab(page).click();
+    await eventually(async () => lines(page).count(), 1);
+    await page
+      .getByRole('button', { name: /Dodaj kupon/ })
+      .first()
+      .click();
+    await page
+      .getByTestId('basket-codes-panel')
+      .getByRole('button', { name: 'Zobacz dostępne kupony' })
+      .click();
+    await page.getByTestId('coupon-cell').first().waitFor();
+    await screenshot(page, 'coupon_sheet');
+    expect(page.uncaught).toEqual([]);
     await page.context().close();
   });
 });

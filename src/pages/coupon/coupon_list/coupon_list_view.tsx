@@ -6,6 +6,7 @@ import { ContainerUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
 import type { CouponModel } from '@/models/coupon_model';
 import { AppColors } from '@/styles/app_colors';
+import { AppDimensions, paddingStyle } from '@/styles/dimensions/app_dimensions';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { CouponCell } from '@/widgets/coupons/coupon_cell';
 import { CouponLoginCell } from '@/widgets/coupons/coupon_login_cell';
@@ -142,12 +143,15 @@ function SheetBody({
   const s = useS();
   return (
     <View>
-      <SectionHeader
-        title={s.couponsModalSectionTitle(state.coupons.length)}
-        style={AppTextStyles.title({ fontSize: 22 })}
-        moreTitle={s.couponsModalSectionMoreButton}
-        onMorePressed={onMorePressed}
-      />
+      {/* In line with the slider's first card. */}
+      <View style={paddingStyle(AppDimensions.padding.smallHorizontal)}>
+        <SectionHeader
+          title={s.couponsModalSectionTitle(state.coupons.length)}
+          style={AppTextStyles.title({ fontSize: 22 })}
+          moreTitle={s.couponsModalSectionMoreButton}
+          onMorePressed={onMorePressed}
+        />
+      </View>
       <View style={styles.slider}>
         <CouponsSliderSection
           coupons={state.coupons}
