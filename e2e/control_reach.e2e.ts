@@ -71,7 +71,7 @@ function controlFaults(): Fault[] {
     }
     const cx = (area.left + area.right) / 2;
     const cy = (area.top + area.bottom) / 2;
-    for (const [dx, dy] of [
+    const offsets: readonly (readonly [number, number])[] = [
       [-21, -21],
       [0, -21],
       [21, -21],
@@ -81,7 +81,8 @@ function controlFaults(): Fault[] {
       [-21, 21],
       [0, 21],
       [21, 21],
-    ]) {
+    ];
+    for (const [dx, dy] of offsets) {
       const x = cx + dx;
       const y = cy + dy;
       if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue;
