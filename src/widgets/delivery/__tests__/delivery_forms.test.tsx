@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { DeliveryDataModelMapper } from '@/mapper/delivery_data_model_mapper';
 import { DeliveryDataModel } from '@/models/delivery/delivery_data_model';
-import { CityWithPostcodeModel, ProvinceModel } from '@/models/delivery/delivery_dropdown';
+import { CityWithPostcodeModel, ProvinceModel, StreetModel } from '@/models/delivery/delivery_dropdown';
 import { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_data_model';
+import { DeliveryValidatorUtil } from '@/utils/delivery_validator_util';
 
 import { polishBuildOnFakeTimers } from '../../__tests__/fake_timer_setup';
 import { DeliveryInputFactory } from '../delivery_input_factory';
@@ -202,5 +203,62 @@ describe('input rules', () => {
     expect(postCode.props.editable).toBe(false);
     expect(data.deliveryRecipientData.postCode.value).toBe('1700');
     expect(fields.recipient.postCode.text).toBe('1700');
+  });
+});
+
+describe('address pickers in the forms', () => {
+  const streets = (count: number) =>
+    Array.from({ length: count }, (_, i) => new StreetModel(false, `ул. Улица ${i + 1}`));
+
+  it.each([
+    [20, 20],
+    [21, 0],
+  ])('a Bulgarian street list of %i opens with %i entries', async (count, shown) => {
+    const chosen = new DeliveryDropdownDataModel({
+      citiesWithPostcodes: [new CityWithPostcodeModel(true, 'Русе', '7000')],
+      streets: streets(count),
+    });
+    await renderRecipient(Language.bg, { dropdownData: chosen });
+    await fireEvent.press(screen.getByRole('combobox', { name: L.streetPicker }));
+    const dialog = within(screen.getByTestId('searchable-dropdown-dialog'));
+    expect(dialog.queryAllByRole('button')).toHaveLength(shown);
+    expect(dialog.queryByText(s.searchableQueryMinChar) !== null).toBe(shown === 0);
+  });
+
+  it('a Romanian form with nothing chosen shows only the province error', async () => {
+    Configuration.setForTesting({ language: Language.ro });
+    const validated = DeliveryValidatorUtil.validateDropdown(pickers(Language.ro))!;
+    expect(validated.errors).toHaveLength(4);
+    await renderRecipient(Language.ro, { dropdownData: validated });
+    expect(screen.getByText(s.selectRegion)).toBeTruthy();
+    for (const hidden of [s.selectPostCode, s.selectLocation, s.selectAddress])
+      expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('a pick hands the record behind the entry to the form owner; the placeholder picks nothing', async () => {
+    Configuration.setForTesting({ language: Language.ro });
+    const picked: unknown[] = [];
+    const fields = DeliveryDataModelMapper.mapToDeliveryTextFieldData(new DeliveryDataModel());
+    await renderOnStack(() => (
+      <DeliveryRecipient
+        fields={fields.recipient}
+        phonePrefix="+40"
+        isUserLogged={false}
+        dropdownData={pickers(Language.ro)}
+        onCitiesWithPostcodesResult={noop}
+        onDropdownPicked={(record) => picked.push(record)}
+      />
+    ));
+    const openAndPick = async (entry: string) => {
+      await fireEvent.press(screen.getByRole('combobox', { name: L.province }));
+      await fireEvent.press(
+        within(screen.getByTestId('searchable-dropdown-dialog')).getByRole('button', { name: entry }),
+      );
+      await act(async () => jest.runOnlyPendingTimers());
+    };
+    await openAndPick(s.provinceSearchableDropdownPlaceholder);
+    await openAndPick('Cluj');
+    expect(picked).toEqual([expect.objectContaining({ id: 1, isoName: 'RO-CJ', name: 'Cluj' })]);
+    expect(picked[0]).toBeInstanceOf(ProvinceModel);
   });
 });
