@@ -36,7 +36,8 @@ describe('delivery forms of the Bulgarian build', () => {
     await dialog.waitFor({ state: 'detached' });
     const postCode = courier.getByLabel(text('postCodeInputLabel'), { exact: true }).first();
     await page.waitForFunction(
-      (label) => (document.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement | null)?.value === '8000',
+      (label) =>
+        (document.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement | null)?.value === '8000',
       text('postCodeInputLabel'),
     );
     await expect(postCode.isEditable()).resolves.toBe(false);
@@ -47,6 +48,7 @@ describe('delivery forms of the Bulgarian build', () => {
     await screenshot(page, 'delivery-bg-district-open');
     await dialog.getByRole('button', { name: 'Лазур', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
+    await picker('provinceSearchableDropdownLabel').filter({ hasText: 'Лазур' }).waitFor();
     await picker('streetSearchableDropdownLabel').click();
     await dialog.getByText(text('searchableQueryMinChar')).waitFor();
     await expect(dialog.getByRole('button').count()).resolves.toBe(0);

@@ -40,7 +40,14 @@ describe('delivery forms of the Romanian build', () => {
     await LocalApi.clearRequests();
     await dialog.getByRole('button', { name: 'Iași', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
-    await expect(picker('provinceSearchableDropdownLabel').textContent()).resolves.toContain('Iași');
+    // A pick applies once its lookups answer; the next level opens with what the form has then.
+    const chosen = (key: string, value: string) =>
+      courier
+        .getByRole('combobox', { name: text(key), exact: true })
+        .first()
+        .filter({ hasText: value })
+        .waitFor();
+    await chosen('provinceSearchableDropdownLabel', 'Iași');
     const postCodeQueries = async () =>
       (await LocalApi.requests({ prefix: '/api/orders/deliveries/postcodes/' })).map((r) => r.query.province);
     await expect(postCodeQueries()).resolves.toEqual(['RO-IS']);
@@ -55,17 +62,21 @@ describe('delivery forms of the Romanian build', () => {
     await dialog.getByLabel(text('postCodeSearchablePlaceholder')).fill('7052');
     await dialog.getByRole('button', { name: '705200', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
+    await chosen('postCodeSearchableDropdownLabel', '705200');
 
     await picker('citySearchableDropdownLabel').click();
     await dialog.getByRole('button', { name: 'Pașcani', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
+    await chosen('citySearchableDropdownLabel', 'Pașcani');
     await picker('streetSearchableDropdownLabel').click();
     // Romanian streets always open whole: the placeholder and all 21 entries.
     await dialog.getByRole('button', { name: text('streetSearchableDropdownPlaceholder') }).waitFor();
     await expect(dialog.getByRole('button').count()).resolves.toBe(22);
     await screenshot(page, 'delivery-ro-street-open');
+    const street = (await dialog.getByRole('button').nth(1).textContent()) ?? '';
     await dialog.getByRole('button').nth(1).click();
     await dialog.waitFor({ state: 'detached' });
+    await chosen('streetSearchableDropdownLabel', street);
     await page.getByRole('button', { name: 'Validate', exact: true }).click();
     for (const key of ['selectRegion', 'selectPostCode', 'selectLocation', 'selectAddress'])
       await expect(courier.getByText(text(key), { exact: true }).count()).resolves.toBe(0);
@@ -84,6 +95,12 @@ describe('delivery forms of the Romanian build', () => {
     const nip = courier.getByLabel(text('nipNumberInputLabel'), { exact: true });
     await nip.pressSequentially('RO12345678901234');
     await expect(nip.inputValue()).resolves.toBe('RO1234567890');
+    // The pickers fit the form: none reaches past the screen's edge.
+    const boxes = await courier
+      .getByRole('combobox')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()).filter((r) => r.height > 0));
+    for (const box of boxes) expect(box.left >= 0 && box.right <= 390).toBe(true);
+    await provincePickers.nth(1).scrollIntoViewIfNeeded();
     await screenshot(page, 'delivery-ro-invoice-company');
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Dimensions, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useBuildContext } from '@/common/page_state/use_build_context';
 import { useS } from '@/generated/l10n';
@@ -30,7 +30,7 @@ export interface SearchableDropdownContainerProps {
   readonly value?: string | null;
   readonly hint: string;
   readonly label: string;
-  /** The field is the screen's width divided by this. */
+  /** The field is the form's width divided by this. */
   readonly widthDivisor?: number;
   /** Whether the dialog opens with every entry; unset counts as true. */
   readonly showEveryEntry?: boolean | null;
@@ -95,7 +95,8 @@ export function SearchableDropdownContainer(props: SearchableDropdownContainerPr
       accessibilityState={{ disabled: !enabled }}
       onPress={open}
       style={[
-        { width: Dimensions.get('window').width / widthDivisor, maxWidth: '100%' },
+        // A share of the form's width: a screen-wide field would overflow a padded form.
+        { width: `${100 / widthDivisor}%` },
         enabled ? null : styles.disabled,
       ]}
     >
