@@ -198,6 +198,8 @@ describe('ClustersMapPage', () => {
     const fit = jest.spyOn(provider, 'animateCameraToPositionUsingBounds');
     await act(() => controller.onUpdateMarkers({ markers, points: pair }));
     await waitFor(() => expect(fit).toHaveBeenCalledTimes(1));
+    // The glide goes on after the call; let it end here rather than during the next test.
+    await act(() => fit.mock.results[0]?.value);
     expect(fit.mock.calls[0]?.[1]).toEqual({
       northeast: { latitude: 52, longitude: 21.035 },
       southwest: { latitude: 52, longitude: 21 },
