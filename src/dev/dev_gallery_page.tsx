@@ -142,6 +142,10 @@ function PointChooserEntry() {
           })
         }
       />
+      <GalleryButton
+        label="Sign in"
+        onPressed={() => void pushRoute(context.navigation, 'authentication', undefined)}
+      />
       <Text testID="dev-gallery-point">
         {chosen === null ? 'No point chosen' : `Chosen point: ${chosen}`}
       </Text>
