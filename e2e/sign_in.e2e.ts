@@ -1,5 +1,5 @@
 import { browserForFile, screenshot } from './support/e2e_browser';
-import { openAsReturningShopper } from './support/guest_cart';
+import { addToCart, openAsReturningShopper } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
 import { MEMBER, signIn, submitSignIn } from './support/sign_in';
 
@@ -27,7 +27,9 @@ describe('sign-in', () => {
 
     await page.getByText('Logowanie', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('basket-empty-header').waitFor();
-    expect(await page.getByTestId('basket-empty-header').getByRole('button', { name: 'Zaloguj się' }).count()).toBe(0);
+    expect(
+      await page.getByTestId('basket-empty-header').getByRole('button', { name: 'Zaloguj się' }).count(),
+    ).toBe(0);
 
     const tokens = await LocalApi.requests({ prefix: '/api/users/token/', method: 'POST' });
     expect(tokens.map((r) => [r.body, r.status])).toEqual([
@@ -66,6 +68,26 @@ describe('sign-in', () => {
     }
     const resets = await LocalApi.requests({ prefix: '/api/users/reset_password/', method: 'POST' });
     expect(resets.map((r) => r.body)).toEqual([{ email: 'inny@example.pl' }, { email: MEMBER.email }]);
+    expect(page.uncaught).toEqual([]);
+    await page.context().close();
+  });
+
+  it('in checkout the sheet hands over to the sign-in step, which closes once signed in', async () => {
+    const page = await openAsReturningShopper(browser(), (auth) =>
+      addToCart(auth, [{ offer_id: 10000102, quantity: 1 }]),
+    );
+    await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
+    await page.getByTestId('basket-summary-proceed').click();
+    await page.getByLabel('Adres e-mail', { exact: true }).last().fill(MEMBER.email);
+    await screenshot(page, 'authorization_sheet');
+    await page.getByRole('button', { name: 'Dalej', exact: true }).click();
+    await page.getByText('Masz już konto, zaloguj się').waitFor();
+    await page.getByLabel('Hasło', { exact: true }).last().fill(MEMBER.password);
+    await screenshot(page, 'sign_in_checkout');
+    await page.getByTestId('sign-in-button').click();
+    await page.getByText('Masz już konto, zaloguj się').waitFor({ state: 'detached' });
+    const tokens = await LocalApi.requests({ prefix: '/api/users/token/', method: 'POST' });
+    expect(tokens.map((r) => r.status)).toEqual([200]);
     expect(page.uncaught).toEqual([]);
     await page.context().close();
   });

@@ -4,6 +4,7 @@ import type { PdfViewArguments } from '@/pages/pdf_view/pdf_view_arguments';
 import type { SdkUpdateArguments } from '@/update/sdk_update_route';
 
 import type {
+  AuthenticationCheckoutActions,
   AuthenticationSignInArguments,
   AuthenticationSignUpArguments,
 } from './arguments/authentication_arguments';
@@ -45,7 +46,9 @@ export interface RouteArgumentsMap {
   /** Development builds only: the galleries of the UI kit and the sheets. */
   'dev/gallery': undefined;
   // authentication
-  authentication: AuthenticationLinkArguments | undefined;
+  /** With `checkout`, the body of checkout's authorization sheet. */
+  authentication:
+    (AuthenticationLinkArguments & { readonly checkout?: AuthenticationCheckoutActions }) | undefined;
   'authentication/sign_in': AuthenticationSignInArguments;
   'authentication/sign_up': AuthenticationSignUpArguments;
   'authentication/consents': AuthenticationConsentsArguments;

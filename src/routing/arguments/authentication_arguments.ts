@@ -12,3 +12,10 @@ export interface AuthenticationSignUpArguments {
   readonly inviteCode?: string | null;
   readonly basketProcessStep?: BasketProcessStep | null;
 }
+
+/** What the e-mail entry does inside checkout's authorization sheet instead of pushing its own pages. */
+export interface AuthenticationCheckoutActions {
+  readonly onBuyAsGuest: () => void;
+  readonly onShowSignIn: (args: AuthenticationSignInArguments) => void;
+  readonly onShowSignUp: (args: AuthenticationSignUpArguments) => void;
+}

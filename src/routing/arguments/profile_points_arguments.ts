@@ -11,8 +11,7 @@ export interface ProfilePointsArguments {
   readonly onMyShopSelected?: ((point: PointModel) => void) | null;
   /** Told when the shopper confirms a point; its presence makes the chooser a picker. */
   readonly onPointSelected?:
-    | ((point: PointModel, availabilityVariants?: readonly AvailabilityVariant[] | null) => void)
-    | null;
+    ((point: PointModel, availabilityVariants?: readonly AvailabilityVariant[] | null) => void) | null;
   readonly type: ProfilePointsType;
   readonly selectedPoint?: PointModel | null;
   /** Whether the remember-my-choice box under the list may be changed. */

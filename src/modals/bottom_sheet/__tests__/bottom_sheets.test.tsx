@@ -19,6 +19,9 @@ import { Language } from '@/mains/language';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
 import { at } from '@/extensions/list_extensions';
+import { BasketProcessStep } from '@/models/basket_process_step';
+import { UserExistsStatus } from '@/networking/responses/email_exists_response';
+import { RouteArguments } from '@/routing/route_arguments';
 
 import { AddressModalBottomSheet } from '../address_modal_bottom_sheet';
 import { AddressCreatorModalBottomSheet } from '../address_creator_modal_bottom_sheet';
@@ -205,28 +208,27 @@ describe('AuthenticationModalBottomSheet', () => {
 });
 
 describe('AuthorizationModalBottomSheet', () => {
-  it('is titled, and sign-in closes the sheet and opens sign-in on the root navigator', async () => {
+  it('is titled, and sign-in closes the sheet and opens checkout sign-in on the root navigator', async () => {
     const h = await setUp();
     await act(async () => {
       void AuthorizationModalBottomSheet.show(h.context, (actions) => (
         <Pressable
           accessibilityRole="button"
-          onPress={() => actions.onShowSignIn({ email: 'jan@example.com', emailCheckResult: 'exists' })}
+          onPress={() => actions.onShowSignIn({ email: 'jan@example.com', userExistsStatus: UserExistsStatus.exists })}
         >
-          <Text>{`logowanie ${actions.isBasketFlow}`}</Text>
+          <Text>logowanie</Text>
         </Pressable>
       ));
     });
     expect(screen.getByRole('header', { name: s.authenticationEmailSectionTitle })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'logowanie true' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'logowanie' }));
     await waitFor(() => expect(screen.getByText('root sign in')).toBeTruthy());
     const routes = h.root.current!.getRootState()!.routes;
     expect(routes.map((r) => r.name)).toEqual(['home', 'authentication/sign_in']);
-    expect(at(routes, 1).params).toEqual({
+    expect(RouteArguments.fromParams(at(routes, 1).params)).toEqual({
       email: 'jan@example.com',
-      emailCheckResult: 'exists',
-      basketProcessStep: 'start',
-      flag: false,
+      userExistsStatus: UserExistsStatus.exists,
+      basketProcessStep: BasketProcessStep.start,
     });
   });
 });

@@ -1,6 +1,7 @@
 import type { AuthenticationLinkArguments } from '@/common/deeplinks/deeplink_host';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
+import type { RouteArgs } from '@/routing/route_names';
 import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { UserStorage } from '@/storages/user_storage';
@@ -20,11 +21,17 @@ export function createAuthenticationBloc(
   );
 }
 
-/** The route "authentication", also the sign-in sheet's first page. */
-export function authenticationRoutePage(args: AuthenticationLinkArguments | undefined) {
+/** The route "authentication", also the sign-in sheet's first page and checkout's authorization sheet's body. */
+export function authenticationRoutePage(args: RouteArgs<'authentication'>) {
+  const checkout = args?.checkout;
   return (
     <BlocProvider type={AuthenticationBloc} create={() => createAuthenticationBloc(args ?? null)}>
-      <AuthenticationPage isBasketProcess={false} />
+      <AuthenticationPage
+        isBasketProcess={checkout !== undefined}
+        onBuyAsGuest={checkout?.onBuyAsGuest}
+        onShowSignIn={checkout?.onShowSignIn}
+        onShowSignUp={checkout?.onShowSignUp}
+      />
     </BlocProvider>
   );
 }

@@ -122,8 +122,10 @@ function BasketBody({ page }: { page: BlocPageStateApi<BasketBloc> }) {
       void pushRoute(navigation, 'delivery/delivery_methods', undefined, { root: true });
       return;
     }
-    // The e-mail-first page is given by the authentication pages once they exist.
-    void AuthorizationModalBottomSheet.show(page.context, () => pages.authentication?.(undefined) ?? null);
+    void AuthorizationModalBottomSheet.show(
+      page.context,
+      (checkout) => pages.authentication?.({ checkout }) ?? null,
+    );
   };
 
   return (
