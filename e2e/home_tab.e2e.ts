@@ -137,4 +137,17 @@ describe('the home tab of a guest', () => {
     const asked = await LocalApi.requests({ prefix: '/api/products/categories/115/products/' });
     expect(asked.length).toBeGreaterThan(0);
   });
+
+  it('a product of a home slider opens the pager at it, with its product page', async () => {
+    const { page, errors } = await openHome();
+    const slider = page.getByTestId('products-slider').first();
+    await scrollTo(page, slider);
+    const cell = slider.getByRole('button').first();
+    const name = (await cell.getAttribute('aria-label')) ?? '';
+    await cell.click();
+    const pager = page.getByTestId('paginated-product-details-pager');
+    await pager.getByRole('heading', { name }).waitFor();
+    await pager.getByRole('button', { name: 'DO KOSZYKA' }).first().waitFor();
+    expect(errors).toEqual([]);
+  });
 });

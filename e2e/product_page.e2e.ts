@@ -1,13 +1,37 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserForFile, screenshot } from './support/e2e_browser';
+import { appUrl } from './support/e2e_environment';
 import { eventually, openAsReturningShopper, type UncaughtPage } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
+import { signIn } from './support/sign_in';
 
 const browser = browserForFile();
 
-const basketBadge = async (page: Page) =>
-  (await page.getByRole('tab', { name: 'koszyk', exact: true }).getByTestId('badge').innerText()).trim();
+// An empty basket shows no badge at all.
+async function basketCount(page: Page): Promise<number> {
+  const badge = page.getByRole('tab', { name: 'koszyk', exact: true }).getByTestId('badge');
+  if ((await badge.count()) === 0) return 0;
+  return Number((await badge.innerText()).trim() || '0');
+}
+
+// Three colours, four photos and three reviews.
+const ZAGIEL = 'Sneakersy damskie Orlavo Żagiel żółty';
+
+/** The product page of a shop link, as a link from outside opens it. */
+async function openZagiel(): Promise<{ page: UncaughtPage; current: Locator }> {
+  const link = 'https://www.korvat.example.com/sneakersy-damskie-orlavo-zagiel-zolty-kv00100001';
+  const page = await openAsReturningShopper(
+    browser(),
+    undefined,
+    `${appUrl()}#link=${encodeURIComponent(link)}`,
+  );
+  const current = page
+    .getByTestId('product-details-page')
+    .filter({ has: page.getByRole('heading', { name: ZAGIEL }) });
+  await current.waitFor();
+  return { page, current };
+}
 
 /** The menu's Damskie > Obuwie > Sneakersy list, as a shopper reaches it. */
 async function openSneakers(): Promise<UncaughtPage> {
@@ -41,7 +65,7 @@ describe('product page', () => {
     await pager.getByRole('heading', { name: third }).waitFor();
 
     // Without a size the add press opens the size picker; the chosen size goes straight to the basket.
-    const before = Number((await basketBadge(page)) || '0');
+    const before = await basketCount(page);
     await LocalApi.clearRequests();
     const current = pager
       .getByTestId('product-details-page')
@@ -50,12 +74,128 @@ describe('product page', () => {
     const sizes = page.getByTestId('size-page-eu');
     await sizes.getByRole('button', { name: '36', exact: true }).click();
     await sizes.waitFor({ state: 'detached' });
-    // The added-to-basket sheet lies over the whole app, tab bar included.
-    await page.getByRole('button', { name: 'Kontynuuj zakupy' }).click();
-    await eventually(async () => Number((await basketBadge(page)) || '0'), before + 1);
+    // The added-to-basket sheet covers the tab bar until the shopper goes on.
+    await page.getByRole('button', { name: 'KONTYNUUJ ZAKUPY' }).click();
+    await eventually(() => basketCount(page), before + 1);
     const puts = await LocalApi.requests({ prefix: '/api/orders/carts/items/', method: 'PUT' });
     expect(puts).toHaveLength(1);
     expect(puts[0]?.body).toMatchObject({ quantity: 1 });
+    expect(page.uncaught).toEqual([]);
+  });
+
+  it('the grid colour sheet opens a product; the floating button, another colour clearing the size, availability and the size tables', async () => {
+    const page = await openSneakers();
+    // The grid's colour count opens the colour sheet; a colour opens that product's page.
+    const colours = page.getByTestId('product-grid-cell').getByRole('button', { name: /kolor/ }).first();
+    await colours.click();
+    await page.getByText('DOSTĘPNE KOLORY').waitFor();
+    const chosen = page.getByTestId('product-color-cell').nth(1);
+    await chosen.click();
+    // The pushed product page, over the list.
+    const current = page.getByTestId('product-details-page').last();
+    await current.getByRole('button', { name: 'DO KOSZYKA' }).first().waitFor();
+    // Scrolled past the main button, the floating one shows; back up, it goes.
+    const floating = current.getByTestId('product-details-floating-button').getByRole('button');
+    const scroll = current.getByTestId('product-details-scroll');
+    await scroll.evaluate((el) => el.scrollBy(0, 1200));
+    await floating.waitFor();
+    await screenshot(page, 'product-page-floating');
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await floating.waitFor({ state: 'detached' });
+    await current.getByTestId('product-details-size').click();
+    const sizes = page.getByTestId('size-page-eu');
+    // The second size of every chart is sold under an id of its own.
+    const size = sizes.getByRole('button').nth(1);
+    const label = (await size.getAttribute('aria-label')) ?? '';
+    await size.click();
+    await sizes.waitFor({ state: 'detached' });
+    await current.getByTestId('product-details-size').getByText(label, { exact: true }).waitFor();
+
+    await current.getByTestId('product-details-color').click();
+    await page.getByText('DOSTĘPNE KOLORY').waitFor();
+    await screenshot(page, 'product-page-colours');
+    const other = page.getByTestId('product-color-cell').first();
+    await other.click();
+    const recoloured = current;
+    await recoloured.getByTestId('product-details-size').getByText('Wybierz rozmiar').waitFor();
+
+    await recoloured.getByRole('button', { name: 'Sprawdź dostępność w salonie' }).click();
+    await page.getByRole('heading', { name: 'Sprawdź dostępność w salonie' }).waitFor();
+    await page.getByTestId('availability-point').first().waitFor();
+    await page.getByTestId('bottom-sheet-close').last().click();
+    await page.getByRole('heading', { name: 'Sprawdź dostępność w salonie' }).waitFor({ state: 'detached' });
+
+    await recoloured.getByTestId('product-details-size').click();
+    await page.getByRole('button', { name: 'TABELA ROZMIARÓW' }).click();
+    await page.getByRole('heading', { name: 'Tabele rozmiarów' }).waitFor();
+    expect(page.uncaught).toEqual([]);
+  });
+
+  it('the gallery counts and pages the photos; the reviews page lists the reviews', async () => {
+    const { page, current } = await openZagiel();
+    await current.getByTestId('product-details-image').first().click();
+    const counter = page.getByTestId('image-gallery-counter');
+    await expect(counter.innerText()).resolves.toMatch(/^1 z \d+$/);
+    const count = (await counter.innerText()).split(' z ')[1];
+    await screenshot(page, 'product-gallery');
+    await page.getByRole('button', { name: 'Następne' }).click();
+    await eventually(() => counter.innerText(), `2 z ${count}`);
+    await page.getByRole('button', { name: 'Poprzednie' }).click();
+    await eventually(() => counter.innerText(), `1 z ${count}`);
+    await page.getByTestId('image-gallery-page').getByRole('button', { name: 'Wstecz' }).click();
+    await counter.waitFor({ state: 'detached' });
+
+    await LocalApi.clearRequests();
+    await current.getByTestId('product-details-reviews').click();
+    await page.getByTestId('reviews-page').getByTestId('review-cell').first().waitFor();
+    await expect(page.getByTestId('reviews-rating').innerText()).resolves.toMatch(/^\d\.\d$/);
+    const asked = await LocalApi.requests({ prefix: '/api/products/products/' });
+    expect(asked.map((r) => r.path).filter((path) => path.endsWith('/reviews/'))).toHaveLength(1);
+    await screenshot(page, 'product-reviews');
+    expect(page.uncaught).toEqual([]);
+  });
+
+  it('an unavailable product offers notify-me and thanks', async () => {
+    const page = await openAsReturningShopper(browser());
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByTestId('menu-page').waitFor();
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Trampki', exact: true }).first().click();
+    const unavailable = page.getByRole('button', { name: 'Trampki damskie Halniak Wydma granatowy' });
+    await unavailable.click();
+    const current = page
+      .getByTestId('product-details-page')
+      .filter({ has: page.getByRole('heading', { name: 'Trampki damskie Halniak Wydma granatowy' }) });
+    await current.getByRole('button', { name: 'Powiadom o dostępności' }).click();
+    await page.getByRole('textbox').first().fill('ewa@example.com');
+    // The sheet's send button carries the same words as the page's.
+    await page.getByRole('button', { name: 'Powiadom o dostępności' }).last().click();
+    await page.getByText('Dziękujemy').waitFor();
+    await screenshot(page, 'product-page-thanks');
+  });
+
+  it('signed in through the sign-in page: the coupon bar shows the coupon activated from its sheet', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByTestId('menu-page').waitFor();
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+    await page.getByTestId('product-grid-cell').first().click();
+    const current = page
+      .getByTestId('paginated-product-details-pager')
+      .getByTestId('product-details-page')
+      .first();
+    await current.getByRole('button', { name: 'Zobacz dostępne kupony' }).click();
+    const activate = page.getByRole('button', { name: 'Aktywuj' }).first();
+    await activate.click();
+    await page.getByRole('button', { name: 'Dezaktywuj' }).first().waitFor();
+    await page.getByTestId('bottom-sheet-close').last().click();
+    await current.getByText('-15% na obuwie').waitFor();
+    await screenshot(page, 'product-page-coupon');
+    // The bar's change control opens the sheet again.
+    await current.getByRole('button', { name: 'Zmień' }).click();
+    await page.getByRole('button', { name: 'Dezaktywuj' }).first().waitFor();
     expect(page.uncaught).toEqual([]);
   });
 });

@@ -369,3 +369,25 @@ describe('documents', () => {
     expect((await fetch(`${server.url}/__assets/docs/cennik.pdf`)).status).toBe(404);
   });
 });
+
+describe('the product page answer', () => {
+  it('writes the description as HTML and gives the listed products a second currency', async () => {
+    const plain = (await get('/products/products/100001/')).body;
+    expect(plain.description).toMatch(
+      /^<p>Sneakersy damskie .*<\/p><ul><li><strong>Kolor:<\/strong> Żółty<\/li>/,
+    );
+    expect(plain.regional_prices).toBeNull();
+    const regional = (await get('/products/products/100002/')).body;
+    expect(Number(regional.regional_prices.price_gross)).toBeCloseTo(
+      Number(regional.prices.price_gross) * 0.25,
+      2,
+    );
+  });
+
+  it.each([
+    ['369.99', 36.9],
+    ['200', 20],
+  ])('points for a price of %s are %s', async (price, points) => {
+    expect((await get(`/products/products/points/?sku=X&price=${price}`)).body).toBe(points);
+  });
+});

@@ -25,6 +25,7 @@ import {
   searchFacets,
   sortEntries,
 } from './catalogue_filters';
+import { productPageAnswer } from './product_page_answer';
 import { sizeVariantById, variantProduct } from './size_variants';
 import { at } from '../../src/extensions/list_extensions';
 
@@ -203,15 +204,15 @@ export function addCatalogueRoutes(router: Router): void {
             : undefined;
       const price = queryNumber(request.query, 'price') ?? entry?.price;
       if (price === undefined) throw new FieldError('price', 'To pole jest wymagane.');
-      // One point for every 10 zł.
-      return ApiResponse.json(200, Math.floor(price / 10));
+      // A point for every 10 zł, in tenths: whole numbers for round prices, decimals for the rest.
+      return ApiResponse.json(200, Math.floor(price) / 10);
     }),
   );
 
   const productRoute = (request: ApiRequest<':id'>, context: Parameters<typeof Catalogue.of>[0]) => {
     const catalogue = Catalogue.of(context);
     const entry = productOf(catalogue, request.params.id);
-    if (entry !== undefined) return json(request, 200, entry.product);
+    if (entry !== undefined) return json(request, 200, productPageAnswer(context, entry));
     // A size sold under an id of its own is the product in that size.
     const variant = /^\d+$/.test(request.params.id)
       ? sizeVariantById(catalogue, Number(request.params.id))
@@ -221,8 +222,12 @@ export function addCatalogueRoutes(router: Router): void {
   router.get('/api/products/products/:id/', productRoute);
   router.get('/api/products/products/:id/product_offer/', productRoute);
 
+  // The app asks by the product's group code; ids and erp ids are read too.
   router.get('/api/products/products/:id/reviews/', (request, context) => {
-    const entry = productOf(Catalogue.of(context), request.params.id);
+    const catalogue = Catalogue.of(context);
+    const entry =
+      catalogue.entries.find((e) => e.product.group_code === request.params.id) ??
+      productOf(catalogue, request.params.id);
     if (entry === undefined) return notFound();
     const reviews = context.fixtures
       .get<readonly (JsonObject & { product_id: number; created_at: string })[]>('reviews')

@@ -17,10 +17,12 @@ export interface AppNetworkImageProps {
   readonly showLoader?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
+  /** Bytes loaded so far; phones only (expo-image sends no progress on web). */
+  readonly onProgress?: (progress: { readonly loaded: number; readonly total: number }) => void;
+  readonly onLoaded?: () => void;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
-
 
 /**
  * The one way to show a remote picture: cached in memory and on disk by expo-image, with the
@@ -45,6 +47,8 @@ function LoadingImage({
   showLoader = true,
   style,
   accessibilityLabel,
+  onProgress,
+  onLoaded,
 }: AppNetworkImageProps & { url: string }) {
   const [state, setState] = useState<LoadState>('loading');
   const headersKey = requestHeaders ? JSON.stringify(requestHeaders) : '';
@@ -72,7 +76,11 @@ function LoadingImage({
         contentFit={fit}
         cachePolicy="memory-disk"
         style={StyleSheet.absoluteFill}
-        onLoad={() => setState('loaded')}
+        onLoad={() => {
+          setState('loaded');
+          onLoaded?.();
+        }}
+        onProgress={onProgress ? (e) => onProgress({ loaded: e.loaded, total: e.total }) : undefined}
         onError={() => setState('failed')}
         accessibilityLabel={accessibilityLabel}
         accessible={accessibilityLabel !== undefined}

@@ -64,6 +64,14 @@ export const appPages: PageRegistry = {
     () => import('@/pages/paginated_product_details/paginated_product_details_route'),
     (m) => m.productDetailsRoutePage,
   ),
+  'products/product_details/image_gallery': lazyPage(
+    () => import('@/pages/product_details/image_gallery/image_gallery_route'),
+    (m) => m.imageGalleryRoutePage,
+  ),
+  'products/product_details/reviews': lazyPage(
+    () => import('@/pages/product_details/reviews/reviews_route'),
+    (m) => m.reviewsRoutePage,
+  ),
   'products/paginated_product_details': lazyPage(
     () => import('@/pages/paginated_product_details/paginated_product_details_route'),
     (m) => m.paginatedProductDetailsRoutePage,

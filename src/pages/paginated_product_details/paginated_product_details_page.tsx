@@ -68,7 +68,11 @@ function PagerBody({ page }: { page: BlocPageStateApi<PaginatedProductDetailsBlo
         onWishlistPressed={() => void pushRoute(page.context.navigation, 'wishlist/')}
         showBadgeWhenEmpty
       />
-      <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      <View
+        style={styles.fill}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+        testID="paginated-product-details-body"
+      >
         {products.length === 0 ? (
           <View style={styles.veil} testID="paginated-product-details-veil">
             <AppCircularProgressIndicator color={AppColors.orange} />

@@ -1120,7 +1120,7 @@ const cases: Case[] = [
     call: (r) =>
       r.products.points({ erpId: ERP, id: null, identifierType: null, price: '369.99', sku: null }),
     sent: { method: 'GET', path: '/products/products/points/', query: { erp_id: ERP, price: '369.99' } },
-    read: (text) => expect(text).toBe('36'),
+    read: (text) => expect(text).toBe('36.9'),
   },
 
   // ------------------------------------------------------------------ the small repositories

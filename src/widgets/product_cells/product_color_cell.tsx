@@ -15,6 +15,7 @@ export function ProductColorCell({ onPressed, variant }: { onPressed: () => void
       accessibilityLabel={variant.label ?? ''}
       onPress={onPressed}
       style={styles.cell}
+      testID="product-color-cell"
     >
       <AppNetworkImage url={variant.image} fit="contain" style={styles.image} />
       <Text style={AppTextStyles.content({ fontSize: 18 })} numberOfLines={1}>

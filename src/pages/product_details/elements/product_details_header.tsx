@@ -65,6 +65,7 @@ export function ProductDetailsHeader(props: ProductDetailsHeaderProps) {
               disabled={!onImagePressed}
               onPress={() => onImagePressed?.(image)}
               style={{ width, height: width }}
+              testID="product-details-image"
             >
               <AppNetworkImage url={image} fit="cover" style={{ width, height: width }} />
             </Pressable>
