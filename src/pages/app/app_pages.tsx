@@ -76,6 +76,11 @@ export const appPages: PageRegistry = {
     () => import('@/pages/paginated_product_details/paginated_product_details_route'),
     (m) => m.paginatedProductDetailsRoutePage,
   ),
+  // wishlist
+  'wishlist/': lazyPage(
+    () => import('@/pages/wishlist/wishlist_route'),
+    (m) => m.wishlistRoutePage,
+  ),
   // search
   'search/query': lazyPage(
     () => import('@/pages/search/query/search_query_route'),
