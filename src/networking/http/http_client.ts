@@ -45,31 +45,28 @@ export class HttpClient {
     private readonly transport: HttpTransport = defaultTransport,
   ) {}
 
-  get<T = unknown>(path: string, args: Omit<RequestArguments, 'data'> & { data?: unknown } = {}) {
-    return this.request<T>(path, 'GET', args);
+  get(path: string, args: Omit<RequestArguments, 'data'> & { data?: unknown } = {}) {
+    return this.request(path, 'GET', args);
   }
 
-  post<T = unknown>(path: string, args: RequestArguments = {}) {
-    return this.request<T>(path, 'POST', args);
+  post(path: string, args: RequestArguments = {}) {
+    return this.request(path, 'POST', args);
   }
 
-  put<T = unknown>(path: string, args: RequestArguments = {}) {
-    return this.request<T>(path, 'PUT', args);
+  put(path: string, args: RequestArguments = {}) {
+    return this.request(path, 'PUT', args);
   }
 
-  patch<T = unknown>(path: string, args: RequestArguments = {}) {
-    return this.request<T>(path, 'PATCH', args);
+  patch(path: string, args: RequestArguments = {}) {
+    return this.request(path, 'PATCH', args);
   }
 
-  delete<T = unknown>(path: string, args: RequestArguments = {}) {
-    return this.request<T>(path, 'DELETE', args);
+  delete(path: string, args: RequestArguments = {}) {
+    return this.request(path, 'DELETE', args);
   }
 
-  request<T = unknown>(
-    path: string,
-    method: HttpMethod,
-    args: RequestArguments = {},
-  ): Promise<HttpResponse<T>> {
+  /** The answer's body is `unknown`: the caller's reader (`X.fromJson`) says what it holds. */
+  request(path: string, method: HttpMethod, args: RequestArguments = {}): Promise<HttpResponse<unknown>> {
     const per = args.options ?? {};
     const base = this.options;
     const options = new RequestOptions({
@@ -92,13 +89,13 @@ export class HttpClient {
       upgradeInsecureBaseHost: base.upgradeInsecureBaseHost,
       cancelToken: args.cancelToken,
     });
-    return this.fetch<T>(options);
+    return this.fetch(options);
   }
 
   /** Runs a prepared request through the chain: request phase, transport, answer or error phase. */
-  async fetch<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  async fetch(options: RequestOptions): Promise<HttpResponse<unknown>> {
     const outcome = await this.chain.run(options, (prepared) => this.send(prepared));
-    if (outcome.ok) return outcome.response as HttpResponse<T>;
+    if (outcome.ok) return outcome.response;
     throw outcome.error;
   }
 

@@ -15,6 +15,7 @@ import {
 } from '../interceptor';
 import type { RequestOptions } from '../request_options';
 import { json, startTestServer } from './test_server';
+import { answerText } from './answer_text';
 
 async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
   try {
@@ -69,27 +70,25 @@ describe('HttpClient over a socket', () => {
     ['doubled slashes reduced', '//echo//', {}, '/api/echo/'],
     ['keeps "//" inside a query value', '/echo/?next=http://a//b', {}, '/api/echo/?next=http://a//b'],
   ])('%s', async (_, path, query, expected) => {
-    const response = await client().get<{ url: string }>(path, { queryParameters: query });
-    expect(response.data.url).toBe(expected);
+    const response = await client().get(path, { queryParameters: query });
+    expect(answerText(response.data, 'url')).toBe(expected);
   });
 
   it('uses an absolute address unchanged, without the base address', async () => {
-    const response = await client({ baseUrl: 'http://127.0.0.1:1/api/' }).get<{ url: string }>(
-      `${server.origin}/other/?x=1`,
-    );
-    expect(response.data.url).toBe('/other/?x=1');
+    const response = await client({ baseUrl: 'http://127.0.0.1:1/api/' }).get(`${server.origin}/other/?x=1`);
+    expect(answerText(response.data, 'url')).toBe('/other/?x=1');
   });
 
   it('sends a map as JSON and decodes a JSON answer', async () => {
-    const response = await client().post<{ body: string }>('/echo/', { data: { refresh: 'r1' } });
-    expect(JSON.parse(response.data.body)).toEqual({ refresh: 'r1' });
+    const response = await client().post('/echo/', { data: { refresh: 'r1' } });
+    expect(JSON.parse(answerText(response.data, 'body'))).toEqual({ refresh: 'r1' });
     expect(at(server.seen, 0).headers['content-type']).toBe('application/json');
     expect((await client().get('/text/')).data).toBe('plain');
   });
 
   it('follows up to five redirects and fails on the sixth', async () => {
-    const followed = await client().get<{ url: string }>(`${server.origin}/hop/4`);
-    expect(followed.data.url).toBe('/api/echo/');
+    const followed = await client().get(`${server.origin}/hop/4`);
+    expect(answerText(followed.data, 'url')).toBe('/api/echo/');
     expect(followed.redirectCount).toBe(5);
     const failure = await failureOf(client().get(`${server.origin}/hop/5`));
     expect(failure.type).toBe(HttpErrorType.unknown);

@@ -22,6 +22,7 @@ import { CancelToken } from '../cancel_token';
 import { HttpClient } from '../http_client';
 import { appErrorOf } from '../http_failure';
 import { json, startTestServer } from './test_server';
+import { answerText } from './answer_text';
 
 let api: LocalApiServer;
 let online = true;
@@ -101,7 +102,7 @@ describe('shop headers', () => {
       accessToken: pair.access_token,
       refreshToken: pair.refresh_token,
     });
-    const response = await client().get<Record<string, unknown>>('/dev/session/');
+    const response = await client().get('/dev/session/');
     expect(response.data).toMatchObject({
       scheme: 'Bearer',
       authorization: `Bearer ${pair.access_token}`,
@@ -220,16 +221,16 @@ describe('the 401 flow', () => {
       accessToken: expired.access_token,
       refreshToken: expired.refresh_token,
     });
-    const response = await client().get<{ scheme: string }>('/dev/session/');
-    expect(response.data.scheme).toBe('Bearer');
+    const response = await client().get('/dev/session/');
+    expect(answerText(response.data, 'scheme')).toBe('Bearer');
     expect(await tokens().getAccessToken()).not.toBe(expired.access_token);
     expect(await requests('/api/users/token/refresh/')).toHaveLength(1);
     expect(await requests('/api/dev/session/')).toHaveLength(2);
   });
 
   it('fetches an anonymous token when none is stored', async () => {
-    const response = await client().get<{ scheme: string }>('/dev/session/');
-    expect(response.data.scheme).toBe('Anonymous');
+    const response = await client().get('/dev/session/');
+    expect(answerText(response.data, 'scheme')).toBe('Anonymous');
     expect(await tokens().getAnonymousToken()).not.toBeNull();
   });
 
@@ -281,10 +282,8 @@ describe('the client-id flow', () => {
 
   it('regenerates once for concurrent conflicts and repeats each request with the new id', async () => {
     await control('/__dev/auth', { rejectUuids: ['uuid-1'] });
-    const answers = await Promise.all(
-      Array.from({ length: 5 }, () => client().get<{ syneriseUuid: string }>('/dev/session/')),
-    );
-    expect(answers.map((a) => a.data.syneriseUuid)).toEqual(Array(5).fill('uuid-2'));
+    const answers = await Promise.all(Array.from({ length: 5 }, () => client().get('/dev/session/')));
+    expect(answers.map((a) => answerText(a.data, 'syneriseUuid'))).toEqual(Array(5).fill('uuid-2'));
     expect(regenerations).toBe(1);
     expect(await requests('/api/users/synerise/refresh/')).toHaveLength(1);
   });

@@ -84,7 +84,7 @@ describe('an expired token and a stale client id at once', () => {
 
   it('once the id refresh works, the request succeeds with the new token and id', async () => {
     syneriseRefreshStatus = 200;
-    const answer = await Injector._instance.resolve(HttpClient).get<{ ok: boolean }>('/dev/x/');
+    const answer = await Injector._instance.resolve(HttpClient).get('/dev/x/');
     expect(answer.data).toEqual({ ok: true });
     expect(server.seen.at(-1)?.headers['synerise-uuid']).toBe('uuid-2');
   }, 5000);

@@ -11,6 +11,7 @@ import { at } from '@/extensions/list_extensions';
 import { HttpClient } from '../http_client';
 import { appErrorOf } from '../http_failure';
 import { json, startTestServer, type SeenRequest } from './test_server';
+import { answerText } from './answer_text';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (exp: number, id: string) => `${base64url({ alg: 'none' })}.${base64url({ exp, id })}.x`;
@@ -129,17 +130,15 @@ afterEach(() => {
 describe('a burst of 401s shares its token work', () => {
   it('100 requests with an expired token cause one refresh; each gets its own answer with the new token', async () => {
     await tokens().storeAuthenticationToken({ accessToken: EXPIRED, refreshToken: 'refresh-0' });
-    const answers = await Promise.all(
-      Array.from({ length: 100 }, (_, i) =>
-        client().get<{ path: string; authorization: string }>(`/burst/${i}/`),
-      ),
-    );
+    const answers = await Promise.all(Array.from({ length: 100 }, (_, i) => client().get(`/burst/${i}/`)));
     const fresh = await tokens().getAccessToken();
     expect(fresh).not.toBe(EXPIRED);
-    expect(answers.map((a) => a.data.path)).toEqual(
+    expect(answers.map((a) => answerText(a.data, 'path'))).toEqual(
       Array.from({ length: 100 }, (_, i) => `/api/burst/${i}/`),
     );
-    expect(new Set(answers.map((a) => a.data.authorization))).toEqual(new Set([`Bearer ${fresh}`]));
+    expect(new Set(answers.map((a) => answerText(a.data, 'authorization')))).toEqual(
+      new Set([`Bearer ${fresh}`]),
+    );
     expect(calls('/api/users/token/refresh/')).toBe(1);
     expect(logouts).toBe(0);
   });
@@ -166,12 +165,12 @@ describe('a burst of 401s shares its token work', () => {
     ['an anonymous token the shop no longer knows', 'anon-stale'],
   ])('a guest with %s gets one anonymous token for five concurrent requests', async (_, stale) => {
     if (stale !== null) await tokens().storeAnonymousToken(stale);
-    const answers = await Promise.all(
-      Array.from({ length: 5 }, (_, i) => client().get<{ authorization: string }>(`/guest/${i}/`)),
-    );
+    const answers = await Promise.all(Array.from({ length: 5 }, (_, i) => client().get(`/guest/${i}/`)));
     const anonymous = await tokens().getAnonymousToken();
     expect(calls('/api/users/token/anonymous/')).toBe(1);
-    expect(answers.map((a) => a.data.authorization)).toEqual(Array(5).fill(`Anonymous ${anonymous}`));
+    expect(answers.map((a) => answerText(a.data, 'authorization'))).toEqual(
+      Array(5).fill(`Anonymous ${anonymous}`),
+    );
     expect(logouts).toBe(0);
   });
 
@@ -180,8 +179,8 @@ describe('a burst of 401s shares its token work', () => {
     server.anonymousFailures = 2;
     const first = await settle(client().get('/guest/1/'));
     expect(appErrorOf(first)).toBeInstanceOf(UnauthorizedError);
-    const answer = await client().get<{ authorization: string }>('/guest/2/');
-    expect(answer.data.authorization).toBe(`Anonymous ${await tokens().getAnonymousToken()}`);
+    const answer = await client().get('/guest/2/');
+    expect(answerText(answer.data, 'authorization')).toBe(`Anonymous ${await tokens().getAnonymousToken()}`);
     expect(calls('/api/users/token/anonymous/')).toBe(3);
   });
 
@@ -205,7 +204,7 @@ describe('the client cannot freeze', () => {
   it('a refresh waiting for a regeneration whose own call is answered 401 still completes', async () => {
     await tokens().storeAuthenticationToken({ accessToken: EXPIRED, refreshToken: 'refresh-0' });
     server.rejectedUuids.add('uuid-1');
-    const first = client().get<{ authorization: string }>('/a/');
+    const first = client().get('/a/');
     const second = settle(client().get('/id-first/b/'));
     const answer = await first;
     expect(answer.statusCode).toBe(200);

@@ -7,7 +7,6 @@ import { QueuedInterceptor, type RequestInterceptorHandler } from '../intercepto
 import { setHeader, type RequestOptions } from '../request_options';
 import { isToBaseOrigin } from '../request_url';
 
-
 /** The "Authorization" value a shop request gets now: the access token, else the anonymous one. */
 export async function currentAuthorization(tokenStorage: TokenStorage): Promise<string | undefined> {
   const access = await tokenStorage.getAccessToken();

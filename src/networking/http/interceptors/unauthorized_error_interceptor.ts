@@ -23,7 +23,6 @@ const SYNERISE_REFRESH_PATH = '/users/synerise/refresh/';
 // Bursts remembered, so that a late 401 of an earlier burst still finds its own.
 const REMEMBERED_BURSTS = 8;
 
-
 /** True when the token's "exp" lies in the past; a token that is not a JWT throws. */
 export function isJwtExpired(token: string, now: number = Date.now()): boolean {
   const { exp } = jwtDecode<{ exp?: number }>(token);
