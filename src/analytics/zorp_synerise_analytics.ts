@@ -60,6 +60,14 @@ export class ZorpSyneriseAnalytics {
     });
   }
 
+  /** A button pressed on a screen; both names are sent without white space. */
+  static sendScreenInteractionEvent(buttonName: string, screenName: string): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent('screen.interaction', screenName, {
+      eventType: SyneriseEventType.visitedScreenEvent,
+      parameters: { buttonName: buttonName.replace(/\s+/g, ''), screenName: screenName.replace(/\s+/g, '') },
+    });
+  }
+
   /** A link the app followed, in-app routing addresses included. */
   static sendDynamicLinkInteractionEvent(link: string): Promise<void> {
     return ZorpSyneriseAnalytics.sendEvent('dynamicLink.interaction', link, { parameters: { url: link } });
@@ -179,7 +187,8 @@ export class ZorpSyneriseAnalytics {
         ...ConsentsManager.getConsentsParameters(consents),
       },
     }).catch(() => undefined);
-    if (registering) void ZorpSentryAnalytics.logEvent(email, SyneriseEventType.customEvent).catch(() => undefined);
+    if (registering)
+      void ZorpSentryAnalytics.logEvent(email, SyneriseEventType.customEvent).catch(() => undefined);
   }
 
   static setSink(sink: SyneriseEventSink | null): void {

@@ -1,5 +1,7 @@
 import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import { configureRemoteConfig } from '@/common/remote_config_reader';
+import { TasksCache } from '@/common/tasks/tasks_cache';
+import { TasksService } from '@/common/tasks/tasks_service';
 import { Configuration } from '@/mains/configuration';
 import { Environment } from '@/mains/environment';
 import { HttpClient } from '@/networking/http/http_client';
@@ -111,6 +113,7 @@ export class Injector {
     const baseApiUrl = _Networking.baseApiUrl;
     const tokenStorage = this.resolve(TokenStorage);
     this._initClient(baseApiUrl, tokenStorage, platform);
+    this._initTasks();
     this._initGlobalNavigator();
     this._initFacebookAppEvents();
     await this._initFirebaseRemoteConfig();
@@ -166,6 +169,15 @@ export class Injector {
     }
   }
 
+  // entries 6 and 19: one cache of the last task list, a service of its own for each screen
+  private _initTasks(): void {
+    this.registerSingleton(TasksCache, new TasksCache());
+    this.registerFactory(
+      TasksService,
+      () => new TasksService(this.resolve(TasksCache), this.resolve(RemoteTasksRepository)),
+    );
+  }
+
   // entry 20: the key of the root navigator
   private _initGlobalNavigator(): void {
     this.registerSingleton(GlobalNavigator, new GlobalNavigator());
@@ -189,8 +201,11 @@ export class Injector {
     this._initNetworkRepositories(client, platform);
     const secondClient = HttpClientUtils.newClientInstance(this.secondClientDeps(deps));
     client.interceptors.push(
-      new UnauthorizedErrorInterceptor(secondClient, tokenStorage, new RemoteUsersRepository(secondClient), () =>
-        this.unauthorizedCallback?.(),
+      new UnauthorizedErrorInterceptor(
+        secondClient,
+        tokenStorage,
+        new RemoteUsersRepository(secondClient),
+        () => this.unauthorizedCallback?.(),
       ),
     );
   }

@@ -12,6 +12,7 @@ import type { AuthenticationConsentsArguments } from './arguments/authentication
 import type { ConfirmRegistrationArguments } from './arguments/confirm_registration_arguments';
 import type { CouponDetailsArguments } from './arguments/coupon_details_arguments';
 import type { MaintenanceArguments } from './arguments/maintenance_arguments';
+import type { MyDataArguments } from './arguments/my_data_arguments';
 import type { ImageGalleryArguments } from './arguments/image_gallery_arguments';
 import type { PaginatedProductDetailsArguments } from './arguments/paginated_product_details_arguments';
 import type { ProductDetailsArguments } from './arguments/product_details_arguments';
@@ -109,7 +110,7 @@ export interface RouteArgumentsMap {
   'profile/faq': undefined;
   'profile/findOut': undefined;
   'profile/historyPoints': undefined;
-  'profile/myData': undefined;
+  'profile/myData': MyDataArguments;
   'profile/password': undefined;
   'profile/regulations': undefined;
   'profile/shops': ProfilePointsArguments | undefined;

@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/common/page_state/navigator_handle';
 import { BannerModel } from '@/networking/models/banner_model';
+import { NavigationKeys } from '@/navigators/navigation_keys';
 import { pushRoute } from '@/navigators/navigator_push';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import type { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
@@ -17,8 +18,9 @@ export interface BannerNavigation {
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 export const defaultBannerNavigation: BannerNavigation = {
-  // The shops list belongs to the profile tab, which has no page yet: nothing to open.
-  moveToShopsPage: () => undefined,
+  // A banner knows no session: the profile tab tells, and a tab not built yet means the plain list.
+  moveToShopsPage: (context) =>
+    NavigationUtil.moveToShopsPage(context, NavigationKeys.profileTab.current?.isSignedIn() ?? false),
   openWebView(context, url, title) {
     NavigationUtil.openWebView(context, url, { title });
   },

@@ -1,4 +1,4 @@
-import { SessionBloc } from '@/blocs/session/session_bloc';
+import { type SessionBloc } from '@/blocs/session/session_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { isHttpsAddress } from '@/common/deeplinks/deeplink_uri';
 import type { BuildContext } from '@/common/page_state/navigator_handle';
@@ -89,23 +89,21 @@ export class NavigationUtil {
     void pushRoute(context.navigation, 'products/list', args);
   }
 
-  /** The shop chooser: the own shop for a signed-in shopper, else the plain list of shops. */
-  static moveToShopsPage(context: HolderContext): void {
-    try {
-      const profile = NavigationKeys.profileTab.current;
-      if (!profile) return;
-      const args: ProfilePointsArguments = SessionBloc.isSessionActive(context.holders.session)
-        ? {
-            type: ProfilePointsType.myShop,
-            selectedPoint: profile.ownShop(),
-            onMyShopSelected: (point) => profile.updateShop(point),
-            canMarkAsFavourite: false,
-          }
-        : { type: ProfilePointsType.shops, canMarkAsFavourite: false };
-      pushOnRoot(context, 'profile/shops', args);
-    } catch {
-      // Opening the chooser is a convenience; a failure opens nothing.
-    }
+  /**
+   * The shop chooser: the own shop for a signed-in shopper, else the plain list of shops. The own
+   * shop comes from the profile tab's holder while that tab is built, and a choice goes back to it.
+   */
+  static moveToShopsPage(context: BuildContext, isSessionActive: boolean): void {
+    const profile = NavigationKeys.profileTab.current;
+    const args: ProfilePointsArguments = isSessionActive
+      ? {
+          type: ProfilePointsType.myShop,
+          selectedPoint: profile?.ownShop() ?? null,
+          onMyShopSelected: (point) => NavigationKeys.profileTab.current?.updateShop(point),
+          canMarkAsFavourite: false,
+        }
+      : { type: ProfilePointsType.shops, canMarkAsFavourite: false };
+    pushOnRoot(context, 'profile/shops', args);
   }
 
   static moveToNotifications(context: HolderContext): void {

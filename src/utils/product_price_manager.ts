@@ -12,7 +12,6 @@ import { parseDecimal } from './number_parsing';
 const EXTRA_PRICE_COLOR = new Color(0xfff4811f);
 const REGULAR_PRICE_COLOR = new Color(0xff222222);
 
-
 /** A price text as a number, white space around it ignored; null for anything that is no number. */
 function parse(text: string | null): number | null {
   return parseDecimal((text ?? '').trim());

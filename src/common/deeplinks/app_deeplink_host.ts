@@ -9,13 +9,14 @@ import { Injector } from '@/injector/injector';
 import { Constants } from '@/mains/constants';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { GlobalNavigator } from '@/navigators/global_navigator';
-import { pushRoute, pushRouteByName } from '@/navigators/navigator_push';
+import { pushRouteByName } from '@/navigators/navigator_push';
 import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
 import { ChangeTabItem, PopTabBarToRoot, RoutingTabBarItem } from '@/pages/tab_bar/bloc/tab_bar_event';
 import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
 import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
+import { NavigationUtil } from '@/utils/navigation_util';
 
 import type { DeeplinkHost } from './deeplink_host';
 import { DeeplinkUriExtension as U, parseDeeplinkUri } from './deeplink_uri';
@@ -54,8 +55,7 @@ export function createAppDeeplinkHost(isSessionActive: () => boolean): DeeplinkH
     popTabToRoot: () => tabBar().add(new PopTabBarToRoot()),
     isSessionActive,
     showAuthentication: (args) => void globalNavigator().pushNamed('authentication', args ?? undefined),
-    moveToShopsPage: (context) =>
-      void pushRoute(context.navigation, 'profile/shops', undefined, { root: true }),
+    moveToShopsPage: (context) => NavigationUtil.moveToShopsPage(context, isSessionActive()),
     moveToCategoryPage: (_context, target) =>
       inTab(
         TabBarItem.menu,

@@ -87,6 +87,14 @@ export const appPages: PageRegistry = {
     (m) => m.searchQueryRoutePage,
   ),
   // profile
+  profile: lazyPage(
+    () => import('@/pages/tab_bar/profile/profile_route'),
+    (m) => m.profileRoutePage,
+  ),
+  'profile/account': lazyPage(
+    () => import('@/pages/profile/account/account_route'),
+    (m) => m.accountRoutePage,
+  ),
   'profile/shops': lazyPage(
     () => import('@/pages/profile_points/profile_points_route'),
     (m) => m.profileShopsRoutePage,

@@ -37,4 +37,9 @@ export class SyneriseSDK {
   static async destroySession(): Promise<boolean> {
     return (await SyneriseSDK.channel.invokeMethod<unknown>('destroySession')) === true;
   }
+
+  /** Signs the customer's profile out of the marketing SDK. */
+  static async signOut(): Promise<boolean> {
+    return (await SyneriseSDK.channel.invokeMethod<unknown>('signOut')) === true;
+  }
 }

@@ -55,6 +55,14 @@ export const appIconGlyphs: Readonly<Record<number, GlyphName>> = {
   0xe8b2: 'storefront-outline', // availability in shops
   0xe8b3: 'chevron-left', // previous photo
   0xe8b4: 'bell-ring-outline', // tell me when it is back
+  0xe8c0: 'instagram', // the chain's Instagram page
+  0xe8c1: 'facebook', // the chain's Facebook page
+  0xe8c2: 'email-outline', // write to customer service
+  0xe8c3: 'phone-outline', // call customer service
+  0xe8c4: 'logout', // sign out
+  0xe8c5: 'map-marker-outline', // addresses
+  0xe8c6: 'lock-outline', // password
+  0xe8c7: 'file-document-outline', // consents and regulations
 };
 
 export interface AppIconProps {

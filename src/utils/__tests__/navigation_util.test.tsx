@@ -4,6 +4,10 @@ import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { GlobalNavigator } from '@/navigators/global_navigator';
+import { NavigationKeys } from '@/navigators/navigation_keys';
+import type { PointModel } from '@/models/point_model';
+import { ProfilePointsType } from '@/models/profile_points_type';
+import type { ProfilePointsArguments } from '@/routing/arguments/profile_points_arguments';
 import { AppPage } from '@/pages/app/page/app_page';
 import { PageRegistryProvider } from '@/routing/page_registry';
 import { textPages } from '@/routing/__tests__/text_pages';
@@ -24,7 +28,9 @@ async function renderRoot() {
   return globalNavigator;
 }
 
-const pages = textPages(['tab_bar', 'web', 'profile/sizeTable'], (name, args) => opened.push({ name, args }));
+const pages = textPages(['tab_bar', 'web', 'profile/sizeTable', 'profile/shops'], (name, args) =>
+  opened.push({ name, args }),
+);
 
 beforeEach(() => {
   opened.length = 0;
@@ -72,5 +78,38 @@ describe('openWebView', () => {
     expect(opened.slice(1)).toEqual(
       opens ? [{ name: 'web', args: { title: 'Regulamin', url, javascriptEnabled: true } }] : [],
     );
+  });
+});
+
+describe('moveToShopsPage', () => {
+  const ownShop = { id: 1, name: 'Korvat Arkadia' } as unknown as PointModel;
+  const chosen = { id: 2, name: 'Korvat Blue City' } as unknown as PointModel;
+
+  afterEach(() => {
+    NavigationKeys.profileTab.current = null;
+  });
+
+  it.each([
+    ['a member with the profile tab built', true, true, ProfilePointsType.myShop, ownShop],
+    ['a member before the profile tab is built', true, false, ProfilePointsType.myShop, null],
+    ['a guest', false, true, ProfilePointsType.shops, undefined],
+  ])('%s', async (_name, signedIn, built, type, selected) => {
+    Configuration.setForTesting({ language: Language.pl });
+    const updated: PointModel[] = [];
+    if (built) {
+      NavigationKeys.profileTab.current = {
+        ownShop: () => ownShop,
+        updateShop: (point) => updated.push(point),
+        isSignedIn: () => signedIn,
+      };
+    }
+    const root = await renderRoot();
+    await act(async () => NavigationUtil.moveToShopsPage(root.currentContext!, signedIn));
+    const args = opened.at(-1)?.args as ProfilePointsArguments;
+    expect(opened.at(-1)?.name).toBe('profile/shops');
+    expect(args.type).toBe(type);
+    expect(args.selectedPoint).toBe(selected);
+    args.onMyShopSelected?.(chosen);
+    expect(updated).toEqual(signedIn && built ? [chosen] : []);
   });
 });

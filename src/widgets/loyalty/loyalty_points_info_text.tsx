@@ -4,13 +4,13 @@ import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import type { AppTextSpan } from '../text_spans/app_text_span';
 import { TextWithDifferentlyFormattedWord } from '../text_spans/text_with_differently_formatted_word';
 
-/** The points line ("Masz 120 pkt"): the word holding the number is bold. */
+/** The points line ("Masz 120 pkt"): each word holding the points text is bold. */
 export function LoyaltyPointsInfoText({
   points,
   color,
   fontSize,
 }: {
-  points: number;
+  points: number | string;
   color: string;
   fontSize: number;
 }) {

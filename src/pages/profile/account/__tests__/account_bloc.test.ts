@@ -1,0 +1,50 @@
+import { NetworkError } from '@/errors/app_error';
+import { AlertDialogUIError } from '@/errors/app_ui_error';
+import { TasksCache } from '@/common/tasks/tasks_cache';
+import type { UsersRepository } from '@/repositories/users_repository';
+
+import {
+  fakeSyneriseChannel,
+  installMarketingBaseParams,
+  recordStates,
+  repositoryDouble,
+  settle,
+} from '../../../../blocs/__tests__/holder_test_kit';
+import { AccountBloc } from '../account_bloc';
+import { LogOutAccountEvent } from '../account_event';
+import { AccountError, type AccountState } from '../account_state';
+
+beforeEach(installMarketingBaseParams);
+
+function setUp(logout: () => Promise<void>, failing: string[] = []) {
+  const channel = fakeSyneriseChannel(failing);
+  const cache = new TasksCache();
+  cache.taskList = { tasks: [], meta: null };
+  const bloc = new AccountBloc(repositoryDouble<UsersRepository>({ logout }), cache);
+  return { bloc, cache, channel, states: recordStates<AccountState>(bloc) };
+}
+
+describe('AccountBloc sign-out', () => {
+  it('logs out, then ends the marketing session, new client id, sign-out, and forgets the tasks', async () => {
+    const { bloc, cache, channel, states } = setUp(async () => undefined);
+    bloc.add(new LogOutAccountEvent());
+    await settle(bloc);
+    expect(channel.map((c) => c.method)).toEqual(['destroySession', 'regenerateClientUuid', 'signOut']);
+    expect(cache.taskList).toBeNull();
+    expect(states.map((s) => s.constructor.name)).toEqual(['AccountLoading', 'AccountLogout']);
+  });
+
+  it.each([
+    ['offline', () => Promise.reject(new NetworkError()), []],
+    ['the marketing SDK fails', () => Promise.resolve(), ['regenerateClientUuid']],
+  ])('%s: an alert, and the session and tasks stay', async (_name, logout, failing) => {
+    const { bloc, cache, states } = setUp(logout, failing);
+    bloc.add(new LogOutAccountEvent());
+    await settle(bloc);
+    const last = states.at(-1);
+    expect(last).toBeInstanceOf(AccountError);
+    expect((last as AccountError).error).toBeInstanceOf(AlertDialogUIError);
+    expect(states.map((s) => s.constructor.name)).not.toContain('AccountLogout');
+    expect(cache.taskList).not.toBeNull();
+  });
+});

@@ -1,0 +1,20 @@
+import { TasksCache } from '@/common/tasks/tasks_cache';
+import { Injector } from '@/injector/injector';
+import { BlocProvider } from '@/lib/bloc';
+import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+
+import { AccountBloc } from './account_bloc';
+import { AccountPage } from './account_page';
+
+/** The route "profile/account". */
+export function accountRoutePage() {
+  const injector = Injector._instance;
+  return (
+    <BlocProvider
+      type={AccountBloc}
+      create={() => new AccountBloc(injector.resolve(RemoteUsersRepository), injector.resolve(TasksCache))}
+    >
+      <AccountPage />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { S, SProvider } from '@/generated/l10n';
+import { Configuration } from '@/mains/configuration';
+import { Language } from '@/mains/language';
+import { User } from '@/networking/models/user';
+import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
+
+import { ProfileState } from '../profile_state';
+import { ProfileView, type ProfileCallbacks } from '../profile_view';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  Configuration.setForTesting({ language: Language.pl });
+  AppLanguageConfiguration().init();
+});
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  Configuration.resetForTesting();
+});
+
+const s = new S();
+
+function state(points: number | null): ProfileState {
+  return new ProfileState({
+    appVersion: '3.2.1',
+    imageUrl: '',
+    loyaltyPoints: points,
+    deliveryMethod: { name: '   ' } as never,
+    paymentMethod: null,
+    shop: null,
+  });
+}
+
+async function show(profile: ProfileState, user: User | null) {
+  // Every callback is a mock made on first read; not a thenable, so it can be returned.
+  const calls = new Proxy({} as Record<string, jest.Mock>, {
+    get: (target, key: string) => (key === 'then' ? undefined : (target[key] ??= jest.fn())),
+  });
+  await render(
+    <SProvider value={s}>
+      <ProfileView
+        state={profile}
+        user={user}
+        actions={null}
+        callbacks={calls as unknown as ProfileCallbacks}
+      />
+    </SProvider>,
+  );
+  return calls;
+}
+
+describe('ProfileView', () => {
+  it.each([
+    ['Jan', 'CZEŚĆ JAN!'],
+    [null, 'CZEŚĆ!'],
+  ])('greets a member named %j with %j', async (firstName, greeting) => {
+    await show(state(0), User.fromJson({ first_name: firstName, email: 'jan@example.pl' }));
+    expect(screen.getByText(greeting)).toBeTruthy();
+    expect(screen.getByText(s.profileAppVersion('3.2.1'))).toBeTruthy();
+  });
+
+  it.each([
+    [0, s.loyaltyPointsInfoText('0')],
+    [null, s.loyaltyPointsInfoText(s.loyaltyPointsInfoBarUnavailable)],
+  ])('points %j read %j', async (points, text) => {
+    await show(state(points), User.fromJson({ first_name: 'Jan' }));
+    expect(screen.getByText(text.split(' ')[1] ?? '')).toBeTruthy();
+  });
+
+  it('shows the orders tab with a blank subtitle left out, and its cells push their pages', async () => {
+    const calls = await show(state(5), User.fromJson({ first_name: 'Jan' }));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: s.profileOrdersSection })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: s.profileDeliveryMethodCell })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: s.profileOrdersCell })));
+    expect(calls.onDeliveryMethodPressed).toHaveBeenCalledTimes(1);
+    expect(calls.onOrdersPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a guest the join button and the four guest cells', async () => {
+    const calls = await show(state(0), null);
+    const cells = [s.profileShopsCell, s.profileContactCell, s.profileHelpCell, s.profileFindOutMoreCell];
+    for (const cell of cells) expect(screen.getByRole('button', { name: cell })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: s.profileOrdersSection })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(s.profileJoin)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: s.profileRateApp })));
+    expect(calls.onJoinPressed).toHaveBeenCalledTimes(1);
+    expect(calls.onRatePressed).toHaveBeenCalledTimes(1);
+  });
+});
