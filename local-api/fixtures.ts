@@ -30,8 +30,11 @@ export class Fixtures {
     return this.names().includes(name);
   }
 
-  /** The parsed fixture; throws when the file is missing or is not JSON, so a typo fails loudly. */
-  get<T = unknown>(name: string): T {
+  /**
+   * The parsed fixture, unread; throws when the file is missing or is not JSON, so a typo fails loudly.
+   * Routes read fixtures through `fixture(context, name)` of fixture_map.ts, which checks their shape.
+   */
+  get(name: string): unknown {
     if (!/^[\w-]+$/.test(name)) throw new Error(`bad fixture name "${name}"`);
     if (!this.cache.has(name)) {
       const file = join(this.directory, `${name}.json`);
@@ -47,6 +50,6 @@ export class Fixtures {
         throw new Error(`fixture ${file} is not valid JSON: ${(e as Error).message}`);
       }
     }
-    return this.cache.get(name) as T;
+    return this.cache.get(name);
   }
 }

@@ -1,3 +1,4 @@
+import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
 import { Accounts, ACTIVATION_PATH, RESERVED_PHONE } from './accounts';
@@ -9,7 +10,6 @@ import {
   fieldErrors,
   filled,
   firstQuery,
-  fixture,
   isInteger,
   isObject,
   REQUIRED,
@@ -185,7 +185,7 @@ export function addAccountRoutes(router: Router): void {
       else if (password.length < MIN_PASSWORD)
         errors.plain_password = 'Hasło musi mieć co najmniej 8 znaków.';
       const ids = consentIdsOf(body.consent_form);
-      const consents = fixture<Json>(context, 'account').registration_consents as Json[];
+      const consents = fixture(context, 'account').registration_consents;
       Object.assign(errors, missingRequired(consents, ids ?? []));
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
       Accounts.register(context, originOf(request), {
@@ -313,13 +313,13 @@ export function addAccountRoutes(router: Router): void {
 
   router.get('/api/users/consents/', (request, context) =>
     withSession(request, context, () =>
-      ApiResponse.json(200, fixture<Json>(context, 'account').registration_consents),
+      ApiResponse.json(200, fixture(context, 'account').registration_consents),
     ),
   );
 
   router.get('/api/users/profile_consents/', (request, context) =>
     withMember(request, context, (state) => {
-      const consents = fixture<Json>(context, 'account').profile_consents as Json[];
+      const consents = fixture(context, 'account').profile_consents;
       return ApiResponse.json(
         200,
         consents.map((c) => ({ ...c, checked: state.profileConsentIds.has(c.id as number) })),
@@ -331,7 +331,7 @@ export function addAccountRoutes(router: Router): void {
     withMember(request, context, (state) => {
       const ids = consentIdsOf(request.body);
       if (ids === null) return fieldErrors({ ids: 'Podaj listę identyfikatorów zgód.' });
-      const consents = fixture<Json>(context, 'account').profile_consents as Json[];
+      const consents = fixture(context, 'account').profile_consents;
       const known = new Set(consents.map((c) => c.id as number));
       const unknown = ids.filter((id) => !known.has(id));
       if (unknown.length > 0) return fieldErrors({ ids: `Nieznane zgody: ${unknown.join(', ')}.` });
@@ -395,7 +395,7 @@ export function addAccountRoutes(router: Router): void {
   router.patch('/api/users/cart_settings/patch/', (request, context) =>
     withMember(request, context, (state) => {
       const body = bodyOf(request);
-      const checkout = fixture<Json>(context, 'checkout');
+      const checkout = fixture(context, 'checkout');
       const errors: Record<string, string> = {};
       const idKeys = { delivery_id: 'delivery_methods', payment_id: 'payment_methods' } as const;
       for (const [key, list] of Object.entries(idKeys)) {
@@ -414,17 +414,15 @@ export function addAccountRoutes(router: Router): void {
   );
 
   router.get('/api/users/cart_settings/deliveries/', (request, context) =>
-    withMember(request, context, () =>
-      ApiResponse.json(200, fixture<Json>(context, 'checkout').delivery_methods),
-    ),
+    withMember(request, context, () => ApiResponse.json(200, fixture(context, 'checkout').delivery_methods)),
   );
 
   router.get('/api/users/cart_settings/payments/', (request, context) =>
     withMember(request, context, () => {
-      const checkout = fixture<Json>(context, 'checkout');
-      const cash = checkout.cash_payment_ids as number[];
+      const checkout = fixture(context, 'checkout');
+      const cash = checkout.cash_payment_ids;
       // A saved default must be payable online: cash on delivery is chosen per order.
-      const methods = (checkout.payment_methods as Json[]).filter((m) => !cash.includes(m.id as number));
+      const methods = checkout.payment_methods.filter((m) => !cash.includes(m.id as number));
       return ApiResponse.json(200, methods);
     }),
   );
@@ -434,7 +432,7 @@ export function addAccountRoutes(router: Router): void {
       const email = emailQuery(request);
       if (!filled(email)) return fieldErrors({ email: REQUIRED });
       if (email !== state.user.email) return ApiResponse.json(404, { message: 'Nie znaleziono karty.' });
-      return ApiResponse.json(200, { loyalty_card: fixture<Json>(context, 'account').loyalty_card });
+      return ApiResponse.json(200, { loyalty_card: fixture(context, 'account').loyalty_card });
     }),
   );
 
@@ -443,9 +441,7 @@ export function addAccountRoutes(router: Router): void {
   );
 
   router.get('/api/users/profile/points_history/', (request, context) =>
-    withMember(request, context, () =>
-      ApiResponse.json(200, fixture<Json>(context, 'account').points_history),
-    ),
+    withMember(request, context, () => ApiResponse.json(200, fixture(context, 'account').points_history)),
   );
 
   router.post('/api/users/contact/', (request, context) =>
@@ -470,7 +466,7 @@ export function addAccountRoutes(router: Router): void {
         return fieldErrors({ decision_id: 'Podaj identyfikatory oddzielone przecinkami.' });
       }
       const ids = parts.map(Number);
-      const components = fixture<Json>(context, 'account').mail_components as Json[];
+      const components = fixture(context, 'account').mail_components;
       return ApiResponse.json(
         200,
         ids.flatMap((id) => components.filter((c) => c.decision_id === id)),

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
 import { regionalCartPrices, regionalLinePrices } from './regional_cart';
@@ -9,7 +10,6 @@ import {
   filled,
   findOffer,
   firstQuery,
-  fixture,
   isInteger,
   isObject,
   money,
@@ -26,12 +26,12 @@ const VAT = 1.23;
 
 export function deliveryMethod(context: ApiContext, id: number | null): Json | undefined {
   if (id === null) return undefined;
-  return (fixture<Json>(context, 'checkout').delivery_methods as Json[]).find((m) => m.id === id);
+  return fixture(context, 'checkout').delivery_methods.find((m) => m.id === id);
 }
 
 export function paymentMethod(context: ApiContext, id: number | null): Json | undefined {
   if (id === null) return undefined;
-  return (fixture<Json>(context, 'checkout').payment_methods as Json[]).find((m) => m.id === id);
+  return fixture(context, 'checkout').payment_methods.find((m) => m.id === id);
 }
 
 function cartItems(state: ShopState, context: ApiContext): Json[] {
@@ -81,13 +81,12 @@ export function cartTotals(state: ShopState, context: ApiContext): CartTotals {
     const offer = findOffer(context, line.offerId);
     if (offer !== undefined) items += priceOf(offer.entry.product) * line.quantity;
   }
-  const checkout = fixture<Json>(context, 'checkout');
+  const checkout = fixture(context, 'checkout');
   const delivery = Number.parseFloat(String(deliveryMethod(context, state.cart.deliveryId)?.amount ?? '0'));
   const payment = Number.parseFloat(String(paymentMethod(context, state.cart.paymentId)?.amount ?? '0'));
-  const promo =
-    state.cart.promoCode === null ? undefined : (checkout.promo_codes as Json)[state.cart.promoCode];
+  const promo = state.cart.promoCode === null ? undefined : checkout.promo_codes[state.cart.promoCode];
   const discount = isObject(promo) ? (items * (promo.percent as number)) / 100 : 0;
-  const codes = checkout.payment_codes as Record<string, string | undefined>;
+  const codes = checkout.payment_codes;
   // A code is checked against the table when it is added, so every used one has its amount.
   const paymentCodes = state.cart.paymentCodes.reduce(
     (sum, code) => sum + Number.parseFloat(codes[code] ?? '0'),
@@ -99,11 +98,11 @@ export function cartTotals(state: ShopState, context: ApiContext): CartTotals {
 
 /** The cart as the API answers every basket change: seventeen keys, in the API's order. */
 export function cartJson(state: ShopState, context: ApiContext): Json {
-  const checkout = fixture<Json>(context, 'checkout');
+  const checkout = fixture(context, 'checkout');
   const cart = state.cart;
   const totals = cartTotals(state, context);
-  const promo = cart.promoCode === null ? undefined : (checkout.promo_codes as Json)[cart.promoCode];
-  const codes = checkout.payment_codes as Record<string, string>;
+  const promo = cart.promoCode === null ? undefined : checkout.promo_codes[cart.promoCode];
+  const codes = checkout.payment_codes;
   const point = (key: string) => (cart.point?.key === key ? cart.point.value : null);
   const method = deliveryMethod(context, cart.deliveryId);
   const prices = {
@@ -141,7 +140,7 @@ export function cartJson(state: ShopState, context: ApiContext): Json {
 function deliveryDateOf(context: ApiContext, method: Json | undefined, hasLines: boolean): string | null {
   if (method !== undefined) return (method.delivery_date as string | undefined) ?? null;
   if (!hasLines) return null;
-  const first = (fixture<Json>(context, 'checkout').delivery_methods as Json[])[0];
+  const first = fixture(context, 'checkout').delivery_methods[0];
   return (first?.delivery_date as string | undefined) ?? null;
 }
 
@@ -239,7 +238,7 @@ export function addCartRoutes(router: Router): void {
 
   router.get('/api/orders/carts/consents/', (request, context) =>
     withSession(request, context, (state) => {
-      const consents = fixture<Json>(context, 'account').cart_consents as Json[];
+      const consents = fixture(context, 'account').cart_consents;
       return ApiResponse.json(
         200,
         consents.map((c) => ({ ...c, checked: state.cart.consentIds.has(c.id as number) })),
@@ -253,7 +252,7 @@ export function addCartRoutes(router: Router): void {
       if (!Array.isArray(body.ids) || !body.ids.every(isInteger)) {
         return fieldErrors({ ids: 'Podaj listę identyfikatorów zgód.' });
       }
-      const consents = fixture<Json>(context, 'account').cart_consents as Json[];
+      const consents = fixture(context, 'account').cart_consents;
       const ids = body.ids as number[];
       const unknown = ids.filter((id) => !consents.some((c) => c.id === id));
       if (unknown.length > 0) return fieldErrors({ ids: `Nieznane zgody: ${unknown.join(', ')}.` });
@@ -270,7 +269,7 @@ export function addCartRoutes(router: Router): void {
       const code = codeOf(bodyOf(request));
       if (code === null) return fieldErrors({ code: 'Podaj kod rabatowy.' });
       if (state.cart.lines.length === 0) return fieldErrors({ code: 'Koszyk jest pusty.' });
-      const promo = (fixture<Json>(context, 'checkout').promo_codes as Json)[code];
+      const promo = fixture(context, 'checkout').promo_codes[code];
       if (!isObject(promo)) return fieldErrors({ code: 'Kod rabatowy jest nieprawidłowy.' });
       state.cart.promoCode = code;
       return cartAnswer(state, context);
@@ -292,7 +291,7 @@ export function addCartRoutes(router: Router): void {
     withSession(request, context, (state) => {
       const code = codeOf(bodyOf(request));
       if (code === null) return fieldErrors({ code: 'Podaj kod bonu.' });
-      const codes = fixture<Json>(context, 'checkout').payment_codes as Json;
+      const codes = fixture(context, 'checkout').payment_codes;
       if (typeof codes[code] !== 'string') return fieldErrors({ code: 'Bon jest nieprawidłowy.' });
       if (state.cart.paymentCodes.includes(code)) return fieldErrors({ code: 'Ten bon jest już użyty.' });
       state.cart.paymentCodes.push(code);

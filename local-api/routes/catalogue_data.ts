@@ -1,64 +1,24 @@
 import type { ApiContext, ApiRequest, QueryValue } from '../api_types';
 import { ApiResponse } from '../api_types';
+import { type JsonObject } from '../fixture_shape';
+import {
+  readFixture,
+  type BrandJson,
+  type CatalogueEntry,
+  type CategoryJson,
+  type ColourJson,
+  type ShopJson,
+} from '../fixture_map';
 
-export type JsonObject = { readonly [key: string]: unknown };
-
-export interface CatalogueSize {
-  readonly size: string;
-  readonly us: string | null;
-  readonly cm: string | null;
-  readonly offer_id: number;
-  /** Pieces in the online warehouse. */
-  readonly stock: number;
-  /** Pieces per shop id. */
-  readonly shops: Readonly<Record<string, number>>;
-}
-
-/** One product of products.json: the wire record and what the filters look at. */
-export interface CatalogueEntry {
-  readonly product_id: number;
-  readonly slug: string;
-  readonly category_ids: readonly number[];
-  readonly size_kind: string;
-  readonly colour_hex: string;
-  /** The price the shopper pays now, promotion included. */
-  readonly price: number;
-  /** Default order of the lists (popularity). */
-  readonly rank: number;
-  /** Filter id → value id, for the one-value filters. */
-  readonly attributes: Readonly<Record<string, string>>;
-  readonly sizes: readonly CatalogueSize[];
-  readonly product: JsonObject;
-}
-
-export interface CategoryJson {
-  readonly id: number;
-  readonly name: string;
-  readonly route: string;
-  readonly children: readonly CategoryJson[] | null;
-  readonly [key: string]: unknown;
-}
-
-export interface ShopJson {
-  readonly id: number;
-  readonly code: string;
-  readonly name: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly [key: string]: unknown;
-}
-
-export interface BrandJson {
-  readonly id: string;
-  readonly name: string;
-  readonly category_id: number;
-}
-
-export interface ColourJson {
-  readonly code: string;
-  readonly name: string;
-  readonly hex: string;
-}
+export type { JsonObject } from '../fixture_shape';
+export type {
+  BrandJson,
+  CatalogueEntry,
+  CatalogueSize,
+  CategoryJson,
+  ColourJson,
+  ShopJson,
+} from '../fixture_map';
 
 /** The catalogue fixtures with the look-ups the routes need, built once per server. */
 export class Catalogue {
@@ -84,12 +44,12 @@ export class Catalogue {
   }
 
   private constructor(fixtures: ApiContext['fixtures']) {
-    this.entries = fixtures.get<CatalogueEntry[]>('products');
-    this.roots = fixtures.get<CategoryJson[]>('categories');
-    this.shops = fixtures.get<ShopJson[]>('shops');
-    this.brands = fixtures.get<BrandJson[]>('brands');
-    this.colours = fixtures.get<ColourJson[]>('colours');
-    this.attributeNames = fixtures.get('attributes');
+    this.entries = readFixture(fixtures, 'products');
+    this.roots = readFixture(fixtures, 'categories');
+    this.shops = readFixture(fixtures, 'shops');
+    this.brands = readFixture(fixtures, 'brands');
+    this.colours = readFixture(fixtures, 'colours');
+    this.attributeNames = readFixture(fixtures, 'attributes');
     for (const entry of this.entries) {
       this.byId.set(entry.product_id, entry);
       this.byErpId.set(String(entry.product.erp_id), entry);

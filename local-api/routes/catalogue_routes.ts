@@ -1,3 +1,4 @@
+import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
 import {
@@ -229,8 +230,7 @@ export function addCatalogueRoutes(router: Router): void {
       catalogue.entries.find((e) => e.product.group_code === request.params.id) ??
       productOf(catalogue, request.params.id);
     if (entry === undefined) return notFound();
-    const reviews = context.fixtures
-      .get<readonly (JsonObject & { product_id: number; created_at: string })[]>('reviews')
+    const reviews = fixture(context, 'reviews')
       .filter((r) => r.product_id === entry.product_id)
       .sort((a, b) => b.created_at.localeCompare(a.created_at))
       .map(({ author, body, created_at, grade }) => ({ author, body, created_at, grade }));

@@ -1,3 +1,4 @@
+import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
 import { addressErrors, addressFromRequest } from './account_routes';
@@ -7,7 +8,6 @@ import {
   fieldErrors,
   filled,
   firstQuery,
-  fixture,
   isInteger,
   REQUIRED,
   text,
@@ -20,8 +20,10 @@ type Json = Record<string, unknown>;
 
 const NUMBER = /^[+-]?\d+(\.\d+)?$/;
 
-function points(context: ApiContext, carrier: string): Json[] {
-  const listed = fixture<Json>(context, 'pickup_points')[carrier] as Json[];
+type Carrier = 'inpost' | 'zasilkovna' | 'dpd' | 'dpd_pastomatas' | 'dhl' | 'econt' | 'orlen';
+
+function points(context: ApiContext, carrier: Carrier): readonly Json[] {
+  const listed = fixture(context, 'pickup_points')[carrier];
   return carrier === 'inpost' ? [...listed, ...generatedLockers()] : listed;
 }
 
@@ -72,7 +74,7 @@ function shopsNear(request: ApiRequest, context: ApiContext): ApiResponse {
     distance: numberOf('distance'),
   };
   if (Object.keys(errors).length > 0) return fieldErrors(errors);
-  const shops = fixture<Json[]>(context, 'shops')
+  const shops = fixture(context, 'shops')
     .map((shop) => ({
       ...shop,
       distance:
@@ -119,11 +121,11 @@ interface Place {
 }
 
 function places(context: ApiContext): readonly Place[] {
-  return fixture<Json>(context, 'address_lookups').places as Place[];
+  return fixture(context, 'address_lookups').places;
 }
 
 function provinces(context: ApiContext): readonly { iso_name: string; name: string }[] {
-  return fixture<Json>(context, 'address_lookups').provinces as { iso_name: string; name: string }[];
+  return fixture(context, 'address_lookups').provinces;
 }
 
 const unique = (values: readonly string[]) => [...new Set(values)];
@@ -152,9 +154,7 @@ function placeLookup<const K extends readonly string[]>(
 
 export function addDeliveryRoutes(router: Router): void {
   router.get('/api/orders/deliveries/', (request, context) =>
-    withSession(request, context, () =>
-      ApiResponse.json(200, fixture<Json>(context, 'checkout').delivery_methods),
-    ),
+    withSession(request, context, () => ApiResponse.json(200, fixture(context, 'checkout').delivery_methods)),
   );
 
   router.post('/api/orders/deliveries/', (request, context) =>
@@ -272,7 +272,7 @@ export function addDeliveryRoutes(router: Router): void {
     withSession(request, context, (state) =>
       choosePoint(state, context, ['pos'], () => {
         const id = bodyOf(request).id;
-        const shop = fixture<Json[]>(context, 'shops').find((s) => s.id === id);
+        const shop = fixture(context, 'shops').find((s) => s.id === id);
         if (!isInteger(id) || shop === undefined) return { error: { id: 'Nie znaleziono salonu.' } };
         return {
           key: 'deliveryPos',
@@ -358,9 +358,7 @@ export function addDeliveryRoutes(router: Router): void {
   );
 
   router.get('/api/orders/deliveries/provinces/', (request, context) =>
-    withSession(request, context, () =>
-      ApiResponse.json(200, fixture<Json>(context, 'address_lookups').provinces),
-    ),
+    withSession(request, context, () => ApiResponse.json(200, fixture(context, 'address_lookups').provinces)),
   );
 
   router.get(

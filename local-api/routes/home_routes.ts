@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
 import {
@@ -27,7 +28,7 @@ function list(request: ApiRequest, items: readonly unknown[]): ApiResponse {
 }
 
 function banners(context: ApiContext): readonly JsonObject[] {
-  return context.fixtures.get<readonly JsonObject[]>('banners');
+  return fixture(context, 'banners');
 }
 
 /** The catalogue's available products, best first. */
@@ -45,22 +46,18 @@ export function addHomeRoutes(router: Router): void {
     '/api/pages/home/extra/carousel/',
     answering((request, context) => {
       const all = banners(context).filter((b) => b.zone === 'carousel');
-      const more = context.fixtures.get<readonly JsonObject[]>('home_banners');
+      const more = fixture(context, 'home_banners');
       return list(request, [...all, ...more]);
     }),
   );
   router.get(
     '/api/pages/home/extra/categories/',
-    answering((request, context) =>
-      list(request, context.fixtures.get<readonly JsonObject[]>('home_banners')),
-    ),
+    answering((request, context) => list(request, fixture(context, 'home_banners'))),
   );
   // Eight coupons: the section keeps five.
   router.get(
     '/api/pages/home/extra/coupons/',
-    answering((request, context) =>
-      list(request, (context.fixtures.get<JsonObject>('loyalty').coupons as JsonObject[]).slice(0, 8)),
-    ),
+    answering((request, context) => list(request, fixture(context, 'loyalty').coupons.slice(0, 8))),
   );
   // Twelve try-on products, those with a 3D model first: the section keeps ten.
   router.get(

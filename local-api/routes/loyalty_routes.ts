@@ -1,3 +1,4 @@
+import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
 import { withRelativeExpiry } from './coupon_dates';
@@ -6,7 +7,6 @@ import {
   EMAIL,
   fieldErrors,
   filled,
-  fixture,
   pageOf,
   REQUIRED,
   text,
@@ -22,7 +22,7 @@ const COUPONS_PAGE_SIZE = 5;
 const RECEIPT_POINTS = 50;
 
 function coupons(context: ApiContext): readonly Json[] {
-  return (fixture<Json>(context, 'loyalty').coupons as Json[]).map((c) => withRelativeExpiry(c));
+  return fixture(context, 'loyalty').coupons.map((c) => withRelativeExpiry(c));
 }
 
 function couponOf(state: ShopState, coupon: Json): Json {
@@ -32,7 +32,7 @@ function couponOf(state: ShopState, coupon: Json): Json {
 export function addLoyaltyRoutes(router: Router): void {
   router.get('/api/tasks/tasks/', (request, context) =>
     withMember(request, context, (state) => {
-      const tasks = (fixture<Json>(context, 'loyalty').tasks as Json[]).map((task) =>
+      const tasks = fixture(context, 'loyalty').tasks.map((task) =>
         state.doneTasks.has(task.id as string) ? { ...task, is_active: 'disabled' } : task,
       );
       return ApiResponse.json(200, pageOf(request, tasks, TASKS_PAGE_SIZE));
@@ -45,7 +45,7 @@ export function addLoyaltyRoutes(router: Router): void {
       const errors: Record<string, string> = {};
       const code = text(body.code)?.trim().toUpperCase() ?? null;
       if (!filled(code)) errors.code = REQUIRED;
-      else if (!(fixture<Json>(context, 'loyalty').receipt_codes as string[]).includes(code)) {
+      else if (!fixture(context, 'loyalty').receipt_codes.includes(code)) {
         errors.code = 'Nie rozpoznaliśmy paragonu.';
       } else if (state.scannedReceipts.has(code)) {
         errors.code = 'Ten paragon został już zeskanowany.';

@@ -1,3 +1,4 @@
+import { readFixture } from '../fixture_map';
 import { ApiResponse } from '../api_types';
 import type { Router } from '../router';
 
@@ -10,7 +11,7 @@ export const MAINTENANCE_NOTICE_PATH = '/api/pages/break/';
  */
 export function addMaintenanceNoticeRoutes(router: Router): void {
   router.get(MAINTENANCE_NOTICE_PATH, (_request, { fixtures, control }) => {
-    const notice = fixtures.get('maintenance') as Record<string, unknown>;
+    const notice = readFixture(fixtures, 'maintenance');
     return ApiResponse.json(200, { ...notice, is_active: control.maintenance });
   });
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
 import { cartJson, cartTotals, deliveryMethod, paymentMethod } from './cart_routes';
@@ -10,7 +11,6 @@ import {
   copy,
   fieldErrors,
   findOffer,
-  fixture,
   isInteger,
   isObject,
   money,
@@ -49,7 +49,7 @@ function localIso(date: Date): string {
 }
 
 function status(context: ApiContext, code: string): Json {
-  return (fixture<Json>(context, 'checkout').order_statuses as Json)[code] as Json;
+  return fixture(context, 'checkout').order_statuses[code] as Json;
 }
 
 function paymentStatus(paid: boolean | null): Json {
@@ -136,14 +136,14 @@ function orderJson(context: ApiContext, input: OrderInput): Json {
 
 /** The member's earlier orders, the same for every session: made from the catalogue. */
 function history(context: ApiContext): Json[] {
-  const checkout = fixture<Json>(context, 'checkout');
-  const account = fixture<Json>(context, 'account');
-  const addresses = account.addresses as Json[];
+  const checkout = fixture(context, 'checkout');
+  const account = fixture(context, 'account');
+  const addresses = account.addresses;
   const products = catalogue(context);
-  const deliveries = checkout.delivery_methods as Json[];
-  const payments = (checkout.payment_methods as Json[]).slice(0, 2);
+  const deliveries = checkout.delivery_methods;
+  const payments = checkout.payment_methods.slice(0, 2);
   const statuses = ['delivered', 'delivered', 'sent', 'paid', 'delivered'];
-  const count = checkout.order_history_size as number;
+  const count = checkout.order_history_size;
   const now = Date.now();
   return Array.from({ length: count }, (_, i) => {
     const first = at(products, (i * 7) % products.length);
@@ -200,7 +200,7 @@ function orderErrors(state: ShopState, context: ApiContext, sent: unknown): Reco
   if (cart.billingAddress === null && cart.accountAddress === null && cart.transportAddress === null) {
     errors.billingAddress = 'Podaj dane do faktury lub dane kupującego.';
   }
-  const consents = fixture<Json>(context, 'account').cart_consents as Json[];
+  const consents = fixture(context, 'account').cart_consents;
   for (const consent of consents) {
     if (consent.required === true && !cart.consentIds.has(consent.id as number)) {
       errors.consents = 'Zaakceptuj wymagane zgody.';
@@ -215,9 +215,7 @@ function findOrder(state: ShopState, context: ApiContext, member: boolean, id: s
 
 export function addOrderRoutes(router: Router): void {
   router.get('/api/orders/payments/', (request, context) =>
-    withSession(request, context, () =>
-      ApiResponse.json(200, fixture<Json>(context, 'checkout').payment_methods),
-    ),
+    withSession(request, context, () => ApiResponse.json(200, fixture(context, 'checkout').payment_methods)),
   );
 
   router.post('/api/orders/payments/', (request, context) =>
@@ -245,7 +243,7 @@ export function addOrderRoutes(router: Router): void {
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
       const cart = state.cart;
       const totals = cartTotals(state, context);
-      const cashIds = fixture<Json>(context, 'checkout').cash_payment_ids as number[];
+      const cashIds = fixture(context, 'checkout').cash_payment_ids;
       const order = orderJson(context, {
         id: 60000 + state.nextId++,
         createdAt: new Date(),
@@ -314,7 +312,7 @@ export function addOrderRoutes(router: Router): void {
 
   router.get('/api/orders/refunds/transport_code/', (request, context) =>
     withMember(request, context, () =>
-      ApiResponse.json(200, { code: fixture<Json>(context, 'checkout').transport_code }),
+      ApiResponse.json(200, { code: fixture(context, 'checkout').transport_code }),
     ),
   );
 }

@@ -1,10 +1,10 @@
+import { fixture, type FixtureName } from '../fixture_map';
 import { ApiResponse, type ApiRequest, type ApiContext } from '../api_types';
 import type { Router } from '../router';
 import {
   answering,
   Catalogue,
   FieldError,
-  type JsonObject,
   listEnvelope,
   notFound,
   originOf,
@@ -20,12 +20,12 @@ const json = (request: ApiRequest, status: number, body: unknown): ApiResponse =
   ApiResponse.json(status, withOrigin(body, originOf(request)));
 
 /** An answer that is a fixture as it is. */
-const fixture = (name: string) => (request: ApiRequest, context: ApiContext) =>
-  json(request, 200, context.fixtures.get(name));
+const fixtureAnswer = (name: FixtureName) => (request: ApiRequest, context: ApiContext) =>
+  json(request, 200, fixture(context, name));
 
 /** What a home section's own list holds, by section id. */
 function sectionItems(id: number, context: ApiContext): readonly unknown[] | undefined {
-  const banners = context.fixtures.get<readonly JsonObject[]>('banners');
+  const banners = fixture(context, 'banners');
   const catalogue = Catalogue.of(context);
   const byRank = () =>
     [...catalogue.entries]
@@ -48,7 +48,7 @@ function sectionItems(id: number, context: ApiContext): readonly unknown[] | und
 }
 
 export function addPagesRoutes(router: Router): void {
-  router.get('/api/pages/home/sections/', fixture('home_sections'));
+  router.get('/api/pages/home/sections/', fixtureAnswer('home_sections'));
   router.get(
     '/api/pages/home/sections/:id/items/',
     answering((request, context) => {
@@ -60,16 +60,13 @@ export function addPagesRoutes(router: Router): void {
       return json(request, 200, listEnvelope(page, page.items));
     }),
   );
-  router.get('/api/pages/home/video/', fixture('home_video'));
+  router.get('/api/pages/home/video/', fixtureAnswer('home_video'));
   router.get(
     '/api/pages/home/banners_obel/',
     answering((request, context) => {
       requiredText(request.query, 'place');
       const zone = requiredText(request.query, 'zone');
-      const all = [
-        ...context.fixtures.get<readonly JsonObject[]>('brand_banners'),
-        ...context.fixtures.get<readonly JsonObject[]>('banners'),
-      ];
+      const all = [...fixture(context, 'brand_banners'), ...fixture(context, 'banners')];
       return json(
         request,
         200,
@@ -77,7 +74,7 @@ export function addPagesRoutes(router: Router): void {
       );
     }),
   );
-  router.get('/api/pages/menu_banners/', fixture('menu_banners'));
+  router.get('/api/pages/menu_banners/', fixtureAnswer('menu_banners'));
   router.get('/api/pages/campaigns/bestsellers/', () =>
     ApiResponse.json(200, { campaign_id: 'bestsellers' }),
   );
@@ -87,7 +84,7 @@ export function addPagesRoutes(router: Router): void {
       const type = requiredText(request.query, 'type');
       if (!CONTENT_TYPES.includes(type))
         throw new FieldError('type', `Wybierz poprawną wartość. "${type}" nie jest dostępną opcją.`);
-      const contents = context.fixtures.get<readonly JsonObject[]>('contents');
+      const contents = fixture(context, 'contents');
       return json(
         request,
         200,
@@ -95,10 +92,10 @@ export function addPagesRoutes(router: Router): void {
       );
     }),
   );
-  router.get('/api/pages/faq/topics/', fixture('faq'));
-  router.get('/api/pages/regulations/', fixture('regulations'));
-  router.get('/api/pages/size_tables/', fixture('size_tables'));
-  router.get('/api/pages/onboarding/', fixture('onboarding'));
-  router.get('/api/pages/registration_sliders/', fixture('registration_sliders'));
-  router.get('/api/pages/break/', fixture('maintenance'));
+  router.get('/api/pages/faq/topics/', fixtureAnswer('faq'));
+  router.get('/api/pages/regulations/', fixtureAnswer('regulations'));
+  router.get('/api/pages/size_tables/', fixtureAnswer('size_tables'));
+  router.get('/api/pages/onboarding/', fixtureAnswer('onboarding'));
+  router.get('/api/pages/registration_sliders/', fixtureAnswer('registration_sliders'));
+  router.get('/api/pages/break/', fixtureAnswer('maintenance'));
 }

@@ -1,5 +1,6 @@
 import type { ApiContext } from '../api_types';
-import { fixture, money } from './shop_session';
+import { fixture } from '../fixture_map';
+import { money } from './shop_session';
 
 type Json = Record<string, unknown>;
 
@@ -9,7 +10,7 @@ interface RegionalRule {
 }
 
 function rule(context: ApiContext): RegionalRule {
-  return fixture<Json>(context, 'regional_prices') as unknown as RegionalRule;
+  return fixture(context, 'regional_prices');
 }
 
 /** The line's prices in the second currency, for the listed products only. */

@@ -1,3 +1,4 @@
+import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext, type ApiRequest, type QueryValue } from '../api_types';
 import type { Session } from '../session_store';
 import { type Account, Accounts, TEST_ACCOUNT } from './accounts';
@@ -47,11 +48,9 @@ export interface ShopState {
 
 const STATE_KEY = 'shop';
 
-export function fixture<T = Json>(context: ApiContext, name: string): T {
-  return context.fixtures.get<T>(name);
-}
-
 /** A fresh, changeable copy of frozen fixture data. */
+export function copy<T>(value: readonly T[]): T[];
+export function copy<T>(value: T): T;
 export function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
@@ -59,8 +58,8 @@ export function copy<T>(value: T): T {
 export function stateOf(session: Session, context: ApiContext): ShopState {
   let state = session.data.get(STATE_KEY) as ShopState | undefined;
   if (state === undefined) {
-    const account = fixture<Json>(context, 'account');
-    const profileConsents = account.profile_consents as Json[];
+    const account = fixture(context, 'account');
+    const profileConsents = account.profile_consents;
     const email = session.data.get(ACCOUNT_KEY);
     const signedIn = typeof email === 'string' ? Accounts.find(context, email) : undefined;
     const given = profileConsents.filter(
@@ -82,15 +81,15 @@ export function stateOf(session: Session, context: ApiContext): ShopState {
       },
       wishlist: [],
       clipboard: [],
-      user: userOf(account.user as Json, signedIn),
+      user: userOf(account.user, signedIn),
       password: signedIn?.password ?? TEST_ACCOUNT.password,
-      addresses: copy(account.addresses as Json[]),
+      addresses: copy(account.addresses),
       profileConsentIds: new Set(given.map((c) => c.id as number)),
-      cartSettings: copy(account.cart_settings as Json),
+      cartSettings: copy(account.cart_settings),
       orders: [],
-      notifications: copy(account.notifications as Json[]),
+      notifications: copy(account.notifications),
       activeCoupon: null,
-      points: account.points_balance as number,
+      points: account.points_balance,
       doneTasks: new Set(),
       scannedReceipts: new Set(),
       nextId: 10000,
@@ -216,7 +215,7 @@ const offerIndexes = new WeakMap<object, Map<number, Offer>>();
 
 /** The catalogue's products (the catalogue fixture), read at run time so ids stay in step. */
 export function catalogue(context: ApiContext): readonly CatalogueEntry[] {
-  return fixture<readonly CatalogueEntry[]>(context, 'products');
+  return fixture(context, 'products');
 }
 
 export function findOffer(context: ApiContext, offerId: number): Offer | undefined {
