@@ -1,59 +1,74 @@
+import type { BuildContext } from '@/common/page_state/navigator_handle';
 import type { S } from '@/generated/l10n';
-import { mapToFirebaseAnalyticsProductData } from '@/mapper/product_mapper';
+import { Injector } from '@/injector/injector';
 import type { CartModel } from '@/models/cart_model';
+import type { OrderModel } from '@/models/order_model';
 import type { ProductModel } from '@/models/product/product_model';
+import { GlobalNavigator } from '@/navigators/global_navigator';
 
-import { AnalyticsEventRecorder } from './analytics_event_recorder';
+import { fireAndForget } from './fire_and_forget';
+import { ZorpFacebookEvents } from './zorp_facebook_events';
+import { ZorpFirebaseAnalytics } from './zorp_firebase_analytics';
 import { ZorpSyneriseAnalytics } from './zorp_synerise_analytics';
 
-/** The analytics facade the screens and holders call; it dispatches to the trackers. */
+/**
+ * The analytics facade the screens and holders call for events of several services. Each call
+ * starts its trackers in order without waiting; no failure comes back to the caller.
+ */
 export class ZorpAnalytics {
   private constructor() {}
 
-  /** The marketing cart-status event; resolves once it has been sent. */
-  static async logCartStatus(cart: CartModel | null): Promise<void> {
-    await ZorpSyneriseAnalytics.sendCartStatusEvent(cart);
+  static logViewItem(s: S, product: ProductModel): void {
+    void ZorpFirebaseAnalytics.logViewItem(s, product);
+    void ZorpFacebookEvents.logViewItem(s, product);
+  }
+
+  static logAddToCart(s: S, product: ProductModel): void {
+    void ZorpFirebaseAnalytics.logAddToCart(s, product);
+    void ZorpFacebookEvents.logAddToCart(s, product);
+    void fireAndForget(() => ZorpSyneriseAnalytics.sendAddedToCartEvent(product));
+  }
+
+  static logPurchase(s: S, cart: CartModel, order: OrderModel): void {
+    void ZorpFirebaseAnalytics.logPurchase(s, cart, order);
+    void ZorpFacebookEvents.logPurchase(s, cart);
+  }
+
+  /** A page of a product list; the description feeds the app-events achievement, when there is one. */
+  static logViewItemList(
+    itemListName: string,
+    description: string | null | undefined,
+    products: readonly ProductModel[],
+  ): void {
+    void ZorpFirebaseAnalytics.logViewItemList(itemListName, products);
+    void ZorpFacebookEvents.logViewItemList(description);
+  }
+
+  /** A product opened from a list, at its zero-based place in it. */
+  static logSelectItem(position: number, itemListName: string, product: ProductModel): void {
+    void ZorpFirebaseAnalytics.logSelectItem(position, itemListName, product);
+  }
+
+  /** The marketing cart-status event; resolves once it has been sent (or has failed). */
+  static logCartStatus(cart: CartModel | null): Promise<void> {
+    return fireAndForget(() => ZorpSyneriseAnalytics.sendCartStatusEvent(cart));
   }
 
   /** The marketing removed-from-cart event, only when a quantity is known. */
-  static async logRemovedFromCart(product: ProductModel, quantity?: number | null): Promise<void> {
-    if (quantity === undefined || quantity === null) return;
-    await ZorpSyneriseAnalytics.sendRemovedFromCartEvent(product, quantity);
+  static logRemovedFromCart(product: ProductModel, quantity?: number | null): Promise<void> {
+    if (quantity === undefined || quantity === null) return Promise.resolve();
+    return fireAndForget(() => ZorpSyneriseAnalytics.sendRemovedFromCartEvent(product, quantity));
   }
 
-  /** A page of a product list: "view_item_list", then the achievement event when a description is given. */
-  static logViewItemList(listLabel: string, description: string, products: readonly ProductModel[]): void {
-    AnalyticsEventRecorder.record('view_item_list', {
-      item_list_name: listLabel,
-      items: products.map((product) => product.sku ?? product.erpId),
-    });
-    if (description.trim() !== '') {
-      AnalyticsEventRecorder.record('fb_mobile_achievement_unlocked', { fb_description: description });
-    }
-  }
-
-  /** A product opened from a list, with its place in it. */
-  static logSelectItem(index: number, listName: string, product: ProductModel): void {
-    AnalyticsEventRecorder.record('select_item', {
-      item_list_name: listName,
-      index: index + 1,
-      item: product.sku ?? product.erpId,
-    });
-  }
-
-  /** A product page showing its product. */
-  static logViewItem(s: S, product: ProductModel): void {
-    AnalyticsEventRecorder.record('view_item', {
-      currency: s.firebaseCurrencyValue,
-      items: [mapToFirebaseAnalyticsProductData(product)],
-    });
-  }
-
-  /** A custom screen view named by the screen. */
-  static logScreenViewAppWithCurrentContext(screenName: () => string, product?: ProductModel | null): void {
-    AnalyticsEventRecorder.record('screen_view', {
-      screen_name: screenName(),
-      item: product ? (product.sku ?? product.erpId) : null,
+  /** The app's screen view on the root navigator's context; nothing before the root navigator exists. */
+  static logScreenViewAppWithCurrentContext(
+    screenName: (context: BuildContext) => string,
+    product?: ProductModel | null,
+  ): void {
+    void fireAndForget(() => {
+      const context = Injector._instance.resolve(GlobalNavigator).currentContext;
+      if (context === null) return;
+      return ZorpFirebaseAnalytics.logScreenViewApp(screenName(context), product);
     });
   }
 }

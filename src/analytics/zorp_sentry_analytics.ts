@@ -1,7 +1,6 @@
 import { ErrorReporter } from '@/platform/error_reporter/error_reporter';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
-
-import { LatestEvents } from './latest_events';
+import { LatestEvents } from '@/platform/recording/latest_events';
 
 export interface ErrorReportEvent {
   readonly level: 'error' | 'info';
@@ -65,5 +64,5 @@ export class ZorpSentryAnalytics {
 /** Hands each event to the app's error reporter: captured exceptions with their error, the rest as texts. */
 export const errorReporterSink: ErrorReportSink = (event) => {
   if ('error' in event) ErrorReporter.captureException(event.error, event.message);
-  else ErrorReporter.captureMessage(event.message);
+  else ErrorReporter.captureMessage(event.message, event.level);
 };

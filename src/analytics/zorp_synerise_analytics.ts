@@ -1,17 +1,21 @@
-import { mapToSyneriseAnalyticsCartModelParameters } from '@/mapper/cart_mapper';
 import { CampaignCode } from '@/common/campaign_code';
 import { Configuration } from '@/mains/configuration';
+import { mapToSyneriseAnalyticsCartModelParameters } from '@/mapper/cart_mapper';
 import type { CartModel } from '@/models/cart_model';
-import { ProductModel } from '@/models/product/product_model';
 import type { ConsentModel } from '@/models/consent_model';
+import { ProductModel } from '@/models/product/product_model';
+import { PushCampaign } from '@/models/push/push_campaign';
 import type { RegisterModel } from '@/models/register_model';
+import { isJsonObject } from '@/networking/json/json_reader';
+import { LatestEvents } from '@/platform/recording/latest_events';
+import { SyneriseAnalytics } from '@/platform/synerise/synerise_analytics';
+import { SyneriseEventType } from '@/platform/synerise/synerise_event_type';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { ConsentsManager } from '@/utils/consents_manager';
 
-import { LatestEvents } from './latest_events';
-import { ZorpSentryAnalytics } from './zorp_sentry_analytics';
-import { SyneriseEventType } from './synerise_event_type';
+import { SyneriseConstants } from './synerise_constants';
 import { SyneriseUtil, type SyneriseParameters } from './synerise_util';
+import { ZorpSentryAnalytics } from './zorp_sentry_analytics';
 
 /** One event for the marketing platform. */
 export interface SyneriseEvent {
@@ -21,25 +25,51 @@ export interface SyneriseEvent {
   readonly parameters: SyneriseParameters;
 }
 
-export type SyneriseEventSink = (event: SyneriseEvent) => Promise<void> | void;
-
 /** Product identity of marketing events: the SKU, else the ERP id. */
 export function syneriseProductId(product: ProductModel): string | null {
   return product.sku ?? product.erpId;
 }
 
+const A = () => SyneriseConstants.syneriseEventAction;
+const K = () => SyneriseConstants.syneriseEventKey;
+const L = () => SyneriseConstants.syneriseEventLabel;
+const V = () => SyneriseConstants.syneriseEventValue;
+
+const quiet = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+/** The push's campaign parameters, or null when the push carries no readable campaign. */
+export function pushParameters(data: { readonly [key: string]: unknown }): Record<string, string> | null {
+  try {
+    const nested = data['data'];
+    const inner = isJsonObject(nested) ? nested : null;
+    const content = data['content'] ?? inner?.['content'];
+    if (content === undefined || content === null) return null;
+    const decoded: unknown = JSON.parse(String(content));
+    const campaignJson = isJsonObject(decoded) ? decoded['campaign'] : undefined;
+    if (!isJsonObject(campaignJson)) return null;
+    const campaign = PushCampaign.fromJson(campaignJson);
+    return {
+      campaignTitle: campaign.title ?? '',
+      campaignType: campaign.type ?? '',
+      id: campaign.hashId,
+      variantId: String(campaign.variantId),
+    };
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Builds the app's marketing events. The latest events are kept in memory (tests and the dev tools
- * read them) and handed to the sink that start-up installs.
+ * Builds the app's marketing events and sends them over the marketing SDK's channel. The latest
+ * events are also kept in memory, where tests read them.
  */
 export class ZorpSyneriseAnalytics {
-  private static sink: SyneriseEventSink | null = null;
   private static readonly recorded = new LatestEvents<SyneriseEvent>();
 
   private constructor() {}
 
   /** Sends one event with the base parameters merged with `parameters` (own keys win). */
-  static sendEvent(
+  static async sendEvent(
     action: string,
     label: string,
     options: { readonly eventType?: SyneriseEventType; readonly parameters?: SyneriseParameters } = {},
@@ -52,36 +82,38 @@ export class ZorpSyneriseAnalytics {
     }));
   }
 
-  /** A screen the shopper opened; the screen name parameter is the label without white space. */
-  static sendScreenViewEvent(screenName: string): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('screen.view', screenName, {
+  /** A screen the shopper opened; its name parameter is the label without spaces. */
+  static async sendScreenViewEvent(screenName: string): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().screenView, screenName, {
       eventType: SyneriseEventType.visitedScreenEvent,
-      parameters: { screenName: screenName.replace(/\s+/g, '') },
+      parameters: { [K().screenName]: withoutSpaces(screenName) },
     });
   }
 
-  /** A button pressed on a screen; both names are sent without white space. */
-  static sendScreenInteractionEvent(buttonName: string, screenName: string): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('screen.interaction', screenName, {
+  static async sendScreenInteractionEvent(buttonName: string, screenName: string): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().screenInteraction, screenName, {
       eventType: SyneriseEventType.visitedScreenEvent,
-      parameters: { buttonName: buttonName.replace(/\s+/g, ''), screenName: screenName.replace(/\s+/g, '') },
+      parameters: { [K().buttonName]: buttonName, [K().screenName]: withoutSpaces(screenName) },
     });
   }
 
-  /** A link the app followed, in-app routing addresses included. */
-  static sendDynamicLinkInteractionEvent(link: string): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('dynamicLink.interaction', link, { parameters: { url: link } });
-  }
-
-  static sendAddProductToFavoriteEvent(product: ProductModel): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('product.addToFavorite', 'Product Add To Favorite', {
-      parameters: { productName: product.name, sku: syneriseProductId(product) },
+  /** A link the app opened. */
+  static async sendDynamicLinkInteractionEvent(link: string): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().dynamicLinkInteraction, L().clientOpenDynamicLink, {
+      eventType: SyneriseEventType.visitedScreenEvent,
+      parameters: { [K().link]: link },
     });
   }
 
-  static sendRemoveProductFromFavoriteEvent(product: ProductModel): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('product.removeFromFavorite', 'Product Romove From Favorite', {
-      parameters: { productName: product.name, sku: syneriseProductId(product) },
+  static async sendAddProductToFavoriteEvent(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().productAddToFavorite, L().productAddToFavorite, {
+      parameters: { [K().productName]: product.name, [K().sku]: syneriseProductId(product) },
+    });
+  }
+
+  static async sendRemoveProductFromFavoriteEvent(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().productRemoveFromFavorite, L().productRemoveFromFavorite, {
+      parameters: { [K().productName]: product.name, [K().sku]: syneriseProductId(product) },
     });
   }
 
@@ -91,84 +123,118 @@ export class ZorpSyneriseAnalytics {
     liked: boolean,
     sku: string,
   ): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('product.like', 'Product Add To Favorite', {
+    return ZorpSyneriseAnalytics.sendEvent(A().productLike, L().productAddToFavorite, {
       parameters: {
-        campaignId: campaignId ?? new CampaignCode().campaignCode,
-        result: liked ? 'hot' : 'not',
-        sku,
+        [K().campaignId]: campaignId ?? new CampaignCode().campaignCode,
+        [K().result]: liked ? K().hot : K().not,
+        [K().sku]: sku,
       },
     });
   }
 
   /** The product page opened with a product. */
-  static sendProductViewEvent(product: ProductModel): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('product.view', product.name ?? '', {
+  static async sendProductViewEvent(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().productView, product.name ?? '', {
       parameters: {
-        productName: product.name,
-        productId: syneriseProductId(product),
-        category: ProductModel.categoriesIds(product),
-        url: product.link,
+        [K().productName]: product.name,
+        [K().productId]: syneriseProductId(product),
+        [K().category]: ProductModel.categoriesIds(product),
+        [K().url]: product.link,
       },
     });
   }
 
   /** A product page of a product that can be tried on; it carries the SKU only. */
-  static sendWannabyView(product: ProductModel): Promise<void> {
-    return ZorpSyneriseAnalytics.send(() => ({
-      action: 'wannaBe.view',
-      label: 'WannaBe View',
-      eventType: SyneriseEventType.customEvent,
-      parameters: { sku: syneriseProductId(product) },
-    }));
+  static async sendWannabyView(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendOnly(A().wannaBeView, L().wannaBeView, {
+      [K().sku]: syneriseProductId(product),
+    });
+  }
+
+  /** The try-on camera opened; it carries the SKU only. */
+  static async sendWannabyTryOn(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendOnly(A().wannaBeTryOn, L().wannaBeTryOn, {
+      [K().sku]: syneriseProductId(product),
+    });
+  }
+
+  static async sendWannabyCameraViewScreenViewEvent(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().screenView, L().wannabyCameraView, {
+      eventType: SyneriseEventType.visitedScreenEvent,
+      parameters: {
+        [K().screenName]: withoutSpaces(L().wannabyCameraView),
+        [K().name]: product.name,
+        [K().url]: product.link,
+        [K().category]: ProductModel.categoriesIds(product),
+        [K().productId]: syneriseProductId(product),
+      },
+    });
   }
 
   static async sendRecommendationClickEvent(product: ProductModel): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('recommendation.click', `Clicked product ${product.name ?? ''}`, {
+    // A product without a name still sends "Clicked product null", as the platform's reports expect.
+    return ZorpSyneriseAnalytics.sendEvent(A().recommendationClick, `${L().clickedProduct} ${product.name}`, {
       parameters: ZorpSyneriseAnalytics.recommendationParameters(product),
     });
   }
 
   static async sendRecommendationSeenEvent(product: ProductModel): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('recommendation.seen', product.name ?? '', {
+    return ZorpSyneriseAnalytics.sendEvent(A().recommendationSeen, product.name ?? '', {
       parameters: ZorpSyneriseAnalytics.recommendationParameters(product),
     });
   }
 
-  static sendRemovedFromCartEvent(product: ProductModel, quantity: number): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('product.removedFromCart', product.name ?? '', {
+  static async sendAddedToCartEvent(product: ProductModel): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().productAddedToCart, product.name ?? '', {
+      eventType: SyneriseEventType.addedToCartEvent,
+      parameters: ZorpSyneriseAnalytics.basketLineParameters(product, 1),
+    });
+  }
+
+  static async sendRemovedFromCartEvent(product: ProductModel, quantity: number): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().productRemovedFromCart, product.name ?? '', {
       eventType: SyneriseEventType.removedFromCartEvent,
       parameters: ZorpSyneriseAnalytics.basketLineParameters(product, quantity),
     });
   }
 
-  static sendCartStatusEvent(cart: CartModel | null): Promise<void> {
-    return ZorpSyneriseAnalytics.sendEvent('cart.status', 'cart.status', {
+  static async sendCartStatusEvent(cart: CartModel | null): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().cartStatus, L().cartStatus, {
       parameters: cart === null ? {} : mapToSyneriseAnalyticsCartModelParameters(cart),
     });
+  }
+
+  /** A push shown; nothing without a readable campaign. */
+  static async sendPushViewEvent(data: { readonly [key: string]: unknown }): Promise<void> {
+    return ZorpSyneriseAnalytics.sendPushEvent(A().pushView, SyneriseEventType.pushViewEvent, data);
+  }
+
+  /** A push tapped; nothing without a readable campaign. */
+  static async sendPushClickEvent(data: { readonly [key: string]: unknown }): Promise<void> {
+    return ZorpSyneriseAnalytics.sendPushEvent(A().pushClick, SyneriseEventType.pushClickEvent, data);
   }
 
   /** A new account: the profile's e-mail, the registration form twice, then a flush; none waits for another. */
   static sendRegisterEvents(model: RegisterModel): void {
     const email = model.email ?? '';
-    const formType = 'quillform_customer_registration_form_type';
-    const quiet = (work: Promise<unknown>) => void work.catch(() => undefined);
+    const formType = V().registrationFormType;
     quiet(SyneriseSDK.setCustomEmail(email));
     quiet(
-      ZorpSyneriseAnalytics.sendEvent('form.submit.update', 'Client Data Update', {
+      ZorpSyneriseAnalytics.sendEvent(A().formSubmitUpdate, L().clientDataUpdate, {
         eventType: SyneriseEventType.registeredEvent,
-        parameters: { formType },
+        parameters: { [K().formType]: formType },
       }),
     );
     quiet(
-      ZorpSyneriseAnalytics.sendEvent('form.submit.update', 'Client Data Update', {
+      ZorpSyneriseAnalytics.sendEvent(A().formSubmitUpdate, L().clientDataUpdate, {
         eventType: SyneriseEventType.customEvent,
         parameters: {
-          formType,
-          custom_name: model.firstName,
-          custom_lastname: model.lastName,
-          address: '',
-          zipCode: '',
-          phone: model.phoneNumber,
+          [K().formType]: formType,
+          [K().customName]: model.firstName,
+          [K().customLastname]: model.lastName,
+          [K().address]: '',
+          [K().zipCode]: '',
+          [K().phone]: model.phoneNumber,
         },
       }),
     );
@@ -179,20 +245,50 @@ export class ZorpSyneriseAnalytics {
 
   /** The consents as given at registration (flag true) or changed later. */
   static sendConsentsEvent(consents: readonly ConsentModel[], email: string, registering: boolean): void {
-    void ZorpSyneriseAnalytics.sendEvent('form.submit.update', 'Consents Update', {
-      parameters: {
-        formType: registering
-          ? 'quillform_customer_consents_form_type'
-          : 'quillform_customer_consents_updated_form_type',
-        ...ConsentsManager.getConsentsParameters(consents),
-      },
-    }).catch(() => undefined);
-    if (registering)
-      void ZorpSentryAnalytics.logEvent(email, SyneriseEventType.customEvent).catch(() => undefined);
+    quiet(
+      ZorpSyneriseAnalytics.sendEvent(A().formSubmitUpdate, L().consentsUpdate, {
+        parameters: {
+          [K().formType]: registering ? V().consentsFormType : V().consentsUpdatedFormType,
+          ...ConsentsManager.getConsentsParameters(consents),
+        },
+      }),
+    );
+    if (registering) quiet(ZorpSentryAnalytics.logEvent(email, SyneriseEventType.customEvent));
   }
 
-  static setSink(sink: SyneriseEventSink | null): void {
-    ZorpSyneriseAnalytics.sink = sink;
+  static async sendActivateTaskEvent(
+    emailTitle: string | null,
+    id: string | null,
+    mobilePushDescription: string | null,
+    mobilePushTitle: string | null,
+    points: string | null,
+    slug: string | null,
+    title: string | null,
+    voucherUuid: string | null,
+  ): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().appTaskActivate, L().taskActivate, {
+      parameters: {
+        [K().documentSlug]: slug,
+        [K().emailTitle]: emailTitle,
+        [K().id]: id,
+        [K().mobilePushDescription]: mobilePushDescription,
+        [K().mobilePushTitle]: mobilePushTitle,
+        [K().points]: points,
+        [K().title]: title,
+        [K().voucherUuid]: voucherUuid,
+      },
+    });
+  }
+
+  static async sendCode(
+    code: string,
+    marketingId: string | null,
+    slug: string | null,
+    taskId: string | null,
+  ): Promise<void> {
+    return ZorpSyneriseAnalytics.sendEvent(A().taskCheckCode, L().taskRun, {
+      parameters: { [K().code]: code, [K().id]: marketingId, [K().slug]: slug, [K().taskId]: taskId },
+    });
   }
 
   static get recordedEvents(): readonly SyneriseEvent[] {
@@ -203,31 +299,58 @@ export class ZorpSyneriseAnalytics {
     ZorpSyneriseAnalytics.recorded.clear();
   }
 
+  private static async sendPushEvent(
+    action: string,
+    eventType: SyneriseEventType,
+    data: { readonly [key: string]: unknown },
+  ): Promise<void> {
+    const parameters = pushParameters(data);
+    if (parameters === null) return;
+    await ZorpSyneriseAnalytics.sendEvent(action, parameters['campaignTitle'] ?? '', {
+      eventType,
+      parameters,
+    });
+  }
+
   private static recommendationParameters(product: ProductModel): Record<string, unknown> {
     const campaign = new CampaignCode().campaignCode;
     return {
-      productName: product.name,
-      productId: syneriseProductId(product),
-      campaignId: campaign,
-      campaignHash: campaign,
-      productUrl: product.link,
+      [K().productName]: product.name,
+      [K().productId]: syneriseProductId(product),
+      [K().campaignId]: campaign,
+      [K().campaignHash]: campaign,
+      [K().productUrl]: product.link,
     };
   }
 
   private static basketLineParameters(product: ProductModel, quantity: number): Record<string, unknown> {
     return {
-      amount: product.prices?.priceNet ?? null,
-      language: Configuration.language,
-      productName: product.name,
-      productId: product.productId === null ? '' : String(product.productId),
-      sku: product.sku ?? '',
-      quantity,
+      [K().amount]: product.prices?.priceNet ?? null,
+      [K().language]: Configuration.language,
+      [K().productName]: product.name,
+      [K().productId]: product.productId === null ? '' : String(product.productId),
+      [K().sku]: product.sku ?? '',
+      [K().quantity]: quantity,
     };
+  }
+
+  /** An event with exactly these parameters, without the base ones. */
+  private static sendOnly(action: string, label: string, parameters: SyneriseParameters): Promise<void> {
+    return ZorpSyneriseAnalytics.send(() => ({
+      action,
+      label,
+      eventType: SyneriseEventType.customEvent,
+      parameters,
+    }));
   }
 
   private static async send(build: () => SyneriseEvent): Promise<void> {
     const event = build();
     ZorpSyneriseAnalytics.recorded.add(event);
-    await ZorpSyneriseAnalytics.sink?.(event);
+    await SyneriseAnalytics.sendEvent(event.action, event.label, event.parameters, event.eventType);
   }
+}
+
+function withoutSpaces(text: string): string {
+  return text.replace(/ /g, '');
 }

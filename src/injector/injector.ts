@@ -115,8 +115,8 @@ export class Injector {
     this._initClient(baseApiUrl, tokenStorage, platform);
     this._initTasks();
     this._initGlobalNavigator();
-    this._initFacebookAppEvents();
     await this._initFirebaseRemoteConfig();
+    this._initFacebookAppEvents();
   }
 
   /** What the 401 flow calls when the server has ended the session; the route coordinator sets it. */

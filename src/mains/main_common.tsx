@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { errorReporterSink, ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { SyneriseUtil } from '@/analytics/synerise_util';
 import { CampaignCode } from '@/common/campaign_code';
 import { PlatformPackageInfo } from '@/common/platform_package_info';
@@ -11,7 +12,6 @@ import { isNullOrBlank } from '@/extensions/string_extensions';
 import { S, SProvider } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { ZORPApp, type ZORPAppProps } from '@/pages/app/zorp_app';
-import { MethodChannel } from '@/platform/channels/method_channel';
 import { localApiRemoteConfigFetcher } from '@/platform/firebase/local_api_remote_config';
 import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
@@ -50,8 +50,6 @@ export interface StartUpEdge {
   readonly log?: string[];
 }
 
-const marketingChannel = new MethodChannel(SyneriseSDK.channelName);
-
 export const deviceStartUpEdge: StartUpEdge = {
   initializePackageInfo: () => new PlatformPackageInfo().initialize(),
   initializeRegistry: async () => {
@@ -63,7 +61,7 @@ export const deviceStartUpEdge: StartUpEdge = {
     // The maker's update client comes after the registry's own entries.
     Injector._instance.registerFactory(AppUpdatesSDK, () => createAppUpdatesSDK());
   },
-  initializeMarketing: (apiKey) => marketingChannel.invokeMethod('initialize', { apiKey }),
+  initializeMarketing: (apiKey) => SyneriseSDK.initialize(apiKey),
   // No try-on SDK runs here; the app goes on without it.
   initializeTryOn: async () => undefined,
   getClientUuid: () => SyneriseSDK.getClientUUID(),
@@ -124,8 +122,8 @@ export async function prepareStartUp(
   log('registry');
   AppDynamicLinks.initListener(AppDynamicLinks.appTarget);
   log('dynamic links');
-  // Like every key, the client key must be a text: a missing or other value stops the start.
-  const apiKey = Configuration.requireText('syneriseClientApiKey');
+  // The marketing key must be a text: a build without one does not start.
+  const apiKey = SyneriseConstants.syneriseApiKey.syneriseClientApiKey;
   await edge.initializeMarketing(apiKey).catch(() => undefined);
   log('marketing');
   await edge.initializeTryOn(209715200).catch(() => undefined);

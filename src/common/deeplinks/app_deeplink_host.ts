@@ -1,4 +1,4 @@
-import { AnalyticsEventRecorder } from '@/analytics/analytics_event_recorder';
+import { ZorpFirebaseAnalytics } from '@/analytics/zorp_firebase_analytics';
 import {
   chooseNavigator,
   type BuildContext,
@@ -6,7 +6,6 @@ import {
 } from '@/common/page_state/navigator_handle';
 import { popWithResult } from '@/common/page_state/route_results';
 import { Injector } from '@/injector/injector';
-import { Constants } from '@/mains/constants';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { pushRouteByName } from '@/navigators/navigator_push';
@@ -19,26 +18,9 @@ import { ExternalActionsUtil } from '@/utils/external_actions_util';
 import { NavigationUtil } from '@/utils/navigation_util';
 
 import type { DeeplinkHost } from './deeplink_host';
-import { DeeplinkUriExtension as U, parseDeeplinkUri } from './deeplink_uri';
 
 function isBuildContext(value: BuildContext | NavigationContextLike): value is BuildContext {
   return 'navigation' in value && 's' in value;
-}
-
-/** The campaign keys of a link's query, for the campaign event. */
-export function campaignDetails(link: string): Record<string, string> {
-  const keys = Constants.deeplink;
-  const details: Record<string, string> = {};
-  try {
-    const uri = parseDeeplinkUri(link);
-    for (const key of [keys.utmCampaign, keys.utmContent, keys.utmMedium, keys.utmSource, keys.utmTerm]) {
-      const value = U.queryParameter(uri, key);
-      if (value !== null) details[key] = value;
-    }
-  } catch {
-    // An unreadable link has no campaign.
-  }
-  return details;
 }
 
 /** Link handling on the app's real navigators, tab holder and session. */
@@ -92,7 +74,7 @@ export function createAppDeeplinkHost(isSessionActive: () => boolean): DeeplinkH
         { content, useRootNavigator: true },
       ),
     launchUrl: (url) => void ExternalActionsUtil.launchUrl(url),
-    logCampaignDetails: (link) => AnalyticsEventRecorder.record('campaign_details', campaignDetails(link)),
+    logCampaignDetails: (link) => void ZorpFirebaseAnalytics.logCampaignDetails(link),
     afterFrame: (step) => {
       if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => step());
       else setTimeout(step, 0);

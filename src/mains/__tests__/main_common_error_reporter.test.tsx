@@ -93,7 +93,7 @@ describe('start-up with the error reporter', () => {
     expect(registerRootComponent).toHaveBeenCalledWith(at(client.wrap.mock.results, 0).value);
     // the analytics events now reach the reporter
     ZorpSentryAnalytics.logInternalServerErrorEvent(502);
-    expect(client.captureMessage).toHaveBeenCalledWith('InternalServerError code: 502');
+    expect(client.captureMessage).toHaveBeenCalledWith('InternalServerError code: 502', 'error');
   });
 
   it.each([

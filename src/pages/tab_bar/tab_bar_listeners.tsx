@@ -34,7 +34,7 @@ export function TabBarListeners({ context, children }: { context: BuildContext; 
         loyalty.add(RefreshTasksLoyaltyDataEvent.instance);
       } else if (state.selectedTabBarItem === TabBarItem.basket) {
         const cart = listener.read(CartDataBloc).state.cart;
-        if (cart !== null) ZorpFirebaseAnalytics.logBeginCheckout(context, cart);
+        if (cart !== null) void ZorpFirebaseAnalytics.logBeginCheckout(context.s, cart);
       }
       if (state.refreshUserPoints && UserDataBloc.isUserLogged(listener.read(UserDataBloc))) {
         loyalty.add(new RefreshPointsLoyaltyDataEvent());

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { createSentryErrorReporterClient } from './sentry_error_reporter_client';
 
+export type ErrorReportLevel = 'error' | 'info';
+
 /** What the options callback may set; everything else keeps the reporting service's defaults. */
 export interface ErrorReporterOptions {
   dsn: string;
@@ -12,8 +14,8 @@ export interface ErrorReporterClient {
   init(options: { readonly dsn: string }): void;
   /** `message` says what the app was doing when it caught the error. */
   captureException(error: unknown, message?: string): void;
-  /** An error-level event with just a text. */
-  captureMessage(message: string): void;
+  /** An event with just a text, at the given level. */
+  captureMessage(message: string, level: ErrorReportLevel): void;
   /** The root view with the service's error boundary around it. */
   wrap<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P>;
 }
@@ -82,9 +84,9 @@ export class ErrorReporter {
     }
   }
 
-  static captureMessage(message: string): void {
+  static captureMessage(message: string, level: ErrorReportLevel = 'error'): void {
     try {
-      ErrorReporter.client?.captureMessage(message);
+      ErrorReporter.client?.captureMessage(message, level);
     } catch {
       // Reporting must never add a failure of its own.
     }

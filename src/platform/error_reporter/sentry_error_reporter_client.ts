@@ -12,8 +12,8 @@ export async function createSentryErrorReporterClient(): Promise<ErrorReporterCl
     captureException: (error, message) => {
       Sentry.captureException(error, message === undefined ? undefined : { extra: { message } });
     },
-    captureMessage: (message) => {
-      Sentry.captureMessage(message, 'error');
+    captureMessage: (message, level) => {
+      Sentry.captureMessage(message, level);
     },
     wrap: (root) => Sentry.wrap(root),
   };

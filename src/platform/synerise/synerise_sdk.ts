@@ -1,45 +1,61 @@
 import { PlatformException } from '@/errors/platform_exception';
-import { MethodChannel } from '@/platform/channels/method_channel';
 
-import { installSyneriseHandler } from './synerise_handler_setup';
+import { SyneriseChannelMethod } from './synerise_channel_method';
+import { SyneriseChannelUtil } from './synerise_channel_util';
 
-const CHANNEL = 'korvat/synerise';
-installSyneriseHandler(CHANNEL);
+const invoke = SyneriseChannelUtil.invokeMethod;
+const isTrue = async (answer: Promise<unknown>) => (await answer) === true;
 
-/** The bridge to the marketing SDK, one method channel. */
+/** The bridge to the marketing SDK; every call goes over its one channel. */
 export class SyneriseSDK {
-  static readonly channelName = CHANNEL;
-  private static readonly channel = new MethodChannel(CHANNEL);
+  static readonly channelName = SyneriseChannelUtil.channelName;
 
+  private constructor() {}
+
+  /** Always "GMS": the SDK picks the push service itself on devices without Google services. */
+  static async initialize(clientApiKey: string): Promise<void> {
+    await invoke(SyneriseChannelMethod.initializeSdk, {
+      androidMessagingServiceType: 'GMS',
+      appName: 'Korvat',
+      clientApiKey,
+      debugMode: false,
+    });
+  }
+
+  static registerForPush(areNotificationsEnabled: boolean, token: string): Promise<boolean> {
+    return isTrue(invoke(SyneriseChannelMethod.registerForPush, { areNotificationsEnabled, token }));
+  }
+
+  /** Tells the marketing SDK the customer's e-mail. */
+  static setCustomEmail(email: string): Promise<boolean> {
+    return isTrue(invoke(SyneriseChannelMethod.setCustomEmail, { email }));
+  }
+
+  /** The install's identity on the marketing platform. */
   static async getClientUUID(): Promise<string> {
-    const uuid = await SyneriseSDK.channel.invokeMethod<unknown>('getClientUuid');
+    const uuid = await invoke<unknown>(SyneriseChannelMethod.getClientUuid);
     if (typeof uuid !== 'string') {
       throw new PlatformException({ code: 'bad_answer', message: 'getClientUuid did not answer a text' });
     }
     return uuid;
   }
 
-  static async regenerateClientUuid(): Promise<boolean> {
-    return (await SyneriseSDK.channel.invokeMethod<unknown>('regenerateClientUuid')) === true;
-  }
-
-  /** Tells the marketing SDK the customer's e-mail. */
-  static async setCustomEmail(email: string): Promise<boolean> {
-    return (await SyneriseSDK.channel.invokeMethod<unknown>('setCustomEmail', { email })) === true;
+  static regenerateClientUuid(): Promise<boolean> {
+    return isTrue(invoke(SyneriseChannelMethod.regenerateClientUuid));
   }
 
   /** Sends the events the SDK still holds. */
-  static async flush(): Promise<boolean> {
-    return (await SyneriseSDK.channel.invokeMethod<unknown>('flush')) === true;
+  static flush(): Promise<boolean> {
+    return isTrue(invoke(SyneriseChannelMethod.flush));
   }
 
   /** Ends the marketing SDK's session of the signed-in customer. */
-  static async destroySession(): Promise<boolean> {
-    return (await SyneriseSDK.channel.invokeMethod<unknown>('destroySession')) === true;
+  static destroySession(): Promise<boolean> {
+    return isTrue(invoke(SyneriseChannelMethod.destroySession));
   }
 
   /** Signs the customer's profile out of the marketing SDK. */
-  static async signOut(): Promise<boolean> {
-    return (await SyneriseSDK.channel.invokeMethod<unknown>('signOut')) === true;
+  static signOut(): Promise<boolean> {
+    return isTrue(invoke(SyneriseChannelMethod.signOut));
   }
 }

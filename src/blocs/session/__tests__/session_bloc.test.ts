@@ -121,16 +121,12 @@ describe('SessionBloc', () => {
     });
 
     it('a failing marketing send does not hold back the sign-in', async () => {
-      ZorpSyneriseAnalytics.setSink(() => Promise.reject(new Error('offline')));
-      try {
-        const { bloc, states } = setUp();
-        bloc.add(new SessionLoginSuccess(pair));
-        await settle(bloc);
-        expect(states).toEqual([expect.any(SessionActive)]);
-        expect(hook.errors).toEqual([]);
-      } finally {
-        ZorpSyneriseAnalytics.setSink(null);
-      }
+      fakeSyneriseChannel(['sendEvent']);
+      const { bloc, states } = setUp();
+      bloc.add(new SessionLoginSuccess(pair));
+      await settle(bloc);
+      expect(states).toEqual([expect.any(SessionActive)]);
+      expect(hook.errors).toEqual([]);
     });
   });
 

@@ -1,9 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 
+import { AnalyticsUser } from '@/analytics/analytics_user';
+import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { GlobalNavigation } from '@/common/page_state/global_navigation';
 import { useS } from '@/generated/l10n';
+import { BlocContext, findBloc } from '@/lib/bloc/react/bloc_context';
 import { modalScreens } from '@/modals/modal_screens';
 import type { GlobalNavigator, RootNavigatorRef } from '@/navigators/global_navigator';
 import { focusedStackDepth, popFocusedStack } from '@/navigators/focused_stack';
@@ -25,10 +28,29 @@ export interface AppPageProps {
   readonly globalNavigator: GlobalNavigator;
 }
 
+/** Screen views read the signed-in user from the app's user holder, when the root app provides one. */
+function useAnalyticsUser(): void {
+  const provided = useContext(BlocContext);
+  useEffect(() => {
+    let userData: UserDataBloc;
+    try {
+      userData = findBloc(provided, UserDataBloc);
+    } catch {
+      return;
+    }
+    AnalyticsUser.attach({
+      user: () => UserDataBloc.user(userData),
+      isUserLogged: () => UserDataBloc.isUserLogged(userData),
+    });
+    return () => AnalyticsUser.attach(null);
+  }, [provided]);
+}
+
 /** The root navigator: every root route of the table, the dialogs and the sheets. */
 export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
   const s = useS();
   const pages = usePageRegistry();
+  useAnalyticsUser();
   useEffect(() => {
     globalNavigator.attach(s, pushRouteByName);
     return () => globalNavigator.detach();

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AnalyticsEventRecorder } from '@/analytics/analytics_event_recorder';
+import { FirebaseAnalytics } from '@/platform/firebase/firebase_analytics';
 import { drivable, driveTo, EmitForTesting } from '@/blocs/__tests__/holder_test_kit';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { CartDataState } from '@/blocs/cart_data/cart_data_state';
@@ -125,12 +125,12 @@ async function setUp() {
 }
 
 const user = { email: 'ala@korvat.pl' } as User;
-const cart = CartModel.create({ items: [CartItemModel.create({ sku: 'BUT-42', quantity: 2 })] });
+const cart = CartModel.create({ items: [CartItemModel.create({ sku: 'BUT-42', producerCode: 'BUT-42', quantity: 2 })] });
 
 beforeEach(() => {
   Configuration.setForTesting({ language: Language.pl });
   DialogFactory.resetForTesting();
-  AnalyticsEventRecorder.clearForTesting();
+  FirebaseAnalytics.instance.clearForTesting();
   setReachabilityProbeForTesting(async () => true);
 });
 withAnimationClock();
@@ -198,14 +198,18 @@ describe('the tab-bar screen', () => {
   it('choosing the basket logs begin-checkout only while a cart is loaded', async () => {
     const h = await setUp();
     await h.tap(s.tabBasketTitle);
-    expect(AnalyticsEventRecorder.events).toEqual([]);
+    expect(FirebaseAnalytics.instance.events).toEqual([]);
     await h.tap(s.tabHomeTitle);
     await h.emit(h.holders.cart, new CartDataState(cart));
     await h.tap(s.tabBasketTitle);
-    expect(AnalyticsEventRecorder.events).toEqual([
+    expect(FirebaseAnalytics.instance.events).toEqual([
       {
         name: 'begin_checkout',
-        parameters: { items_count: 2, items: [{ item_id: 'BUT-42', item_name: null, quantity: 2 }] },
+        parameters: {
+          currency: 'PLN',
+          items: [expect.objectContaining({ item_id: 'BUT-42', quantity: 2 })],
+          value: 0,
+        },
       },
     ]);
   });

@@ -142,7 +142,7 @@ describe('reports and the root view', () => {
     ErrorReporter.captureException(caught, 'Deeplink handling failed. Error: bad link');
     ErrorReporter.captureMessage('InternalServerError code: 500');
     expect(client.captureException).toHaveBeenCalledWith(caught, 'Deeplink handling failed. Error: bad link');
-    expect(client.captureMessage).toHaveBeenCalledWith('InternalServerError code: 500');
+    expect(client.captureMessage).toHaveBeenCalledWith('InternalServerError code: 500', 'error');
     client.captureMessage.mockImplementation(() => {
       throw new Error('transport down');
     });

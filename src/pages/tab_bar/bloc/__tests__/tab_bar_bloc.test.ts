@@ -87,9 +87,9 @@ describe('TabBarBloc', () => {
   ])('tab %j, route %j → %s', async (tabName, routePath, expected) => {
     const states = await run([new RoutingTabBarItem(tabName, routePath)], TabBarItem.basket);
     expect(states.map(describeState)).toEqual(expected === null ? [] : [expected]);
-    expect(ZorpSyneriseAnalytics.recordedEvents.map((e) => e.label)).toEqual([
-      `korvat://${tabName}/${routePath}`,
-    ]);
+    expect(
+      ZorpSyneriseAnalytics.recordedEvents.map((e) => [e.action, e.label, e.parameters['link']]),
+    ).toEqual([['dynamic.link.interaction', 'Client Open Dynamic Link', `korvat://${tabName}/${routePath}`]]);
   });
 
   it('hands the arguments on unchanged', async () => {

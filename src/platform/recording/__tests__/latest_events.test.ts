@@ -1,4 +1,3 @@
-import { AnalyticsEventRecorder } from '../analytics_event_recorder';
 import { LatestEvents } from '../latest_events';
 
 describe('LatestEvents', () => {
@@ -14,12 +13,11 @@ describe('LatestEvents', () => {
     expect(events.all()).toEqual([]);
   });
 
-  it('keeps 200 events of a tracker', () => {
-    AnalyticsEventRecorder.clearForTesting();
-    for (let i = 0; i < 201; i++) AnalyticsEventRecorder.record(`e${i}`, {});
-    const names = AnalyticsEventRecorder.events.map((e) => e.name);
+  it('keeps 200 events unless told otherwise', () => {
+    const events = new LatestEvents<string>();
+    for (let i = 0; i < 201; i++) events.add(`e${i}`);
+    const names = events.all();
     expect(names).toHaveLength(200);
     expect([names[0], names[199]]).toEqual(['e1', 'e200']);
-    AnalyticsEventRecorder.clearForTesting();
   });
 });
