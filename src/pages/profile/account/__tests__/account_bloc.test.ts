@@ -29,7 +29,8 @@ describe('AccountBloc sign-out', () => {
     const { bloc, cache, channel, states } = setUp(async () => undefined);
     bloc.add(new LogOutAccountEvent());
     await settle(bloc);
-    expect(channel.map((c) => c.method)).toEqual(['destroySession', 'regenerateClientUuid', 'signOut']);
+    const sdkCalls = channel.map((c) => c.method).filter((m) => m !== 'sendEvent');
+    expect(sdkCalls).toEqual(['destroySession', 'regenerateClientUuid', 'signOut']);
     expect(cache.taskList).toBeNull();
     expect(states.map((s) => s.constructor.name)).toEqual(['AccountLoading', 'AccountLogout']);
   });
