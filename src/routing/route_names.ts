@@ -13,12 +13,17 @@ import type { ConfirmRegistrationArguments } from './arguments/confirm_registrat
 import type { CouponDetailsArguments } from './arguments/coupon_details_arguments';
 import type { MaintenanceArguments } from './arguments/maintenance_arguments';
 import type { MyDataArguments } from './arguments/my_data_arguments';
+import type { OrderDetailsArguments } from './arguments/order_details_arguments';
 import type { ImageGalleryArguments } from './arguments/image_gallery_arguments';
 import type { PaginatedProductDetailsArguments } from './arguments/paginated_product_details_arguments';
 import type { ProductDetailsArguments } from './arguments/product_details_arguments';
 import type { ReviewsArguments } from './arguments/reviews_arguments';
 import type { WannabyCameraArguments } from './arguments/wannaby_camera_arguments';
 import type { ProductListArguments } from './arguments/product_list_arguments';
+import type {
+  ProductReturnArguments,
+  ProductReturnShopArguments,
+} from './arguments/product_return_arguments';
 import type { ProfileContentArguments } from './arguments/profile_content_arguments';
 import type { ProfilePointsArguments } from './arguments/profile_points_arguments';
 import type { SearchCodeArguments } from './arguments/search_code_arguments';
@@ -76,15 +81,15 @@ export interface RouteArgumentsMap {
   'task/list': undefined;
   // orders, notifications
   'order/list': undefined;
-  'order/details': undefined;
+  'order/details': OrderDetailsArguments;
   'order/more': undefined;
   'notification/list': undefined;
   'notification/settings': undefined;
   // returns
-  'productReturn/': undefined;
+  'productReturn/': ProductReturnArguments;
   'productReturn/dhl': undefined;
   'productReturn/send': undefined;
-  'productReturn/shop': undefined;
+  'productReturn/shop': ProductReturnShopArguments;
   'productReturn/dpd': undefined;
   'productReturn/summary': undefined;
   'productReturn/creation_success': undefined;

@@ -2,7 +2,9 @@ import { NavigationContainer, NavigationIndependentTree, type ParamListBase } fr
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 
+import type { PageRegistry } from '@/routing/page_registry';
 import { ARGUMENTS_PARAM, RouteArguments } from '@/routing/route_arguments';
+import type { AppRoute } from '@/routing/route_generator';
 
 import { modalScreens } from '../modal_screens';
 
@@ -25,6 +27,23 @@ export interface GeneratedRoute {
 export interface RouteGenerator {
   readonly routeNames: readonly string[];
   getMainRoute(settings: RouteSettings): GeneratedRoute | null;
+}
+
+/** A routing class's table with the app's pages, as a sheet's navigator asks for its routes. */
+export function sheetRouteGenerator(
+  routing: {
+    routeNames(pages: PageRegistry): readonly string[];
+    getMainRoute(settings: RouteSettings, pages: PageRegistry): AppRoute | null;
+  },
+  pages: PageRegistry,
+): RouteGenerator {
+  return {
+    routeNames: routing.routeNames(pages),
+    getMainRoute: (settings) => {
+      const route = routing.getMainRoute(settings, pages);
+      return route ? { build: () => route.build(), fullscreenDialog: route.fullscreenDialog } : null;
+    },
+  };
 }
 
 const Stack = createNativeStackNavigator();

@@ -3,17 +3,11 @@ import { AuthenticationRouting } from '@/routing/authentication_routing';
 import type { PageRegistry } from '@/routing/page_registry';
 
 import { AuthenticationModalBottomSheet } from './authentication_modal_bottom_sheet';
-import type { RouteGenerator } from './nested_route_navigator';
+import { sheetRouteGenerator, type RouteGenerator } from './nested_route_navigator';
 
 /** The authentication routes of the app's pages, for the sheet's own navigator. */
 export function authenticationSheetRoutes(pages: PageRegistry): RouteGenerator {
-  return {
-    routeNames: AuthenticationRouting.routeNames(pages),
-    getMainRoute: (settings) => {
-      const route = AuthenticationRouting.getMainRoute(settings, pages);
-      return route ? { build: () => route.build(), fullscreenDialog: route.fullscreenDialog } : null;
-    },
-  };
+  return sheetRouteGenerator(AuthenticationRouting, pages);
 }
 
 /** The sign-in sheet without arguments. */

@@ -103,6 +103,24 @@ export const appPages: PageRegistry = {
     () => import('@/pages/size_table/size_table_route'),
     (m) => m.sizeTableRoutePage,
   ),
+  // orders
+  'order/list': lazyPage(
+    () => import('@/pages/tab_bar/profile/order/order_list/order_list_route'),
+    (m) => m.orderListRoutePage,
+  ),
+  'order/details': lazyPage(
+    () => import('@/pages/tab_bar/profile/order/order_details/order_details_route'),
+    (m) => m.orderDetailsRoutePage,
+  ),
+  'order/more': lazyPage(
+    () => import('@/pages/tab_bar/profile/order/order_more/order_more_route'),
+    (m) => m.orderMoreRoutePage,
+  ),
+  // returns
+  'productReturn/': lazyPage(
+    () => import('@/pages/product_return/product_return_route'),
+    (m) => m.productReturnRoutePage,
+  ),
   // authentication
   authentication: lazyPage(
     () => import('@/pages/authentication/authentication/authentication_route'),

@@ -1,0 +1,3 @@
+export abstract class OrderDetailsEvent {}
+
+export class FetchOrderDetailsEvent extends OrderDetailsEvent {}

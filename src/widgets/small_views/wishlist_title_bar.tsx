@@ -1,0 +1,31 @@
+import { useS } from '@/generated/l10n';
+import { AppColors } from '@/styles/app_colors';
+
+import { FavouriteIconAction } from '../product_cards/favourite_icon_action';
+import { TitleBar } from './title_bar';
+
+/** A white title bar whose one action is the wishlist button with its count. */
+export function WishlistTitleBar({
+  title,
+  onBackPressed,
+  onWishlistPressed,
+}: {
+  title: string;
+  onBackPressed?: () => void;
+  onWishlistPressed: () => void;
+}) {
+  const s = useS();
+  return (
+    <TitleBar
+      title={title}
+      onBackPressed={onBackPressed}
+      trailing={
+        <FavouriteIconAction
+          color={AppColors.black}
+          onPressed={onWishlistPressed}
+          accessibilityLabel={s.wishlistAppBaTitle}
+        />
+      }
+    />
+  );
+}
