@@ -56,4 +56,92 @@ describe('the profile tab', () => {
     expect(logout.map((r) => r.status)).toEqual([200]);
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it('saves my data with the e-mail locked, then refuses the same password and changes it', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Moje konto', exact: true }).click();
+    await page.getByRole('button', { name: 'Moje dane', exact: true }).click();
+    await page.getByTestId('my-data-page').waitFor();
+    const email = page.getByLabel('Adres e-mail', { exact: true }).last();
+    expect(await email.isEditable()).toBe(false);
+    await page.getByLabel('Imię', { exact: true }).last().fill('Janusz');
+    await LocalApi.clearRequests();
+    await page.getByRole('button', { name: 'Zapisz', exact: true }).click();
+    await page.getByTestId('account-page').waitFor();
+    const patch = await LocalApi.requests({ prefix: '/api/users/profile/patch/' });
+    expect(patch.map((r) => r.body)).toEqual([
+      {
+        email: 'jan.kowalski@example.pl',
+        first_name: 'Janusz',
+        last_name: 'Kowalski',
+        phone_number: '501234567',
+      },
+    ]);
+    await page.getByRole('button', { name: 'Wstecz', exact: true }).click();
+    await page.getByText('CZEŚĆ JANUSZ!', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Moje konto', exact: true }).click();
+    await page.getByRole('button', { name: 'Zmień hasło', exact: true }).click();
+    await page.getByTestId('password-page').waitFor();
+    await page.getByLabel('Obecne hasło', { exact: true }).fill('Korvat-test-1');
+    await page.getByLabel('Nowe hasło', { exact: true }).fill('Korvat-test-1');
+    await LocalApi.clearRequests();
+    await page.getByRole('button', { name: 'Zapisz', exact: true }).click();
+    await page.getByText('Nowe hasło nie może być takie same jak stare.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect(await LocalApi.requests({ prefix: '/api/users/change_password/' })).toEqual([]);
+
+    await page.getByLabel('Nowe hasło', { exact: true }).fill('Korvat-nowe-2');
+    await page.getByRole('button', { name: 'Zapisz', exact: true }).click();
+    await page.getByText('Hasło zostało zmienione', { exact: true }).waitFor();
+    await screenshot(page, 'profile_password_changed');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('account-page').waitFor();
+    const changes = await LocalApi.requests({ prefix: '/api/users/change_password/' });
+    expect(changes.map((r) => r.status)).toEqual([200]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('composes the deletion mail to customer service for the ticked choices', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Moje konto', exact: true }).click();
+    await page.getByRole('button', { name: 'Usuń konto', exact: true }).click();
+    await page.getByTestId('delete-account-page').waitFor();
+    // The web build hands mail links to window.open; keep them instead.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const boxes = page.getByRole('checkbox');
+    await boxes.nth(1).click();
+    await boxes.nth(0).click();
+    await page.getByLabel('Uwagi dodatkowe (opcjonalne)', { exact: true }).fill('Proszę o potwierdzenie.');
+    await screenshot(page, 'profile_delete_account');
+    await LocalApi.clearRequests();
+    await page.getByRole('button', { name: 'Wyślij', exact: true }).click();
+    const opened = async () =>
+      page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+    const [link] = await opened();
+    const asked = await LocalApi.requests({ prefix: '/api/users/account_deletion/' });
+    expect(asked.map((r) => r.query)).toEqual([{ decision_id: '1,2' }]);
+    const url = new URL(link ?? '');
+    expect(url.protocol + url.pathname).toBe('mailto:rodo@korvat.example');
+    expect(url.searchParams.get('subject')).toBe('Usunięcie konta KorvatClub, Usunięcie danych osobowych');
+    expect(url.searchParams.get('body')).toBe(
+      'Dzień dobry,\r\nProszę o usunięcie mojego konta w programie KorvatClub wraz z zebranymi punktami.' +
+        '\r\nProszę o usunięcie moich danych osobowych przetwarzanych przez Korvat.' +
+        '\r\n\r\nUwagi dodatkowe: Proszę o potwierdzenie.' +
+        '\r\n\r\nNr telefonu: 501234567\r\nAdres e-mail: jan.kowalski@example.pl',
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -95,6 +95,18 @@ export const appPages: PageRegistry = {
     () => import('@/pages/profile/account/account_route'),
     (m) => m.accountRoutePage,
   ),
+  'profile/myData': lazyPage(
+    () => import('@/pages/profile/my_data/my_data_route'),
+    (m) => m.myDataRoutePage,
+  ),
+  'profile/password': lazyPage(
+    () => import('@/pages/profile/password/password_route'),
+    (m) => m.passwordRoutePage,
+  ),
+  'profile/deleteAccount': lazyPage(
+    () => import('@/pages/profile/delete_account/delete_account_route'),
+    (m) => m.deleteAccountRoutePage,
+  ),
   'profile/shops': lazyPage(
     () => import('@/pages/profile_points/profile_points_route'),
     (m) => m.profileShopsRoutePage,

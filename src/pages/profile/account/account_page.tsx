@@ -5,6 +5,7 @@ import { ZorpAnalytics } from '@/analytics/zorp_analytics';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { SessionLogout } from '@/blocs/session/session_event';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
+import { UserDataUnavailable } from '@/blocs/user_data/user_data_state';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
 import { useBackAction } from '@/common/page_state/page_state';
 import { useS } from '@/generated/l10n';
@@ -17,8 +18,7 @@ import {
 } from '@/routing/arguments/authentication_consents_arguments';
 import { AppColors } from '@/styles/app_colors';
 import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
-import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
-import { TitleBar } from '@/widgets/small_views/title_bar';
+import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
 
 import { AccountBloc } from './account_bloc';
 import { LogOutAccountEvent, SendSyneriseEditDataAccountEvent } from './account_event';
@@ -59,25 +59,20 @@ function AccountBody({ page }: { page: BlocPageStateApi<AccountBloc> }) {
     ),
   );
   const listeners = [
-    BlocListenerUtil.userData(() => {
-      if (!UserDataBloc.isUserLogged(userData)) page.popBack();
+    // Only a sign-out closes the page: a reload after saving my data passes through loading.
+    BlocListenerUtil.userData((_c, next) => {
+      if (next instanceof UserDataUnavailable) page.popBack();
     }),
   ];
 
   return (
     <MultiBlocListener listeners={listeners}>
       <View style={styles.page}>
-        <TitleBar
+        <WishlistTitleBar
           title={s.accountAppBarTitle}
           onBackPressed={onBackPressed}
           backgroundColor={AppColors.lightGreyBackground}
-          trailing={
-            <FavouriteIconAction
-              color={AppColors.black}
-              accessibilityLabel={s.wishlistAppBaTitle}
-              onPressed={() => void page.pushNamed('wishlist/')}
-            />
-          }
+          onWishlistPressed={() => void page.pushNamed('wishlist/')}
         />
         <AccountView
           state={state}

@@ -1,0 +1,84 @@
+import { SyneriseEventType } from '@/analytics/synerise_event_type';
+import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
+import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import { AlertDialogUIError } from '@/errors/app_ui_error';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import { mapToUserRequest } from '@/mapper/account_mappers';
+import { UserModel } from '@/models/user_model';
+import type { UsersRepository } from '@/repositories/users_repository';
+import type { MyDataArguments } from '@/routing/arguments/my_data_arguments';
+import { TextFieldValidatorsUtil as V } from '@/utils/text_field_validators_util';
+
+import { SaveMyDataEvent, type MyDataEvent } from './my_data_event';
+import { MyDataError, MyDataLoading, MyDataState, MyDataSuccess } from './my_data_state';
+
+/** The member's e-mail, names and phone, saved with one request. */
+export class MyDataBloc extends Bloc<MyDataEvent, MyDataState> {
+  readonly emailTextFieldData: TextFieldData;
+  readonly firstNameTextFieldData: TextFieldData;
+  readonly lastNameTextFieldData: TextFieldData;
+  readonly phoneNumberTextFieldData: TextFieldData;
+
+  constructor(
+    private readonly args: MyDataArguments,
+    private readonly usersRepository: UsersRepository,
+  ) {
+    super(new MyDataState());
+    const user = args.user;
+    this.emailTextFieldData = new TextFieldData(V.validateEmail, { initialText: user?.email });
+    this.firstNameTextFieldData = new TextFieldData((t) => V.validateNotLessThan(t, 2), {
+      initialText: user?.firstName,
+    });
+    this.lastNameTextFieldData = new TextFieldData((t) => V.validateNotLessThan(t, 2), {
+      initialText: user?.lastName,
+    });
+    // The language's general pattern, not the sign-up one.
+    this.phoneNumberTextFieldData = new TextFieldData((t) => V.validatePhone(t, { isRequired: true }), {
+      initialText: user?.phoneNumber,
+    });
+    void ZorpSyneriseAnalytics.sendScreenViewEvent('Your Data').catch(() => undefined);
+    this.on(SaveMyDataEvent, (_e, emit) => this._mapSaveMyDataEventToState(emit));
+  }
+
+  get fields(): readonly TextFieldData[] {
+    return [
+      this.emailTextFieldData,
+      this.firstNameTextFieldData,
+      this.lastNameTextFieldData,
+      this.phoneNumberTextFieldData,
+    ];
+  }
+
+  private async _mapSaveMyDataEventToState(emit: Emitter<MyDataState>): Promise<void> {
+    void ZorpSyneriseAnalytics.sendScreenInteractionEvent('SaveData', 'Your Data').catch(() => undefined);
+    const user = this.args.user;
+    if (user === null) return;
+    if (!TextFieldDataList.validateAll(this.fields)) return;
+    emit(new MyDataLoading());
+    try {
+      // Sent as typed: the shop decides what surrounding spaces mean.
+      const changed = UserModel.copyWith(user, {
+        email: this.emailTextFieldData.text,
+        firstName: this.firstNameTextFieldData.text,
+        lastName: this.lastNameTextFieldData.text,
+        phoneNumber: this.phoneNumberTextFieldData.text,
+      });
+      await this.usersRepository.updateUser(mapToUserRequest(changed));
+      await ZorpSyneriseAnalytics.sendEvent('form.submit.update', 'Client Data Update', {
+        eventType: SyneriseEventType.customEvent,
+        parameters: {
+          formType: 'quillform_customer_data_update_form_type',
+          custom_name: changed.firstName,
+          custom_lastname: changed.lastName,
+          address: '',
+          zipCode: '',
+          phone: changed.phoneNumber,
+        },
+      });
+      emit(new MyDataSuccess());
+    } catch (error) {
+      emit(new MyDataError(new AlertDialogUIError(AppErrorFactory.prepare(error))));
+    }
+  }
+}

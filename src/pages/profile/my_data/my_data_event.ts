@@ -1,0 +1,3 @@
+export abstract class MyDataEvent {}
+
+export class SaveMyDataEvent extends MyDataEvent {}

@@ -1,0 +1,3 @@
+export abstract class PasswordEvent {}
+
+export class SavePasswordEvent extends PasswordEvent {}

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ZorpAnalytics } from '@/analytics/zorp_analytics';
+import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { popRootNavigatorOnce } from '@/common/page_state/global_navigation';
+import { useBackAction } from '@/common/page_state/page_state';
+import { useS } from '@/generated/l10n';
+import { useBlocState } from '@/lib/bloc';
+import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
+import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
+import { AppColors } from '@/styles/app_colors';
+import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
+
+import { PasswordBloc } from './password_bloc';
+import { SavePasswordEvent } from './password_event';
+import { PasswordError, PasswordLoading, PasswordSuccess, type PasswordState } from './password_state';
+import { PasswordView } from './password_view';
+
+/** Changing the password with the current one. */
+export function PasswordPage() {
+  const s = useS();
+  return (
+    <BlocPageState
+      type={PasswordBloc}
+      sendScreenViewedEventOnInitState={() =>
+        ZorpAnalytics.logScreenViewAppWithCurrentContext(() => s.passwordAppBarTitle)
+      }
+    >
+      {(page) => <PasswordBody page={page} />}
+    </BlocPageState>
+  );
+}
+
+function PasswordBody({ page }: { page: BlocPageStateApi<PasswordBloc> }) {
+  const s = useS();
+  const bloc = page.bloc;
+  const state = useBlocState(bloc);
+  const onBackPressed = useBackAction(page);
+  useBlocListener(
+    bloc,
+    useCallback(
+      (next: PasswordState) => {
+        if (next instanceof PasswordError) page.showErrorAlert(next.error.error);
+        if (next instanceof PasswordSuccess) {
+          const context = page.context;
+          page.popBack();
+          AlertDialogFactory.showOKAlert(
+            context,
+            popRootNavigatorOnce,
+            context.s.passwordChangeSuccessTitle,
+            {
+              content: context.s.passwordChangeSuccessContent,
+              useRootNavigator: true,
+            },
+          );
+        }
+      },
+      [page],
+    ),
+  );
+  return (
+    <View style={styles.page}>
+      <WishlistTitleBar
+        title={s.passwordAppBarTitle}
+        onBackPressed={onBackPressed}
+        onWishlistPressed={() => void page.pushNamed('wishlist/')}
+      />
+      <PasswordView
+        isLoading={state instanceof PasswordLoading}
+        current={bloc.currentPasswordTextFieldData}
+        next={bloc.newPasswordTextFieldData}
+        onSavePressed={() => bloc.add(new SavePasswordEvent())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
