@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import type { TasksCache } from '@/common/tasks/tasks_cache';
 import { AppErrorFactory } from '@/errors/app_error_factory';
@@ -22,10 +23,15 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     private readonly tasksCache: TasksCache,
   ) {
     super(new AccountInitial());
-    void ZorpSyneriseAnalytics.sendScreenViewEvent('Your Account').catch(() => undefined);
+    void ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.yourAccount).catch(
+      () => undefined,
+    );
     this.on(LogOutAccountEvent, (_e, emit) => this._mapLogOutAccountEventToState(emit));
     this.on(SendSyneriseEditDataAccountEvent, () =>
-      ZorpSyneriseAnalytics.sendScreenInteractionEvent('EditData', 'Your Data').catch(() => undefined),
+      ZorpSyneriseAnalytics.sendScreenInteractionEvent(
+        SyneriseConstants.syneriseEventValue.editData,
+        SyneriseConstants.syneriseEventLabel.yourData,
+      ).catch(() => undefined),
     );
   }
 

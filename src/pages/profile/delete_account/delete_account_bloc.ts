@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TextFieldData } from '@/common/text_field_data';
 import { NoneTextFieldError } from '@/common/text_field_error';
@@ -74,9 +75,10 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
   ): Promise<void> {
     const state = this.state;
     const list = state.requirements;
-    void ZorpSyneriseAnalytics.sendScreenInteractionEvent('DeleteAccountButton', 'Your Account').catch(
-      () => undefined,
-    );
+    void ZorpSyneriseAnalytics.sendScreenInteractionEvent(
+      SyneriseConstants.syneriseEventValue.deleteAccountButton,
+      SyneriseConstants.syneriseEventLabel.yourAccount,
+    ).catch(() => undefined);
     try {
       if (!state.hasSelectedRequirements) throw new DeleteAccountNoCheckboxSelectedError();
       emit(new FetchMailComponentsLoading(list));

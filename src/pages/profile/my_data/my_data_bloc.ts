@@ -1,4 +1,5 @@
-import { SyneriseEventType } from '@/analytics/synerise_event_type';
+import { SyneriseEventType } from '@/platform/synerise/synerise_event_type';
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
 import { AppErrorFactory } from '@/errors/app_error_factory';
@@ -37,7 +38,9 @@ export class MyDataBloc extends Bloc<MyDataEvent, MyDataState> {
     this.phoneNumberTextFieldData = new TextFieldData((t) => V.validatePhone(t, { isRequired: true }), {
       initialText: user?.phoneNumber,
     });
-    void ZorpSyneriseAnalytics.sendScreenViewEvent('Your Data').catch(() => undefined);
+    void ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.yourData).catch(
+      () => undefined,
+    );
     this.on(SaveMyDataEvent, (_e, emit) => this._mapSaveMyDataEventToState(emit));
   }
 
@@ -51,7 +54,10 @@ export class MyDataBloc extends Bloc<MyDataEvent, MyDataState> {
   }
 
   private async _mapSaveMyDataEventToState(emit: Emitter<MyDataState>): Promise<void> {
-    void ZorpSyneriseAnalytics.sendScreenInteractionEvent('SaveData', 'Your Data').catch(() => undefined);
+    void ZorpSyneriseAnalytics.sendScreenInteractionEvent(
+      SyneriseConstants.syneriseEventValue.saveData,
+      SyneriseConstants.syneriseEventLabel.yourData,
+    ).catch(() => undefined);
     const user = this.args.user;
     if (user === null) return;
     if (!TextFieldDataList.validateAll(this.fields)) return;
@@ -65,17 +71,22 @@ export class MyDataBloc extends Bloc<MyDataEvent, MyDataState> {
         phoneNumber: this.phoneNumberTextFieldData.text,
       });
       await this.usersRepository.updateUser(mapToUserRequest(changed));
-      await ZorpSyneriseAnalytics.sendEvent('form.submit.update', 'Client Data Update', {
-        eventType: SyneriseEventType.customEvent,
-        parameters: {
-          formType: 'quillform_customer_data_update_form_type',
-          custom_name: changed.firstName,
-          custom_lastname: changed.lastName,
-          address: '',
-          zipCode: '',
-          phone: changed.phoneNumber,
+      await ZorpSyneriseAnalytics.sendEvent(
+        SyneriseConstants.syneriseEventAction.formSubmitUpdate,
+        SyneriseConstants.syneriseEventLabel.clientDataUpdate,
+        {
+          eventType: SyneriseEventType.customEvent,
+          parameters: {
+            [SyneriseConstants.syneriseEventKey.formType]:
+              SyneriseConstants.syneriseEventValue.dataUpdateFormType,
+            [SyneriseConstants.syneriseEventKey.customName]: changed.firstName,
+            [SyneriseConstants.syneriseEventKey.customLastname]: changed.lastName,
+            [SyneriseConstants.syneriseEventKey.address]: '',
+            [SyneriseConstants.syneriseEventKey.zipCode]: '',
+            [SyneriseConstants.syneriseEventKey.phone]: changed.phoneNumber,
+          },
         },
-      });
+      );
       emit(new MyDataSuccess());
     } catch (error) {
       emit(new MyDataError(new AlertDialogUIError(AppErrorFactory.prepare(error))));

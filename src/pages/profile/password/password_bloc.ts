@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
 import { SamePasswordError } from '@/errors/app_error';
@@ -21,14 +22,17 @@ export class PasswordBloc extends Bloc<PasswordEvent, PasswordState> {
     private readonly userStorage: UserStorage,
   ) {
     super(new PasswordState());
-    void ZorpSyneriseAnalytics.sendScreenViewEvent('Change Password').catch(() => undefined);
+    void ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.changePassword).catch(
+      () => undefined,
+    );
     this.on(SavePasswordEvent, (_e, emit) => this._mapSavePasswordEventToState(emit));
   }
 
   private async _mapSavePasswordEventToState(emit: Emitter<PasswordState>): Promise<void> {
-    void ZorpSyneriseAnalytics.sendScreenInteractionEvent('SavePassword', 'Change Password').catch(
-      () => undefined,
-    );
+    void ZorpSyneriseAnalytics.sendScreenInteractionEvent(
+      SyneriseConstants.syneriseEventValue.savePassword,
+      SyneriseConstants.syneriseEventLabel.changePassword,
+    ).catch(() => undefined);
     const current = this.currentPasswordTextFieldData.text;
     const next = this.newPasswordTextFieldData.text;
     // Equal texts, empty ones too, get this alert before any field check.

@@ -125,7 +125,9 @@ async function setUp() {
 }
 
 const user = { email: 'ala@korvat.pl' } as User;
-const cart = CartModel.create({ items: [CartItemModel.create({ sku: 'BUT-42', producerCode: 'BUT-42', quantity: 2 })] });
+const cart = CartModel.create({
+  items: [CartItemModel.create({ sku: 'BUT-42', producerCode: 'BUT-42', quantity: 2 })],
+});
 
 beforeEach(() => {
   Configuration.setForTesting({ language: Language.pl });

@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerUIError } from '@/errors/app_ui_error';
@@ -56,10 +57,15 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       emit(this.state.updateLoyaltyPoints(event.loyaltyPoints)),
     );
     this.on(SendSyneriseContactProfileEvent, () =>
-      ZorpSyneriseAnalytics.sendScreenInteractionEvent('ContactButton', 'Contact').catch(() => undefined),
+      ZorpSyneriseAnalytics.sendScreenInteractionEvent(
+        SyneriseConstants.syneriseEventValue.contactButton,
+        SyneriseConstants.syneriseEventLabel.contact,
+      ).catch(() => undefined),
     );
     this.on(SendSyneriseShowFeedbackProfileEvent, () =>
-      ZorpSyneriseAnalytics.sendScreenViewEvent('Rate App').catch(() => undefined),
+      ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.rateApp).catch(
+        () => undefined,
+      ),
     );
   }
 
