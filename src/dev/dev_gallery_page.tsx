@@ -16,13 +16,12 @@ import { SizeModalBottomSheet } from '@/modals/bottom_sheet/size_modal_bottom_sh
 import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
 import { pushRoute } from '@/navigators/navigator_push';
 import { AppColors } from '@/styles/app_colors';
-import { AppDecorations } from '@/styles/decorations/app_decorations';
-import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { NavigationUtil } from '@/utils/navigation_util';
-import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { TitleBar } from '@/widgets/small_views/title_bar';
 
+import { AddressesEntry } from './address_gallery_entry';
+import { GalleryButton } from './gallery_button';
 import { DeliveryFormsGallery } from './ui_gallery/delivery_forms_gallery';
 import { UiGallery } from './ui_gallery/ui_gallery';
 import { UiKitIIGallery } from './ui_gallery/ui_kit_ii_gallery';
@@ -37,18 +36,6 @@ const GALLERIES: readonly { readonly title: string; readonly render: () => React
   { title: 'UI kit III', render: () => <UiKitIIIGallery /> },
   { title: 'Delivery forms', render: () => <DeliveryFormsGallery /> },
 ];
-
-function GalleryButton({ label, onPressed }: { label: string; onPressed: () => void }) {
-  return (
-    <AdaptiveButton
-      decoration={AppDecorations.button.bordered()}
-      padding={edgeInsetsAll(12)}
-      onPressed={onPressed}
-      accessibilityLabel={label}
-      child={<Text style={AppTextStyles.content({ fontWeight: 600 })}>{label}</Text>}
-    />
-  );
-}
 
 /** Opens the size picker, the size tables and the shop availability for a product of the shop. */
 function SizeSheetsEntry() {
@@ -175,6 +162,8 @@ export function DevGalleryPage() {
         <SizeSheetsEntry />
         <Text style={AppTextStyles.title({ fontSize: 18 })}>Pick-up points</Text>
         <PointChooserEntry />
+        <Text style={AppTextStyles.title({ fontSize: 18 })}>Addresses</Text>
+        <AddressesEntry />
         <Text style={AppTextStyles.title({ fontSize: 18 })}>UI kit</Text>
         {GALLERIES.map((g, i) => (
           <GalleryButton key={g.title} label={g.title} onPressed={() => setOpen(i)} />

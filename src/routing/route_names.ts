@@ -3,6 +3,9 @@ import type { DeeplinkLoadingArguments } from '@/pages/deeplink_loading/deeplink
 import type { PdfViewArguments } from '@/pages/pdf_view/pdf_view_arguments';
 import type { SdkUpdateArguments } from '@/update/sdk_update_route';
 
+import type { AddressArguments } from './arguments/address_arguments';
+import type { AddressCreatorArguments } from './arguments/address_creator_arguments';
+import type { AddressListArguments } from './arguments/address_list_arguments';
 import type {
   AuthenticationCheckoutActions,
   AuthenticationSignInArguments,
@@ -103,11 +106,11 @@ export interface RouteArgumentsMap {
   'basket/faq': undefined;
   profile: undefined;
   'profile/account': undefined;
-  'profile/address': undefined;
+  'profile/address': AddressArguments | undefined;
   address: RouteArgumentsMap['profile/address'];
-  'profile/address/creator': undefined;
+  'profile/address/creator': AddressCreatorArguments;
   'address/creator': RouteArgumentsMap['profile/address/creator'];
-  'profile/address/list': undefined;
+  'profile/address/list': AddressListArguments;
   'address/list': RouteArgumentsMap['profile/address/list'];
   'profile/contact': undefined;
   'profile/content': ProfileContentArguments;

@@ -1,47 +1,37 @@
-import type { ReactNode } from 'react';
-
 import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { AddressModel } from '@/models/address_model';
+import { AddressCreatorWithHolder } from '@/pages/tab_bar/profile/address/creator/address_creator_route';
+import {
+  type AddressCreatorArguments,
+  AddressCreatorMode,
+} from '@/routing/arguments/address_creator_arguments';
 import { TextUtil } from '@/utils/text_util';
 
 import { BaseModalBottomSheet } from './base_modal_bottom_sheet';
 
-export type AddressCreatorSheetMode = 'editTransport' | 'editBilling';
-
-/** What the address creator of the sheet is made from. */
-export interface AddressCreatorSheetArguments<A> {
-  readonly address: A;
-  readonly mode: AddressCreatorSheetMode;
-  readonly onSaved: () => void;
-  readonly phonePrefix: string;
-  readonly flag: false;
-  readonly email: string | null;
-}
-
 /**
  * The recipient or invoice data of a shopper who is not signed in, edited in a base sheet that
- * holds the address creator alone.
+ * holds the address creator alone. The built address goes to `onSave`; nothing is written to a book.
  */
 export const AddressCreatorModalBottomSheet = {
-  show<A>(
+  show(
     context: BuildContext,
-    address: A,
+    address: AddressModel | null,
     isRecipient: boolean,
-    onSaved: () => void,
-    {
-      addressCreatorPage,
-      userEmail,
-    }: { addressCreatorPage: (args: AddressCreatorSheetArguments<A>) => ReactNode; userEmail: string | null },
+    onSave: (address: AddressModel) => void,
+    { userEmail }: { userEmail: string | null },
   ): Promise<unknown> {
-    const args: AddressCreatorSheetArguments<A> = {
+    const args: AddressCreatorArguments = {
       address,
-      mode: isRecipient ? 'editTransport' : 'editBilling',
-      onSaved,
+      mode: isRecipient ? AddressCreatorMode.editTransport : AddressCreatorMode.editBilling,
+      onSave,
       phonePrefix: TextUtil.phonePrefix,
-      flag: false,
+      showAppBar: false,
       email: userEmail,
+      refresh: null,
     };
     return BaseModalBottomSheet.showBaseModalBottomSheet(
-      addressCreatorPage(args),
+      <AddressCreatorWithHolder args={args} isModal />,
       context,
       isRecipient ? context.s.summaryChangeRecipientData : context.s.summaryChangeInvoiceData,
     );

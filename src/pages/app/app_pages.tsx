@@ -111,6 +111,10 @@ export const appPages: PageRegistry = {
     () => import('@/pages/profile_points/profile_points_route'),
     (m) => m.profileShopsRoutePage,
   ),
+  'profile/address/creator': lazyPage(
+    () => import('@/pages/tab_bar/profile/address/creator/address_creator_route'),
+    (m) => m.addressCreatorRoutePage,
+  ),
   'profile/sizeTable': lazyPage(
     () => import('@/pages/size_table/size_table_route'),
     (m) => m.sizeTableRoutePage,

@@ -24,7 +24,6 @@ import { UserExistsStatus } from '@/networking/responses/email_exists_response';
 import { RouteArguments } from '@/routing/route_arguments';
 
 import { AddressModalBottomSheet } from '../address_modal_bottom_sheet';
-import { AddressCreatorModalBottomSheet } from '../address_creator_modal_bottom_sheet';
 import { AuthenticationModalBottomSheet } from '../authentication_modal_bottom_sheet';
 import { AuthorizationModalBottomSheet } from '../authorization_modal_bottom_sheet';
 import { BaseModalBottomSheet } from '../base_modal_bottom_sheet';
@@ -234,26 +233,6 @@ describe('AuthorizationModalBottomSheet', () => {
 });
 
 describe('shared sheets', () => {
-  it('the address creator for the invoice data edits billing under the invoice title', async () => {
-    const h = await setUp();
-    const made = jest.fn((args: { mode: string; phonePrefix: string }) => (
-      <Text>{`kreator ${args.mode}`}</Text>
-    ));
-    await act(async () => {
-      void AddressCreatorModalBottomSheet.show(h.context, { city: 'Łódź' }, false, jest.fn(), {
-        addressCreatorPage: made,
-        userEmail: null,
-      });
-    });
-    expect(screen.getByText('kreator editBilling')).toBeTruthy();
-    expect(screen.getByRole('header', { name: s.summaryChangeInvoiceData })).toBeTruthy();
-    expect(at(made.mock.calls, 0)[0]).toMatchObject({
-      phonePrefix: '+48',
-      email: null,
-      address: { city: 'Łódź' },
-    });
-  });
-
   it('the added-to-basket sheet has no close strip; go to basket closes it, then selects the tab', async () => {
     const h = await setUp();
     const order: string[] = [];

@@ -10,8 +10,14 @@ import { modalScreens } from '@/modals/modal_screens';
 export const s = new S();
 const Stack = createNativeStackNavigator();
 
-/** Renders an element on a stack that can hold the pickers' dialogs. */
-export async function renderOnStack(element: () => ReactElement): Promise<RenderResult> {
+/**
+ * Renders an element on a stack that can hold the pickers' dialogs; `wrap` puts providers above
+ * the navigator, where sheets and dialogs see them too.
+ */
+export async function renderOnStack(
+  element: () => ReactElement,
+  wrap: (navigator: ReactElement) => ReactElement = (navigator) => navigator,
+): Promise<RenderResult> {
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -20,12 +26,14 @@ export async function renderOnStack(element: () => ReactElement): Promise<Render
       }}
     >
       <SProvider value={s}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="form">{element}</Stack.Screen>
-            {modalScreens(Stack)}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {wrap(
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="form">{element}</Stack.Screen>
+              {modalScreens(Stack)}
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
       </SProvider>
     </SafeAreaProvider>,
   );

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useBuildContext } from '@/common/page_state/use_build_context';
+import { LanuageFormatingAddressExtensions } from '@/models/lanuage_formating_address_extensions';
+import { AddressCreatorModalBottomSheet } from '@/modals/bottom_sheet/address_creator_modal_bottom_sheet';
+import { pushRoute } from '@/navigators/navigator_push';
+import { AddressCreatorMode } from '@/routing/arguments/address_creator_arguments';
+import { TextUtil } from '@/utils/text_util';
+
+import { GalleryButton } from './gallery_button';
+
+/** The address pages on the build's country rules: the creator page and the guest's sheet. */
+export function AddressesEntry() {
+  const context = useBuildContext();
+  const [saved, setSaved] = useState<string | null>(null);
+  return (
+    <View style={{ gap: 12 }}>
+      <GalleryButton
+        label="New address page"
+        onPressed={() =>
+          void pushRoute(context.navigation, 'profile/address/creator', {
+            address: null,
+            mode: AddressCreatorMode.newTransport,
+            phonePrefix: TextUtil.phonePrefix,
+            showAppBar: true,
+            email: null,
+          })
+        }
+      />
+      <GalleryButton
+        label="Guest recipient sheet"
+        onPressed={() =>
+          void AddressCreatorModalBottomSheet.show(
+            context,
+            null,
+            true,
+            (address) =>
+              setSaved(
+                LanuageFormatingAddressExtensions.languageFormatFullTransportAddress(context.s, address),
+              ),
+            { userEmail: null },
+          )
+        }
+      />
+      <Text testID="dev-gallery-address">{saved === null ? 'No address saved' : `Saved: ${saved}`}</Text>
+    </View>
+  );
+}
