@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ZorpAnalytics } from '@/analytics/zorp_analytics';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { RecalculateCartDataEvent, RefreshCartDataEvent } from '@/blocs/cart_data/cart_data_event';
 import { CartDataError, CartDataLoadedProductAdded } from '@/blocs/cart_data/cart_data_state';
@@ -85,6 +86,7 @@ export function AppRouteCoordinator({
       const root = context();
       if (!root) return;
       if (state instanceof CartDataLoadedProductAdded && state.lastTouchProduct !== null) {
+        ZorpAnalytics.logAddToCart(root.s, state.lastTouchProduct);
         void ProductAddedModalBottomSheet.show(root, {
           selectBasketTab: () =>
             Injector._instance.resolve(TabBarBloc).add(new ChangeTabItem(TabBarItem.basket)),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { drivable, driveTo } from '@/blocs/__tests__/holder_test_kit';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
+import { CartDataLoadedProductAdded } from '@/blocs/cart_data/cart_data_state';
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
 import { ConsentsDataBloc } from '@/blocs/consents_data/consents_data_bloc';
 import { ConsentsDataLoaded } from '@/blocs/consents_data/consents_data_state';
@@ -26,7 +27,11 @@ import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
 import { MultiBlocProvider } from '@/lib/bloc/react/multi_bloc_provider';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
+import { CartModel } from '@/models/cart_model';
 import { ConsentModel } from '@/models/consent_model';
+import { ProductModel } from '@/models/product/product_model';
+import { ProductAddedModalBottomSheet } from '@/modals/bottom_sheet/product_added_modal';
+import { FirebaseAnalytics } from '@/platform/firebase/firebase_analytics';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { Injector } from '@/injector/injector';
@@ -51,7 +56,7 @@ const recordedPages = textPages(['tab_bar', 'authentication/consents', 'maintena
 
 function setUp() {
   const holders = {
-    cart: new CartDataBloc(unused),
+    cart: new (drivable(CartDataBloc))(unused),
     consents: new (drivable(ConsentsDataBloc))(unused),
     coupons: new CouponsDataBloc(unused),
     maintenance: new MaintenanceDataBloc(unused),
@@ -128,6 +133,25 @@ describe('the route coordinator', () => {
     });
     await act(async () => args.onSuccess!());
     expect(routes()).toEqual(['tab_bar']);
+  });
+
+  it('logs an added product once, before the added-to-basket sheet opens; nothing without one', async () => {
+    const { holders, tree } = setUp();
+    await render(tree);
+    FirebaseAnalytics.instance.clearForTesting();
+    const addsAt: number[] = [];
+    const addedEvents = () =>
+      FirebaseAnalytics.instance.events.filter((e) => e.name === 'add_to_cart').length;
+    const show = jest.spyOn(ProductAddedModalBottomSheet, 'show').mockImplementation(async () => {
+      addsAt.push(addedEvents());
+    });
+    const cart = CartModel.create({ items: [] });
+    await emit(holders.cart, new CartDataLoadedProductAdded(cart, null));
+    expect(show).not.toHaveBeenCalled();
+    await emit(holders.cart, new CartDataLoadedProductAdded(cart, ProductModel.create({ name: 'Buty X' })));
+    expect(addsAt).toEqual([1]);
+    expect(addedEvents()).toBe(1);
+    show.mockRestore();
   });
 
   it('opens nothing for an empty list of consents', async () => {

@@ -1,24 +1,34 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { AnalyticsUser } from '@/analytics/analytics_user';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { GlobalNavigation } from '@/common/page_state/global_navigation';
 import { useS } from '@/generated/l10n';
 import { BlocContext, findBloc } from '@/lib/bloc/react/bloc_context';
+import { BOTTOM_SHEET_ROUTE } from '@/modals/bottom_sheet/bottom_sheet_route';
+import { DIALOG_ROUTE } from '@/modals/dialog/dialog_factory';
 import { modalScreens } from '@/modals/modal_screens';
 import type { GlobalNavigator, RootNavigatorRef } from '@/navigators/global_navigator';
 import { focusedStackDepth, popFocusedStack } from '@/navigators/focused_stack';
 import { pushRouteByName } from '@/navigators/navigator_push';
 import { generatorScreens, routeScreenOf } from '@/navigators/route_screen';
 import { setNavigationBack, syncBackHistory } from '@/platform/back_button/back_button';
+import { FirebaseAnalyticsObserver } from '@/platform/firebase/firebase_analytics_observer';
 import { usePageRegistry } from '@/routing/page_registry';
 import { Routing } from '@/routing/routing';
 import { AppColors } from '@/styles/app_colors';
 
 const Stack = createNativeStackNavigator();
 const RootRouteScreen = routeScreenOf(Routing);
+
+const isPageRoute = (name: string) => name !== DIALOG_ROUTE && name !== BOTTOM_SHEET_ROUTE;
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.white } };
 
@@ -51,6 +61,7 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
   const s = useS();
   const pages = usePageRegistry();
   useAnalyticsUser();
+  const [observer] = useState(() => new FirebaseAnalyticsObserver(isPageRoute));
   useEffect(() => {
     globalNavigator.attach(s, pushRouteByName);
     return () => globalNavigator.detach();
@@ -60,12 +71,20 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
     const root = globalNavigator.rootNavigator as
       (RootNavigatorRef & Parameters<typeof popFocusedStack>[0]) | null;
     if (!root) return;
+    observer.onStateChange(root.getRootState());
     // On web each pushed route is an entry of the browser's history, so its back pops the route.
     setNavigationBack({
       depth: () => focusedStackDepth(root.getRootState()),
       back: () => popFocusedStack(root),
     });
-  }, [globalNavigator]);
+  }, [globalNavigator, observer]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      syncBackHistory();
+      observer.onStateChange(state);
+    },
+    [observer],
+  );
   useEffect(
     () => () => {
       GlobalNavigation.setRootNavigator(null);
@@ -84,7 +103,7 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
       ref={attachRoot as never}
       theme={theme}
       onReady={onReady}
-      onStateChange={syncBackHistory}
+      onStateChange={onStateChange}
       documentTitle={documentTitle}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
