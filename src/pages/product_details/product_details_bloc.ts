@@ -124,16 +124,15 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
   private reportOpening(): void {
     const product = this.args.product;
     if (product === null || product === undefined) return;
-    const report = async () => {
-      if (this.args.isRecommended) {
-        await ZorpSyneriseAnalytics.sendScreenViewEvent('Recommendation');
-        await ZorpSyneriseAnalytics.sendRecommendationClickEvent(product);
-      } else {
-        await ZorpSyneriseAnalytics.sendProductViewEvent(product);
-      }
-      if (ProductModel.hasZazodIra(product)) await ZorpSyneriseAnalytics.sendWannabyView(product);
-    };
-    void report().catch(() => undefined);
+    // Started in order, none waiting for another: a lost event loses only itself.
+    const send = (event: Promise<void>) => void event.catch(() => undefined);
+    if (this.args.isRecommended) {
+      send(ZorpSyneriseAnalytics.sendScreenViewEvent('Recommendation'));
+      send(ZorpSyneriseAnalytics.sendRecommendationClickEvent(product));
+    } else {
+      send(ZorpSyneriseAnalytics.sendProductViewEvent(product));
+    }
+    if (ProductModel.hasZazodIra(product)) send(ZorpSyneriseAnalytics.sendWannabyView(product));
   }
 
   private async onRefresh(

@@ -3,6 +3,7 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
+import { Constants } from '@/mains/constants';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { AddToCartDataEvent } from '@/blocs/cart_data/cart_data_event';
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
@@ -117,7 +118,7 @@ function ProductDetailsBody({ page }: { page: BlocPageStateApi<ProductDetailsBlo
       if (product !== null && !viewLogged.current) {
         viewLogged.current = true;
         ZorpAnalytics.logViewItem(s, product);
-        ZorpAnalytics.logScreenViewAppWithCurrentContext(() => 'Product Details', product);
+        ZorpAnalytics.logScreenViewAppWithCurrentContext(() => Constants.firebasePushValues.productDetails, product);
       }
       if (next instanceof ProductDetailsError) {
         if (next.uiError.error instanceof NoSelectSizeError) {

@@ -1,4 +1,8 @@
 import { SyneriseUtil } from '@/analytics/synerise_util';
+import { fakeSyneriseChannel } from '@/blocs/__tests__/holder_test_kit';
+import { MethodChannel } from '@/platform/channels/method_channel';
+import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
+import { installedSyneriseWebHandler } from '@/platform/synerise/synerise_web_handler';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { CampaignCode } from '@/common/campaign_code';
 import { ProductDetailsPointsInfoPosition } from '@/common/remote_config_reader';
@@ -393,6 +397,18 @@ describe('opening analytics', () => {
     await settle();
     expect(actions()).toEqual(['product.view', 'wannaBe.view']);
     expect(ZorpSyneriseAnalytics.recordedEvents[1]?.parameters).toEqual({ sku: 'SKU-5' });
+  });
+
+  it('a failed send loses only its own event', async () => {
+    fakeSyneriseChannel(['sendEvent']);
+    try {
+      const wearable = ProductModel.copyWith(LISTED, { isWearable: true, wearableSku: 'W1' });
+      setUp({ product: wearable, isRecommended: true });
+      await settle();
+      expect(actions()).toEqual(['screen.view', 'recommendation.click', 'wannaBe.view']);
+    } finally {
+      MethodChannel.setMethodCallHandler(SyneriseSDK.channelName, installedSyneriseWebHandler()!.handle);
+    }
   });
 
   it.each([
