@@ -1,5 +1,6 @@
 // Imported by the development entries only (written by scripts/generate_mains.mjs); it imports no
 // screen code, so the tools' modules load on first use.
+import './analytics_logs';
 import { DevSwitch } from './dev_switch';
 
 /** On web, "#dev=gallery" in the address starts the app on the gallery. */
