@@ -2,6 +2,7 @@ import { ApiResponse, type ApiContext } from '../api_types';
 import { ControlCommandError } from '../dev_control';
 import type { Router } from '../router';
 import { Accounts } from './accounts';
+import { RatingService } from './rating_service_routes';
 
 function firstText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -67,6 +68,7 @@ export function addDevRoutes(router: Router): void {
     const { control, log, sessions } = context;
     remoteConfigs.delete(context);
     Accounts.reset(context);
+    RatingService.reset(context);
     control.reset();
     log.clear();
     sessions.clear();

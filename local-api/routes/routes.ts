@@ -13,6 +13,7 @@ import { addMaintenanceNoticeRoutes } from './maintenance_notice_routes';
 import { addOrderRoutes } from './order_routes';
 import { addPagesRoutes } from './pages_routes';
 import { addPaymentPageRoutes } from './payment_page_routes';
+import { addRatingServiceRoutes } from './rating_service_routes';
 import { addSizeRoutes } from './size_routes';
 import { addVersionServiceRoutes } from './version_service_routes';
 import { addWishlistRoutes } from './wishlist_routes';
@@ -37,5 +38,6 @@ export function createRouter(): Router {
   addLoyaltyRoutes(router);
   addWishlistRoutes(router);
   addVersionServiceRoutes(router);
+  addRatingServiceRoutes(router);
   return router;
 }

@@ -7,8 +7,16 @@ function notInitialized(name: string): never {
   throw new Error(`PlatformPackageInfo.${name} read before PlatformPackageInfo.initialize`);
 }
 
+let markInitialized: () => void = () => undefined;
+let initialized = new Promise<void>((resolve) => (markInitialized = resolve));
+
 export class PlatformPackageInfo {
   private static _instance: PlatformPackageInfo | undefined;
+
+  /** Ends once `initialize` has run. */
+  static whenInitialized(): Promise<void> {
+    return initialized;
+  }
 
   private _appVersion: string | undefined;
   private _appBuildVersion: string | undefined;
@@ -52,9 +60,11 @@ export class PlatformPackageInfo {
     }
     this._appVersion = Application.nativeApplicationVersion ?? '';
     this._appBuildVersion = Application.nativeBuildVersion ?? '';
+    markInitialized();
   }
 
   static resetForTesting(): void {
     PlatformPackageInfo._instance = undefined;
+    initialized = new Promise<void>((resolve) => (markInitialized = resolve));
   }
 }

@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
+
 import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import type { BuildContext } from '@/common/page_state/navigator_handle';
 import { configureRemoteConfig } from '@/common/remote_config_reader';
 import { TasksCache } from '@/common/tasks/tasks_cache';
 import { TasksService } from '@/common/tasks/tasks_service';
+import { AppFeedbackSDK } from '@/feedback/app_feedback_sdk';
 import { Configuration } from '@/mains/configuration';
 import { Environment } from '@/mains/environment';
 import { HttpClient } from '@/networking/http/http_client';
@@ -30,6 +34,7 @@ import { SecureStorage } from '@/storages/secure_storage';
 import { Storage } from '@/storages/storage';
 import { TokenStorage } from '@/storages/token_storage';
 import { UserStorage } from '@/storages/user_storage';
+import { AppUpdatesSDK } from '@/update/app_updates_sdk';
 
 /** A class used as the key of an entry; abstract classes count, they exist at run time. */
 // `any` arguments: the key is the class itself, whatever its constructor takes.
@@ -41,6 +46,28 @@ export class InjectorError extends Error {
     this.name = 'InjectorError';
   }
 }
+
+/**
+ * The maker's two service clients, which start-up hands in: they need the platform's package
+ * information, and their modules are the app's (navigation, dialogs), not the registry's.
+ */
+export interface AppSdkFactories {
+  /** Ends once the package information is known. */
+  packageInfo(): Promise<void>;
+  appUpdates(): AppUpdatesSDK<BuildContext, ReactNode>;
+  appFeedback(): AppFeedbackSDK;
+}
+
+// Without start-up's factories the two entries never become ready.
+const notWired: AppSdkFactories = {
+  packageInfo: () => new Promise<void>(() => undefined),
+  appUpdates: () => {
+    throw new InjectorError('AppUpdatesSDK has no factory');
+  },
+  appFeedback: () => {
+    throw new InjectorError('AppFeedbackSDK has no factory');
+  },
+};
 
 type Entry =
   | { readonly kind: 'singleton'; readonly instance: unknown }
@@ -106,16 +133,21 @@ export class Injector {
     return [...this.order];
   }
 
-  /** Fills the registry once at start-up; `platform` replaces the device edge in tests. */
-  async init(platform: ShopClientPlatform = {}): Promise<void> {
+  /**
+   * Fills the registry once at start-up; `platform` replaces the device edge in tests, `appSdks`
+   * builds the maker's clients. Only the remote configuration is waited for.
+   */
+  async init(platform: ShopClientPlatform = {}, appSdks: AppSdkFactories = notWired): Promise<void> {
     this._initStorage();
+    this._initTasksCache();
     this._initBlocs();
     const baseApiUrl = _Networking.baseApiUrl;
     const tokenStorage = this.resolve(TokenStorage);
     this._initClient(baseApiUrl, tokenStorage, platform);
-    this._initTasks();
+    this._initServices();
     this._initGlobalNavigator();
     await this._initFirebaseRemoteConfig();
+    this._initAppSDK(appSdks);
     this._initFacebookAppEvents();
   }
 
@@ -169,13 +201,24 @@ export class Injector {
     }
   }
 
-  // entries 6 and 19: one cache of the last task list, a service of its own for each screen
-  private _initTasks(): void {
+  // entry 6: one cache of the last task list for the whole app
+  private _initTasksCache(): void {
     this.registerSingleton(TasksCache, new TasksCache());
+  }
+
+  // entry 19: a tasks service of its own for each screen, all over the one cache
+  private _initServices(): void {
     this.registerFactory(
       TasksService,
       () => new TasksService(this.resolve(TasksCache), this.resolve(RemoteTasksRepository)),
     );
+  }
+
+  // entries 23 and 24: resolvable once the package information is known, a new client per lookup
+  private _initAppSDK(appSdks: AppSdkFactories): void {
+    const packageInfo = appSdks.packageInfo();
+    this.registerLateFactory(AppUpdatesSDK, packageInfo.then(() => () => appSdks.appUpdates()));
+    this.registerLateFactory(AppFeedbackSDK, packageInfo.then(() => () => appSdks.appFeedback()));
   }
 
   // entry 20: the key of the root navigator

@@ -33,10 +33,15 @@
  * | EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION    | `partnerImageAuthorization`: the whole "Basic …" header value for the partner image host |
  * | EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL           | `quillformUpdateUrl`: base address of the maker's version-check service |
  * | EXPO_PUBLIC_KORVAT_GEOCODER_URL                   | `geocoderUrl`: reverse geocoding service asked with "latitude" and "longitude" |
+ * | EXPO_PUBLIC_KORVAT_QUILLFORM_FEEDBACK_URL         | `quillformFeedbackUrl`: base address of the maker's rating service (dev builds without it: the local shop API's stand-in) |
  *
- * The two addresses may begin with "page-origin" ("page-origin", "page-origin/api/…"): a web build
- * then asks the origin that served its page, so one export works on whatever port serves it (the
- * local shop API serves both); where there is no page, the shipped value stays.
+ * Web bundles never read the six "quillformSdk" client ids and secrets (the web build has no
+ * platform the maker's services know): the object stays, with the shipped (empty) values.
+ *
+ * The shop, geocoder and rating addresses may begin with "page-origin" ("page-origin",
+ * "page-origin/api/…"): a web build then asks the origin that served its page, so one export works
+ * on whatever port serves it (the local shop API serves both); where there is no page, the shipped
+ * value stays.
  */
 import type { JsonMap } from './configuration';
 import { pageOrigin, readBuildEnvironment } from '../platform/build_environment/build_environment';
@@ -68,6 +73,7 @@ export interface BuildSettingsValues {
   readonly partnerImageHost?: string;
   readonly partnerImageAuthorization?: string;
   readonly quillformUpdateUrl?: string;
+  readonly quillformFeedbackUrl?: string;
   readonly geocoderUrl?: string;
 }
 
@@ -119,6 +125,7 @@ function fromEnvironment(): BuildSettingsValues {
     partnerImageHost: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_HOST),
     partnerImageAuthorization: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION),
     quillformUpdateUrl: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL),
+    quillformFeedbackUrl: servedAddress(set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_FEEDBACK_URL), pageOrigin()),
     geocoderUrl: servedAddress(set(env.EXPO_PUBLIC_KORVAT_GEOCODER_URL), pageOrigin()),
   };
 }

@@ -9,6 +9,7 @@ import { CampaignCode } from '@/common/campaign_code';
 import { PlatformPackageInfo } from '@/common/platform_package_info';
 import { SlidableAnimationInfoSingleton } from '@/common/slidable_animation_info';
 import { isNullOrBlank } from '@/extensions/string_extensions';
+import { createAppFeedbackSDK } from '@/feedback/app_feedback_sdk_provider';
 import { S, SProvider } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { ZORPApp, type ZORPAppProps } from '@/pages/app/zorp_app';
@@ -23,7 +24,6 @@ import { TokenStorage } from '@/storages/token_storage';
 import { UserStorage } from '@/storages/user_storage';
 import { AppFonts } from '@/styles/fonts/app_font_loader';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
-import { AppUpdatesSDK } from '@/update/app_updates_sdk';
 import { createAppUpdatesSDK } from '@/update/app_updates_sdk_provider';
 import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 import { LocaleUtil } from '@/utils/locale_util';
@@ -57,9 +57,11 @@ export const deviceStartUpEdge: StartUpEdge = {
     if (Configuration.currentEnvironment === Environment.dev) {
       RemoteConfig.instance.setFetcher(localApiRemoteConfigFetcher(Configuration.requireText('baseUrl')));
     }
-    await Injector._instance.init();
-    // The maker's update client comes after the registry's own entries.
-    Injector._instance.registerFactory(AppUpdatesSDK, () => createAppUpdatesSDK());
+    await Injector._instance.init({}, {
+      packageInfo: () => PlatformPackageInfo.whenInitialized(),
+      appUpdates: () => createAppUpdatesSDK(),
+      appFeedback: () => createAppFeedbackSDK(),
+    });
   },
   initializeMarketing: (apiKey) => SyneriseSDK.initialize(apiKey),
   // No try-on SDK runs here; the app goes on without it.

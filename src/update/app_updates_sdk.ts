@@ -1,10 +1,11 @@
+import { HUAWEI_APP_GALLERY_INSTALLER } from '@/platform/store/store_types';
+
 import type { AccessTokenRequest } from './models/version_records';
 import type { NetworkVersionRepository } from './network_version_repository';
 import { PlatformType } from './platform_type';
 import type { UpdateModel } from './update_model';
 
-/** Installer package of Huawei AppGallery, as Android reports it. */
-export const HUAWEI_APP_GALLERY_INSTALLER = 'com.huawei.appmarket';
+export { HUAWEI_APP_GALLERY_INSTALLER };
 
 /** What the check needs of the device. */
 export interface AppUpdatesPlatform {

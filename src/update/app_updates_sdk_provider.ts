@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
 import { PlatformPackageInfo } from '@/common/platform_package_info';
 import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
 import { BuildSettings } from '@/mains/build_settings';
 import { Constants } from '@/mains/constants';
-import { MethodChannel } from '@/platform/channels/method_channel';
 import { devicePlatformOs } from '@/platform/http/device_platform';
+import { installerStore, openStore } from '@/platform/store/store_launcher';
 
 import { AppUpdatesSDK, credentialsOf, type AppUpdatesPlatform } from './app_updates_sdk';
 import { NetworkVersionRepository } from './network_version_repository';
@@ -15,26 +14,10 @@ import { SDK_UPDATE_ROUTE } from './sdk_update_route';
 
 export { SDK_UPDATE_ROUTE } from './sdk_update_route';
 
-const storeChannel = new MethodChannel('korvat/store', 5000);
-
 const platform: AppUpdatesPlatform = {
   os: devicePlatformOs(),
-  installerStore: async () => {
-    const store = await storeChannel.invokeMethod<unknown>('installerStore');
-    return typeof store === 'string' ? store : null;
-  },
-  openStore: ({ androidAppId, iOSAppId }) => {
-    // The store's own app; its web page when that cannot be opened.
-    const app =
-      devicePlatformOs() === 'android'
-        ? `market://details?id=${encodeURIComponent(androidAppId)}`
-        : `itms-apps://apps.apple.com/app/id${encodeURIComponent(iOSAppId)}`;
-    const web =
-      devicePlatformOs() === 'android'
-        ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidAppId)}`
-        : `https://apps.apple.com/app/id${encodeURIComponent(iOSAppId)}`;
-    Linking.openURL(app).catch(() => Linking.openURL(web).catch(() => undefined));
-  },
+  installerStore,
+  openStore: (ids) => openStore(ids),
 };
 
 export function presentUpdatePage(context: BuildContext, view: (close: () => void) => React.ReactNode): void {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StackActions } from '@react-navigation/native';
 
 import { navigatorHolding, type BuildContext } from '@/common/page_state/navigator_handle';
 import { pushForResult } from '@/common/page_state/route_results';
@@ -173,6 +174,41 @@ export class DialogFactory {
       bottomPadding: 0,
       barrierColor: DEFAULT_BARRIER,
     });
+  }
+
+  /**
+   * A modal dialog outside the rule: a tap beside it and back (the system's, the gesture, the
+   * browser's) leave it open; only the `close` its body gets closes it. Ends once it has closed.
+   */
+  static showModalDialog(
+    context: BuildContext,
+    body: (close: () => void) => ReactNode,
+    useRootNavigator: boolean,
+  ): Promise<void> {
+    const navigator = navigatorHolding(context.navigation, useRootNavigator, DIALOG_ROUTE);
+    if (!navigator) return Promise.resolve();
+    let closing = false;
+    let id = '';
+    const close = () => {
+      const state = navigator.state();
+      const route = state?.routes.find(
+        (r) => (r.params as { dialogId?: string } | undefined)?.dialogId === id,
+      );
+      if (closing || !state || !route) return;
+      closing = true;
+      navigator.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+    };
+    const entry: DialogEntry = {
+      body: body(close),
+      framed: false,
+      bottomPadding: 0,
+      barrierColor: DEFAULT_BARRIER,
+      modal: { closing: () => closing },
+    };
+    id = DialogRegistry.add(entry);
+    const routeGone = pushForResult(navigator, DIALOG_ROUTE, { dialogId: id }, { settleUnopened: true });
+    const screenGone = new Promise<void>((resolve) => (entry.onScreenGone = resolve));
+    return Promise.race([routeGone, screenGone]).then(() => DialogRegistry.remove(id));
   }
 
   private static _showUnrecorded(context: BuildContext, entry: DialogEntry): void {

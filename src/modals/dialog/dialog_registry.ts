@@ -9,6 +9,8 @@ export interface DialogEntry {
   readonly framed: boolean;
   readonly bottomPadding: number;
   readonly barrierColor: string;
+  /** A modal dialog: the barrier and back do not close it, only its own body does. */
+  readonly modal?: { readonly closing: () => boolean };
   /** Called when the dialog's screen goes away, in case its navigator's watcher is gone too. */
   onScreenGone?: () => void;
 }

@@ -3,6 +3,7 @@ import type { createNativeStackNavigator, NativeStackScreenProps } from '@react-
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { subscribeBackButton } from '@/platform/back_button/back_button';
 import { AppColors } from '@/styles/app_colors';
 
 import { transparentModalScreens } from '../transparent_modal_screens';
@@ -29,6 +30,21 @@ export function DialogRouteScreen({ route, navigation }: Props) {
     };
   }, [entry]);
 
+  const modal = entry?.modal;
+  useEffect(() => {
+    if (!modal) return;
+    navigation.setOptions({ gestureEnabled: false });
+    const stopRemoval = navigation.addListener('beforeRemove', (event) => {
+      if (!modal.closing()) event.preventDefault();
+    });
+    // Taken before the navigators see it: on web the browser's back entry is put back.
+    const stopBack = subscribeBackButton(() => true);
+    return () => {
+      stopRemoval();
+      stopBack();
+    };
+  }, [modal, navigation]);
+
   useEffect(() => {
     // A dialog route restored without its body (a reloaded web page) has nothing to show.
     if (!entry && navigation.canGoBack()) navigation.goBack();
@@ -39,7 +55,7 @@ export function DialogRouteScreen({ route, navigation }: Props) {
     <View style={styles.fill}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-        onPress={() => navigation.goBack()}
+        onPress={modal ? undefined : () => navigation.goBack()}
         accessibilityLabel="dismiss"
         testID="dialog-barrier"
         importantForAccessibility="no"

@@ -1,0 +1,5 @@
+/** The rating service's client credentials of one platform. */
+export interface AccessTokenRequest {
+  readonly clientId: string;
+  readonly clientSecret: string;
+}

@@ -1,0 +1,31 @@
+import { Linking } from 'react-native';
+
+import { MethodChannel } from '@/platform/channels/method_channel';
+import { devicePlatformOs } from '@/platform/http/device_platform';
+
+import type { StoreIds } from './store_types';
+
+// Nothing answers this channel yet, so the check reads "unknown" and Android counts as Google Play.
+const storeChannel = new MethodChannel('korvat/store', 5000);
+
+/** The package that installed the app (Android); null when unknown. */
+export async function installerStore(): Promise<string | null> {
+  const store = await storeChannel.invokeMethod<unknown>('installerStore');
+  return typeof store === 'string' ? store : null;
+}
+
+/**
+ * Shows the app in the platform's store (its review form with `writeReview` on iOS; Google Play
+ * has no link to the form itself), in the store's app, else on its web page. Not waited for.
+ */
+export function openStore({ androidAppId, iOSAppId }: StoreIds, { writeReview = false } = {}): void {
+  const android = devicePlatformOs() === 'android';
+  const review = writeReview ? '?action=write-review' : '';
+  const app = android
+    ? `market://details?id=${encodeURIComponent(androidAppId)}`
+    : `itms-apps://apps.apple.com/app/id${encodeURIComponent(iOSAppId)}${review}`;
+  const web = android
+    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidAppId)}`
+    : `https://apps.apple.com/app/id${encodeURIComponent(iOSAppId)}${review}`;
+  Linking.openURL(app).catch(() => Linking.openURL(web).catch(() => undefined));
+}
