@@ -217,8 +217,14 @@ export class Injector {
   // entries 23 and 24: resolvable once the package information is known, a new client per lookup
   private _initAppSDK(appSdks: AppSdkFactories): void {
     const packageInfo = appSdks.packageInfo();
-    this.registerLateFactory(AppUpdatesSDK, packageInfo.then(() => () => appSdks.appUpdates()));
-    this.registerLateFactory(AppFeedbackSDK, packageInfo.then(() => () => appSdks.appFeedback()));
+    this.registerLateFactory(
+      AppUpdatesSDK,
+      packageInfo.then(() => () => appSdks.appUpdates()),
+    );
+    this.registerLateFactory(
+      AppFeedbackSDK,
+      packageInfo.then(() => () => appSdks.appFeedback()),
+    );
   }
 
   // entry 20: the key of the root navigator

@@ -57,11 +57,14 @@ export const deviceStartUpEdge: StartUpEdge = {
     if (Configuration.currentEnvironment === Environment.dev) {
       RemoteConfig.instance.setFetcher(localApiRemoteConfigFetcher(Configuration.requireText('baseUrl')));
     }
-    await Injector._instance.init({}, {
-      packageInfo: () => PlatformPackageInfo.whenInitialized(),
-      appUpdates: () => createAppUpdatesSDK(),
-      appFeedback: () => createAppFeedbackSDK(),
-    });
+    await Injector._instance.init(
+      {},
+      {
+        packageInfo: () => PlatformPackageInfo.whenInitialized(),
+        appUpdates: () => createAppUpdatesSDK(),
+        appFeedback: () => createAppFeedbackSDK(),
+      },
+    );
   },
   initializeMarketing: (apiKey) => SyneriseSDK.initialize(apiKey),
   // No try-on SDK runs here; the app goes on without it.

@@ -55,7 +55,10 @@ function recordingTransport(): HttpTransport & { readonly sent: Sent[] } {
 
 function sdkFor(
   platform: Partial<AppFeedbackPlatform>,
-  { credentials = settings, present }: { credentials?: typeof settings; present?: AppFeedbackSDK['show'] } = {},
+  {
+    credentials = settings,
+    present,
+  }: { credentials?: typeof settings; present?: AppFeedbackSDK['show'] } = {},
 ) {
   const transport = recordingTransport();
   const storeOpened: StoreIds[] = [];

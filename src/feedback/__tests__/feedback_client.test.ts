@@ -13,7 +13,12 @@ import { PlatformType } from '../models/platform_type';
 import { memoryBackend, RatingStorage } from '../rating_storage';
 
 const PREFIX = '/api/rating-service/';
-const opinion: Opinion = { createdAt: '2026-12-26 21:05:09.042000', opinion: 'Za wolno', rating: 2, uuid: 'MMB29K' };
+const opinion: Opinion = {
+  createdAt: '2026-12-26 21:05:09.042000',
+  opinion: 'Za wolno',
+  rating: 2,
+  uuid: 'MMB29K',
+};
 const opinionJson = JSON.stringify({
   created_at: opinion.createdAt,
   opinion: opinion.opinion,
@@ -56,7 +61,8 @@ async function logged(): Promise<Logged[]> {
   return (await (await fetch(`${api.url}/__dev/requests?prefix=${PREFIX}`)).json()) as Logged[];
 }
 async function received(): Promise<Received[]> {
-  return ((await (await fetch(`${api.url}/__dev/rating-service`)).json()) as { received: Received[] }).received;
+  return ((await (await fetch(`${api.url}/__dev/rating-service`)).json()) as { received: Received[] })
+    .received;
 }
 
 // Headers the client chose, without what Node's fetch adds to every request.
@@ -200,7 +206,9 @@ describe('two quick opinions from one AppFeedbackSDK', () => {
       appStoreIdentifier: '',
       googlePlayIdentifier: 'com.korvat.app',
       huaweiAppGalleryIdentifier: '',
-      credentials: new Map([[PlatformType.android, { clientId: 'android-id', clientSecret: 'android-secret' }]]),
+      credentials: new Map([
+        [PlatformType.android, { clientId: 'android-id', clientSecret: 'android-secret' }],
+      ]),
       platform,
       present: async () => undefined,
       client: { baseUrl: base, transport: defaultTransport, opinions: new RatingStorage(memoryBackend()) },

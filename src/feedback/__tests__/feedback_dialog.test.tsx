@@ -25,7 +25,12 @@ const texts = {
   ok: 'OK',
   send: 'Wyślij',
 };
-const appearance: AppearanceSdkDialog = { ...texts, actionColor: '#000000', starColor: '#000000', flag: false };
+const appearance: AppearanceSdkDialog = {
+  ...texts,
+  actionColor: '#000000',
+  starColor: '#000000',
+  flag: false,
+};
 
 // The star row starts 30 points from the page's left edge; stars are 40 wide.
 const ROW_LEFT = 30;
@@ -116,7 +121,12 @@ describe('the rating dialog', () => {
   it('a drag cut short by unmounting reports nothing', async () => {
     const onRatingChanged = jest.fn();
     const rendered = await render(
-      <StarRating rating={5} onRatingChanged={onRatingChanged} color="#000000" accessibilityLabel={texts.title} />,
+      <StarRating
+        rating={5}
+        onRatingChanged={onRatingChanged}
+        color="#000000"
+        accessibilityLabel={texts.title}
+      />,
     );
     await fireEvent(row(), 'responderGrant', atX(190));
     await fireEvent(row(), 'responderMove', moveTo(30));
@@ -143,7 +153,7 @@ describe('the rating dialog', () => {
 describe('AppFeedbackSDK.show', () => {
   withAnimationClock();
 
-  let backHandlers: (() => boolean | null | undefined)[];
+  let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
   beforeEach(() => {
     backHandlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -195,7 +205,7 @@ describe('AppFeedbackSDK.show', () => {
     const { harness, isClosed } = await setUp();
     let handled: boolean | null | undefined = false;
     await act(async () => {
-      handled = backHandlers.at(-1)?.();
+      handled = backHandlers.at(-1)?.({} as never);
     });
     expect(handled).toBe(true);
     await fireEvent.press(screen.getByTestId('dialog-barrier'));
@@ -222,7 +232,12 @@ describe('AppFeedbackSDK.show', () => {
     await tapStars(x);
     await fireEvent.press(screen.getByRole('button', { name: texts.send }));
     await waitFor(() => expect(uploads).toHaveLength(1));
-    expect(uploads[0]).toEqual({ created_at: '2026-12-26 21:05:09.042000', opinion: '', rating: stars, uuid: 'MMB29K' });
+    expect(uploads[0]).toEqual({
+      created_at: '2026-12-26 21:05:09.042000',
+      opinion: '',
+      rating: stars,
+      uuid: 'MMB29K',
+    });
     expect(storePages).toEqual(store ? [{ androidAppId: 'com.korvat.app', iOSAppId: '1234567890' }] : []);
     expect(screen.getByText(texts.titleSuccess)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: texts.ok }));

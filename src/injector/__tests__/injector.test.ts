@@ -15,8 +15,28 @@ import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/una
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { TokenStorage } from '@/storages/token_storage';
 import { at } from '@/extensions/list_extensions';
+import { TasksCache } from '@/common/tasks/tasks_cache';
+import { TasksService } from '@/common/tasks/tasks_service';
+import { AppFeedbackSDK } from '@/feedback/app_feedback_sdk';
+import { GlobalNavigator } from '@/navigators/global_navigator';
+import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
+import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
+import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
+import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
+import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { RemotePaymentsRepository } from '@/repositories/remote_payments_repository';
+import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { RemoteScannerRepository } from '@/repositories/remote_scanner_repository';
+import { RemoteShopsRepository } from '@/repositories/remote_shops_repository';
+import { RemoteTasksRepository } from '@/repositories/remote_tasks_repository';
+import { CommonStorage } from '@/storages/common_storage';
+import { SecureStorage } from '@/storages/secure_storage';
+import { Storage } from '@/storages/storage';
+import { UserStorage } from '@/storages/user_storage';
+import { AppUpdatesSDK } from '@/update/app_updates_sdk';
 
-import { Injector, InjectorError } from '../injector';
+import { Injector, InjectorError, type AppSdkFactories } from '../injector';
 
 abstract class Service {
   abstract name(): string;
@@ -157,5 +177,63 @@ describe('the main client per environment', () => {
       Object.entries(at(sent, 0)[1].headers).map(([k, v]) => [k.toLowerCase(), v]),
     );
     expect(headers.authorization === 'Anonymous anon-1' && headers.platform === 'iOS').toBe(shop);
+  });
+});
+
+describe('the registration order', () => {
+  const injector = Injector._instance;
+  afterEach(() => {
+    Configuration.resetForTesting();
+    injector.resetForTesting();
+  });
+
+  it('fills the table in order; the maker clients resolve only once the package information is known', async () => {
+    Configuration.setForTesting({ language: Language.pl, json: { baseUrl: 'http://127.0.0.1:1' } });
+    let packageInfoKnown: () => void = () => undefined;
+    const packageInfo = new Promise<void>((resolve) => (packageInfoKnown = resolve));
+    // The constructors keep their options without reading them.
+    const appSdks: AppSdkFactories = {
+      packageInfo: () => packageInfo,
+      appUpdates: () => new AppUpdatesSDK({} as never),
+      appFeedback: () => new AppFeedbackSDK({} as never),
+    };
+    injector.resetForTesting();
+    await injector.init({}, appSdks);
+
+    // The messaging client between the navigator and the remote configuration comes with push messages.
+    expect(injector.registeredTypes).toEqual([
+      Storage,
+      SecureStorage,
+      CommonStorage,
+      TokenStorage,
+      UserStorage,
+      TasksCache,
+      TabBarBloc,
+      HttpClient,
+      RemoteNotificationRepository,
+      RemotePagesRepository,
+      RemoteUsersRepository,
+      RemotePaymentsRepository,
+      RemoteProductsRepository,
+      RemoteShopsRepository,
+      RemoteOrdersRepository,
+      RemoteScannerRepository,
+      RemoteTasksRepository,
+      RemoteCustomUrlRepository,
+      TasksService,
+      GlobalNavigator,
+      RemoteConfig,
+      AppUpdatesSDK,
+      AppFeedbackSDK,
+      FacebookAppEvents,
+    ]);
+    expect(() => injector.resolve(AppUpdatesSDK)).toThrow(/AppUpdatesSDK is not ready/);
+    expect(() => injector.resolve(AppFeedbackSDK)).toThrow(/AppFeedbackSDK is not ready/);
+    packageInfoKnown();
+    await injector.whenReady(AppFeedbackSDK);
+    await injector.whenReady(AppUpdatesSDK);
+    expect(injector.resolve(AppFeedbackSDK)).toBeInstanceOf(AppFeedbackSDK);
+    expect(injector.resolve(AppFeedbackSDK)).not.toBe(injector.resolve(AppFeedbackSDK));
+    expect(injector.resolve(AppUpdatesSDK)).not.toBe(injector.resolve(AppUpdatesSDK));
   });
 });
