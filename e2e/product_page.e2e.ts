@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserForFile, screenshot } from './support/e2e_browser';
+import { appUrl } from './support/e2e_environment';
 import { eventually, openAsReturningShopper, type UncaughtPage } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
 import { signIn } from './support/sign_in';
@@ -12,6 +13,24 @@ async function basketCount(page: Page): Promise<number> {
   const badge = page.getByRole('tab', { name: 'koszyk', exact: true }).getByTestId('badge');
   if ((await badge.count()) === 0) return 0;
   return Number((await badge.innerText()).trim() || '0');
+}
+
+// Three colours, four photos and three reviews.
+const ZAGIEL = 'Sneakersy damskie Orlavo Żagiel żółte';
+
+/** The product page of a shop link, as a link from outside opens it. */
+async function openZagiel(): Promise<{ page: UncaughtPage; current: Locator }> {
+  const link = 'https://www.korvat.example.com/sneakersy-damskie-orlavo-zagiel-zolty-kv00100001';
+  const page = await openAsReturningShopper(
+    browser(),
+    undefined,
+    `${appUrl()}#link=${encodeURIComponent(link)}`,
+  );
+  const current = page
+    .getByTestId('product-details-page')
+    .filter({ has: page.getByRole('heading', { name: ZAGIEL }) });
+  await current.waitFor();
+  return { page, current };
 }
 
 /** The menu's Damskie > Obuwie > Sneakersy list, as a shopper reaches it. */
@@ -109,6 +128,54 @@ describe('product page', () => {
     await recoloured.getByTestId('product-details-size').click();
     await page.getByRole('button', { name: 'TABELA ROZMIARÓW' }).click();
     await page.getByRole('heading', { name: 'Tabele rozmiarów' }).waitFor();
+    expect(page.uncaught).toEqual([]);
+  });
+
+  it('a product link opens the product as it is sold; the gallery counts and pages the photos; the reviews page lists the reviews', async () => {
+    const { page, current } = await openZagiel();
+    await current.getByRole('button', { name: 'DO KOSZYKA' }).first().waitFor();
+    await current.getByTestId('product-details-image').first().click();
+    const counter = page.getByTestId('image-gallery-counter');
+    await expect(counter.innerText()).resolves.toMatch(/^1 z \d+$/);
+    const count = (await counter.innerText()).split(' z ')[1];
+    await screenshot(page, 'product-gallery');
+    await page.getByRole('button', { name: 'Następne' }).click();
+    await eventually(() => counter.innerText(), `2 z ${count}`);
+    await page.getByRole('button', { name: 'Poprzednie' }).click();
+    await eventually(() => counter.innerText(), `1 z ${count}`);
+    await page.getByTestId('image-gallery-page').getByRole('button', { name: 'Wstecz' }).click();
+    await counter.waitFor({ state: 'detached' });
+
+    await LocalApi.clearRequests();
+    await current.getByTestId('product-details-reviews').click();
+    await page.getByTestId('reviews-page').getByTestId('review-cell').first().waitFor();
+    await expect(page.getByTestId('reviews-rating').innerText()).resolves.toMatch(/^\d\.\d$/);
+    const asked = await LocalApi.requests({ prefix: '/api/products/products/' });
+    expect(asked.map((r) => r.path).filter((path) => path.endsWith('/reviews/'))).toHaveLength(1);
+    await screenshot(page, 'product-reviews');
+    expect(page.uncaught).toEqual([]);
+  });
+
+  it('an unavailable product offers notify-me and thanks', async () => {
+    const name = 'Trampki damskie Halniak Wydma granatowe';
+    const page = await openAsReturningShopper(browser());
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByTestId('menu-page').waitFor();
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Trampki', exact: true }).first().click();
+    await page
+      .getByTestId('product-grid-cell')
+      .and(page.getByLabel(name, { exact: true }))
+      .click();
+    const current = page
+      .getByTestId('product-details-page')
+      .filter({ has: page.getByRole('heading', { name }) });
+    await current.getByRole('button', { name: 'Powiadom o dostępności' }).click();
+    await page.getByRole('textbox').first().fill('ewa@example.com');
+    // The sheet's send button carries the same words as the page's.
+    await page.getByRole('button', { name: 'Powiadom o dostępności' }).last().click();
+    await page.getByText('Dziękujemy').waitFor();
+    await screenshot(page, 'product-page-thanks');
     expect(page.uncaught).toEqual([]);
   });
 

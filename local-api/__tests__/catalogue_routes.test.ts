@@ -296,14 +296,21 @@ describe('products and pages', () => {
       category_id: 211,
       filters: [{ filter_id: 'baseColorCodeName', value_id: 'czarny' }],
     });
-    const product = (await get('/products/products/100001/')).body;
+    expect((await get('/products/search/deeplink/?type=category&value=nie/ma/takiej')).status).toBe(404);
+  });
+
+  // Only a product no longer sold is answered with "redirect", which opens it as unavailable.
+  it.each([
+    ['a product on sale', 100001, false],
+    ['a product no longer sold', 100029, true],
+  ])('resolves the slug of %s', async (_case, id, redirect) => {
+    const product = (await get(`/products/products/${id}/`)).body;
     const slug = new URL(product.link).pathname.slice(1);
     expect((await get(`/products/search/deeplink/?type=product&value=${slug}`)).body).toEqual({
       erp_id: product.erp_id,
-      product_id: 100001,
-      redirect: true,
+      product_id: id,
+      redirect,
     });
-    expect((await get('/products/search/deeplink/?type=category&value=nie/ma/takiej')).status).toBe(404);
   });
 
   it('serves the tree, the home sections with their own lists, and drawn pictures', async () => {

@@ -140,10 +140,11 @@ export function addCatalogueRoutes(router: Router): void {
       if (type === 'product') {
         const entry = catalogue.entries.find((e) => e.slug === slug);
         if (entry === undefined) return notFound();
+        // "redirect" tells the app the product is no longer sold: it opens it by id as unavailable.
         return json(request, 200, {
           erp_id: entry.product.erp_id,
           product_id: entry.product_id,
-          redirect: true,
+          redirect: entry.product.is_availability !== true,
         });
       }
       if (type !== 'category')
