@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useS } from '@/generated/l10n';
 import { Constants } from '@/mains/constants';
 import { ProductModel } from '@/models/product/product_model';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -27,15 +28,13 @@ export function ProductCell({
   onPressed,
   onFavouritePressed,
   onFitPressed,
-  accessibilityLabel,
 }: {
   product: ProductModel;
   onPressed: () => void;
   onFavouritePressed: () => void;
   onFitPressed: () => void;
-  /** The heart's name for screen readers. */
-  accessibilityLabel?: string;
 }) {
+  const s = useS();
   const hasTryOn = ProductModel.hasZazodIra(product);
   const extraPriceLine = product.regionalPrices !== null || Constants.omnibus.shouldDisplayOmnibusOnListing;
   const emblems = product.emblems ?? [];
@@ -66,7 +65,7 @@ export function ProductCell({
           <View style={styles.topRight} pointerEvents="box-none">
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={accessibilityLabel ?? 'wishlist'}
+              accessibilityLabel={s.wishlistAppBaTitle}
               accessibilityState={{ busy: loadingHeart, selected: product.isInClipboard === true }}
               onPress={loadingHeart ? undefined : onFavouritePressed}
               disabled={loadingHeart}

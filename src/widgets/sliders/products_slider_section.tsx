@@ -69,7 +69,6 @@ export function ProductsSliderSection(props: ProductsSliderSectionProps) {
           onPressed={() => onPressed(product)}
           onFavouritePressed={() => props.onFavouritePressed(product)}
           onFitPressed={() => props.onFitPressed(product)}
-          accessibilityLabel={s.wishlistAppBaTitle}
         />
       </View>
     );

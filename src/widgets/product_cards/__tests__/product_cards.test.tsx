@@ -38,21 +38,24 @@ describe('ProductCell', () => {
   it.each([
     ['idle', false, 1],
     ['while its wishlist request runs', true, 0],
-  ])('a tap on the heart %s calls onFavouritePressed %i time(s)', async (_, loading, calls) => {
-    const onFavouritePressed = jest.fn();
-    await render(
-      wrap(
-        <ProductCell
-          product={shoe({ isLoadingInClipboard: loading })}
-          onPressed={jest.fn()}
-          onFavouritePressed={onFavouritePressed}
-          onFitPressed={jest.fn()}
-        />,
-      ),
-    );
-    await fireEvent.press(screen.getByTestId('product-cell-heart'));
-    expect(onFavouritePressed).toHaveBeenCalledTimes(calls);
-  });
+  ])(
+    'a tap on the heart (named in the build language) %s calls onFavouritePressed %i time(s)',
+    async (_, loading, calls) => {
+      const onFavouritePressed = jest.fn();
+      await render(
+        wrap(
+          <ProductCell
+            product={shoe({ isLoadingInClipboard: loading })}
+            onPressed={jest.fn()}
+            onFavouritePressed={onFavouritePressed}
+            onFitPressed={jest.fn()}
+          />,
+        ),
+      );
+      await fireEvent.press(screen.getByRole('button', { name: s.wishlistAppBaTitle }));
+      expect(onFavouritePressed).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it.each([
     ['with a try-on model', tryOn, 1, 60],
