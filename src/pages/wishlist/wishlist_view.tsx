@@ -57,7 +57,8 @@ export function WishlistTabsView({
             key={i}
             accessibilityRole="tab"
             accessibilityLabel={tabNames[i]}
-            accessibilityState={{ selected: i === index }}
+            // react-native-web drops accessibilityState; the aria prop reaches both platforms.
+            aria-selected={i === index}
             onPress={() => select(i)}
             style={[styles.tab, { opacity: i === index ? 1 : 0.4 }]}
           >

@@ -80,8 +80,8 @@ describe('WishlistTabsView', () => {
     );
     expect(mounts).toEqual([name]);
     expect(
-      screen.getByRole('tab', { name: index === 0 ? 'Schowek' : 'Polubione' }).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+      screen.getByRole('tab', { name: index === 0 ? 'Schowek' : 'Polubione', selected: true }),
+    ).toBeTruthy();
   });
 
   it('builds a tab once: coming back to it builds nothing again', async () => {
