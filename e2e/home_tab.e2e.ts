@@ -1,8 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { productName } from './support/catalogue';
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
+import { eventually } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
+import { MEMBER, submitSignIn } from './support/sign_in';
+import { dragDeckButton, likeTopCard } from './support/swipe_deck';
 
 const browser = browserForFile();
 
@@ -43,16 +47,6 @@ async function topCardShift(page: Page): Promise<number> {
     const matrix = new DOMMatrixReadOnly(getComputedStyle(el).transform);
     return matrix.m41;
   });
-}
-
-async function dragButton(page: Page, dx: number, release = true): Promise<void> {
-  const box = (await page.getByTestId('products-tinder-button').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
-  if (release) await page.mouse.up();
 }
 
 beforeEach(async () => {
@@ -107,14 +101,14 @@ describe('the home tab of a guest', () => {
     await screenshot(page, 'home-deck-at-rest');
     const width = (await page.getByTestId('products-tinder-legend-bar').boundingBox())!.width;
 
-    await dragButton(page, width / 8, false);
+    await dragDeckButton(page, page, width / 8, false);
     expect(await topCardShift(page)).toBeGreaterThan(0);
     await screenshot(page, 'home-deck-mid-drag');
     await page.mouse.up();
     await page.waitForTimeout(400);
     expect(await topCardShift(page)).toBe(0);
 
-    await dragButton(page, width / 4 + 30);
+    await dragDeckButton(page, page, width / 4 + 30);
     const alert = page.getByText('Lubię to', { exact: true });
     await alert.waitFor();
     await page.getByText('Musisz się zalogować, aby skorzystać z tej funkcjonalności.').waitFor();
@@ -148,6 +142,54 @@ describe('the home tab of a guest', () => {
     const pager = page.getByTestId('paginated-product-details-pager');
     await pager.getByRole('heading', { name }).waitFor();
     await pager.getByRole('button', { name: 'DO KOSZYKA' }).first().waitFor();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the home tab of a member', () => {
+  it('the coupon slider leads with the sign-in cell; signed in from it, the greeting shows the points and the cell goes', async () => {
+    const { page, errors } = await openHome();
+    const invitation = page.getByText(/^Zaloguj się lub zarejestruj/);
+    await scrollTo(page, invitation);
+    await screenshot(page, 'home-coupon-sign-in-cell');
+    const coupons = page.getByTestId('home-sections').locator('[data-testid^="home-section-"]').filter({
+      has: invitation,
+    });
+    const profile = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/users/profile/' && response.status() === 200,
+    );
+    await coupons.getByRole('button', { name: 'Dołącz / Zaloguj się' }).click();
+    await submitSignIn(page, MEMBER);
+    await profile;
+
+    const greeting = page.getByTestId('home-user-info-bar');
+    await greeting.waitFor();
+    await eventually(async () => /^Cześć Jan!\s+Masz 1240 pkt\b/.test(await greeting.innerText()), true);
+    await invitation.waitFor({ state: 'detached' });
+    await screenshot(page, 'home-member-greeting');
+    expect(errors).toEqual([]);
+  });
+
+  it('a like on the deck is saved to the liked list, which "Wszystkie polubione" opens', async () => {
+    const { page, errors } = await openHome();
+    await scrollTo(page, page.getByText(/^Zaloguj się lub zarejestruj/));
+    await page.getByRole('button', { name: 'Dołącz / Zaloguj się' }).first().click();
+    await submitSignIn(page, MEMBER);
+    await page.getByTestId('home-user-info-bar').waitFor();
+
+    await scrollTo(page, page.getByTestId('products-tinder-button'));
+    const likedId = await likeTopCard(page, page);
+    const liked = productName(likedId);
+    await screenshot(page, 'home-deck-liked');
+
+    await page.getByRole('button', { name: 'Wszystkie polubione' }).first().click();
+    await page.getByRole('tab', { name: 'Polubione nowości', selected: true }).waitFor();
+    await page
+      .getByTestId('wishlist-like-list')
+      .getByTestId('wishlist-row')
+      .getByText(liked, { exact: true })
+      .waitFor();
+    await screenshot(page, 'home-all-liked');
     expect(errors).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_p
 import { chooseNavigator } from '@/common/page_state/navigator_handle';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
+import { showSignInSheet } from '@/modals/bottom_sheet/sign_in_sheet';
 import { pushRoute } from '@/navigators/navigator_push';
 import { ChangeTabItem } from '@/pages/tab_bar/bloc/tab_bar_event';
 import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
@@ -17,6 +18,7 @@ import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
 import type { PaginatedProductDetailsArguments } from '@/routing/arguments/paginated_product_details_arguments';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import { WishlistTab } from '@/routing/arguments/wishlist_arguments';
+import { usePageRegistry } from '@/routing/page_registry';
 import { BannerActionManager } from '@/utils/banner_action_manager';
 import { NavigationUtil } from '@/utils/navigation_util';
 import { WannabyUtil } from '@/utils/wannaby_util';
@@ -54,6 +56,7 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
   const userData = useBloc(UserDataBloc);
   const loyalty = useBloc(LoyaltyDataBloc);
   const tabBar = useBloc(TabBarBloc);
+  const pages = usePageRegistry();
   const userState = useBlocState(userData);
   const loyaltyState = useBlocState(loyalty);
 
@@ -127,8 +130,9 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
             }
           },
           onProductPressed: (product, section) => {
+            // Home lists have no list name of their own for the product pages.
             const args: PaginatedProductDetailsArguments = {
-              listName: section.name,
+              listName: null,
               product,
               products: [...section.products],
               onProductShown: null,
@@ -144,6 +148,7 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
           onCouponPressed: (coupon) =>
             void pushRoute(navigation, 'coupon/details', { coupon }, { root: true }),
           onCouponStatusPressed: (coupon) => coupons.add(new ToggleCouponsDataEvent(coupon)),
+          onLoginPressed: () => void showSignInSheet(page.context, pages),
           onAllLikedPressed: () => void pushRoute(navigation, 'wishlist/', { tab: WishlistTab.like }),
           onLike: swipe(true),
           onDislike: swipe(false),
