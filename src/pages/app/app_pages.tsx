@@ -169,6 +169,10 @@ export const appPages: PageRegistry = {
     (m) => m.basketRoutePage,
   ),
   home: homeRoutePage,
+  card: lazyPage(
+    () => import('@/pages/tab_bar/card/card_route'),
+    (m) => m.cardRoutePage,
+  ),
   menu: lazyPage(
     () => import('@/pages/tab_bar/menu/menu_route'),
     (m) => m.menuRoutePage,

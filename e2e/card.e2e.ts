@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { browserForFile, pageErrors, screenshot } from './support/e2e_browser';
+import { openAsReturningShopper } from './support/guest_cart';
+import { LocalApi } from './support/local_api_client';
+import { signIn } from './support/sign_in';
+
+const browser = browserForFile();
+
+async function openCardTab(page: Page) {
+  await page.getByRole('tab', { name: 'karta', exact: true }).click();
+}
+
+describe('the card tab', () => {
+  it('invites a guest to sign in and shows the coupons, asking for no tasks', async () => {
+    const page = await openAsReturningShopper(browser());
+    await LocalApi.clearRequests();
+    await openCardTab(page);
+    await page.getByText('Zaloguj się lub zarejestruj\nw APLIKACJI.').waitFor();
+    await page
+      .getByTestId('card-page')
+      .getByText(/^Kupony \(\d+\)$/)
+      .waitFor();
+    expect(await page.getByTestId('loyalty-card-header').count()).toBe(0);
+    expect(await LocalApi.requests({ prefix: '/api/tasks/' })).toEqual([]);
+    await screenshot(page, 'card_guest');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('shows a member the card with its barcode and number, the points and tasks, and activates a coupon', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await openCardTab(page);
+    const header = page.getByTestId('loyalty-card-header');
+    await header.getByText('Twoja karta').waitFor();
+    await header.getByText('2900100502101').waitFor();
+    await page.getByRole('img', { name: '2900100502101' }).waitFor();
+    const bars = await page.getByTestId('loyalty-card-barcode').locator('rect').count();
+    // start, 13 characters, check and stop: 16 symbols of three bars each, the stop one bar more
+    expect(bars).toBe(16 * 3 + 1);
+    await page.getByText('jan.kowalski@example.pl').first().waitFor();
+    await page.getByText(/^Zadania i nagrody \(\d+\)$/).waitFor();
+    await screenshot(page, 'card_member');
+    await page.getByTestId('tasks-slider').scrollIntoViewIfNeeded();
+    await screenshot(page, 'card_member_tasks');
+
+    await LocalApi.clearRequests();
+    await page.getByTestId('card-page').getByRole('button', { name: 'Aktywuj' }).first().click();
+    await page.getByTestId('card-page').getByRole('button', { name: 'Dezaktywuj' }).first().waitFor();
+    const activations = await LocalApi.requests({ prefix: '/api/pages/coupons/activate/' });
+    expect(activations.map((r) => r.status)).toEqual([200]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
