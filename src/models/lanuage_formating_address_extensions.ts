@@ -2,8 +2,10 @@ import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import type { S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
+import type { RelationType, Type as AddressKind } from '@/networking/models/address_type';
 
 import { AddressModel } from './address_model';
+import type { DefaultAddresses } from './default_addresses';
 
 // Only absent parts are skipped here; an empty computed part counts as absent too.
 function joinPresent(parts: readonly (string | null)[], separator: string): string {
@@ -59,4 +61,35 @@ export const LanuageFormatingAddressExtensions = {
       ? languageFormatCompanyWithAddress(s, address)
       : languageFormatFullNameWithAddress(s, address);
   },
+};
+
+function firstDefault(
+  addresses: readonly (AddressModel | null)[],
+  relation: RelationType,
+  kind?: AddressKind,
+): AddressModel | null {
+  for (const address of addresses) {
+    if (address === null || address.isDefault !== true) continue;
+    if (address.type?.relationType !== relation) continue;
+    if (kind !== undefined && address.type.type !== kind) continue;
+    return address;
+  }
+  return null;
+}
+
+/** The defaults of a list of addresses; an address counts only when marked default. */
+export const AddressExtensions = {
+  defaultTransportAddress: (addresses: readonly (AddressModel | null)[]): AddressModel | null =>
+    firstDefault(addresses, 'transport'),
+  defaultPersonBillingAddress: (addresses: readonly (AddressModel | null)[]): AddressModel | null =>
+    firstDefault(addresses, 'billing', 'person'),
+  defaultCompanyBillingAddress: (addresses: readonly (AddressModel | null)[]): AddressModel | null =>
+    firstDefault(addresses, 'billing', 'company'),
+  defaultAddresses: (addresses: readonly (AddressModel | null)[]): DefaultAddresses => ({
+    invoiceAddresses: {
+      companyAddress: AddressExtensions.defaultCompanyBillingAddress(addresses),
+      personAddress: AddressExtensions.defaultPersonBillingAddress(addresses),
+    },
+    transportAddress: AddressExtensions.defaultTransportAddress(addresses),
+  }),
 };

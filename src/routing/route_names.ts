@@ -12,6 +12,11 @@ import type {
   AuthenticationSignUpArguments,
 } from './arguments/authentication_arguments';
 import type { AuthenticationConsentsArguments } from './arguments/authentication_consents_arguments';
+import type { BasketSummaryArguments } from './arguments/basket_summary_arguments';
+import type { DeliveryMethodsArguments } from './arguments/delivery_methods_arguments';
+import type { OrderSummaryArguments } from './arguments/order_summary_arguments';
+import type { PaymentMethodsArguments } from './arguments/payment_methods_arguments';
+import type { PaymentWebViewArguments } from './arguments/payment_web_view_arguments';
 import type { ConfirmRegistrationArguments } from './arguments/confirm_registration_arguments';
 import type { CouponDetailsArguments } from './arguments/coupon_details_arguments';
 import type { MaintenanceArguments } from './arguments/maintenance_arguments';
@@ -50,7 +55,7 @@ export interface RouteArgumentsMap {
   web: WebArguments | undefined;
   pdfView: PdfViewArguments;
   sdk_update: SdkUpdateArguments | undefined;
-  payment: undefined;
+  payment: PaymentWebViewArguments;
   camera: undefined;
   /** Development builds only: the galleries of the UI kit and the sheets. */
   'dev/gallery': undefined;
@@ -70,10 +75,10 @@ export interface RouteArgumentsMap {
   'products/product_details/wannaby_camera': WannabyCameraArguments;
   'products/product_details/wannaby_camera_gallery': undefined;
   // checkout
-  'delivery/delivery_methods': undefined;
-  'delivery/delivery_methods/payment_methods': undefined;
-  'delivery/delivery_methods/payment_methods/basket_consents/basket_summary': undefined;
-  'delivery/delivery_methods/payment_methods/order_summary': undefined;
+  'delivery/delivery_methods': DeliveryMethodsArguments;
+  'delivery/delivery_methods/payment_methods': PaymentMethodsArguments;
+  'delivery/delivery_methods/payment_methods/basket_consents/basket_summary': BasketSummaryArguments;
+  'delivery/delivery_methods/payment_methods/order_summary': OrderSummaryArguments;
   // wishlist, search, coupons, tasks
   'wishlist/': WishlistArguments | undefined;
   'search/camera': SearchCodeArguments;

@@ -115,3 +115,17 @@ export function usePageState(options: PageStateOptions = {}): PageState {
   useOnce(() => options.sendScreenViewedEventOnInitState?.());
   return page;
 }
+
+/** Runs `callback` the first time `ready` is true, once for the life of the component. */
+export function useOnceWhen(ready: boolean, callback: () => void): void {
+  const done = useRef(false);
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (done.current || !ready) return;
+    done.current = true;
+    latest.current();
+  }, [ready]);
+}

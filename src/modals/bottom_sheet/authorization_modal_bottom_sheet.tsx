@@ -9,6 +9,7 @@ import type {
   AuthenticationSignInArguments,
   AuthenticationSignUpArguments,
 } from '@/routing/arguments/authentication_arguments';
+import { DeliveryMethodsArguments } from '@/routing/arguments/delivery_methods_arguments';
 
 import { BaseModalBottomSheet } from './base_modal_bottom_sheet';
 
@@ -27,7 +28,7 @@ export const AuthorizationModalBottomSheet = {
     const actions: AuthenticationCheckoutActions = {
       onBuyAsGuest: () => {
         closeSheet();
-        void pushRoute(context.navigation, 'delivery/delivery_methods', undefined, { root: true });
+        void pushRoute(context.navigation, 'delivery/delivery_methods', DeliveryMethodsArguments.basket, { root: true });
       },
       onShowSignIn: (args: AuthenticationSignInArguments) => {
         closeSheet();

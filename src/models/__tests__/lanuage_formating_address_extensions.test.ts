@@ -7,7 +7,10 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 
 import { AddressModel } from '../address_model';
-import { LanuageFormatingAddressExtensions as F } from '../lanuage_formating_address_extensions';
+import {
+  AddressExtensions,
+  LanuageFormatingAddressExtensions as F,
+} from '../lanuage_formating_address_extensions';
 
 function build(language: Language.bg | Language.pl): S {
   IntlRuntime.resetForTesting();
@@ -78,5 +81,43 @@ describe('address lines', () => {
     const record = address({ ...full, ...fields });
     const format = F[operation as keyof typeof F];
     expect(format(s, record)).toBe(head + F.languageFormatFullAddress(s, record));
+  });
+});
+
+describe('default addresses of a list', () => {
+  const transport = (isDefault: boolean | null, id: number) =>
+    address({ id, isDefault, type: { relationType: 'transport', type: 'person' } });
+  const billing = (type: 'person' | 'company', isDefault: boolean | null, id: number) =>
+    address({ id, isDefault, type: { relationType: 'billing', type } });
+
+  it.each<[string, (AddressModel | null)[], number | null, number | null, number | null]>([
+    ['empty list', [], null, null, null],
+    ['nothing marked default', [transport(false, 1), billing('person', null, 2)], null, null, null],
+    [
+      'first default of each kind, holes skipped',
+      [null, transport(false, 1), transport(true, 2), transport(true, 3), billing('company', true, 4)],
+      2,
+      null,
+      4,
+    ],
+    [
+      'a default account address is no transport default',
+      [address({ id: 5, isDefault: true, type: { relationType: 'account', type: 'person' } })],
+      null,
+      null,
+      null,
+    ],
+    [
+      'person and company kept apart',
+      [billing('company', false, 6), billing('person', true, 7), billing('company', true, 8)],
+      null,
+      7,
+      8,
+    ],
+  ])('%s', (_name, list, transportId, personId, companyId) => {
+    const defaults = AddressExtensions.defaultAddresses(list);
+    expect(defaults.transportAddress?.id ?? null).toBe(transportId);
+    expect(defaults.invoiceAddresses?.personAddress?.id ?? null).toBe(personId);
+    expect(defaults.invoiceAddresses?.companyAddress?.id ?? null).toBe(companyId);
   });
 });

@@ -13,7 +13,12 @@ type FieldView = Pick<TextFieldData, 'text' | 'error'>;
 export interface DeliveryTextFieldDataContract {
   /** New for every instance: the recipient block's identity. */
   readonly key: string;
-  readonly recipient: { readonly email: FieldView; readonly name: FieldView; readonly surname: FieldView };
+  readonly recipient: {
+    /** The step checks whether the typed address has an account when the field is left. */
+    readonly email: FieldView & Pick<TextFieldData, 'addAfterLeftFocusListener'>;
+    readonly name: FieldView;
+    readonly surname: FieldView;
+  };
   readonly password: { readonly password: FieldView };
   clearError(): void;
   clearRecipientAddressTextFieldData(): void;

@@ -76,6 +76,15 @@ export const appPages: PageRegistry = {
     () => import('@/pages/paginated_product_details/paginated_product_details_route'),
     (m) => m.paginatedProductDetailsRoutePage,
   ),
+  // checkout
+  'delivery/delivery_methods': lazyPage(
+    () => import('@/pages/delivery_methods/delivery_methods_route'),
+    (m) => m.deliveryMethodsRoutePage,
+  ),
+  'delivery/delivery_methods/payment_methods': lazyPage(
+    () => import('@/pages/payment_methods/payment_methods_route'),
+    (m) => m.paymentMethodsRoutePage,
+  ),
   // wishlist
   'wishlist/': lazyPage(
     () => import('@/pages/wishlist/wishlist_route'),

@@ -27,6 +27,7 @@ import {
 import { ARGUMENTS_PARAM, RouteArguments } from '@/routing/route_arguments';
 import type { RouteInput } from '@/routing/route_names';
 import { at } from '@/extensions/list_extensions';
+import { DeliveryMethodsArguments } from '@/routing/arguments/delivery_methods_arguments';
 
 import { BlocPageState, type BlocPageStateApi } from '../bloc_page_state';
 import { usePageState, type PageState } from '../page_state';
@@ -292,7 +293,7 @@ describe('PageState navigation', () => {
     await render(tree);
     await act(async () => void pageOf(pages, '/').pushNamed('tab_bar'));
     await act(async () => void pageOf(pages, 'tab_bar').pushNamed('basket'));
-    await act(async () => void pageOf(pages, 'basket').pushNamed('delivery/delivery_methods'));
+    await act(async () => void pageOf(pages, 'basket').pushNamed('delivery/delivery_methods', DeliveryMethodsArguments.basket));
     await act(async () => pageOf(pages, 'delivery/delivery_methods').popUntil('tab_bar'));
     expect(routes()).toEqual(['/', 'tab_bar']);
   });

@@ -56,7 +56,11 @@ function formDouble(
     error: new ValueNotifier(error),
   });
   const double: DeliveryTextFieldDataContract = {
-    recipient: { email: field('jan@example.pl', emailError), name: field('Jan'), surname: field('Kowalski') },
+    recipient: {
+      email: { ...field('jan@example.pl', emailError), addAfterLeftFocusListener: () => undefined },
+      name: field('Jan'),
+      surname: field('Kowalski'),
+    },
     password: { password: field('sekret1') },
     key: 'fields-1',
     clearError: () => calls.push('clearError'),

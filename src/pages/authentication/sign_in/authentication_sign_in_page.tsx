@@ -13,6 +13,7 @@ import { PasswordModalBottomSheet } from '@/modals/bottom_sheet/password_modal_b
 import { AppColors } from '@/styles/app_colors';
 import { BasketProcessStepDashHeader } from '@/widgets/basket/basket_process_step_dash_header';
 import { TitleBar } from '@/widgets/small_views/title_bar';
+import { DeliveryMethodsArguments } from '@/routing/arguments/delivery_methods_arguments';
 
 import { AuthenticationSignInBloc } from './authentication_sign_in_bloc';
 import {
@@ -56,7 +57,7 @@ function AuthenticationSignInBody({ page }: { page: BlocPageStateApi<Authenticat
         session.add(new SessionLoginSuccess(next.token, next.isObelUser, inCheckout ? false : null));
         if (inCheckout) {
           page.popBack();
-          void page.pushNamed('delivery/delivery_methods');
+          void page.pushNamed('delivery/delivery_methods', DeliveryMethodsArguments.basket);
         }
       } else if (next instanceof AuthenticationSignInPasswordResetSuccess) {
         AlertDialogFactory.showOKAlert(

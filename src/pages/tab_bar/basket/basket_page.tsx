@@ -37,6 +37,7 @@ import { WannabyUtil } from '@/utils/wannaby_util';
 import { WishlistUtil } from '@/utils/wishlist_util';
 import { FormGestureDetector } from '@/widgets/form_fields/form_gesture_detector';
 import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
+import { DeliveryMethodsArguments } from '@/routing/arguments/delivery_methods_arguments';
 
 import { BasketBloc } from './basket_bloc';
 import { BasketDialogFactory } from './basket_dialog_factory';
@@ -119,7 +120,7 @@ function BasketBody({ page }: { page: BlocPageStateApi<BasketBloc> }) {
 
   const onProceedPressed = () => {
     if (UserDataBloc.isUserLogged(userData)) {
-      void pushRoute(navigation, 'delivery/delivery_methods', undefined, { root: true });
+      void pushRoute(navigation, 'delivery/delivery_methods', DeliveryMethodsArguments.basket, { root: true });
       return;
     }
     void AuthorizationModalBottomSheet.show(

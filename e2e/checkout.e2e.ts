@@ -1,0 +1,99 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { messages } from '@/generated/intl/messages_pl';
+
+import { catalogText } from './support/build_smoke';
+import { browserForFile, screenshot } from './support/e2e_browser';
+import { addToCart, eventually, openAsReturningShopper } from './support/guest_cart';
+import { LocalApi } from './support/local_api_client';
+
+const browser = browserForFile();
+const text = (key: string) => catalogText(messages(), key);
+
+const proceed = (page: Page) => page.getByTestId('basket-summary-proceed').last();
+
+async function typeInto(scope: Locator, label: string, value: string) {
+  const field = scope.getByLabel(text(label), { exact: true }).first();
+  await field.click();
+  await field.fill(value);
+}
+
+/** A guest with one line in the basket, through the authorization sheet to the delivery step. */
+async function guestAtDelivery() {
+  const page = await openAsReturningShopper(browser(), (auth) =>
+    addToCart(auth, [{ offer_id: 10000102, quantity: 1 }]),
+  );
+  await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
+  await proceed(page).click();
+  await page.getByRole('button', { name: text('authenticationBuyAsGuestButton'), exact: true }).click();
+  await page.getByTestId('delivery-methods-page').waitFor();
+  return page;
+}
+
+/** Taps a method's name: the middle of its cell may be the description's own fold button. */
+// Delivery and payment cells alike.
+async function chooseMethod(page: Page, name: string) {
+  await page.getByRole('radio', { name }).getByText(name, { exact: true }).click();
+}
+
+async function fillCourierRecipient(page: Page) {
+  const courier = page.getByTestId('delivery-content-1');
+  await typeInto(courier, 'emailInputLabel', 'ola.nowak@example.pl');
+  await typeInto(courier, 'nameInputLabel', 'Ola');
+  await typeInto(courier, 'surnameInputLabel', 'Nowak');
+  await typeInto(courier, 'streetInputLabel', 'Długa');
+  await typeInto(courier, 'buildingNumberInputLabel', '7');
+  await typeInto(courier, 'postCodeInputLabel', '80827');
+  await typeInto(courier, 'cityInputLabel', 'Gdańsk');
+  await typeInto(courier, 'phoneNumberInputLabel', '600100200');
+  return courier;
+}
+
+describe('checkout in the Polish build', () => {
+  beforeEach(() => LocalApi.reset());
+
+  it('a guest goes from the basket through delivery and payment to the consents', async () => {
+    const page = await guestAtDelivery();
+    await screenshot(page, 'checkout_delivery_start');
+    await chooseMethod(page, 'Kurier DPD');
+    await page
+      .getByTestId('delivery-content-1')
+      .getByLabel(text('emailInputLabel'), { exact: true })
+      .first()
+      .waitFor();
+    await screenshot(page, 'checkout_delivery_courier');
+    const courier = await fillCourierRecipient(page);
+    await courier.getByRole('checkbox', { name: text('deliveryInvoiceAnotherDataCheckbox') }).click();
+    await courier.getByRole('radio', { name: text('deliveryCompanyTitle') }).click();
+    await typeInto(courier, 'companyNameInputLabel', 'Korvat Test sp. z o.o.');
+    await typeInto(courier, 'nipNumberInputLabel', '5260250274');
+    const invoiceStreet = courier.getByLabel(text('streetInputLabel'), { exact: true }).nth(1);
+    await invoiceStreet.fill('Grunwaldzka');
+    await courier.getByLabel(text('buildingNumberInputLabel'), { exact: true }).nth(1).fill('5');
+    await courier.getByLabel(text('postCodeInputLabel'), { exact: true }).nth(1).fill('80236');
+    await courier.getByLabel(text('cityInputLabel'), { exact: true }).nth(1).fill('Gdańsk');
+    await screenshot(page, 'checkout_delivery_filled');
+    await LocalApi.clearRequests();
+    await proceed(page).click();
+
+    await page.getByTestId('payment-methods-page').waitFor();
+    const addresses = await LocalApi.requests({ prefix: '/api/orders/addresses/', method: 'POST' });
+    expect(addresses.map((r) => (r.body as { type: unknown }).type)).toEqual([
+      { relation_type: 'billing', type: 'company' },
+      { relation_type: 'transport', type: 'person' },
+      { relation_type: 'account', type: 'person' },
+    ]);
+    await chooseMethod(page, 'Przelewy24');
+    await page.getByRole('radio', { name: 'Przelewy24', checked: true }).waitFor();
+    await eventually(
+      async () => (await LocalApi.requests({ prefix: '/api/orders/payments/', method: 'POST' })).length,
+      1,
+    );
+    await screenshot(page, 'checkout_payment');
+    await proceed(page).click();
+    await page.getByText(text('consentAppBarTitle')).last().waitFor();
+    await screenshot(page, 'checkout_consents');
+    expect(page.uncaught).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,30 @@
+import type { AddressModel } from '@/models/address_model';
+import type { CartModel } from '@/models/cart_model';
+
+export abstract class BasketSummaryEvent {}
+
+export class FetchBasketSummaryEvent extends BasketSummaryEvent {
+  constructor(readonly cart: CartModel) {
+    super();
+  }
+}
+
+export class UpdateCartBasketSummaryEvent extends BasketSummaryEvent {
+  constructor(readonly cart: CartModel) {
+    super();
+  }
+}
+
+export class RefreshCartPointsBasketSummaryEvent extends BasketSummaryEvent {
+  constructor(readonly showError: boolean) {
+    super();
+  }
+}
+
+export class UpdateAddressBasketSummaryEvent extends BasketSummaryEvent {
+  constructor(readonly address: AddressModel) {
+    super();
+  }
+}
+
+export class ProceedBasketSummaryEvent extends BasketSummaryEvent {}

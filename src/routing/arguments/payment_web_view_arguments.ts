@@ -1,0 +1,5 @@
+import type { PaymentLink } from '@/networking/models/payment_link';
+
+export interface PaymentWebViewArguments {
+  readonly paymentLink: PaymentLink;
+}
