@@ -52,7 +52,7 @@ async function fillCourierRecipient(page: Page) {
 describe('checkout in the Polish build', () => {
   beforeEach(() => LocalApi.reset());
 
-  it('a guest goes from the basket through delivery and payment to the consents', async () => {
+  it('a guest goes from the basket through delivery, payment and the consents to the summary', async () => {
     const page = await guestAtDelivery();
     await screenshot(page, 'checkout_delivery_start');
     await chooseMethod(page, 'Kurier DPD');
@@ -92,7 +92,24 @@ describe('checkout in the Polish build', () => {
     await screenshot(page, 'checkout_payment');
     await proceed(page).click();
     await page.getByText(text('consentAppBarTitle')).last().waitFor();
+    await page.getByRole('checkbox', { name: 'Regulamin zakupów' }).click();
     await screenshot(page, 'checkout_consents');
+    await page
+      .getByRole('button', { name: text('authenticationNextButton'), exact: true })
+      .last()
+      .click();
+
+    const summary = page.getByTestId('basket-summary-page');
+    await summary.getByTestId('basket-summary-content').waitFor();
+    await screenshot(page, 'checkout_summary_top');
+    await summary.getByTestId('basket-points-bar').getByText(/pkt/i).waitFor();
+    for (const title of ['deliveryMethod', 'addressRecipientData', 'paymentMethod', 'invoiceData'])
+      await summary.getByTestId(`summary-cell-${text(title)}`).waitFor();
+    await summary.getByText(/Korvat Test sp\. z o\.o\./).waitFor();
+    await summary.getByText(/Ola Nowak/).waitFor();
+    await screenshot(page, 'checkout_summary');
+    const consentsSent = await LocalApi.requests({ prefix: '/api/orders/carts/consents/', method: 'POST' });
+    expect(consentsSent.map((r) => r.body)).toEqual([{ ids: [11] }]);
     expect(page.uncaught).toEqual([]);
     await page.context().close();
   });

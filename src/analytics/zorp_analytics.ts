@@ -71,13 +71,4 @@ export class ZorpAnalytics {
       return ZorpFirebaseAnalytics.logScreenViewApp(screenName(context), product);
     });
   }
-
-  /** A placed order, sent before its payment starts. */
-  static logPurchase(cart: CartModel, order: OrderModel): void {
-    AnalyticsEventRecorder.record('purchase', {
-      transaction_id: order.number ?? order.id,
-      value: order.total ?? cart.prices?.total ?? null,
-      items: (cart.items ?? []).map((item) => item.sku ?? item.erpId),
-    });
-  }
 }

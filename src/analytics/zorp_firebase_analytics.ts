@@ -175,36 +175,4 @@ export class ZorpFirebaseAnalytics {
       term: query?.get('utm_term'),
     });
   }
-
-  /** A checkout step showed the cart. */
-  static logViewCart(cart: CartModel): void {
-    AnalyticsEventRecorder.record('view_cart', cartParameters(cart));
-  }
-
-  /** The order was placed with its payment method. */
-  static logAddPaymentInfo(cart: CartModel): void {
-    AnalyticsEventRecorder.record('add_payment_info', {
-      ...cartParameters(cart),
-      payment_type: cart.paymentGroup?.displayName ?? null,
-    });
-  }
-
-  /** The order was placed with its delivery method. */
-  static logAddShippingInfo(cart: CartModel): void {
-    AnalyticsEventRecorder.record('add_shipping_info', {
-      ...cartParameters(cart),
-      shipping_tier: cart.transportGroup?.name ?? null,
-    });
-  }
-}
-
-function cartParameters(cart: CartModel): { [key: string]: unknown } {
-  return {
-    value: cart.prices?.total ?? null,
-    items: (cart.items ?? []).map((item) => ({
-      item_id: item.sku ?? item.erpId,
-      item_name: item.name,
-      quantity: item.quantity,
-    })),
-  };
 }

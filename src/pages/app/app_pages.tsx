@@ -77,6 +77,14 @@ export const appPages: PageRegistry = {
     (m) => m.paginatedProductDetailsRoutePage,
   ),
   // checkout
+  'delivery/delivery_methods/payment_methods/basket_consents/basket_summary': lazyPage(
+    () => import('@/pages/basket_summary/basket_summary_route'),
+    (m) => m.basketSummaryRoutePage,
+  ),
+  'delivery/delivery_methods/payment_methods/order_summary': lazyPage(
+    () => import('@/pages/order_summary/order_summary_route'),
+    (m) => m.orderSummaryRoutePage,
+  ),
   'delivery/delivery_methods': lazyPage(
     () => import('@/pages/delivery_methods/delivery_methods_route'),
     (m) => m.deliveryMethodsRoutePage,

@@ -92,7 +92,7 @@ function DeliveryMethodsBody({
   // The first build that finds a cart reports the views, once per page.
   const cart = useBlocState(cartData, () => cartData.state.cart);
   useOnceWhen(cart !== null, () => {
-    if (cart !== null) ZorpFirebaseAnalytics.logViewCart(cart);
+    if (cart !== null) void ZorpFirebaseAnalytics.logViewCart(s, cart);
     ZorpAnalytics.logScreenViewAppWithCurrentContext(() => title);
   });
 

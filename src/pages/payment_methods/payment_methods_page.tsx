@@ -72,7 +72,7 @@ function PaymentMethodsBody({ page }: { page: BlocPageStateApi<PaymentMethodsBlo
 
   // The first build that finds a cart reports it, once per page.
   useOnceWhen(cart !== null, () => {
-    if (cart !== null) ZorpFirebaseAnalytics.logViewCart(cart);
+    if (cart !== null) void ZorpFirebaseAnalytics.logViewCart(s, cart);
   });
 
   const pushSummary = () =>

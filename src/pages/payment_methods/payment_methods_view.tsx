@@ -38,7 +38,7 @@ export function PaymentMethodCell({
     <Pressable
       onPress={onPressed}
       accessibilityRole="radio"
-      accessibilityState={{ checked: method.isSelected, selected: method.isSelected }}
+      aria-checked={method.isSelected}
       accessibilityLabel={method.displayName ?? ''}
       style={styles.cell}
     >

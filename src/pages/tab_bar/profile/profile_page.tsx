@@ -10,6 +10,7 @@ import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { showSignInSheet } from '@/modals/bottom_sheet/sign_in_sheet';
 import type { PointModel } from '@/models/point_model';
+import { ParentPageType } from '@/models/parent_page_type';
 import { ProfilePointsType } from '@/models/profile_points_type';
 import { NavigationKeys } from '@/navigators/navigation_keys';
 import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
@@ -106,9 +107,12 @@ function ProfileBody({ page }: { page: BlocPageStateApi<ProfileBloc> }) {
     onFindOutPressed: () => void page.pushNamed('profile/findOut'),
     onOrdersPressed: () => void page.pushNamed('order/list'),
     onPointsHistoryPressed: () => void page.pushNamed('profile/historyPoints'),
-    // The delivery and payment pages take their profile records once they exist.
-    onDeliveryMethodPressed: () => void page.pushNamed('delivery/delivery_methods'),
-    onPaymentMethodPressed: () => void page.pushNamed('delivery/delivery_methods/payment_methods'),
+    onDeliveryMethodPressed: () =>
+      void page.pushNamed('delivery/delivery_methods', { parentPageType: ParentPageType.profile }),
+    onPaymentMethodPressed: () =>
+      void page.pushNamed('delivery/delivery_methods/payment_methods', {
+        parentPageType: ParentPageType.profile,
+      }),
     onInstagramPressed: () => void ExternalActionsUtil.launchUrlInBrowser(s.instragramUrl),
     onFacebookPressed: () => void ExternalActionsUtil.launchUrlInBrowser(s.facebookUrl),
     onRatePressed: () => bloc.add(new SendSyneriseShowFeedbackProfileEvent()),

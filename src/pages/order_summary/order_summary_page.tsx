@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
+import { RefreshCartDataEvent } from '@/blocs/cart_data/cart_data_event';
+import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { useS } from '@/generated/l10n';
+import { Injector } from '@/injector/injector';
+import { useBloc } from '@/lib/bloc';
+import { BasketProcessStep } from '@/models/basket_process_step';
+import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
+import { ChangeTabItem } from '@/pages/tab_bar/bloc/tab_bar_event';
+import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
+import { AppColors } from '@/styles/app_colors';
+import { CheckoutTitleBar } from '@/widgets/basket/checkout_title_bar';
+
+import { OrderSummaryBloc } from './order_summary_bloc';
+import { OrderSummaryView } from './order_summary_view';
+
+export function OrderSummaryPage() {
+  return <BlocPageState type={OrderSummaryBloc}>{(page) => <OrderSummaryBody page={page} />}</BlocPageState>;
+}
+
+function OrderSummaryBody({ page }: { page: BlocPageStateApi<OrderSummaryBloc> }) {
+  const s = useS();
+  const cartData = useBloc(CartDataBloc);
+  const onReturn = () => {
+    cartData.add(new RefreshCartDataEvent());
+    Injector._instance.resolve(TabBarBloc).add(new ChangeTabItem(TabBarItem.home));
+    page.popUntil('tab_bar');
+  };
+  return (
+    <View style={styles.page} testID="order-summary-page">
+      <CheckoutTitleBar
+        title={s.basketSummaryAppBarTitle}
+        step={BasketProcessStep.finished}
+        inSheet={false}
+        onWishlistPressed={null}
+      />
+      <OrderSummaryView args={page.bloc.state.args} onReturn={onReturn} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.lightGreyBackground } });
