@@ -13,6 +13,7 @@ import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { AddressCreatorModalBottomSheet } from '@/modals/bottom_sheet/address_creator_modal_bottom_sheet';
 import { AddressModalBottomSheet } from '@/modals/bottom_sheet/address_modal_bottom_sheet';
 import { sheetRouteGenerator } from '@/modals/bottom_sheet/nested_route_navigator';
+import { AddressModel } from '@/models/address_model';
 import { BasketProcessStep } from '@/models/basket_process_step';
 import { CartModel } from '@/models/cart_model';
 import { PaymentPageResult, PaymentPageResults } from '@/models/payment_page_result';
@@ -30,6 +31,7 @@ import {
   FetchBasketSummaryEvent,
   ProceedBasketSummaryEvent,
   RefreshCartPointsBasketSummaryEvent,
+  UpdateAddressBasketSummaryEvent,
   UpdateCartBasketSummaryEvent,
 } from './basket_summary_event';
 import {
@@ -128,10 +130,14 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
           userEmail: userEmail(),
         });
       } else {
-        void AddressCreatorModalBottomSheet.show(page.context, address, true, () => undefined, {
-          addressCreatorPage: () => null,
-          userEmail: userEmail(),
-        });
+        void AddressCreatorModalBottomSheet.show(
+          page.context,
+          address,
+          true,
+          (saved) =>
+            bloc.add(new UpdateAddressBasketSummaryEvent(AddressModel.updateRelationType(saved, relation))),
+          { userEmail: userEmail() },
+        );
       }
     },
     onInvoiceEdit: (address) => {
@@ -142,10 +148,13 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
           userEmail: userEmail(),
         });
       } else {
-        void AddressCreatorModalBottomSheet.show(page.context, address, false, () => undefined, {
-          addressCreatorPage: () => null,
-          userEmail: userEmail(),
-        });
+        void AddressCreatorModalBottomSheet.show(
+          page.context,
+          address,
+          false,
+          (saved) => bloc.add(new UpdateAddressBasketSummaryEvent(saved)),
+          { userEmail: userEmail() },
+        );
       }
     },
     onDeliveryEdit: () => {
