@@ -107,7 +107,8 @@ export class AppErrorFactory {
       if (thrown instanceof AppError) return thrown;
       if (thrown instanceof PlatformException) {
         if (WSneakersSdkError.is(thrown.details)) return new WannabyError(thrown.details);
-        if (textForm(thrown.details).includes('DEVICE_NOT_SUPPORTED')) return new WannabyNotSupported();
+        const details = WSneakersSdkError.textOf(thrown.details) ?? textForm(thrown.details);
+        if (details.includes('DEVICE_NOT_SUPPORTED')) return new WannabyNotSupported();
         return new UnknownError();
       }
     } catch {

@@ -1,28 +1,38 @@
-/**
- * The try-on SDK's error record as the bridge hands it over (a Protocol Buffers message, so it carries
- * its type name). The bridge's generated message has the same shape.
- */
-export interface WSneakersSdkError {
-  readonly $typeName: string;
-  /** Empty when the SDK sets no text. */
-  readonly message: string;
-  /** WSneakersSdkError.ErrorCode; 0 is CUSTOM, 1 DEVICE_NOT_SUPPORTED. */
-  readonly code: number;
-}
+import { create, createRegistry, isMessage } from '@bufbuild/protobuf';
+import { toText } from '@bufbuild/protobuf/txtpb';
 
-const TYPE_NAME = 'WSneakersSdkError';
+import { file_error } from '@/generated/proto/error_pb';
+import {
+  WSneakersSdkErrorSchema,
+  WSneakersSdkError_ErrorCode,
+  file_w_sneakers_sdk_error,
+  type WSneakersSdkError as WSneakersSdkErrorMessage,
+} from '@/generated/proto/w_sneakers_sdk_error_pb';
+
+/** The try-on SDK's error record: the generated message. */
+export type WSneakersSdkError = WSneakersSdkErrorMessage;
+
+// The try-on errors that can travel as a platform exception's details.
+const errorMessages = createRegistry(file_error, file_w_sneakers_sdk_error);
 
 export const WSneakersSdkError = {
-  typeName: TYPE_NAME,
+  schema: WSneakersSdkErrorSchema,
+  ErrorCode: WSneakersSdkError_ErrorCode,
 
-  create(init: { readonly message?: string; readonly code?: number } = {}): WSneakersSdkError {
-    return { $typeName: TYPE_NAME, message: init.message ?? '', code: init.code ?? 0 };
+  create(
+    init: { readonly message?: string; readonly code?: WSneakersSdkError_ErrorCode } = {},
+  ): WSneakersSdkError {
+    return create(WSneakersSdkErrorSchema, init);
   },
 
-  /** True for an SDK error record, whatever package its schema names. */
   is(value: unknown): value is WSneakersSdkError {
-    if (typeof value !== 'object' || value === null) return false;
-    const typeName = (value as { $typeName?: unknown }).$typeName;
-    return typeof typeName === 'string' && (typeName === TYPE_NAME || typeName.endsWith('.' + TYPE_NAME));
+    return isMessage(value, WSneakersSdkErrorSchema);
+  },
+
+  /** The text form of a try-on error message ("code: DEVICE_NOT_SUPPORTED"), or null for anything else. */
+  textOf(value: unknown): string | null {
+    if (!isMessage(value)) return null;
+    const schema = errorMessages.getMessage(value.$typeName);
+    return schema === undefined ? null : toText(schema, value);
   },
 };

@@ -13,6 +13,7 @@ import { createAppFeedbackSDK } from '@/feedback/app_feedback_sdk_provider';
 import { S, SProvider } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { ZORPApp, type ZORPAppProps } from '@/pages/app/zorp_app';
+import { initializeTryOn } from '@/platform/w_sneakers_sdk/try_on_start_up';
 import { localApiRemoteConfigFetcher } from '@/platform/firebase/local_api_remote_config';
 import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
@@ -67,8 +68,7 @@ export const deviceStartUpEdge: StartUpEdge = {
     );
   },
   initializeMarketing: (apiKey) => SyneriseSDK.initialize(apiKey),
-  // No try-on SDK runs here; the app goes on without it.
-  initializeTryOn: async () => undefined,
+  initializeTryOn: (modelCacheSize) => initializeTryOn(modelCacheSize),
   getClientUuid: () => SyneriseSDK.getClientUUID(),
   regenerateClientUuid: () => SyneriseSDK.regenerateClientUuid(),
   setCustomEmail: (email) => SyneriseSDK.setCustomEmail(email),

@@ -1,3 +1,7 @@
+import { create } from '@bufbuild/protobuf';
+
+import { ErrorSchema, Error_ErrorCode } from '@/generated/proto/error_pb';
+
 import {
   type AppError,
   BiometricAuthenticationError,
@@ -86,9 +90,19 @@ describe('AppErrorFactory.prepare', () => {
   it.each<[string, unknown, abstract new (...args: never[]) => AppError]>([
     ['an SDK error record', sdkError, WannabyError],
     [
-      'a record whose type name has a package',
-      { ...sdkError, $typeName: 'tryon.v1.WSneakersSdkError' },
+      'an SDK error record saying the device is not supported',
+      WSneakersSdkError.create({ code: WSneakersSdkError.ErrorCode.DEVICE_NOT_SUPPORTED }),
       WannabyError,
+    ],
+    [
+      'decoded details of an unsupported device',
+      create(ErrorSchema, { code: Error_ErrorCode.DEVICE_NOT_SUPPORTED }),
+      WannabyNotSupported,
+    ],
+    [
+      'decoded details of another kind',
+      create(ErrorSchema, { code: Error_ErrorCode.DOWNLOAD_FAILURE }),
+      UnknownError,
     ],
     ['the text DEVICE_NOT_SUPPORTED', 'Error: DEVICE_NOT_SUPPORTED', WannabyNotSupported],
     ['a map mentioning DEVICE_NOT_SUPPORTED', { code: 'DEVICE_NOT_SUPPORTED' }, WannabyNotSupported],

@@ -1,0 +1,23 @@
+/** The methods of "w_sneakers_sdk/method", in the channel's own order; the value is the name sent. */
+export enum ChannelCallMethod {
+  initialize = 'INITIALIZE',
+  deviceSupported = 'DEVICE_SUPPORTED',
+  createStorage = 'CREATE_STORAGE',
+  clearCache = 'CLEAR_CACHE',
+  loadModels = 'LOAD_MODELS',
+  preloadRenderModel = 'PRELOAD_RENDER_MODEL',
+  getRenderModel = 'GET_RENDER_MODEL',
+  selectModel = 'SELECT_MODEL',
+  removeRenderModel = 'REMOVE_RENDER_MODEL',
+  cancelDownloadTask = 'CANCEL_DOWNLOAD_TASK',
+  captureImage = 'CAPTURE_IMAGE',
+  startVideoRecording = 'START_VIDEO_RECORDING',
+  stopVideoRecording = 'STOP_VIDEO_RECORDING',
+  createSession = 'CREATE_SESSION',
+  cancelCreateSession = 'CANCEL_CREATE_SESSION',
+  sessionStart = 'SESSION_START',
+  sessionStop = 'SESSION_STOP',
+  sessionStartDrawing = 'SESSION_START_DRAWING',
+  sessionStopDrawing = 'SESSION_STOP_DRAWING',
+  sessionChangeModel = 'SESSION_CHANGE_MODEL',
+}

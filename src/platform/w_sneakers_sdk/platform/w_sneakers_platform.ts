@@ -1,0 +1,43 @@
+import { create } from '@bufbuild/protobuf';
+
+import { ChannelCallEmptySchema } from '@/generated/proto/channel_call_pb';
+import {
+  ChannelCallbackDeviceSupportedSchema,
+  type ChannelCallbackCaptureImage,
+  type ChannelCallbackEmpty,
+  type ChannelCallbackSelectModel,
+  type ChannelCallbackStopVideoRecording,
+} from '@/generated/proto/channel_callback_pb';
+
+import { ChannelCallMethod } from '../channel/channel_call_method';
+import type { WSneakersChannel } from '../w_sneakers_channel';
+
+/** The try-on calls of one phone platform; Android and iOS send different sequences. */
+export abstract class WSneakersPlatform {
+  constructor(
+    protected readonly channel: WSneakersChannel,
+    readonly platform: 'android' | 'ios',
+  ) {}
+
+  abstract initialize(cacheSize: number): Promise<boolean>;
+  /** The same exchange on both platforms; a reply without the field says no. */
+  async isDeviceSupported(): Promise<boolean> {
+    const reply = await this.channel.invokeMethod(
+      ChannelCallMethod.deviceSupported,
+      ChannelCallEmptySchema,
+      create(ChannelCallEmptySchema),
+      ChannelCallbackDeviceSupportedSchema,
+    );
+    return reply.isDeviceSupported;
+  }
+  abstract createStorageAndSession(): Promise<void>;
+  abstract sessionStart(): Promise<ChannelCallbackEmpty>;
+  abstract sessionStop(): Promise<ChannelCallbackEmpty>;
+  abstract sessionStartDrawing(): Promise<ChannelCallbackEmpty>;
+  abstract sessionStopDrawing(): Promise<ChannelCallbackEmpty>;
+  abstract selectModel(modelId: string): Promise<ChannelCallbackSelectModel>;
+  abstract captureImage(): Promise<ChannelCallbackCaptureImage>;
+  abstract startVideoRecording(): Promise<ChannelCallbackEmpty>;
+  abstract stopVideoRecording(): Promise<ChannelCallbackStopVideoRecording>;
+  abstract get creationCameraParams(): Uint8Array | null;
+}
