@@ -15,6 +15,11 @@ jest.mock('@/platform/maps/platform_map_view', () =>
   jest.requireActual('./src/platform/maps/platform_map_view.tsx'),
 );
 
+// The try-on camera draws its web stand-in in component tests; the phone twin needs the plug-in's view.
+jest.mock('@/platform/w_sneakers_sdk/camera_view/w_sneakers_camera_view', () =>
+  jest.requireActual('./src/platform/w_sneakers_sdk/camera_view/w_sneakers_camera_view.tsx'),
+);
+
 // An update outside act means a test asserts on a screen that is still changing: fail the test
 // running when it came (or the file, when it came after the last test).
 const actWarnings: string[] = [];

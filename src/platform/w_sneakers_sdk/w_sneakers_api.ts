@@ -18,6 +18,11 @@ const events = () => (eventChannel ??= new WSneakersEventChannel());
 export class WSneakersApi {
   private constructor() {}
 
+  /** The platform the bridge serves ("android", "ios", or one without a variant). */
+  static get platform(): string {
+    return methods().platform;
+  }
+
   static initialize(cacheSize: number): Promise<boolean> {
     return methods().initialize(cacheSize);
   }

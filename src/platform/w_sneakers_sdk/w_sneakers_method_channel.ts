@@ -27,6 +27,10 @@ export class WSneakersMethodChannel {
     this.variants = [new WSneakersAndroid(channel), new WSneakersIos(channel)];
   }
 
+  get platform(): string {
+    return this.platformOs();
+  }
+
   private get variant(): WSneakersPlatform {
     const os = this.platformOs();
     const variant = firstWhereOrNull(this.variants, (v) => v.platform === os);

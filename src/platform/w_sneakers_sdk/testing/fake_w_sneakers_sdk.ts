@@ -120,6 +120,8 @@ export class FakeWSneakersSdk {
   uninstall(): void {
     MethodChannel.setMethodCallHandler(WSneakersChannel.channelName, null);
     for (const name of WSneakersEventChannel.channelNames) EventChannel.setStreamHandler(name, null);
+    // Held calls answer now, so no channel timer outlives the fake.
+    for (const release of this.pending) release();
     this.pending.clear();
   }
 
