@@ -31,6 +31,10 @@ export const LocalApi = {
   async remoteConfig(values: Readonly<Record<string, string | number | boolean>>): Promise<void> {
     await call('POST', '/__dev/remote-config', { values });
   },
+  /** The uploads the rating service's stand-in has received, oldest first. */
+  async ratingServiceUploads(): Promise<{ body: unknown; authorization: string | null }[]> {
+    return ((await (await call('GET', '/__dev/rating-service')).json()) as { received: [] }).received;
+  },
   /** Sessions, log and switches back to a fresh server. */
   async reset(): Promise<void> {
     await call('POST', '/__dev/reset');

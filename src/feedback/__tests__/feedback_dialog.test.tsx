@@ -71,7 +71,7 @@ describe('the rating dialog', () => {
     await passTime(0);
     expect(screen.getByText(texts.title)).toBeTruthy();
     expect(screen.getByText(texts.content)).toBeTruthy();
-    expect(row().props.accessibilityValue).toMatchObject({ now: 5, max: 5 });
+    expect(row().props).toMatchObject({ 'aria-valuenow': 5, 'aria-valuemax': 5 });
     expect(opinionBox()).toBeNull();
     expect(screen.getByRole('button', { name: texts.cancel })).toBeTruthy();
     expect(screen.getByRole('button', { name: texts.send })).toBeTruthy();
@@ -80,7 +80,7 @@ describe('the rating dialog', () => {
   it('opens the box at 3 stars and shuts it again at 4', async () => {
     await renderWidget();
     await tapStars(110);
-    expect(row().props.accessibilityValue).toMatchObject({ now: 3 });
+    expect(row().props['aria-valuenow']).toBe(3);
     expect(opinionBox()).toBeTruthy();
     await passTime(250);
     await tapStars(150);
@@ -96,7 +96,7 @@ describe('the rating dialog', () => {
     const { props } = await renderWidget();
     await fireEvent(row(), 'responderGrant', atX(x));
     // Touch down only redraws; the rating is reported when the finger lifts.
-    expect(row().props.accessibilityValue).toMatchObject({ now: stars });
+    expect(row().props['aria-valuenow']).toBe(stars);
     await fireEvent(row(), 'responderRelease', atX(x));
     await fireEvent.press(screen.getByRole('button', { name: texts.send }));
     if (stars > 3) expect(props.onGood).toHaveBeenCalledWith(stars);
@@ -107,7 +107,7 @@ describe('the rating dialog', () => {
     await renderWidget();
     await fireEvent(row(), 'responderGrant', atX(190));
     await fireEvent(row(), 'responderMove', moveTo(100));
-    expect(row().props.accessibilityValue).toMatchObject({ now: 3 });
+    expect(row().props['aria-valuenow']).toBe(3);
     await passTime(DRAG_REPORT_DELAY_MS - 10);
     await fireEvent(row(), 'responderMove', moveTo(70));
     await passTime(DRAG_REPORT_DELAY_MS - 10);

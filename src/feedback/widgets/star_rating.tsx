@@ -107,7 +107,9 @@ export function StarRating({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: starCount, now: currentRating }}
+        aria-valuemin={0}
+        aria-valuemax={starCount}
+        aria-valuenow={currentRating}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         onStartShouldSetResponder={() => true}
