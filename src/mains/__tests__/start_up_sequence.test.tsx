@@ -1,8 +1,12 @@
 import { SyneriseUtil } from '@/analytics/synerise_util';
+import { CampaignCode } from '@/common/campaign_code';
 import { PlatformPackageInfo } from '@/common/platform_package_info';
 import { Injector } from '@/injector/injector';
 import { prepareInitialRoute } from '@/pages/app/zorp_app';
+import { MethodChannel } from '@/platform/channels/method_channel';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
+import { installedSyneriseWebHandler } from '@/platform/synerise/synerise_web_handler';
 import { TokenStorage } from '@/storages/token_storage';
 import { UserStorage } from '@/storages/user_storage';
 import { ImagesUtil } from '@/utils/images_util';
@@ -12,7 +16,7 @@ import { BuildSettings } from '../build_settings';
 import { Configuration } from '../configuration';
 import { Country, Environment } from '../environment';
 import { Language } from '../language';
-import { prepareStartUp, type StartUpEdge } from '../main_common';
+import { deviceStartUpEdge, prepareStartUp, type StartUpEdge } from '../main_common';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
@@ -164,5 +168,42 @@ describe('start-up', () => {
     const snapshot = await prepareStartUp(build, edge, 50);
     expect(snapshot.hasAccessToken).toBe(false);
     expect(edge.log).toContain('regenerate client id');
+  });
+});
+
+describe('start-up and the marketing bridge', () => {
+  it('sets the campaign code to an empty text; before that reading it fails', async () => {
+    CampaignCode.resetForTesting();
+    expect(() => new CampaignCode().campaignCode).toThrow();
+    await prepareStartUp(build, edgeWith());
+    expect(new CampaignCode().campaignCode).toBe('');
+    CampaignCode.resetForTesting();
+  });
+
+  it('initialises the marketing SDK over its channel with the four settings', async () => {
+    const calls: { method: string; args: unknown }[] = [];
+    MethodChannel.setMethodCallHandler(SyneriseSDK.channelName, (method, args) => {
+      calls.push({ method, args });
+      return null;
+    });
+    try {
+      await deviceStartUpEdge.initializeMarketing('key-9');
+    } finally {
+      MethodChannel.setMethodCallHandler(
+        SyneriseSDK.channelName,
+        installedSyneriseWebHandler()?.handle ?? null,
+      );
+    }
+    expect(calls).toEqual([
+      {
+        method: 'initializeSDK',
+        args: {
+          androidMessagingServiceType: 'GMS',
+          appName: 'Korvat',
+          clientApiKey: 'key-9',
+          debugMode: false,
+        },
+      },
+    ]);
   });
 });
