@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { InviteCode } from '@/common/invite_code';
 import { Bloc } from '@/lib/bloc';
@@ -42,7 +43,10 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     // The storage writes a pair or nothing, so half a pair would report a sign-in that never happened.
     if (accessToken == null || refreshToken == null) throw new IncompleteAuthenticationTokenError();
     await this.tokenStorage.storeAuthenticationToken(event.token);
-    ZorpSyneriseAnalytics.sendEvent('client.login', 'User logged in').catch(() => undefined);
+    ZorpSyneriseAnalytics.sendEvent(
+      SyneriseConstants.syneriseEventAction.clientLogin,
+      SyneriseConstants.syneriseEventLabel.userLoggedIn,
+    ).catch(() => undefined);
     emit(new SessionActive(event.forceConsents ?? null, event.popToTarget ?? null));
   }
 

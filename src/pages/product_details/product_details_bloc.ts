@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { type ProductDetailsPointsInfoPosition, RemoteConfigReader } from '@/common/remote_config_reader';
 import { NoSelectColorError, NoSelectSizeError } from '@/errors/app_error';
@@ -127,7 +128,7 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     // Started in order, none waiting for another: a lost event loses only itself.
     const send = (event: Promise<void>) => void event.catch(() => undefined);
     if (this.args.isRecommended) {
-      send(ZorpSyneriseAnalytics.sendScreenViewEvent('Recommendation'));
+      send(ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.recommendation));
       send(ZorpSyneriseAnalytics.sendRecommendationClickEvent(product));
     } else {
       send(ZorpSyneriseAnalytics.sendProductViewEvent(product));

@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { InviteCode } from '@/common/invite_code';
 import { CustomMessageError } from '@/errors/app_error';
@@ -71,7 +72,9 @@ export class AuthenticationConsentsBloc extends Bloc<
     private readonly registerAdditional: () => RegisterAdditional,
   ) {
     super(new AuthenticationConsentsInitial());
-    void ZorpSyneriseAnalytics.sendScreenViewEvent('Consents').catch(() => undefined);
+    void ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.consents).catch(
+      () => undefined,
+    );
     this.on(AuthenticationConsentsEvent, (event, emit) => {
       if (event instanceof FetchAuthenticationConsentsEvent) return this.fetch(event, emit);
       const state = this.state;

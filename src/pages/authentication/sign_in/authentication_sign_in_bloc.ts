@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TextFieldData } from '@/common/text_field_data';
 import { UnauthorizedError } from '@/errors/app_error';
@@ -70,8 +71,8 @@ export class AuthenticationSignInBloc extends Bloc<AuthenticationSignInEvent, Au
       emit(new AuthenticationSignInError(new AlertDialogUIError(error)));
       if (error instanceof UnauthorizedError) {
         void ZorpSyneriseAnalytics.sendEvent(
-          'client.tryToLogInWithBadCredentials',
-          `User Failed login: ${failureText(thrown)}`,
+          SyneriseConstants.syneriseEventAction.clientTryToLogInWithBadCredentials,
+          `${SyneriseConstants.syneriseEventLabel.userFailedLogin}: ${failureText(thrown)}`,
         ).catch(() => undefined);
       }
     }

@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
@@ -13,7 +14,9 @@ export function couponDetailsRoutePage(args: CouponDetailsArguments | undefined)
     <BlocProvider
       type={CouponDetailsBloc}
       create={() => {
-        void ZorpSyneriseAnalytics.sendScreenViewEvent('Coupon').catch(() => undefined);
+        void ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.coupon).catch(
+          () => undefined,
+        );
         return new CouponDetailsBloc(args ?? {}, Injector._instance.resolve(RemotePagesRepository));
       }}
     >

@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
@@ -8,7 +9,9 @@ import { CouponListPage } from './coupon_list_page';
 
 /** A new list holder; making one reports the coupon list screen. */
 export function createCouponListBloc(): CouponListBloc {
-  void ZorpSyneriseAnalytics.sendScreenViewEvent('CouponList').catch(() => undefined);
+  void ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.couponList).catch(
+    () => undefined,
+  );
   return new CouponListBloc(Injector._instance.resolve(RemotePagesRepository));
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
 import { useBackAction } from '@/common/page_state/page_state';
@@ -43,9 +44,13 @@ function SearchQueryWiring({ page }: { page: BlocPageStateApi<SearchQueryBloc> }
 
   const onProductPressed = (product: ProductModel) => {
     const query = isSearchQueryLoaded(state) ? state.query : null;
-    void ZorpSyneriseAnalytics.sendEvent('search.click', 'Search Click', {
-      parameters: { searchType: query ?? '', productId: product.erpId ?? '' },
-    }).catch(() => undefined);
+    void ZorpSyneriseAnalytics.sendEvent(
+      SyneriseConstants.syneriseEventAction.searchClick,
+      SyneriseConstants.syneriseEventLabel.searchClick,
+      {
+        parameters: { searchType: query ?? '', productId: product.erpId ?? '' },
+      },
+    ).catch(() => undefined);
     SearchNavigationUtil.onProductPressed(page.context, navigator, product);
   };
 

@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { Bloc } from '@/lib/bloc';
 import { Constants } from '@/mains/constants';
@@ -45,7 +46,9 @@ export class TabBarBloc extends Bloc<TabBarEvent, TabBarState> {
       if (state) emit(state);
     });
     this.on(SendSyneriseEventInitialTabBarItem, () => {
-      void ZorpSyneriseAnalytics.sendScreenViewEvent('Homepage').catch(() => undefined);
+      void ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.homepage).catch(
+        () => undefined,
+      );
     });
   }
 
