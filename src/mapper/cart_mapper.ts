@@ -1,3 +1,4 @@
+import { SyneriseConstants } from '@/analytics/synerise_constants';
 import { CartItemModel } from '@/models/cart_item_model';
 import { CartModel } from '@/models/cart_model';
 import type { CartPointsModel } from '@/models/cart_points_model';
@@ -26,12 +27,6 @@ import { mapList, type Nullable } from './map_list';
 function optional<T, R>(value: T | null, map: (value: T) => R): R | null {
   return value === null ? null : map(value);
 }
-
-/** The keys of the marketing platform's cart events. */
-export const SyneriseEventKey = {
-  cartNumber: 'cartNumber',
-  deliveryDate: 'deliveryDate',
-} as const;
 
 export const mapToPromoCodeModel = (code: PromoCode): PromoCodeModel => ({
   code: code.code,
@@ -206,8 +201,8 @@ export const mapToSyneriseAnalyticsPromoCodeParameters = (code: PromoCodeModel):
 /** The cart number and delivery date, then the promo code's and the account address's entries when present. */
 export function mapToSyneriseAnalyticsCartModelParameters(cart: CartModel): { [key: string]: unknown } {
   const parameters: { [key: string]: unknown } = {
-    [SyneriseEventKey.cartNumber]: cart.cartNumber,
-    [SyneriseEventKey.deliveryDate]: cart.deliveryDate,
+    [SyneriseConstants.syneriseEventKey.cartNumber]: cart.cartNumber,
+    [SyneriseConstants.syneriseEventKey.deliveryDate]: cart.deliveryDate,
   };
   if (cart.promoCode !== null)
     Object.assign(parameters, mapToSyneriseAnalyticsPromoCodeParameters(cart.promoCode));
