@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 
 import { dialogTestNavigator } from '@/modals/dialog/__tests__/dialog_test_navigator';
 import type { HttpTransport } from '@/networking/http/http_transport';
@@ -133,6 +133,15 @@ describe('the rating dialog', () => {
     await rendered.unmount();
     await passTime(DRAG_REPORT_DELAY_MS * 2);
     expect(onRatingChanged).not.toHaveBeenCalled();
+  });
+
+  it('a tap on the alert beside the field puts the keyboard away', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    await renderWidget();
+    await tapStars(70);
+    await fireEvent(screen.getByText(texts.content), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('sends the typed opinion at a low rating, then thanks with ok', async () => {
