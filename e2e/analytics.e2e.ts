@@ -33,11 +33,18 @@ describe('analytics', () => {
     await page.getByRole('tab', { name: 'profil', exact: true }).click();
     await page.getByRole('button', { name: 'Moje konto', exact: true }).click();
     await page.getByTestId('account-page').waitFor();
+    await LocalApi.clearRequests();
     await page.getByRole('button', { name: 'Wyloguj się', exact: true }).click();
     await page.getByText('CZEŚĆ!', { exact: true }).waitFor();
-    const after = await uuidAfter(page, () => page.getByRole('tab', { name: 'home', exact: true }).click());
-    expect(after).toMatch(/^[0-9a-f-]{36}$/);
-    expect(after).not.toBe(first);
+    // The requests after the sign-out's own carry the new id.
+    const lastUuid = async () => {
+      const sent = await LocalApi.requests({ prefix: '/api/' });
+      return String(sent.at(-1)?.headers['synerise-uuid'] ?? '');
+    };
+    await eventually(
+      async () => /^[0-9a-f-]{36}$/.test(await lastUuid()) && (await lastUuid()) !== first,
+      true,
+    );
     const marketing = await analyticsNames(page, 'marketing');
     expect(marketing).toContain('client.login');
     expect(pageErrors(page)).toEqual([]);
