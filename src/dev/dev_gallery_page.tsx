@@ -23,6 +23,7 @@ import { TitleBar } from '@/widgets/small_views/title_bar';
 import { AddressesEntry } from './address_gallery_entry';
 import { GalleryButton } from './gallery_button';
 import { DeliveryFormsGallery } from './ui_gallery/delivery_forms_gallery';
+import { TryOnGallery } from './ui_gallery/try_on_gallery';
 import { UiGallery } from './ui_gallery/ui_gallery';
 import { UiKitIIGallery } from './ui_gallery/ui_kit_ii_gallery';
 import { UiKitIIIGallery } from './ui_gallery/ui_kit_iii_gallery';
@@ -35,6 +36,7 @@ const GALLERIES: readonly { readonly title: string; readonly render: () => React
   { title: 'UI kit II', render: () => <UiKitIIGallery /> },
   { title: 'UI kit III', render: () => <UiKitIIIGallery /> },
   { title: 'Delivery forms', render: () => <DeliveryFormsGallery /> },
+  { title: 'Try-on', render: () => <TryOnGallery /> },
 ];
 
 /** Opens the size picker, the size tables and the shop availability for a product of the shop. */

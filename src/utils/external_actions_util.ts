@@ -177,6 +177,11 @@ export class ExternalActionsUtil {
     return launcher.shareText(item.link ?? '');
   }
 
+  /** The app's own page in the system settings. */
+  static openAppSettings(): Promise<void> {
+    return Linking.openSettings();
+  }
+
   static shareImage(path: string): Promise<unknown> {
     return launcher.shareFile(path, Constants.mimeTypes.imagePng);
   }

@@ -11,6 +11,14 @@ export interface ControlLabels {
   readonly share: string;
   readonly previous: string;
   readonly next: string;
+  readonly play: string;
+  readonly pause: string;
+  readonly capture: string;
+  readonly record: string;
+  readonly stopRecording: string;
+  readonly photoMode: string;
+  readonly videoMode: string;
+  readonly capturedMedia: string;
 }
 
 // One row per build language; a language without a row reads the Polish one, as the catalogs do.
@@ -25,6 +33,14 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     share: 'Сподели',
     previous: 'Предишна',
     next: 'Следваща',
+    play: 'Пусни',
+    pause: 'Пауза',
+    capture: 'Снимай',
+    record: 'Запиши видео',
+    stopRecording: 'Спри записа',
+    photoMode: 'Снимка',
+    videoMode: 'Видео',
+    capturedMedia: 'Твоите снимки',
   },
   cs: {
     back: 'Zpět',
@@ -36,6 +52,14 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     share: 'Sdílet',
     previous: 'Předchozí',
     next: 'Další',
+    play: 'Přehrát',
+    pause: 'Pozastavit',
+    capture: 'Vyfotit',
+    record: 'Natočit video',
+    stopRecording: 'Zastavit nahrávání',
+    photoMode: 'Fotka',
+    videoMode: 'Video',
+    capturedMedia: 'Vaše záběry',
   },
   hr: {
     back: 'Natrag',
@@ -47,6 +71,14 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     share: 'Podijeli',
     previous: 'Prethodna',
     next: 'Sljedeća',
+    play: 'Reproduciraj',
+    pause: 'Pauziraj',
+    capture: 'Fotografiraj',
+    record: 'Snimi video',
+    stopRecording: 'Zaustavi snimanje',
+    photoMode: 'Fotografija',
+    videoMode: 'Video',
+    capturedMedia: 'Vaše snimke',
   },
   hu: {
     back: 'Vissza',
@@ -58,6 +90,14 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     share: 'Megosztás',
     previous: 'Előző',
     next: 'Következő',
+    play: 'Lejátszás',
+    pause: 'Szünet',
+    capture: 'Fotó készítése',
+    record: 'Videó felvétele',
+    stopRecording: 'Felvétel leállítása',
+    photoMode: 'Fotó',
+    videoMode: 'Videó',
+    capturedMedia: 'A felvételeid',
   },
   lt: {
     back: 'Atgal',
@@ -69,6 +109,14 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     share: 'Dalintis',
     previous: 'Ankstesnė',
     next: 'Kita',
+    play: 'Leisti',
+    pause: 'Pristabdyti',
+    capture: 'Fotografuoti',
+    record: 'Filmuoti',
+    stopRecording: 'Sustabdyti įrašymą',
+    photoMode: 'Nuotrauka',
+    videoMode: 'Vaizdo įrašas',
+    capturedMedia: 'Tavo kadrai',
   },
   pl: {
     back: 'Wstecz',
@@ -80,6 +128,14 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     share: 'Udostępnij',
     previous: 'Poprzednie',
     next: 'Następne',
+    play: 'Odtwórz',
+    pause: 'Pauza',
+    capture: 'Zrób zdjęcie',
+    record: 'Nagraj wideo',
+    stopRecording: 'Zatrzymaj nagrywanie',
+    photoMode: 'Zdjęcie',
+    videoMode: 'Wideo',
+    capturedMedia: 'Twoje ujęcia',
   },
   ro: {
     back: 'Înapoi',
@@ -91,6 +147,14 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     share: 'Distribuie',
     previous: 'Anterioara',
     next: 'Următoarea',
+    play: 'Redă',
+    pause: 'Pauză',
+    capture: 'Fă o fotografie',
+    record: 'Înregistrează video',
+    stopRecording: 'Oprește înregistrarea',
+    photoMode: 'Fotografie',
+    videoMode: 'Video',
+    capturedMedia: 'Capturile tale',
   },
   sl: {
     back: 'Nazaj',
@@ -102,6 +166,14 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     share: 'Deli',
     previous: 'Prejšnja',
     next: 'Naslednja',
+    play: 'Predvajaj',
+    pause: 'Premor',
+    capture: 'Fotografiraj',
+    record: 'Posnemi video',
+    stopRecording: 'Ustavi snemanje',
+    photoMode: 'Fotografija',
+    videoMode: 'Video',
+    capturedMedia: 'Vaši posnetki',
   },
   sk: {
     back: 'Späť',
@@ -113,6 +185,14 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     share: 'Zdieľať',
     previous: 'Predchádzajúca',
     next: 'Ďalšia',
+    play: 'Prehrať',
+    pause: 'Pozastaviť',
+    capture: 'Odfotiť',
+    record: 'Nahrať video',
+    stopRecording: 'Zastaviť nahrávanie',
+    photoMode: 'Fotka',
+    videoMode: 'Video',
+    capturedMedia: 'Vaše zábery',
   },
 };
 

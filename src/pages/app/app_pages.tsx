@@ -72,6 +72,14 @@ export const appPages: PageRegistry = {
     () => import('@/pages/product_details/reviews/reviews_route'),
     (m) => m.reviewsRoutePage,
   ),
+  'products/product_details/wannaby_camera': lazyPage(
+    () => import('@/pages/wannaby_camera/wannaby_camera_route'),
+    (m) => m.wannabyCameraRoutePage,
+  ),
+  'products/product_details/wannaby_camera_gallery': lazyPage(
+    () => import('@/pages/wannaby_camera/wannaby_camera_gallery/wannaby_camera_gallery_route'),
+    (m) => m.wannabyCameraGalleryRoutePage,
+  ),
   'products/paginated_product_details': lazyPage(
     () => import('@/pages/paginated_product_details/paginated_product_details_route'),
     (m) => m.paginatedProductDetailsRoutePage,

@@ -19,6 +19,7 @@ import { popWithResult } from '@/common/page_state/route_results';
 import { ColorModalBottomSheet } from '@/modals/bottom_sheet/color_modal_bottom_sheet';
 import { pushRoute } from '@/navigators/navigator_push';
 import { AppColors } from '@/styles/app_colors';
+import { WannabyUtil } from '@/utils/wannaby_util';
 import { WishlistUtil } from '@/utils/wishlist_util';
 import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
 import { ScrollController } from '@/widgets/scroll/scroll_controller';
@@ -127,6 +128,7 @@ function ProductListWiring({ page }: { page: BlocPageStateApi<ProductListBloc> }
           { context: page.context, clipboardDataBloc: clipboardBloc, userDataBloc },
           product,
         ),
+      onFitPressed: (product: ProductModel) => void WannabyUtil.onFitPressed(page.context, product),
       onColorsPressed: (product: ProductModel) =>
         void ColorModalBottomSheet.show(
           page.context,

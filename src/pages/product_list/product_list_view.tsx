@@ -43,6 +43,8 @@ export interface ProductListViewProps {
   readonly onFavouritePressed: (product: ProductModel) => void;
   /** A cell's colour count: the colour sheet. */
   readonly onColorsPressed?: (product: ProductModel) => void;
+  /** A cell's try-on stamp. */
+  readonly onFitPressed?: (product: ProductModel) => void;
   readonly onCategoryPressed: (category: ProductCategoryModel) => void;
   /** Given when the list can be filtered. */
   readonly onFiltersPressed?: () => void;
@@ -94,18 +96,22 @@ function useLatestCellCallbacks(
   onProductPressed: (product: ProductModel) => void,
   onFavouritePressed: (product: ProductModel) => void,
   onColorsPressed: ((product: ProductModel) => void) | undefined,
+  onFitPressed: ((product: ProductModel) => void) | undefined,
 ) {
-  const latest = useRef({ onProductPressed, onFavouritePressed, onColorsPressed });
+  const latest = useRef({ onProductPressed, onFavouritePressed, onColorsPressed, onFitPressed });
   useLayoutEffect(() => {
-    latest.current = { onProductPressed, onFavouritePressed, onColorsPressed };
+    latest.current = { onProductPressed, onFavouritePressed, onColorsPressed, onFitPressed };
   });
+  const hasFit = onFitPressed !== undefined;
   return useMemo(
     () => ({
       onProductPressed: (product: ProductModel) => latest.current.onProductPressed(product),
       onFavouritePressed: (product: ProductModel) => latest.current.onFavouritePressed(product),
       onColorsPressed: (product: ProductModel) => latest.current.onColorsPressed?.(product),
+      // The stamp shows only where a try-on is offered at all.
+      onFitPressed: hasFit ? (product: ProductModel) => latest.current.onFitPressed?.(product) : undefined,
     }),
-    [],
+    [hasFit],
   );
 }
 
@@ -118,6 +124,7 @@ function LoadedList({
   onProductPressed,
   onFavouritePressed,
   onColorsPressed,
+  onFitPressed,
   onCategoryPressed,
   onFiltersPressed,
   onListTypePressed,
@@ -125,7 +132,12 @@ function LoadedList({
 }: ProductListViewProps & { readonly state: ProductListLoaded }) {
   const s = useS();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const cellCallbacks = useLatestCellCallbacks(onProductPressed, onFavouritePressed, onColorsPressed);
+  const cellCallbacks = useLatestCellCallbacks(
+    onProductPressed,
+    onFavouritePressed,
+    onColorsPressed,
+    onFitPressed,
+  );
   const slivers = useMemo(() => {
     const list: Sliver[] = [
       ProductListFactory.buildSliverAppBar({ title: state.title ?? '', wishlistButton, onBackPressed }),

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { controlLabels } from '@/generated/intl/control_labels';
 import { AppImages } from '@/styles/images/app_images';
 
 import { AppAssetImage } from '../app_asset_image';
@@ -13,7 +14,7 @@ export function WannabyFitStamp({ onTap, height }: { onTap: () => void; height: 
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel="try on"
+      accessibilityLabel={controlLabels().tryOn}
       testID="wannaby-fit-stamp"
     >
       <AppAssetImage path={AppImages.png.wannabyFitStamp} style={{ height, width: height * STAMP_ASPECT }} />

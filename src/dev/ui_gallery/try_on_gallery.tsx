@@ -1,0 +1,106 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  WannabyCameraGrantedPermission,
+  WannabyCameraNewAssetCaptured,
+  type WannabyCameraState,
+} from '@/pages/wannaby_camera/wannaby_camera_bloc';
+import { WannabyCameraMode } from '@/pages/wannaby_camera/wannaby_camera_mode';
+import { WannabyCameraView } from '@/pages/wannaby_camera/wannaby_camera_view';
+import { FakeWSneakersSdk } from '@/platform/w_sneakers_sdk/testing/fake_w_sneakers_sdk';
+import { WSneakersApi } from '@/platform/w_sneakers_sdk/w_sneakers_api';
+
+import { GalleryButton } from '../gallery_button';
+
+const ORANGE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mP40iiPFTEMLQkArFFlAYrQqVMAAAAASUVORK5CYII=';
+const TEAL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEElEQVR42mNgmNaBHQ0tCQDOXUeB43pc4wAAAABJRU5ErkJggg==';
+
+const capture = {
+  id: 'sample',
+  isVideo: false,
+  thumbnail: { uri: ORANGE, width: 50, height: 50 },
+  preview: { uri: TEAL, width: 300, height: 300 },
+};
+
+interface Scene {
+  readonly state: WannabyCameraState;
+  readonly mode: WannabyCameraMode;
+  readonly isRecording: boolean;
+  readonly isPreviewShown: boolean;
+}
+
+const SCENES: Readonly<Record<string, Scene>> = {
+  Controls: {
+    state: new WannabyCameraGrantedPermission(capture),
+    mode: WannabyCameraMode.photo,
+    isRecording: false,
+    isPreviewShown: false,
+  },
+  Recording: {
+    state: new WannabyCameraGrantedPermission(capture),
+    mode: WannabyCameraMode.video,
+    isRecording: true,
+    isPreviewShown: false,
+  },
+  Preview: {
+    state: new WannabyCameraNewAssetCaptured(capture),
+    mode: WannabyCameraMode.photo,
+    isRecording: false,
+    isPreviewShown: true,
+  },
+};
+
+/** The try-on camera's controls and preview over the fake SDK (as on iOS), without a device. */
+export function TryOnGallery() {
+  const [name, setName] = useState<keyof typeof SCENES>('Controls');
+  const [ready, setReady] = useState(false);
+  // Before the camera's own effects, which start the SDK.
+  useLayoutEffect(() => {
+    WSneakersApi.resetForPlatform('ios');
+    void WSneakersApi.initialize(1);
+    const fake = FakeWSneakersSdk.install();
+    return () => {
+      fake.uninstall();
+      WSneakersApi.resetForPlatform(null);
+    };
+  }, []);
+  const scene = SCENES[name] ?? SCENES.Controls!;
+  return (
+    <View style={styles.page}>
+      <View style={styles.buttons}>
+        {Object.keys(SCENES).map((label) => (
+          <GalleryButton key={label} label={label} onPressed={() => setName(label)} />
+        ))}
+      </View>
+      <View style={styles.camera}>
+        <WannabyCameraView
+          key={name}
+          state={scene.state}
+          modelId="sample"
+          mode={scene.mode}
+          isRecording={scene.isRecording}
+          isCameraReady={ready}
+          isPreviewShown={scene.isPreviewShown}
+          isPreviewEnlarged
+          offersVideo
+          onBackPressed={() => undefined}
+          onCameraReady={() => setReady(true)}
+          onCameraError={() => undefined}
+          onModeSelected={() => undefined}
+          onCapturePressed={() => undefined}
+          onThumbnailPressed={() => undefined}
+          onPreviewHidden={() => undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 8, padding: 8 },
+  camera: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+export enum WannabyCameraMode {
+  photo = 'photo',
+  video = 'video',
+}

@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import type { MediaImage } from '@/platform/media_store/media_library_types';
+import { AppColors } from '@/styles/app_colors';
+
+/** The round shutter: a white ring, inside a circle (white for photos, red for video) or a red square while recording. */
+export function WannabyCameraCaptureButton({
+  isVideoMode,
+  isPreviewShown,
+  isRecording,
+  onPressed,
+  label,
+}: {
+  readonly isVideoMode: boolean;
+  readonly isPreviewShown: boolean;
+  readonly isRecording: boolean;
+  readonly onPressed: () => void;
+  readonly label: string;
+}) {
+  const d = isPreviewShown && !isVideoMode ? 54 - 20 : 54 - 8;
+  const inner = isRecording
+    ? { width: d / 2, height: d / 2, borderRadius: 4, backgroundColor: RED }
+    : { width: d, height: d, borderRadius: d / 2, backgroundColor: isVideoMode ? RED : AppColors.white };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPressed}
+      style={styles.capture}
+      testID="wannaby-capture-button"
+    >
+      <View style={inner} />
+    </Pressable>
+  );
+}
+
+/** A 50 × 50 thumbnail of a capture, with a play mark for videos. */
+export function WannabyCameraAssetThumbnailCell({
+  borderWidth,
+  thumbnail,
+  isVideo,
+  onPressed,
+  label,
+}: {
+  readonly borderWidth: number | null;
+  readonly thumbnail: MediaImage;
+  readonly isVideo: boolean;
+  readonly onPressed: () => void;
+  readonly label: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPressed}
+      hitSlop={10}
+      style={[styles.thumbnail, borderWidth === null ? null : { borderWidth, borderColor: AppColors.white }]}
+    >
+      <Image source={{ uri: thumbnail.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {isVideo ? <MaterialCommunityIcons name="play" size={25} color={AppColors.white} /> : null}
+    </Pressable>
+  );
+}
+
+const RED = '#E53935';
+
+const styles = StyleSheet.create({
+  capture: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 8,
+    borderColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbnail: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

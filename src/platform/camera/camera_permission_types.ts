@@ -1,0 +1,4 @@
+export interface CameraPermission {
+  isGranted(): Promise<boolean>;
+  request(): Promise<boolean>;
+}
