@@ -18,6 +18,14 @@ afterAll(async () => {
 async function openShoeList(grantCamera: boolean): Promise<{ page: Page; errors: string[] }> {
   const context = await newReturningShopperContext(browser);
   if (grantCamera) await context.grantPermissions(['camera']);
+  // The camera answers after a moment, as a real one does, so the camera page is seen before it closes.
+  await context.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    if (media === undefined) return;
+    const ask = media.getUserMedia.bind(media);
+    media.getUserMedia = (constraints) =>
+      new Promise((resolve) => setTimeout(resolve, 700)).then(() => ask(constraints));
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -57,7 +65,6 @@ describe('try-on camera from the product grid', () => {
     const { page, errors } = await openShoeList(true);
     await stamp(page).click();
     await page.getByTestId('wannaby-camera-page').waitFor();
-    await screenshot(page, 'try_on_camera_loader');
     const title = page.getByText('Spróbuj ponownie później.');
     await title.waitFor();
     expect(await page.getByTestId('wannaby-camera-page').count()).toBe(0);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
 } from '@/pages/wannaby_camera/wannaby_camera_bloc';
 import { WannabyCameraMode } from '@/pages/wannaby_camera/wannaby_camera_mode';
 import { WannabyCameraView } from '@/pages/wannaby_camera/wannaby_camera_view';
+import { ChannelCallMethod } from '@/platform/w_sneakers_sdk/channel/channel_call_method';
 import { FakeWSneakersSdk } from '@/platform/w_sneakers_sdk/testing/fake_w_sneakers_sdk';
 import { WSneakersApi } from '@/platform/w_sneakers_sdk/w_sneakers_api';
 
@@ -33,6 +34,12 @@ interface Scene {
 }
 
 const SCENES: Readonly<Record<string, Scene>> = {
+  Loader: {
+    state: new WannabyCameraGrantedPermission(capture),
+    mode: WannabyCameraMode.photo,
+    isRecording: false,
+    isPreviewShown: false,
+  },
   Controls: {
     state: new WannabyCameraGrantedPermission(capture),
     mode: WannabyCameraMode.photo,
@@ -57,13 +64,15 @@ const SCENES: Readonly<Record<string, Scene>> = {
 export function TryOnGallery() {
   const [name, setName] = useState<keyof typeof SCENES>('Controls');
   const [ready, setReady] = useState(false);
+  const fake = useRef<FakeWSneakersSdk | null>(null);
   // Before the camera's own effects, which start the SDK.
   useLayoutEffect(() => {
     WSneakersApi.resetForPlatform('ios');
     void WSneakersApi.initialize(1);
-    const fake = FakeWSneakersSdk.install();
+    const installed = FakeWSneakersSdk.install();
+    fake.current = installed;
     return () => {
-      fake.uninstall();
+      installed.uninstall();
       WSneakersApi.resetForPlatform(null);
     };
   }, []);
@@ -72,7 +81,15 @@ export function TryOnGallery() {
     <View style={styles.page}>
       <View style={styles.buttons}>
         {Object.keys(SCENES).map((label) => (
-          <GalleryButton key={label} label={label} onPressed={() => setName(label)} />
+          <GalleryButton
+            key={label}
+            label={label}
+            onPressed={() => {
+              // The loader stays while the device check gets no answer.
+              if (label === 'Loader') fake.current?.hold(ChannelCallMethod.deviceSupported);
+              setName(label);
+            }}
+          />
         ))}
       </View>
       <View style={styles.camera}>
@@ -82,7 +99,7 @@ export function TryOnGallery() {
           modelId="sample"
           mode={scene.mode}
           isRecording={scene.isRecording}
-          isCameraReady={ready}
+          isCameraReady={name !== 'Loader' && ready}
           isPreviewShown={scene.isPreviewShown}
           isPreviewEnlarged
           offersVideo
