@@ -202,3 +202,72 @@ describe('the local payment page', () => {
     expect((await call('POST', uri.replace(/^\/api/, ''), { form: form.toString() })).status).toBe(400);
   });
 });
+
+describe('the order history', () => {
+  async function everyOrder(token: string): Promise<any[]> {
+    const orders: any[] = [];
+    let path: string | null = '/orders/orders/';
+    while (path !== null) {
+      const page: { body: any } = await call('GET', path, { token });
+      orders.push(...page.body.results);
+      path =
+        page.body.next === null
+          ? null
+          : new URL(page.body.next as string).pathname.replace(/^\/api/, '') +
+            new URL(page.body.next as string).search;
+    }
+    return orders;
+  }
+
+  it('pages the 23 earlier orders by 10 with the cases a member may meet', async () => {
+    const token = await member();
+    const first = await call('GET', '/orders/orders/', { token });
+    expect(first.body.results).toHaveLength(10);
+    const orders = await everyOrder(token);
+    expect(orders).toHaveLength(23);
+    expect(new Set(orders.map((o) => o.status.status_code))).toEqual(
+      new Set(['new', 'paid', 'sent', 'delivered']),
+    );
+    expect(orders.filter((o) => o.created_at === null)).toHaveLength(2);
+    expect(orders.filter((o) => typeof o.id === 'string' && !/^\d+$/.test(o.id))).toHaveLength(1);
+    expect(orders.some((o) => o.items_quantity === 3 && o.items.length === 1)).toBe(true);
+    expect(orders.some((o) => o.items.length === 2)).toBe(true);
+    expect(orders.filter((o) => o.regional_prices !== null).length).toBeGreaterThan(0);
+    expect(orders.some((o) => o.return_allowed === true)).toBe(true);
+    expect(orders.some((o) => new Date(o.max_date_to_allow_make_refund as string) < new Date())).toBe(true);
+  });
+
+  it('tracks parcels on a page it serves; the newest order answers a newer copy than its list entry', async () => {
+    const token = await member();
+    const listed = (await call('GET', '/orders/orders/', { token })).body.results[0];
+    const details = (await call('GET', `/orders/orders/${listed.id as number}/`, { token })).body;
+    expect([listed.status.status_code, listed.return_allowed]).toEqual(['sent', false]);
+    expect([details.status.status_code, details.return_allowed]).toEqual(['delivered', true]);
+    const tracking = new URL(details.transport.tracking_urls[0] as string);
+    const page = await fetch(`${server.url}${tracking.pathname}`);
+    expect(page.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await page.text()).toContain(`Przesyłka ${listed.transport.ref_number as string}`);
+  });
+
+  it('the points history holds every label, an entry without points and a 5-point purchase', async () => {
+    const token = await member();
+    const history: any[] = (await call('GET', '/users/profile/points_history/', { token })).body;
+    expect(new Set(history.map((e) => e.label))).toEqual(
+      new Set([
+        'client.removePoints',
+        'points.expired',
+        'points.loyalty',
+        'points.loyalty.manual',
+        'points.loyalty.task',
+        'points.returned',
+        'points.returned.manual',
+        '0',
+        'transaction.charge',
+        'transaction.status',
+        'points.bonus.unlisted',
+      ]),
+    );
+    expect(history.some((e) => e.points === null)).toBe(true);
+    expect(history.filter((e) => e.label === 'points.loyalty' && e.points === 5)).toHaveLength(1);
+  });
+});

@@ -4,7 +4,7 @@ import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
 import { cartJson, cartTotals, deliveryMethod, paymentMethod } from './cart_routes';
-import { createPayment } from './payment_page_routes';
+import { createPayment, escapeHtml } from './payment_page_routes';
 import {
   bodyOf,
   catalogue,
@@ -134,15 +134,28 @@ function orderJson(context: ApiContext, input: OrderInput): Json {
   };
 }
 
+const HISTORY_STATUSES = ['delivered', 'delivered', 'sent', 'paid', 'new'];
+// Places in the generated history (0 = newest) of the cases the app must show.
+const SEVERAL_PIECES = 2;
+const TEXT_ID = 7;
+const UNDATED = [21, 22];
+/** The newest generated order: its details answer is newer than its list entry (delivered since). */
+const CHANGED_SINCE_LISTED = 0;
+
+/** The address of the local stand-in of a carrier's tracking page. */
+export function trackingAddress(origin: string, reference: string): string {
+  return `${origin}/api/local-tracking/${encodeURIComponent(reference)}`;
+}
+
 /** The member's earlier orders, the same for every session: made from the catalogue. */
-function history(context: ApiContext): Json[] {
+function history(context: ApiContext, origin: string): Json[] {
   const checkout = fixture(context, 'checkout');
   const account = fixture(context, 'account');
+  const rate = fixture(context, 'regional_prices').rate;
   const addresses = account.addresses;
   const products = catalogue(context);
   const deliveries = checkout.delivery_methods;
   const payments = checkout.payment_methods.slice(0, 2);
-  const statuses = ['delivered', 'delivered', 'sent', 'paid', 'delivered'];
   const count = checkout.order_history_size;
   const now = Date.now();
   return Array.from({ length: count }, (_, i) => {
@@ -150,30 +163,53 @@ function history(context: ApiContext): Json[] {
     const second = at(products, (i * 13 + 5) % products.length);
     const items = [first, ...(i % 3 === 0 ? [second] : [])].map((entry, k) => {
       const size = at(entry.sizes, (i + k) % entry.sizes.length);
-      return { product: entry.product, size: size.size, offerId: size.offer_id, quantity: 1 };
+      const quantity = i === SEVERAL_PIECES && k === 0 ? 3 : 1;
+      return { product: entry.product, size: size.size, offerId: size.offer_id, quantity };
     });
     const delivery = at(deliveries, i % deliveries.length);
     const total =
-      items.reduce((sum, item) => sum + priceOf(item.product), 0) +
+      items.reduce((sum, item) => sum + priceOf(item.product) * item.quantity, 0) +
       Number.parseFloat(String(delivery.amount));
-    return orderJson(context, {
+    const order = orderJson(context, {
       id: 52000 + count - i,
       createdAt: new Date(now - (i * 9 + 2) * 24 * 3600 * 1000),
       items,
       delivery,
       payment: at(payments, i % payments.length),
-      discount: 0,
+      discount: i % 5 === 1 ? 10 : 0,
       total,
-      statusCode: i === 0 ? 'sent' : at(statuses, i % statuses.length),
+      statusCode: i === CHANGED_SINCE_LISTED ? 'sent' : at(HISTORY_STATUSES, i % HISTORY_STATUSES.length),
       paid: true,
       addresses: { account: at(addresses, 2), billing: at(addresses, 1), transport: at(addresses, 0) },
       cash: false,
     });
+    const transport = order.transport as Json;
+    if (typeof transport.ref_number === 'string') {
+      transport.tracking_urls = [trackingAddress(origin, transport.ref_number)];
+    }
+    if (i % 4 === 1) {
+      order.regional_prices = {
+        total: money(total * rate),
+        discount_total: money((order.discount_total as number) * rate),
+      };
+      transport.regional_prices = { amount: Math.round((transport.amount as number) * rate * 100) / 100 };
+      (order.payment as Json).regional_prices = { amount: Math.round(total * rate * 100) / 100 };
+    }
+    if (i === TEXT_ID) order.id = `ZW-${String(order.id)}`;
+    if (UNDATED.includes(i)) order.created_at = null;
+    return order;
   });
 }
 
-function ordersOf(state: ShopState, context: ApiContext, member: boolean): Json[] {
-  return member ? [...state.orders, ...history(context)] : state.orders;
+/** The order as its details answer gives it; only the changed one differs from its list entry. */
+function detailsOf(context: ApiContext, order: Json): Json {
+  const count = fixture(context, 'checkout').order_history_size;
+  if (order.id !== 52000 + count - CHANGED_SINCE_LISTED) return order;
+  return { ...order, status: status(context, 'delivered'), return_allowed: true };
+}
+
+function ordersOf(state: ShopState, context: ApiContext, member: boolean, origin: string): Json[] {
+  return member ? [...state.orders, ...history(context, origin)] : state.orders;
 }
 
 /** What keeps the session's cart from being ordered, as the API's field errors. */
@@ -209,8 +245,14 @@ function orderErrors(state: ShopState, context: ApiContext, sent: unknown): Reco
   return errors;
 }
 
-function findOrder(state: ShopState, context: ApiContext, member: boolean, id: string): Json | undefined {
-  return ordersOf(state, context, member).find((o) => String(o.id) === id);
+function findOrder(
+  state: ShopState,
+  context: ApiContext,
+  member: boolean,
+  id: string,
+  origin: string,
+): Json | undefined {
+  return ordersOf(state, context, member, origin).find((o) => String(o.id) === id);
 }
 
 export function addOrderRoutes(router: Router): void {
@@ -282,22 +324,37 @@ export function addOrderRoutes(router: Router): void {
 
   router.get('/api/orders/orders/', (request, context) =>
     withMember(request, context, (state) =>
-      ApiResponse.json(200, pageOf(request, ordersOf(state, context, true), ORDERS_PAGE_SIZE)),
+      ApiResponse.json(
+        200,
+        pageOf(request, ordersOf(state, context, true, originOf(request)), ORDERS_PAGE_SIZE),
+      ),
     ),
   );
 
   router.get('/api/orders/orders/:id/', (request, context) =>
     withSession(request, context, (state, session) => {
-      const order = findOrder(state, context, session.scheme === 'Bearer', request.params.id);
+      const order = findOrder(
+        state,
+        context,
+        session.scheme === 'Bearer',
+        request.params.id,
+        originOf(request),
+      );
       return order === undefined
         ? ApiResponse.json(404, { message: 'Nie znaleziono zamówienia.' })
-        : ApiResponse.json(200, order);
+        : ApiResponse.json(200, detailsOf(context, order));
     }),
   );
 
   router.post('/api/orders/orders/:id/payment_link/', (request, context) =>
     withSession(request, context, (state, session) => {
-      const order = findOrder(state, context, session.scheme === 'Bearer', request.params.id);
+      const order = findOrder(
+        state,
+        context,
+        session.scheme === 'Bearer',
+        request.params.id,
+        originOf(request),
+      );
       if (order === undefined) return ApiResponse.json(404, { message: 'Nie znaleziono zamówienia.' });
       const payment = order.payment as Json;
       if ((payment.type as Json).code === 'pobranie') {
@@ -308,6 +365,16 @@ export function addOrderRoutes(router: Router): void {
       }
       return ApiResponse.json(200, createPayment(context, originOf(request), state, order));
     }),
+  );
+
+  // A carrier's tracking page, as the order details' web page opens it.
+  router.get('/api/local-tracking/:reference', (request) =>
+    ApiResponse.text(
+      200,
+      `<!doctype html><html lang="pl"><head><meta charset="utf-8"><title>Śledzenie przesyłki</title></head>` +
+        `<body><h1>Przesyłka ${escapeHtml(request.params.reference)}</h1><p>W drodze do odbiorcy.</p></body></html>`,
+      { 'content-type': 'text/html; charset=utf-8' },
+    ),
   );
 
   router.get('/api/orders/refunds/transport_code/', (request, context) =>

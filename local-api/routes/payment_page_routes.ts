@@ -65,7 +65,7 @@ export function createPayment(context: ApiContext, origin: string, state: ShopSt
   };
 }
 
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function html(title: string, body: string, status = 200): ApiResponse {
   return ApiResponse.text(

@@ -157,6 +157,15 @@ export const appPages: PageRegistry = {
     () => import('@/pages/tab_bar/profile/order/order_more/order_more_route'),
     (m) => m.orderMoreRoutePage,
   ),
+  // points history, from the profile tab and from the card tab
+  'profile/historyPoints': lazyPage(
+    () => import('@/pages/tab_bar/profile/history_points/history_points_route'),
+    (m) => m.historyPointsRoutePage,
+  ),
+  'card/historyPoints': lazyPage(
+    () => import('@/pages/tab_bar/profile/history_points/history_points_route'),
+    (m) => m.historyPointsRoutePage,
+  ),
   // returns
   'productReturn/': lazyPage(
     () => import('@/pages/product_return/product_return_route'),
