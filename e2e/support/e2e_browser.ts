@@ -57,9 +57,12 @@ export async function newAppContext(browser: Browser): Promise<BrowserContext> {
       (url) => url.origin === baseOrigin,
       (route) => {
         const url = new URL(route.request().url());
+        const asked = url.host;
         url.protocol = target.protocol;
         url.host = target.host;
-        return route.continue({ url: url.toString() });
+        // As a proxy would: the server writes its paging links for the address the app asked.
+        const headers = { ...route.request().headers(), 'x-forwarded-host': asked };
+        return route.continue({ url: url.toString(), headers });
       },
     );
   }

@@ -173,6 +173,12 @@ export function originOf(request: ApiRequest): string {
   return `http://${host}`;
 }
 
+/** Where the app sent the request: behind a proxy (the browser tests' routing) the host it asked. */
+function linkOrigin(request: ApiRequest): string {
+  const forwarded = request.headers['x-forwarded-host'];
+  return typeof forwarded === 'string' && forwarded !== '' ? `http://${forwarded}` : originOf(request);
+}
+
 /**
  * One page of a list as the real API pages it: "results" and absolute "next"/"previous" links that
  * keep the request's other query parameters.
@@ -187,7 +193,7 @@ export function pageOf(request: ApiRequest, items: readonly unknown[], pageSize:
       for (const v of typeof value === 'string' ? [value] : value) params.append(key, v);
     }
     params.set('page', String(target));
-    return `${originOf(request)}${request.path}?${params.toString()}`;
+    return `${linkOrigin(request)}${request.path}?${params.toString()}`;
   };
   const start = (page - 1) * pageSize;
   return {
