@@ -438,8 +438,11 @@ const cases: Case[] = [
     call: (r) => r.users.historyPoints(),
     sent: { method: 'GET', path: '/users/profile/points_history/' },
     read: (envelope) => {
-      expect(list(envelope)).toHaveLength(7);
+      expect(list(envelope)).toHaveLength(14);
       expect(list(envelope)[4].label).toBe(PointsLabel.pointsExpired);
+      // A label the app does not list reads as unknown; an entry may come without points.
+      expect(list(envelope)[11].label).toBe(PointsLabel.unknown);
+      expect(list(envelope)[12].points).toBeNull();
       expect(list(envelope)[0].approvalDate).toEqual(new Date(2025, 2, 2, 10, 15));
     },
   },
