@@ -11,6 +11,7 @@ import { ProductModel } from '@/models/product/product_model';
 import { ProductPrices } from '@/networking/models/product_prices';
 import { VariantModel } from '@/networking/models/product_variant';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import { ReviewRatingBar } from '../reviews/review_rating_bar';
 import {
@@ -85,14 +86,13 @@ async function renderView(fields: ProductDetailsFields, extra: Partial<ProductDe
 
 const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 
+withAnimationClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
   AppLanguageConfiguration().init();
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+afterEach(() => {
   Configuration.resetForTesting();
 });
 

@@ -11,6 +11,7 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { ProductModel } from '@/models/product/product_model';
 import { ScrollController } from '@/widgets/scroll/scroll_controller';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import type { CategoryBarController } from '../category_slider_toolbar';
 import {
@@ -107,13 +108,12 @@ const footerSpinner = () =>
   within(screen.getByTestId('paginated-footer')).queryByTestId('app-circular-progress-indicator');
 
 // Fake timers hold the fades and press animations; they run only when the test moves the clock.
+withAnimationClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+afterEach(() => {
   Configuration.resetForTesting();
 });
 

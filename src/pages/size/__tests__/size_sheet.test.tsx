@@ -18,6 +18,7 @@ import { bottomSheetScreens } from '@/modals/bottom_sheet/bottom_sheet_route';
 import { SizeModalBottomSheet } from '@/modals/bottom_sheet/size_modal_bottom_sheet';
 import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import { SizeLoaded, type SizeState } from '../size_state';
 import { SizeView } from '../size_view';
@@ -29,14 +30,13 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+withAnimationClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   Configuration.setForTesting({ language: Language.pl });
   AppLanguageConfiguration().init();
 });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   Configuration.resetForTesting();
   Injector._instance.resetForTesting();
 });

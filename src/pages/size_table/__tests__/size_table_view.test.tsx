@@ -7,6 +7,7 @@ import { Language } from '@/mains/language';
 import type { GenderSizeTableModel, SizeTableModel } from '@/models/small_content_models';
 import { Gender } from '@/networking/models/gender';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import {
   SizeTableFetchSuccess,
@@ -17,14 +18,13 @@ import { SizeTableView } from '../size_table_view';
 
 const s = new S();
 
+withAnimationClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   Configuration.setForTesting({ language: Language.pl });
   AppLanguageConfiguration().init();
 });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   Configuration.resetForTesting();
 });
 

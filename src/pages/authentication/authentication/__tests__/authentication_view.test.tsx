@@ -6,6 +6,7 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import {
   AuthenticationBiometricSuccess,
@@ -18,14 +19,13 @@ import {
 import { AuthenticationView } from '../authentication_view';
 
 // Fake timers hold the button's animations; they run only when the test moves the clock.
+withAnimationClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
   AppLanguageConfiguration().init();
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+afterEach(() => {
   Configuration.resetForTesting();
 });
 

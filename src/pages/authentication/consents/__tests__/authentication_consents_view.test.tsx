@@ -5,6 +5,7 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { ConsentModel } from '@/models/consent_model';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import {
   AuthenticationConsentsActionInProgress,
@@ -14,14 +15,13 @@ import {
 import { AuthenticationConsentsView } from '../authentication_consents_view';
 
 // Fake timers hold the cross-fade and the buttons' animations.
+withAnimationClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
   AppLanguageConfiguration().init();
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+afterEach(() => {
   Configuration.resetForTesting();
 });
 

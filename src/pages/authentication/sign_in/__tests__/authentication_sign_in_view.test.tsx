@@ -9,6 +9,7 @@ import { AppLanguageConfiguration } from '@/styles/language_configuration/app_la
 import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { UnauthorizedError } from '@/errors/app_error';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import {
   AuthenticationSignInError,
@@ -20,14 +21,13 @@ import {
 import { AuthenticationSignInView } from '../authentication_sign_in_view';
 
 // Fake timers hold the button's and the cross-fade's animations.
+withAnimationClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
   AppLanguageConfiguration().init();
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+afterEach(() => {
   Configuration.resetForTesting();
 });
 

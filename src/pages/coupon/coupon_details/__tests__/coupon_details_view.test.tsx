@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
@@ -6,17 +6,17 @@ import { Language } from '@/mains/language';
 import { CouponModel } from '@/models/coupon_model';
 import { AppColors } from '@/styles/app_colors';
 import { at } from '@/extensions/list_extensions';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import { CouponDetailsView } from '../coupon_details_view';
 
 // Fake timers hold the button's fade; they run only when the test moves the clock.
+withAnimationClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+afterEach(() => {
   Configuration.resetForTesting();
 });
 

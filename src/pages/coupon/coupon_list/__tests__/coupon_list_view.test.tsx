@@ -12,19 +12,19 @@ import type { TokenStorage } from '@/storages/token_storage';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { ScrollController } from '@/widgets/scroll/scroll_controller';
 import { at } from '@/extensions/list_extensions';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import { CouponListError, CouponListLoaded, type CouponListState } from '../coupon_list_state';
 import { CouponListView } from '../coupon_list_view';
 
 // Fake timers hold the fades; they run only when the test moves the clock.
+withAnimationClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
   AppLanguageConfiguration().init();
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+afterEach(() => {
   Configuration.resetForTesting();
 });
 

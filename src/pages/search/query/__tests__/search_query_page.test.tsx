@@ -12,6 +12,7 @@ import { BlocProvider } from '@/lib/bloc';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { KeyValueDatabase } from '@/platform/storage/key_value_box';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import {
   FakeProductsRepository,
@@ -75,17 +76,16 @@ async function renderPage() {
   return { repository, bloc, field: () => screen.getByLabelText('Czego szukasz?') };
 }
 
+withAnimationClock();
+
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   Configuration.setForTesting({ language: Language.pl });
   await AsyncStorage.clear();
   KeyValueDatabase.closeAllForTesting();
   ZorpSyneriseAnalytics.clearRecordedForTesting();
   SyneriseUtil.setPackageInfo({ appVersion: '1', appBuildVersion: '1', os: 'iOS' });
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+afterEach(() => {
   Configuration.resetForTesting();
   SyneriseUtil.setPackageInfo(null);
 });

@@ -13,6 +13,7 @@ import {
   SearchSeparatorModel,
   SearchHeightModel,
 } from '@/widgets/search/search_models';
+import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import {
   SearchQueryHistory,
@@ -110,13 +111,12 @@ async function renderView(state: SearchQueryState) {
   return calls;
 }
 
+withAnimationClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+afterEach(() => {
   Configuration.resetForTesting();
 });
 
