@@ -1,27 +1,17 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect, type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
 import { popWithResult } from '@/common/page_state/route_results';
 import { createPageState } from '@/common/page_state/page_state';
 import { useBuildContext } from '@/common/page_state/use_build_context';
-import { S, SProvider } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
-import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { buildRoute, type RouteGenerator } from '@/routing/route_generator';
-import { at } from '@/extensions/list_extensions';
 
 import { AlertDialogFactory } from '../alert_dialog/alert_dialog_factory';
 import { AuthenticationModalBottomSheet } from '../bottom_sheet/authentication_modal_bottom_sheet';
@@ -29,20 +19,14 @@ import { BaseModalBottomSheet } from '../bottom_sheet/base_modal_bottom_sheet';
 import { useBottomSheet } from '../bottom_sheet/bottom_sheet_context';
 import type { RouteGenerator as NestedGenerator } from '../bottom_sheet/nested_route_navigator';
 import { DialogFactory } from '../dialog/dialog_factory';
-import { modalScreens } from '../modal_screens';
+import { pageContexts, renderNavigatorHarness, useKeptContext } from './navigator_harness';
 
 const s = new S();
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
 const BareStack = createNativeStackNavigator();
+const contexts = pageContexts;
 
-/** Where each test page sits: its build context, filled when it renders. */
-const contexts = new Map<string, BuildContext>();
 function Page({ name }: { name: string }) {
-  const context = useBuildContext();
-  useEffect(() => {
-    contexts.set(name, context);
-  }, [name, context]);
+  useKeptContext(name);
   return <Text>{`page ${name}`}</Text>;
 }
 
@@ -68,43 +52,12 @@ function BareTreeScreen() {
   );
 }
 
-const menuKey = new TabNavigatorKey('menu');
-function TabBarScreen() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="menu_tab">
-        {() => <TabNavigator navigatorKey={menuKey} rootRouteName="menu" generator={menuRoutes} />}
-      </Tab.Screen>
-      <Tab.Screen name="bare_tab" component={BareTreeScreen} />
-    </Tab.Navigator>
-  );
-}
-
 async function setUp() {
-  const root = createRef<NavigationContainerRef<ParamListBase>>();
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <SProvider value={s}>
-        <NavigationContainer ref={root}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="tab_bar" component={TabBarScreen} />
-            {modalScreens(Stack)}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SProvider>
-    </SafeAreaProvider>,
-  );
-  const rootRoutes = () => root.current!.getRootState()!.routes.map((r) => r.name);
-  const menuStack = () => {
-    const tabs = at(root.current!.getRootState()!.routes, 0).state as NavigationState;
-    const menu = tabs.routes.find((r) => r.name === 'menu_tab')!;
-    return ((menu.state as NavigationState | undefined)?.routes ?? [{ name: 'menu' }]).map((r) => r.name);
-  };
+  const { root, rootRoutes, tabStack } = await renderNavigatorHarness(s, [
+    { name: 'menu_tab', rootRouteName: 'menu', generator: menuRoutes },
+    { name: 'bare_tab', component: BareTreeScreen },
+  ]);
+  const menuStack = () => tabStack('menu_tab');
   const pushSecond = () =>
     act(async () => {
       void createPageState(contexts.get('menu')!).pushNamed('products/list', {});
@@ -128,7 +81,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   Configuration.setForTesting({ language: Language.pl });
   DialogFactory.resetForTesting();
-  contexts.clear();
 });
 afterEach(() => {
   jest.clearAllTimers();

@@ -1,50 +1,33 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect, useState, type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BuildContext } from '@/common/page_state/navigator_handle';
 import { createPageState } from '@/common/page_state/page_state';
-import { useBuildContext } from '@/common/page_state/use_build_context';
-import { S, SProvider } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { AuthenticationModalBottomSheet } from '@/modals/bottom_sheet/authentication_modal_bottom_sheet';
 import type { RouteGenerator as NestedGenerator } from '@/modals/bottom_sheet/nested_route_navigator';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
-import { modalScreens } from '@/modals/modal_screens';
 import { CityWithPostcodeModel, ProvinceModel } from '@/models/delivery/delivery_dropdown';
 import { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_data_model';
-import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { buildRoute, type RouteGenerator } from '@/routing/route_generator';
 import { DeliveryDropdownFactory } from '@/utils/delivery_dropdown_factory';
-import { at } from '@/extensions/list_extensions';
+import { pageContexts, renderNavigatorHarness, useKeptContext } from '@/modals/__tests__/navigator_harness';
 
 import { CityWithPostcodesDropdownWidget } from '../city_with_postcodes_dropdown_widget';
 import { SearchableDropdownContainer } from '../searchable_dropdown_container';
 import type { CitiesQuery } from '../searchable_dropdown_dialog';
 
 const s = new S();
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-const contexts = new Map<string, BuildContext>();
+const contexts = pageContexts;
 
 /** A form with one province picker, showing what was picked. */
 function ProvinceForm({ name }: { name: string }) {
-  const context = useBuildContext();
+  useKeptContext(name);
   const [picked, setPicked] = useState<string | null>(null);
-  useEffect(() => {
-    contexts.set(name, context);
-  }, [name, context]);
   const rows = DeliveryDropdownFactory.searchableDropdownItems('- alege o regiune -', [
     new ProvinceModel(1, 'AB', false, 'Alba'),
     new ProvinceModel(2, 'CJ', false, 'Cluj'),
@@ -71,43 +54,11 @@ const basketRoutes: RouteGenerator = {
   getMainRoute: (settings) => (settings.name === 'basket' ? buildRoute(settings, false, basketForm()) : null),
   recognise: () => null,
 };
-const basketKey = new TabNavigatorKey('basket');
-function TabBarScreen() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="basket_tab">
-        {() => <TabNavigator navigatorKey={basketKey} rootRouteName="basket" generator={basketRoutes} />}
-      </Tab.Screen>
-    </Tab.Navigator>
-  );
-}
-
 async function setUp() {
-  const root = createRef<NavigationContainerRef<ParamListBase>>();
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <SProvider value={s}>
-        <NavigationContainer ref={root}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="tab_bar" component={TabBarScreen} />
-            {modalScreens(Stack)}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SProvider>
-    </SafeAreaProvider>,
-  );
-  const rootRoutes = () => root.current!.getRootState()!.routes.map((r) => r.name);
-  const basketStack = () => {
-    const tabs = at(root.current!.getRootState()!.routes, 0).state as NavigationState;
-    const basket = tabs.routes.find((r) => r.name === 'basket_tab')!;
-    return ((basket.state as NavigationState | undefined)?.routes ?? [{ name: 'basket' }]).map((r) => r.name);
-  };
-  return { rootRoutes, basketStack };
+  const { rootRoutes, tabStack } = await renderNavigatorHarness(s, [
+    { name: 'basket_tab', rootRouteName: 'basket', generator: basketRoutes },
+  ]);
+  return { rootRoutes, basketStack: () => tabStack('basket_tab') };
 }
 
 const okButton = () => screen.getByRole('button', { name: s.okAlertButton.toUpperCase() });
@@ -125,7 +76,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   Configuration.setForTesting({ language: Language.ro });
   DialogFactory.resetForTesting();
-  contexts.clear();
 });
 afterEach(() => {
   jest.clearAllTimers();
