@@ -189,15 +189,21 @@ export function AppRouteCoordinator({
   // The HTTP layer calls this when the server has ended the session; it acts at most once a second.
   const loggingOut = useRef(false);
   useEffect(() => {
+    let guard: ReturnType<typeof setTimeout> | undefined;
     Injector._instance.setUnauthorizedCallback(() => {
       if (loggingOut.current) return;
       if (sessionBloc.state instanceof SessionInactive) return;
       loggingOut.current = true;
       if (context()) SessionUtils.logoutSession(sessionBloc);
-      setTimeout(() => {
+      guard = setTimeout(() => {
         loggingOut.current = false;
       }, forcedLogoutGuardMs);
     });
+    // The guard ends with the coordinator that set it.
+    return () => {
+      if (guard !== undefined) clearTimeout(guard);
+      loggingOut.current = false;
+    };
   }, [context, sessionBloc]);
 
   return (

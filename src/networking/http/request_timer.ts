@@ -62,6 +62,10 @@ export class RequestTimer {
       this.timedOut = type();
       this.controller.abort();
     }, ms);
+    // Under Node the request's own socket keeps the process alive; its time-out alone must not
+    // (a request that never ends kept test workers from exiting for 30 s). Phones and browsers
+    // hand out plain numbers.
+    unref(this.handle);
   }
 
   async readBody(answer: TransportResponse): Promise<Uint8Array> {
@@ -122,4 +126,8 @@ function describe(thrown: unknown): string {
     return cause instanceof Error ? `${thrown.message} (${cause.message})` : thrown.message;
   }
   return String(thrown);
+}
+
+function unref(handle: ReturnType<typeof setTimeout>): void {
+  if (typeof handle === 'object' && handle !== null && 'unref' in handle) handle.unref();
 }
