@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContainerUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
@@ -9,7 +9,10 @@ import { ProfilePointsType } from '@/models/profile_points_type';
 import { AppColors } from '@/styles/app_colors';
 import { AppImages } from '@/styles/images/app_images';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { useAnimatedTarget } from '@/widgets/animated_value';
 import { AppAssetImage } from '@/widgets/app_asset_image';
+import { CrossFade } from '@/widgets/cross_fade';
+import { FormGestureDetector } from '@/widgets/form_fields/form_gesture_detector';
 import { CheckboxTitle } from '@/widgets/selection_marks';
 import { EmptyContainer, Separator } from '@/widgets/small_elements';
 import { TitleBar } from '@/widgets/small_views/title_bar';
@@ -23,7 +26,6 @@ import { ProfilePointsSearchBar } from './profile_points_search_bar';
 import { ProfilePointsSectionType } from './profile_points_section_type';
 import {
   ProfilePointsError,
-  ProfilePointsInitial,
   ProfilePointsLoaded,
   ProfilePointsLoadedLoading,
   ProfilePointsLoading,
@@ -63,16 +65,28 @@ export interface ProfilePointsViewProps {
 
 /** The chooser: header with search and tabs, Orlen chips, the list and the map with the tapped point's details. */
 export function ProfilePointsView(props: ProfilePointsViewProps) {
-  const s = useS();
   const { state } = props;
   let body: ReactNode = null;
-  if (state instanceof ProfilePointsError && state.error instanceof ContainerUIError)
+  let bodyKey = 'initial';
+  if (state instanceof ProfilePointsError && state.error instanceof ContainerUIError) {
     body = props.errorBody(state.error);
-  else if (state instanceof ProfilePointsLoading) body = props.loadingBody;
-  else if (state instanceof ProfilePointsLoaded) body = <LoadedBody {...props} state={state} />;
-  else if (state instanceof ProfilePointsInitial) body = null;
+    bodyKey = 'error';
+  } else if (state instanceof ProfilePointsLoading) {
+    body = props.loadingBody;
+    bodyKey = 'loading';
+  } else if (state instanceof ProfilePointsLoaded) {
+    body = <LoadedBody {...props} state={state} />;
+    bodyKey = 'loaded';
+  }
   return (
-    <View style={styles.page}>
+    <FormGestureDetector style={styles.page} child={<PageFrame {...props} body={body} bodyKey={bodyKey} />} />
+  );
+}
+
+function PageFrame(props: ProfilePointsViewProps & { body: ReactNode; bodyKey: string }) {
+  const s = useS();
+  return (
+    <View style={styles.fill}>
       {props.isFullPage ? (
         <TitleBar
           title={ProfilePointsTexts.appBarTitle(s, props.type)}
@@ -80,7 +94,9 @@ export function ProfilePointsView(props: ProfilePointsViewProps) {
           trailing={props.wishlistAction}
         />
       ) : null}
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <CrossFade stateKey={props.bodyKey}>{props.body}</CrossFade>
+      </View>
     </View>
   );
 }
@@ -92,6 +108,8 @@ function LoadedBody(props: ProfilePointsViewProps & { state: ProfilePointsLoaded
   const isShop = type === ProfilePointsType.shops || type === ProfilePointsType.myShop;
   const showStock = isShop && props.cartItems.length > 0;
   const onList = props.activeTab === ProfilePointsSectionType.list;
+  // The shop picture folds away on the map tab.
+  const instoreHeight = useAnimatedTarget(onList ? INSTORE_HEIGHT : 0, { duration: 250 });
   const selected = state.selectedPoint;
   const isCurrent = (point: PointModel) => props.currentPoint !== null && props.currentPoint.id === point.id;
 
@@ -140,8 +158,10 @@ function LoadedBody(props: ProfilePointsViewProps & { state: ProfilePointsLoaded
   return (
     <View style={styles.fill}>
       <View style={styles.header}>
-        {props.isFullPage && onList ? (
-          <AppAssetImage path={AppImages.png.instore} style={styles.instore} contentFit="cover" />
+        {props.isFullPage ? (
+          <Animated.View style={[styles.instoreBox, { height: instoreHeight }]} testID="points-shop-picture">
+            <AppAssetImage path={AppImages.png.instore} style={styles.instore} contentFit="cover" />
+          </Animated.View>
         ) : null}
         <ProfilePointsSearchBar hint={ProfilePointsTexts.searchHint(s, type)} onQuery={props.onQuery} />
         <View style={styles.tabs}>
@@ -231,12 +251,15 @@ function LoadedBody(props: ProfilePointsViewProps & { state: ProfilePointsLoaded
   );
 }
 
+const INSTORE_HEIGHT = 156;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   header: { backgroundColor: AppColors.white, paddingBottom: 8 },
-  instore: { width: '100%', height: 156 },
+  instoreBox: { overflow: 'hidden' },
+  instore: { width: '100%', height: INSTORE_HEIGHT },
   tabs: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderWidth: 1, borderColor: AppColors.orange },
   tabActive: { backgroundColor: AppColors.orange },
