@@ -35,6 +35,10 @@
  * | EXPO_PUBLIC_KORVAT_GEOCODER_URL                   | `geocoderUrl`: reverse geocoding service asked with "latitude" and "longitude" |
  * | EXPO_PUBLIC_KORVAT_QUILLFORM_FEEDBACK_URL         | `quillformFeedbackUrl`: base address of the maker's rating service (dev builds without it: the local shop API's stand-in) |
  *
+ * The phone builds' Google Maps key is a native setting, not part of the bundle: app.config.js puts
+ * KORVAT_GOOGLE_MAPS_API_KEY into the Android manifest and the iOS Info.plist (unset: no key, and
+ * the Android map stays blank).
+ *
  * Web bundles never read the six "quillformSdk" client ids and secrets (the web build has no
  * platform the maker's services know): the object stays, with the shipped (empty) values.
  *
