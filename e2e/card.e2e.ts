@@ -16,7 +16,7 @@ describe('the card tab', () => {
     const page = await openAsReturningShopper(browser());
     await LocalApi.clearRequests();
     await openCardTab(page);
-    await page.getByText('Zaloguj się lub zarejestruj\nw APLIKACJI.').waitFor();
+    await page.getByTestId('card-page').getByText('Zaloguj się lub zarejestruj\nw APLIKACJI.').waitFor();
     await page
       .getByTestId('card-page')
       .getByText(/^Kupony \(\d+\)$/)
