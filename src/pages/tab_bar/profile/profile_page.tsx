@@ -6,7 +6,9 @@ import { LoyaltyDataLoaded } from '@/blocs/loyalty_data/loyalty_data_state';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { AppFeedbackSDK } from '@/feedback/app_feedback_sdk';
 import { useS } from '@/generated/l10n';
+import { Injector } from '@/injector/injector';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { showSignInSheet } from '@/modals/bottom_sheet/sign_in_sheet';
 import type { PointModel } from '@/models/point_model';
@@ -115,7 +117,21 @@ function ProfileBody({ page }: { page: BlocPageStateApi<ProfileBloc> }) {
       }),
     onInstagramPressed: () => void ExternalActionsUtil.launchUrlInBrowser(s.instragramUrl),
     onFacebookPressed: () => void ExternalActionsUtil.launchUrlInBrowser(s.facebookUrl),
-    onRatePressed: () => bloc.add(new SendSyneriseShowFeedbackProfileEvent()),
+    onRatePressed: () => {
+      bloc.add(new SendSyneriseShowFeedbackProfileEvent());
+      void Injector._instance.resolve(AppFeedbackSDK).show(page.context, {
+        title: s.feedbackTitle,
+        titleSuccess: s.feedbackTitleSuccess,
+        content: s.feedbackContent,
+        contentSuccess: s.feedbackContentSuccess,
+        cancel: s.cancel,
+        ok: s.ok,
+        send: s.send,
+        actionColor: AppColors.black,
+        starColor: AppColors.black,
+        flag: false,
+      });
+    },
     onRetry: page.fetchRemoteData,
   };
 
