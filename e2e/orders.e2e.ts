@@ -117,4 +117,20 @@ describe('orders and points', () => {
     await screenshot(page, 'points_history_dialog');
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it('opens the same history from the card tab’s points bar', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await LocalApi.clearRequests();
+    await page.getByRole('tab', { name: 'karta', exact: true }).click();
+    await page
+      .getByTestId('card-page')
+      .getByRole('button', { name: /^Masz / })
+      .click();
+    await page.getByRole('button', { name: '+ 5 pkt' }).click();
+    await page.getByText('+ 5 punktów za zakup w Korvat', { exact: true }).waitFor();
+    const asked = (await LocalApi.requests({ prefix: '/api/users/profile/points' })).map((r) => r.path);
+    expect(asked).toContain('/api/users/profile/points_history/');
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
