@@ -52,7 +52,7 @@ async function fillCourierRecipient(page: Page) {
 describe('checkout in the Polish build', () => {
   beforeEach(() => LocalApi.reset());
 
-  it('a guest goes from the basket through delivery, payment and the consents to the summary', async () => {
+  it('a guest pays a courier order with a company invoice: basket to confirmation', async () => {
     const page = await guestAtDelivery();
     await screenshot(page, 'checkout_delivery_start');
     await chooseMethod(page, 'Kurier DPD');
@@ -110,6 +110,41 @@ describe('checkout in the Polish build', () => {
     await screenshot(page, 'checkout_summary');
     const consentsSent = await LocalApi.requests({ prefix: '/api/orders/carts/consents/', method: 'POST' });
     expect(consentsSent.map((r) => r.body)).toEqual([{ ids: [11] }]);
+
+    // Order and pay: the local provider's page in the frame, then its pay link.
+    await LocalApi.clearRequests();
+    await summary.getByTestId('basket-summary-proceed').click();
+    const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
+    await frame.getByRole('link', { name: 'Zapłać' }).waitFor();
+    await screenshot(page, 'checkout_payment_page');
+    await frame.getByRole('link', { name: 'Zapłać' }).click();
+
+    const result = page.getByTestId('order-summary-page');
+    await result.getByTestId('payment-success-cell').waitFor();
+    await expect(result.getByTestId('order-number').innerText()).resolves.toMatch(/KV\/\d{4}\/\d{6}/);
+    await screenshot(page, 'checkout_result_success');
+    const placed = (await LocalApi.requests({ prefix: '/api/' }))
+      .map(
+        (r) =>
+          `${r.method} ${r.path}${r.path.includes('/finish/') ? `?${new URLSearchParams(r.query as Record<string, string>).toString()}` : ''}`,
+      )
+      .filter((line) => /summary\/accept|create_order|payment_link|p24\/finish/.test(line));
+    expect(placed).toEqual([
+      'POST /api/orders/carts/summary/accept/',
+      'POST /api/orders/carts/create_order/',
+      expect.stringMatching(/^POST \/api\/orders\/orders\/\d+\/payment_link\/$/),
+      expect.stringMatching(/^GET \/api\/local-payments\/p24\/finish\/\w+\?result=success$/),
+    ]);
+
+    await result
+      .getByRole('button', { name: text('basketPaymentStatusReturnButtonTitle'), exact: true })
+      .click();
+    await result.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'home', exact: true, selected: true }).waitFor();
+    const badge = page.getByRole('tab', { name: 'koszyk', exact: true }).getByTestId('badge');
+    await screenshot(page, 'checkout_back_home');
+    // An empty cart's badge shows nothing.
+    await eventually(async () => ((await badge.count()) === 0 ? '' : (await badge.innerText()).trim()), '');
     expect(page.uncaught).toEqual([]);
     await page.context().close();
   });

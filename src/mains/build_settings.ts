@@ -34,6 +34,7 @@
  * | EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL           | `quillformUpdateUrl`: base address of the maker's version-check service |
  * | EXPO_PUBLIC_KORVAT_GEOCODER_URL                   | `geocoderUrl`: reverse geocoding service asked with "latitude" and "longitude" |
  * | EXPO_PUBLIC_KORVAT_QUILLFORM_FEEDBACK_URL         | `quillformFeedbackUrl`: base address of the maker's rating service (dev builds without it: the local shop API's stand-in) |
+ * | EXPO_PUBLIC_KORVAT_PAYMENT_RETURN_HOSTS           | `paymentReturnHosts`: further hosts (comma-separated) whose https addresses may end a payment; none by default |
  *
  * The phone builds' Google Maps key is a native setting, not part of the bundle: app.config.js puts
  * KORVAT_GOOGLE_MAPS_API_KEY into the Android manifest and the iOS Info.plist (unset: no key, and
@@ -78,12 +79,22 @@ export interface BuildSettingsValues {
   readonly partnerImageAuthorization?: string;
   readonly quillformUpdateUrl?: string;
   readonly quillformFeedbackUrl?: string;
+  readonly paymentReturnHosts?: readonly string[];
   readonly geocoderUrl?: string;
 }
 
 /** An empty variable counts as unset, so `VAR= npm start` cannot blank a shipped value. */
 function set(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
+}
+
+/** A comma-separated host list; blanks dropped, lower case. */
+function hostList(value: string | undefined): readonly string[] | undefined {
+  const hosts = (value ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  return hosts.length === 0 ? undefined : hosts;
 }
 
 const PAGE_ORIGIN = /^page-origin(\/.*)?$/;
@@ -130,6 +141,7 @@ function fromEnvironment(): BuildSettingsValues {
     partnerImageAuthorization: set(env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION),
     quillformUpdateUrl: set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL),
     quillformFeedbackUrl: servedAddress(set(env.EXPO_PUBLIC_KORVAT_QUILLFORM_FEEDBACK_URL), pageOrigin()),
+    paymentReturnHosts: hostList(env.EXPO_PUBLIC_KORVAT_PAYMENT_RETURN_HOSTS),
     geocoderUrl: servedAddress(set(env.EXPO_PUBLIC_KORVAT_GEOCODER_URL), pageOrigin()),
   };
 }

@@ -130,6 +130,8 @@ class _Payment {
   /** Address fragments that end a Klarna payment on the payment page. */
   readonly klarnaCancel = 'payment/klarnahpp/cancel';
   readonly klarnaSuccess = 'payment/klarnahpp/success';
+  /** Hosts besides the shop API's and the web shop's whose https addresses may end a payment. */
+  readonly extraReturnHosts: readonly string[] = BuildSettings.current.paymentReturnHosts ?? [];
 }
 
 class _Omnibus {

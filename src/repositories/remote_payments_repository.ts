@@ -22,6 +22,15 @@ function encodeForm(serialized: string): string {
   return form.toString();
 }
 
+/** The Przelewy24 form of a link as its address and form-encoded body; none without data or address. */
+export function p24Form(link: PaymentLink): { readonly action: string; readonly body: string } | null {
+  const form = PaymentLinkData.formModel(link.data);
+  if (form === null || form.serializedData === null) return null;
+  const body = encodeForm(form.serializedData);
+  if (form.formUri === null) return null;
+  return { action: form.formUri, body };
+}
+
 /**
  * Posts a payment link's form to the provider and reads the payment page's address from the redirect.
  *
@@ -36,13 +45,11 @@ export class RemotePaymentsRepository extends PaymentsRepository {
   }
 
   async getP24Url(link: PaymentLink): Promise<string | null> {
-    const form = PaymentLinkData.formModel(link.data);
-    if (form === null || form.serializedData === null) return null;
-    const body = encodeForm(form.serializedData);
-    if (form.formUri === null) return null;
+    const form = p24Form(link);
+    if (form === null) return null;
     try {
-      await this.formClient.post(form.formUri, {
-        data: body,
+      await this.formClient.post(form.action, {
+        data: form.body,
         options: {
           headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: '*/*' },
           followRedirects: false,

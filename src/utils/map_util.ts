@@ -4,7 +4,7 @@ import { Constants } from '@/mains/constants';
 import type { ShopsRequest } from '@/networking/requests/shops_request';
 
 /** A floating-point number as the API reads it: shortest decimal form, always with a fraction (799 → "799.0"). */
-function doubleText(value: number): string {
+export function doubleText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }

@@ -85,6 +85,10 @@ export const appPages: PageRegistry = {
     (m) => m.paginatedProductDetailsRoutePage,
   ),
   // checkout
+  payment: lazyPage(
+    () => import('@/pages/payment/payment_web_view_page'),
+    (m) => m.paymentRoutePage,
+  ),
   'delivery/delivery_methods/payment_methods/basket_consents/basket_summary': lazyPage(
     () => import('@/pages/basket_summary/basket_summary_route'),
     (m) => m.basketSummaryRoutePage,

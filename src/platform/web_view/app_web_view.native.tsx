@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 
 import type { AppWebViewProps } from './app_web_view_types';
 import { LazyWebView } from './load_web_view.native';
@@ -8,6 +9,11 @@ export type { AppWebViewProps, WebViewNavigationDecision } from './app_web_view_
 /** On phones every address is ours to check before it loads; only https ones ever do. */
 /** Phones' web views submit the first address to the navigation rule themselves. */
 export const FIRST_ADDRESS_NEEDS_RULE = false;
+
+/** Phones read the provider's redirect themselves (the repository posts the form). */
+export const FRAME_POSTS_FORMS = false;
+
+export const WEB_VIEW_PLATFORM: 'android' | 'ios' = Platform.OS === 'android' ? 'android' : 'ios';
 
 export function isTrustedWebViewOrigin(_url: string): boolean {
   return false;
@@ -23,6 +29,7 @@ export function AppWebView({
   onPageStarted,
   onPageFinished,
   onNavigationRequest,
+  onLoadError,
   style,
   testID,
 }: AppWebViewProps) {
@@ -42,7 +49,8 @@ export function AppWebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
-      onLoadStart={onPageStarted}
+      onLoadStart={(event) => onPageStarted(event.nativeEvent.url)}
+      onError={(event) => onLoadError?.(event.nativeEvent.url ?? null)}
       onLoadEnd={onPageFinished}
       onShouldStartLoadWithRequest={(request) => {
         if (request.isTopFrame === false) return request.url.startsWith('https://');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './app_web_view_types';
@@ -27,6 +27,28 @@ export function isTrustedWebViewOrigin(url: string): boolean {
  */
 export const FIRST_ADDRESS_NEEDS_RULE = true;
 
+/** A browser cannot read a redirect's address: the frame posts a payment form itself. */
+export const FRAME_POSTS_FORMS = true;
+
+export const WEB_VIEW_PLATFORM = 'web' as const;
+
+let frames = 0;
+
+/** The frame's own address and answer status, when it shows a page of the app's origin. */
+function frameLocation(frame: HTMLIFrameElement | null): { href: string; status: number } | null {
+  try {
+    const view = frame?.contentWindow ?? null;
+    const href = view?.location.href ?? null;
+    if (view === null || href === null || href === 'about:blank') return null;
+    const entry = view.performance.getEntriesByType('navigation')[0] as
+      (PerformanceEntry & { responseStatus?: number }) | undefined;
+    return { href, status: entry?.responseStatus ?? 0 };
+  } catch {
+    // Another origin's page: the browser keeps it to itself.
+    return null;
+  }
+}
+
 /**
  * The browser's twin of the web view: an iframe. The browser lets the app see inside a page only
  * when it comes from the app's own origin; there link taps go through `onNavigationRequest`. A
@@ -39,20 +61,50 @@ export function AppWebView({
   onPageStarted,
   onPageFinished,
   onNavigationRequest,
+  onLoadError,
+  postForm,
   style,
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ onPageStarted, onPageFinished, onNavigationRequest });
+  const [name] = useState(() => `app-web-view-${++frames}`);
+  const latest = useRef({ onPageStarted, onPageFinished, onNavigationRequest, onLoadError });
   useEffect(() => {
-    latest.current = { onPageStarted, onPageFinished, onNavigationRequest };
+    latest.current = { onPageStarted, onPageFinished, onNavigationRequest, onLoadError };
   });
 
   useEffect(() => {
-    if (url !== null) latest.current.onPageStarted();
+    if (url !== null) latest.current.onPageStarted(url);
   }, [url]);
 
+  // The frame posts the form: the browser follows the provider's redirects inside it.
+  useEffect(() => {
+    const target = frame.current;
+    if (postForm == null || target === null) return;
+    const form = target.ownerDocument.createElement('form');
+    form.method = 'POST';
+    form.action = postForm.action;
+    form.target = name;
+    form.enctype = 'application/x-www-form-urlencoded';
+    form.style.display = 'none';
+    for (const [key, value] of new URLSearchParams(postForm.body)) {
+      const input = target.ownerDocument.createElement('input');
+      input.type = 'hidden';
+      input.name = key;
+      input.value = value;
+      form.appendChild(input);
+    }
+    target.ownerDocument.body.appendChild(form);
+    form.submit();
+    form.remove();
+  }, [postForm, name]);
+
   const onLoad = useCallback(() => {
+    const shown = frameLocation(frame.current);
+    if (shown !== null) {
+      latest.current.onPageStarted(shown.href);
+      if (shown.status >= 400) latest.current.onLoadError?.(shown.href);
+    }
     latest.current.onPageFinished();
     let document: Document | null = null;
     try {
@@ -70,7 +122,7 @@ export function AppWebView({
           event.preventDefault();
           return;
         }
-        latest.current.onPageStarted();
+        latest.current.onPageStarted(anchor.href);
       },
       true,
     );
@@ -78,12 +130,13 @@ export function AppWebView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {url === null ? null : (
+      {url === null && postForm == null ? null : (
         <iframe
           ref={frame}
-          src={url}
+          name={name}
+          src={url ?? 'about:blank'}
           onLoad={onLoad}
-          title={url}
+          title={url ?? postForm?.action ?? ''}
           // No popups and no top-level navigation: the page stays inside its frame.
           sandbox={javaScriptEnabled ? 'allow-scripts allow-same-origin allow-forms' : 'allow-same-origin'}
           referrerPolicy="no-referrer"

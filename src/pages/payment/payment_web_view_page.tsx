@@ -1,0 +1,161 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { controlLabels } from '@/generated/intl/control_labels';
+import { useS } from '@/generated/l10n';
+import { Injector } from '@/injector/injector';
+import { BlocListener, BlocProvider, useBlocState } from '@/lib/bloc';
+import { Configuration } from '@/mains/configuration';
+import { Constants } from '@/mains/constants';
+import { Environment } from '@/mains/environment';
+import { PaymentPageResult } from '@/models/payment_page_result';
+import { _Networking } from '@/networking/http/networking';
+import { pageOrigin } from '@/platform/build_environment/build_environment';
+import { AppWebView, FRAME_POSTS_FORMS, WEB_VIEW_PLATFORM } from '@/platform/web_view/app_web_view';
+import { RemotePaymentsRepository } from '@/repositories/remote_payments_repository';
+import type { PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
+import { AppColors } from '@/styles/app_colors';
+import { LoadingVeil } from '@/widgets/loading_veil';
+import { TitleBar } from '@/widgets/small_views/title_bar';
+
+import { hostOf, PaymentEndRule, type PaymentReturnHosts } from './payment_end_rule';
+import { PaymentWebViewBloc, PaymentWebViewLoadInitialPageEvent } from './payment_web_view_bloc';
+import {
+  PaymentWebViewError,
+  PaymentWebViewGoToPage,
+  PaymentWebViewLoading,
+  PaymentWebViewPostForm,
+  type PaymentWebViewState,
+} from './payment_web_view_state';
+
+function devOrigin(): string | null {
+  return Configuration.currentEnvironment === Environment.dev ? (pageOrigin() ?? null) : null;
+}
+
+function returnHosts(shopUrl: string): PaymentReturnHosts {
+  let api: string | null = null;
+  try {
+    api = hostOf(_Networking.baseUrl);
+  } catch {
+    api = null;
+  }
+  const hosts = [api, hostOf(shopUrl), ...Constants.payment.extraReturnHosts];
+  return { hosts: hosts.filter((host): host is string => host !== null), devOrigin: devOrigin() };
+}
+
+const PATHS = { cancel: Constants.payment.klarnaCancel, success: Constants.payment.klarnaSuccess };
+
+function PaymentWebViewBody({ page }: { page: BlocPageStateApi<PaymentWebViewBloc> }) {
+  const s = useS();
+  const bloc = page.bloc;
+  const state = useBlocState(bloc);
+  const closed = useRef(false);
+  const close = (result?: PaymentPageResult) => {
+    if (closed.current) return;
+    closed.current = true;
+    page.popBack({ rootNavigator: true, result });
+  };
+  const hosts = returnHosts(s.eCommerceShopUrl);
+
+  const onState = (next: PaymentWebViewState) => {
+    if (next instanceof PaymentWebViewError) close(PaymentPageResult.failure);
+    // Only https pages (and the development build's own server); anything else cannot be paid on.
+    else if (
+      next instanceof PaymentWebViewGoToPage &&
+      next.url !== '' &&
+      !PaymentEndRule.mayLoad(next.url, hosts.devOrigin)
+    )
+      close(PaymentPageResult.failure);
+    else if (next instanceof PaymentWebViewPostForm && !PaymentEndRule.mayLoad(next.action, hosts.devOrigin))
+      close(PaymentPageResult.failure);
+  };
+
+  const url =
+    state instanceof PaymentWebViewGoToPage &&
+    state.url !== '' &&
+    PaymentEndRule.mayLoad(state.url, hosts.devOrigin)
+      ? state.url
+      : null;
+  const post =
+    state instanceof PaymentWebViewPostForm && PaymentEndRule.mayLoad(state.action, hosts.devOrigin)
+      ? { action: state.action, body: state.body }
+      : null;
+
+  const onPageStarted = (address: string) => {
+    // A frame still at the form's address after posting it got no redirect: the provider refused.
+    if (post !== null && address === post.action) {
+      close(PaymentPageResult.failure);
+      return;
+    }
+    const result = PaymentEndRule.resultOf(address, hosts, PATHS);
+    if (result !== null) close(result);
+  };
+
+  return (
+    <BlocListener bloc={bloc} listener={onState}>
+      <View style={styles.page} testID="payment-web-view-page">
+        <TitleBar
+          title={s.paymentWebViewPageTitle}
+          trailing={
+            <Pressable
+              onPress={() => close()}
+              accessibilityRole="button"
+              accessibilityLabel={controlLabels().close}
+              style={styles.close}
+              testID="payment-close"
+            >
+              <MaterialCommunityIcons name="close" size={24} color={AppColors.black} />
+            </Pressable>
+          }
+        />
+        <View style={styles.page}>
+          <AppWebView
+            testID="payment-web-view"
+            url={url}
+            postForm={post}
+            javaScriptEnabled
+            onPageStarted={onPageStarted}
+            onPageFinished={() => undefined}
+            onNavigationRequest={() => 'navigate'}
+            onLoadError={(failing) => {
+              if (PaymentEndRule.loadErrorEnds(WEB_VIEW_PLATFORM, failing)) close(PaymentPageResult.failure);
+            }}
+          />
+          <LoadingVeil visible={state instanceof PaymentWebViewLoading} opaque />
+        </View>
+      </View>
+    </BlocListener>
+  );
+}
+
+export function PaymentWebViewPage() {
+  return (
+    <BlocPageState
+      type={PaymentWebViewBloc}
+      fetchRemoteData={(bloc) => bloc.add(new PaymentWebViewLoadInitialPageEvent())}
+    >
+      {(page) => <PaymentWebViewBody page={page} />}
+    </BlocPageState>
+  );
+}
+
+/** The route "payment": pops with a payment result, or with nothing when the shopper closes it. */
+export function paymentRoutePage(args: PaymentWebViewArguments) {
+  return (
+    <BlocProvider
+      type={PaymentWebViewBloc}
+      create={() =>
+        new PaymentWebViewBloc(args, Injector._instance.resolve(RemotePaymentsRepository), FRAME_POSTS_FORMS)
+      }
+    >
+      <PaymentWebViewPage />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
