@@ -49,6 +49,26 @@ async function fillCourierRecipient(page: Page) {
   return courier;
 }
 
+/** A guest's courier order with the given payment, through the consents to the summary. */
+async function guestAtSummary(payment: string) {
+  const page = await guestAtDelivery();
+  await chooseMethod(page, 'Kurier DPD');
+  await fillCourierRecipient(page);
+  await proceed(page).click();
+  await page.getByTestId('payment-methods-page').waitFor();
+  await chooseMethod(page, payment);
+  await page.getByRole('radio', { name: payment, checked: true }).waitFor();
+  await proceed(page).click();
+  await page.getByRole('checkbox', { name: 'Regulamin zakupów' }).click();
+  await page
+    .getByRole('button', { name: text('authenticationNextButton'), exact: true })
+    .last()
+    .click();
+  const summary = page.getByTestId('basket-summary-page');
+  await summary.getByTestId('basket-summary-content').waitFor();
+  return { page, summary };
+}
+
 describe('checkout in the Polish build', () => {
   beforeEach(() => LocalApi.reset());
 
@@ -145,6 +165,55 @@ describe('checkout in the Polish build', () => {
     await screenshot(page, 'checkout_back_home');
     // An empty cart's badge shows nothing.
     await eventually(async () => ((await badge.count()) === 0 ? '' : (await badge.innerText()).trim()), '');
+    expect(page.uncaught).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each<[string, string, ((page: Page) => Promise<void>) | null, string, string]>([
+    [
+      'paid on delivery: no payment page, the thanks as title',
+      'Płatność przy odbiorze',
+      null,
+      'payment-success-cell',
+      'basketThankYouForShopping',
+    ],
+    [
+      'refused on the provider page',
+      'Przelewy24',
+      (page) =>
+        page
+          .frameLocator('[data-testid="payment-web-view"] iframe')
+          .getByRole('link', { name: 'Odrzuć płatność' })
+          .click(),
+      'payment-error-cell',
+      'basketPaymentErrorStatusTitle',
+    ],
+    [
+      'the payment page closed',
+      'Przelewy24',
+      async (page) => {
+        await page
+          .frameLocator('[data-testid="payment-web-view"] iframe')
+          .getByRole('link', { name: 'Zapłać' })
+          .waitFor();
+        await page.getByTestId('payment-close').click();
+      },
+      'payment-error-cell',
+      'basketPaymentErrorStatusTitle',
+    ],
+  ])('%s', async (name, payment, onPaymentPage, cell, title) => {
+    const { page, summary } = await guestAtSummary(payment);
+    await summary.getByTestId('basket-summary-proceed').click();
+    if (onPaymentPage !== null) await onPaymentPage(page);
+    const result = page.getByTestId('order-summary-page');
+    await result.getByTestId(cell).waitFor();
+    await result.getByText(text(title), { exact: true }).first().waitFor();
+    await screenshot(page, `checkout_result_${name.split(':')[0]!.replace(/\W+/g, '_')}`);
+    if (onPaymentPage === null) {
+      // Nothing to pay online: the second text stays away.
+      await expect(result.getByText(text('basketPaymentSuccessStatusTitle')).count()).resolves.toBe(0);
+      expect((await LocalApi.requests({ prefix: '/api/local-payments/' })).length).toBe(0);
+    }
     expect(page.uncaught).toEqual([]);
     await page.context().close();
   });
