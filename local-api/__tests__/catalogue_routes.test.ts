@@ -344,12 +344,17 @@ describe('pictures named by the fixtures', () => {
   it('serves each of them, so no screen asks for a picture the shop does not have', async () => {
     const paths = fixtureAssetPaths();
     expect(paths.length).toBeGreaterThan(10);
+    // The fixtures name well over a thousand pictures: ask in parallel batches so a busy machine stays in time.
     const missing: string[] = [];
-    for (const path of paths) {
-      if ((await fetch(`${server.url}${path}`)).status !== 200) missing.push(path);
+    for (let from = 0; from < paths.length; from += 50) {
+      const batch = paths.slice(from, from + 50);
+      const statuses = await Promise.all(
+        batch.map(async (path) => (await fetch(`${server.url}${path}`)).status),
+      );
+      batch.forEach((path, i) => statuses[i] !== 200 && missing.push(path));
     }
     expect(missing).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('documents', () => {
