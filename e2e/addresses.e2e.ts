@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
 import { appUrl } from './support/e2e_environment';
+import { EMPTY_BOOK_ACCOUNT } from '../local-api/routes/accounts';
+import { eventually, openAsReturningShopper } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
+import { signIn } from './support/sign_in';
 
 const browser = browserForFile();
 
@@ -47,6 +50,147 @@ describe('address creator', () => {
     await page.getByTestId('dev-gallery-address').getByText('Anna Nowak', { exact: false }).waitFor();
     expect(await field(page, 'Kod pocztowy').count()).toBe(0);
     expect(await LocalApi.requests({ prefix: '/api/users/address/' })).toEqual([]);
+    await page.context().close();
+  });
+});
+
+const EMPTY_BOOK = EMPTY_BOOK_ACCOUNT;
+
+async function openBook(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'profil', exact: true }).click();
+  await page.getByRole('button', { name: 'Moje konto', exact: true }).click();
+  await page.getByTestId('account-page').waitFor();
+  await page.getByRole('button', { name: 'Moje adresy', exact: true }).click();
+  await page.getByRole('heading', { name: 'Moje adresy', exact: true }).last().waitFor();
+}
+
+const section = (page: Page, kind: 'transport' | 'billing') =>
+  page.getByTestId(`address-section-${kind}`).last();
+const list = (page: Page) => page.getByTestId('address-list');
+const save = (page: Page) => page.getByRole('button', { name: 'Zapisz', exact: true }).last().click();
+const creatorClosed = (page: Page) =>
+  page.getByRole('button', { name: 'Zapisz', exact: true }).waitFor({ state: 'detached' });
+
+async function bodiesOf(method: string): Promise<unknown[]> {
+  return (await LocalApi.requests({ prefix: '/api/users/address/', method })).map((r) => r.body);
+}
+
+describe('the address book of a member', () => {
+  it('empty book → a transport and a company address → the list: make default, delete', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page, EMPTY_BOOK);
+    await openBook(page);
+    await section(page, 'billing').getByRole('button', { name: 'DODAJ ADRES', exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'DODAJ ADRES', exact: true }).count()).resolves.toBe(2);
+    expect(await page.getByRole('button', { name: 'WSZYSTKIE', exact: true }).count()).toBe(0);
+    await screenshot(page, 'address_book_empty');
+
+    // A transport address needs the phone; it is saved as the default one.
+    await section(page, 'transport').getByRole('button', { name: 'DODAJ ADRES', exact: true }).click();
+    await page.getByRole('heading', { name: 'Dodaj adres', exact: true }).waitFor();
+    expect(await field(page, 'Email').inputValue()).toBe(EMPTY_BOOK.email);
+    await fillPerson(page, {
+      Imię: 'Ewa',
+      Nazwisko: 'Nowak',
+      Ulica: 'Piotrkowska',
+      'Nr domu': '7',
+      'Nr lokalu': '3',
+      'Kod pocztowy': '90001',
+      Miasto: 'Łódź',
+    });
+    await page.getByRole('checkbox', { name: 'Adres domyślny' }).last().click();
+    await save(page);
+    await page.getByText('To pole nie może być puste', { exact: true }).waitFor();
+    await screenshot(page, 'address_creator_phone_required');
+    expect(await bodiesOf('POST')).toEqual([]);
+    await field(page, 'Nr telefonu').fill('501502503');
+    await save(page);
+    await creatorClosed(page);
+    await section(page, 'transport').getByText('Ewa Nowak', { exact: false }).waitFor();
+    expect(await bodiesOf('POST')).toEqual([
+      {
+        apartment_number: '3',
+        city: 'Łódź',
+        default: true,
+        email: EMPTY_BOOK.email,
+        first_name: 'Ewa',
+        house_number: '7',
+        last_name: 'Nowak',
+        phone: '501502503',
+        phone_prefix: '+48',
+        postcode: '90-001',
+        street: 'Piotrkowska',
+        type: { relation_type: 'transport', type: 'person' },
+      },
+    ]);
+
+    // A company's invoice data: the tax number's checksum is checked on the device.
+    await section(page, 'billing').getByRole('button', { name: 'DODAJ ADRES', exact: true }).click();
+    await page.getByRole('radio', { name: 'Firma', exact: true }).last().click();
+    await fillPerson(page, {
+      'Nazwa firmy': 'Nowak Sport',
+      NIP: '6762461658',
+      Ulica: 'Czarnowiejska',
+      'Nr domu': '4',
+      'Kod pocztowy': '30059',
+      Miasto: 'Kraków',
+    });
+    await page.getByRole('checkbox', { name: 'Adres domyślny' }).last().click();
+    await save(page);
+    await page.getByText('Niepoprawny format NIP', { exact: true }).waitFor();
+    await screenshot(page, 'address_creator_nip_error');
+    await field(page, 'NIP').fill('6762461659');
+    await save(page);
+    await creatorClosed(page);
+    await section(page, 'billing').getByText('Nowak Sport', { exact: false }).waitFor();
+    expect((await bodiesOf('POST'))[1]).toMatchObject({
+      company: 'Nowak Sport',
+      nip: '6762461659',
+      default: true,
+      type: { relation_type: 'billing', type: 'company' },
+    });
+
+    // Both defaults: the show-all links and an extra add button for one more transport address.
+    await page.getByRole('button', { name: 'WSZYSTKIE', exact: true }).first().waitFor();
+    await screenshot(page, 'address_book_both_defaults');
+    await page.getByRole('button', { name: 'DODAJ ADRES', exact: true }).last().click();
+    await fillPerson(page, {
+      Imię: 'Ewa',
+      Nazwisko: 'Nowak',
+      Ulica: 'Długa',
+      'Nr domu': '8',
+      'Kod pocztowy': '80001',
+      Miasto: 'Gdańsk',
+      'Nr telefonu': '501502503',
+    });
+    await save(page);
+    await creatorClosed(page);
+
+    // The list: make the second address the default, which closes the list.
+    await section(page, 'transport').getByRole('button', { name: 'WSZYSTKIE', exact: true }).click();
+    await page.getByRole('heading', { name: 'Adresy odbiorców przesyłki', exact: true }).waitFor();
+    await expect(list(page).getByTestId('address-cell').count()).resolves.toBe(2);
+    await expect(list(page).getByRole('button', { name: 'Wybierz', exact: true }).count()).resolves.toBe(1);
+    await screenshot(page, 'address_list');
+    await LocalApi.clearRequests();
+    await list(page).getByRole('button', { name: 'Wybierz', exact: true }).click();
+    await page.getByRole('heading', { name: 'Moje adresy', exact: true }).last().waitFor();
+    await section(page, 'transport').getByText('Długa', { exact: false }).waitFor();
+    expect(await bodiesOf('PUT')).toEqual([expect.objectContaining({ street: 'Długa', default: true })]);
+
+    // Delete from the list: the shortened list, then the list read again.
+    await section(page, 'transport').getByRole('button', { name: 'WSZYSTKIE', exact: true }).click();
+    await page.getByRole('heading', { name: 'Adresy odbiorców przesyłki', exact: true }).waitFor();
+    await LocalApi.clearRequests();
+    await list(page)
+      .getByTestId('address-cell')
+      .filter({ hasText: 'Piotrkowska' })
+      .getByRole('button', { name: 'Usuń' })
+      .click();
+    await eventually(() => list(page).getByTestId('address-cell').count(), 1);
+    const deletes = await LocalApi.requests({ prefix: '/api/users/address/', method: 'DELETE' });
+    expect(deletes.map((r) => r.body)).toEqual([{ relation_type: 'transport', type: 'person' }]);
+    await screenshot(page, 'address_list_after_delete');
     await page.context().close();
   });
 });

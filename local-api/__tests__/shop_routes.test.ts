@@ -271,3 +271,74 @@ describe('the order history', () => {
     expect(history.filter((e) => e.label === 'points.loyalty' && e.points === 5)).toHaveLength(1);
   });
 });
+
+describe('the address book', () => {
+  async function signIn(email: string, password: string): Promise<string> {
+    const { body } = await call('POST', '/users/token/', { body: { email, password } });
+    return `Bearer ${body.access_token as string}`;
+  }
+  const defaults = (
+    book: { id: number; default: boolean; type: { relation_type: string; type: string } }[],
+  ) => book.filter((a) => a.default).map((a) => `${a.type.relation_type} ${a.type.type} ${a.id}`);
+
+  it('the second member starts with an empty book', async () => {
+    const token = await signIn('ewa.nowak@example.pl', 'Korvat-test-2');
+    expect((await call('GET', '/users/address/', { token })).body).toEqual([]);
+    expect((await call('GET', '/users/profile/', { token })).body).toMatchObject({
+      email: 'ewa.nowak@example.pl',
+    });
+  });
+
+  it('a default save takes the mark from the earlier default of the same relation and kind only', async () => {
+    const token = await member();
+    const before = defaults((await call('GET', '/users/address/', { token })).body);
+    expect(before).toEqual(['transport person 701', 'billing company 702', 'account person 703']);
+    const created = await call('POST', '/users/address/', {
+      token,
+      body: { ...address, type: { relation_type: 'transport', type: 'person' }, default: true },
+    });
+    expect(created.status).toBe(201);
+    // A billing person default leaves the billing company default alone.
+    await call('POST', '/users/address/', { token, body: { ...address, default: true } });
+    expect(defaults((await call('GET', '/users/address/', { token })).body)).toEqual([
+      'billing company 702',
+      'account person 703',
+      `transport person ${created.body.id as number}`,
+      `billing person ${(created.body.id as number) + 1}`,
+    ]);
+  });
+
+  it('a company address needs no person names', async () => {
+    const token = await member();
+    const company = {
+      ...address,
+      first_name: undefined,
+      last_name: undefined,
+      company: 'Firma',
+      nip: '6762461659',
+    };
+    const answer = await call('POST', '/users/address/', {
+      token,
+      body: { ...company, type: { relation_type: 'billing', type: 'company' } },
+    });
+    expect(answer.status).toBe(201);
+    const person = await call('POST', '/users/address/', { token, body: { ...address, first_name: '' } });
+    expect(Object.keys(person.body.body)).toEqual(['first_name']);
+  });
+
+  it('a delete must name the stored relation and kind in its body', async () => {
+    const token = await member();
+    const wrong = await call('DELETE', '/users/address/701/', {
+      token,
+      body: { relation_type: 'billing', type: 'person' },
+    });
+    expect(wrong.status).toBe(400);
+    const right = await call('DELETE', '/users/address/701/', {
+      token,
+      body: { relation_type: 'transport', type: 'person' },
+    });
+    expect(right.status).toBe(204);
+    const ids = ((await call('GET', '/users/address/', { token })).body as { id: number }[]).map((a) => a.id);
+    expect(ids).toEqual([702, 703]);
+  });
+});

@@ -80,7 +80,12 @@ const ADDRESS_KEYS = [
 /** Field errors of an address body (AddressRequest), as the shop validates its address book. */
 export function addressErrors(body: Json): Record<string, string> {
   const errors: Record<string, string> = {};
-  for (const key of ['first_name', 'last_name', 'street', 'house_number', 'city', 'postcode'] as const) {
+  // A company's invoice data is named by the company, not by a person.
+  const isCompany = isObject(body.type) && body.type.type === 'company';
+  const required = isCompany
+    ? (['street', 'house_number', 'city', 'postcode'] as const)
+    : (['first_name', 'last_name', 'street', 'house_number', 'city', 'postcode'] as const);
+  for (const key of required) {
     if (!filled(body[key])) errors[key] = REQUIRED;
   }
   const postcode = text(body.postcode);
@@ -119,6 +124,17 @@ export function addressFromRequest(body: Json, id: number): Json {
   address.default = body.default === true;
   address.type = copy(body.type);
   return address;
+}
+
+/** A new default takes the mark from the earlier default of its relation and kind. */
+function takeDefault(state: ShopState, address: Json): void {
+  if (address.default !== true) return;
+  const type = address.type as Json;
+  for (const other of state.addresses) {
+    const otherType = other.type as Json;
+    if (other !== address && otherType.relation_type === type.relation_type && otherType.type === type.type)
+      other.default = false;
+  }
 }
 
 /** The address the request reached this server at, for links in mails. */
@@ -353,6 +369,7 @@ export function addAccountRoutes(router: Router): void {
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
       const address = addressFromRequest(body, state.nextId++);
       state.addresses.push(address);
+      takeDefault(state, address);
       return ApiResponse.json(201, address);
     }),
   );
@@ -369,6 +386,7 @@ export function addAccountRoutes(router: Router): void {
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
       const address = addressFromRequest(body, id);
       state.addresses[at] = address;
+      takeDefault(state, address);
       return ApiResponse.json(200, address);
     }),
   );

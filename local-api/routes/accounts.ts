@@ -8,6 +8,9 @@ import type { ApiContext } from '../api_types';
 /** The local shop's member, active from the start. */
 export const TEST_ACCOUNT = { email: 'jan.kowalski@example.pl', password: 'Korvat-test-1' } as const;
 
+/** A second member, active from the start, whose address book starts empty. */
+export const EMPTY_BOOK_ACCOUNT = { email: 'ewa.nowak@example.pl', password: 'Korvat-test-2' } as const;
+
 /** Addresses of the partner programme have no shop account yet: the app creates one at sign-in. */
 export const PARTNER_DOMAIN = '@partner.korvat.example';
 
@@ -28,6 +31,8 @@ export interface Account {
   readonly phoneNumber: string | null;
   /** Partner accounts made by the app lack the required profile consents until they are given. */
   readonly lacksRequiredConsents: boolean;
+  /** The member's address book starts without the fixture's addresses. */
+  readonly emptyAddressBook?: boolean;
 }
 
 export interface Mail {
@@ -55,8 +60,21 @@ function fresh(): AccountsState {
     phoneNumber: '501234567',
     lacksRequiredConsents: false,
   };
+  const emptyBook: Account = {
+    email: EMPTY_BOOK_ACCOUNT.email,
+    password: EMPTY_BOOK_ACCOUNT.password,
+    active: true,
+    firstName: 'Ewa',
+    lastName: 'Nowak',
+    phoneNumber: '502345678',
+    lacksRequiredConsents: false,
+    emptyAddressBook: true,
+  };
   return {
-    accounts: new Map([[member.email, member]]),
+    accounts: new Map([
+      [member.email, member],
+      [emptyBook.email, emptyBook],
+    ]),
     outbox: [],
     activationTokens: new Map(),
     resetTokens: new Map(),

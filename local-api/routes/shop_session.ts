@@ -83,7 +83,7 @@ export function stateOf(session: Session, context: ApiContext): ShopState {
       clipboard: [],
       user: userOf(account.user, signedIn),
       password: signedIn?.password ?? TEST_ACCOUNT.password,
-      addresses: copy(account.addresses),
+      addresses: signedIn?.emptyAddressBook === true ? [] : copy(account.addresses),
       profileConsentIds: new Set(given.map((c) => c.id as number)),
       cartSettings: copy(account.cart_settings),
       orders: [],

@@ -4,16 +4,20 @@ import { Text, View } from 'react-native';
 import { useBuildContext } from '@/common/page_state/use_build_context';
 import { LanuageFormatingAddressExtensions } from '@/models/lanuage_formating_address_extensions';
 import { AddressCreatorModalBottomSheet } from '@/modals/bottom_sheet/address_creator_modal_bottom_sheet';
+import { AddressModalBottomSheet } from '@/modals/bottom_sheet/address_modal_bottom_sheet';
+import { CartModel } from '@/models/cart_model';
+import { usePageRegistry } from '@/routing/page_registry';
 import { pushRoute } from '@/navigators/navigator_push';
 import { AddressCreatorMode } from '@/routing/arguments/address_creator_arguments';
 import { TextUtil } from '@/utils/text_util';
 
 import { GalleryButton } from './gallery_button';
 
-/** The address pages on the build's country rules: the creator page and the guest's sheet. */
+/** The address pages on the build's country rules: the creator page, the guest's sheet and the chooser. */
 export function AddressesEntry() {
   const context = useBuildContext();
   const [saved, setSaved] = useState<string | null>(null);
+  const pages = usePageRegistry();
   return (
     <View style={{ gap: 12 }}>
       <GalleryButton
@@ -41,6 +45,15 @@ export function AddressesEntry() {
               ),
             { userEmail: null },
           )
+        }
+      />
+      <GalleryButton
+        label="Recipient chooser"
+        onPressed={() =>
+          void AddressModalBottomSheet.show(context, null, CartModel.create({}), 'transport', {
+            pages,
+            userEmail: null,
+          })
         }
       />
       <Text testID="dev-gallery-address">{saved === null ? 'No address saved' : `Saved: ${saved}`}</Text>

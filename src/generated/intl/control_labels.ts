@@ -19,6 +19,7 @@ export interface ControlLabels {
   readonly photoMode: string;
   readonly videoMode: string;
   readonly capturedMedia: string;
+  readonly delete: string;
 }
 
 // One row per build language; a language without a row reads the Polish one, as the catalogs do.
@@ -41,6 +42,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     photoMode: 'Снимка',
     videoMode: 'Видео',
     capturedMedia: 'Твоите снимки',
+    delete: 'Изтрий',
   },
   cs: {
     back: 'Zpět',
@@ -60,6 +62,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     photoMode: 'Fotka',
     videoMode: 'Video',
     capturedMedia: 'Vaše záběry',
+    delete: 'Smazat',
   },
   hr: {
     back: 'Natrag',
@@ -79,6 +82,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     photoMode: 'Fotografija',
     videoMode: 'Video',
     capturedMedia: 'Vaše snimke',
+    delete: 'Izbriši',
   },
   hu: {
     back: 'Vissza',
@@ -98,6 +102,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     photoMode: 'Fotó',
     videoMode: 'Videó',
     capturedMedia: 'A felvételeid',
+    delete: 'Törlés',
   },
   lt: {
     back: 'Atgal',
@@ -117,6 +122,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     photoMode: 'Nuotrauka',
     videoMode: 'Vaizdo įrašas',
     capturedMedia: 'Tavo kadrai',
+    delete: 'Ištrinti',
   },
   pl: {
     back: 'Wstecz',
@@ -136,6 +142,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     photoMode: 'Zdjęcie',
     videoMode: 'Wideo',
     capturedMedia: 'Twoje ujęcia',
+    delete: 'Usuń',
   },
   ro: {
     back: 'Înapoi',
@@ -155,6 +162,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     photoMode: 'Fotografie',
     videoMode: 'Video',
     capturedMedia: 'Capturile tale',
+    delete: 'Șterge',
   },
   sl: {
     back: 'Nazaj',
@@ -174,6 +182,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     photoMode: 'Fotografija',
     videoMode: 'Video',
     capturedMedia: 'Vaši posnetki',
+    delete: 'Izbriši',
   },
   sk: {
     back: 'Späť',
@@ -193,6 +202,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     photoMode: 'Fotka',
     videoMode: 'Video',
     capturedMedia: 'Vaše zábery',
+    delete: 'Odstrániť',
   },
 };
 

@@ -1,7 +1,15 @@
 import { View } from 'react-native';
 
 import type { BuildContext } from '@/common/page_state/navigator_handle';
+import { AddressModel } from '@/models/address_model';
+import type { CartModel } from '@/models/cart_model';
 import type { RelationType } from '@/networking/models/address_type';
+import { AddressWithHolder } from '@/pages/tab_bar/profile/address/address_route';
+import { AddressCreatorWithHolder } from '@/pages/tab_bar/profile/address/creator/address_creator_route';
+import type { AddressArguments } from '@/routing/arguments/address_arguments';
+import type { AddressCreatorArguments } from '@/routing/arguments/address_creator_arguments';
+import type { PageRegistry } from '@/routing/page_registry';
+import { TabProfileRouting } from '@/routing/tab_profile_routing';
 import { AppColors } from '@/styles/app_colors';
 
 import { BaseModalBottomSheet } from './base_modal_bottom_sheet';
@@ -10,36 +18,47 @@ import { NestedRouteNavigator, type RouteGenerator } from './nested_route_naviga
 export const ADDRESS_ROUTE = 'profile/address';
 export const ADDRESS_CREATOR_ROUTE = 'profile/address/creator';
 
-/** The arguments of the address chooser inside the sheet. */
-export interface AddressSheetArguments<A, C> {
-  readonly cart: C | null;
-  readonly selectedAddress: A | null;
-  readonly relationType: RelationType | null;
+/** The chooser and its creator as sheet pages; any other name goes to the profile tab's routes. */
+export function addressSheetRoutes(pages: PageRegistry): RouteGenerator {
+  return {
+    routeNames: [ADDRESS_ROUTE, ADDRESS_CREATOR_ROUTE, ...TabProfileRouting.routeNames(pages)],
+    getMainRoute: (settings) => {
+      if (settings.name === ADDRESS_ROUTE) {
+        return { build: () => <AddressWithHolder args={settings.arguments as AddressArguments} isModal /> };
+      }
+      if (settings.name === ADDRESS_CREATOR_ROUTE) {
+        return {
+          build: () => <AddressCreatorWithHolder args={settings.arguments as AddressCreatorArguments} isModal />,
+        };
+      }
+      const route = TabProfileRouting.getMainRoute(settings, pages);
+      return route ? { build: () => route.build(), fullscreenDialog: route.fullscreenDialog } : null;
+    },
+  };
 }
 
 /**
- * The address book in a full-height sheet: a nested navigator starting at the chooser, with the
- * creator and, for any other name, the profile tab's routes. The selected address carries the
- * signed-in shopper's e-mail (none when nobody is signed in).
+ * Checkout's address chooser for one relation in a full-height sheet with a navigator of its own.
+ * The cart's address carries the signed-in shopper's e-mail (none when nobody is signed in).
  */
 export const AddressModalBottomSheet = {
-  show<A extends { readonly email?: string | null }, C>(
+  show(
     context: BuildContext,
-    selectedAddress: A | null,
-    cart: C | null,
+    address: AddressModel | null,
+    cart: CartModel | null,
     relationType: RelationType | null,
-    { routeGenerator, userEmail }: { routeGenerator: RouteGenerator; userEmail: string | null },
+    { pages, userEmail }: { pages: PageRegistry; userEmail: string | null },
   ): Promise<void> {
-    const args: AddressSheetArguments<A, C> = {
+    const args: AddressArguments = {
       cart,
-      selectedAddress: selectedAddress === null ? null : { ...selectedAddress, email: userEmail },
+      address: address === null ? null : AddressModel.updateEmail(address, userEmail),
       relationType,
     };
     return BaseModalBottomSheet.showBottomSheet(
       context,
       <View style={{ flex: 1, backgroundColor: AppColors.white }}>
         <NestedRouteNavigator
-          generator={routeGenerator}
+          generator={addressSheetRoutes(pages)}
           initialRoute={{ name: ADDRESS_ROUTE, arguments: args }}
         />
       </View>,

@@ -140,9 +140,17 @@ export const appPages: PageRegistry = {
     () => import('@/pages/profile_points/profile_points_route'),
     (m) => m.profileShopsRoutePage,
   ),
+  'profile/address': lazyPage(
+    () => import('@/pages/tab_bar/profile/address/address_route'),
+    (m) => m.addressRoutePage,
+  ),
   'profile/address/creator': lazyPage(
     () => import('@/pages/tab_bar/profile/address/creator/address_creator_route'),
     (m) => m.addressCreatorRoutePage,
+  ),
+  'profile/address/list': lazyPage(
+    () => import('@/pages/tab_bar/profile/address/list/address_list_route'),
+    (m) => m.addressListRoutePage,
   ),
   'profile/sizeTable': lazyPage(
     () => import('@/pages/size_table/size_table_route'),

@@ -23,7 +23,6 @@ import { BasketProcessStep } from '@/models/basket_process_step';
 import { UserExistsStatus } from '@/networking/responses/email_exists_response';
 import { RouteArguments } from '@/routing/route_arguments';
 
-import { AddressModalBottomSheet } from '../address_modal_bottom_sheet';
 import { AuthenticationModalBottomSheet } from '../authentication_modal_bottom_sheet';
 import { AuthorizationModalBottomSheet } from '../authorization_modal_bottom_sheet';
 import { BaseModalBottomSheet } from '../base_modal_bottom_sheet';
@@ -275,53 +274,3 @@ describe('shared sheets', () => {
   });
 });
 
-describe('AddressModalBottomSheet', () => {
-  it('opens the chooser with the e-mail-stamped address, opens the creator inside, and closes by the strip', async () => {
-    const h = await setUp();
-    const seen: unknown[] = [];
-    function Chooser({ args }: { args: unknown }) {
-      const navigation = useNavigation();
-      seen.push(args);
-      return (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('profile/address/creator' as never)}
-        >
-          <Text>lista adresów</Text>
-        </Pressable>
-      );
-    }
-    const routes: RouteGenerator = {
-      routeNames: ['profile/address', 'profile/address/creator'],
-      getMainRoute: ({ name }) =>
-        name === 'profile/address'
-          ? { build: (settings) => <Chooser args={settings.arguments} /> }
-          : name === 'profile/address/creator'
-            ? { build: () => <Text>kreator adresu</Text> }
-            : null,
-    };
-    let closed: Promise<void> = Promise.resolve();
-    await act(async () => {
-      closed = AddressModalBottomSheet.show(
-        h.context,
-        { city: 'Łódź', email: null },
-        null,
-        'billing' as never,
-        {
-          routeGenerator: routes,
-          userEmail: 'jan@example.com',
-        },
-      );
-    });
-    expect(seen[0]).toEqual({
-      cart: null,
-      selectedAddress: { city: 'Łódź', email: 'jan@example.com' },
-      relationType: 'billing',
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'lista adresów' }));
-    expect(screen.getByText('kreator adresu')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
-    await closed;
-    expect(screen.queryByText('kreator adresu')).toBeNull();
-  });
-});

@@ -10,9 +10,8 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { AddressCreatorArguments } from '@/routing/arguments/address_creator_arguments';
 import { AppColors } from '@/styles/app_colors';
-import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
-import { TitleBar } from '@/widgets/small_views/title_bar';
 
+import { AddressTitleBar } from '../address_title_bar';
 import { AddressCreatorBloc } from './address_creator_bloc';
 import {
   FetchProvincesAddressCreatorEvent,
@@ -68,25 +67,16 @@ function AddressCreatorBody({
     <BlocListener bloc={bloc} listener={onState}>
       <View style={styles.page}>
         {args.showAppBar ? (
-          <View style={isModal ? styles.modalBar : undefined}>
-            <TitleBar
-              title={
-                AddressCreatorArguments.isNew(args)
-                  ? s.addressCreatorAddAppBarTitle
-                  : s.addressCreatorEditAppBarTitle
-              }
-              onBackPressed={onBackPressed}
-              trailing={
-                isModal ? undefined : (
-                  <FavouriteIconAction
-                    color={AppColors.black}
-                    accessibilityLabel={s.wishlistAppBaTitle}
-                    onPressed={() => void page.pushNamed('wishlist/', undefined)}
-                  />
-                )
-              }
-            />
-          </View>
+          <AddressTitleBar
+            title={
+              AddressCreatorArguments.isNew(args)
+                ? s.addressCreatorAddAppBarTitle
+                : s.addressCreatorEditAppBarTitle
+            }
+            page={page}
+            onBackPressed={onBackPressed}
+            isModal={isModal}
+          />
         ) : null}
         <AddressCreatorView
           state={state}
@@ -113,6 +103,4 @@ function AddressCreatorBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  // Sheets give their bar 76 points instead of 56.
-  modalBar: { height: 76, justifyContent: 'center' },
 });
