@@ -13,26 +13,28 @@ import { TabProfileRouting } from '@/routing/tab_profile_routing';
 import { AppColors } from '@/styles/app_colors';
 
 import { BaseModalBottomSheet } from './base_modal_bottom_sheet';
-import { NestedRouteNavigator, type RouteGenerator } from './nested_route_navigator';
+import { NestedRouteNavigator, sheetRouteGenerator, type RouteGenerator } from './nested_route_navigator';
 
 export const ADDRESS_ROUTE = 'profile/address';
 export const ADDRESS_CREATOR_ROUTE = 'profile/address/creator';
 
 /** The chooser and its creator as sheet pages; any other name goes to the profile tab's routes. */
 export function addressSheetRoutes(pages: PageRegistry): RouteGenerator {
+  const profile = sheetRouteGenerator(TabProfileRouting, pages);
   return {
-    routeNames: [ADDRESS_ROUTE, ADDRESS_CREATOR_ROUTE, ...TabProfileRouting.routeNames(pages)],
+    routeNames: [ADDRESS_ROUTE, ADDRESS_CREATOR_ROUTE, ...profile.routeNames],
     getMainRoute: (settings) => {
       if (settings.name === ADDRESS_ROUTE) {
         return { build: () => <AddressWithHolder args={settings.arguments as AddressArguments} isModal /> };
       }
       if (settings.name === ADDRESS_CREATOR_ROUTE) {
         return {
-          build: () => <AddressCreatorWithHolder args={settings.arguments as AddressCreatorArguments} isModal />,
+          build: () => (
+            <AddressCreatorWithHolder args={settings.arguments as AddressCreatorArguments} isModal />
+          ),
         };
       }
-      const route = TabProfileRouting.getMainRoute(settings, pages);
-      return route ? { build: () => route.build(), fullscreenDialog: route.fullscreenDialog } : null;
+      return profile.getMainRoute(settings);
     },
   };
 }

@@ -12,7 +12,6 @@ import { useS } from '@/generated/l10n';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { AddressCreatorModalBottomSheet } from '@/modals/bottom_sheet/address_creator_modal_bottom_sheet';
 import { AddressModalBottomSheet } from '@/modals/bottom_sheet/address_modal_bottom_sheet';
-import { sheetRouteGenerator } from '@/modals/bottom_sheet/nested_route_navigator';
 import { AddressModel } from '@/models/address_model';
 import { BasketProcessStep } from '@/models/basket_process_step';
 import { CartModel } from '@/models/cart_model';
@@ -20,7 +19,6 @@ import { PaymentPageResult, PaymentPageResults } from '@/models/payment_page_res
 import { DeliveryMethodModalBottomSheet } from '@/pages/delivery_methods/delivery_methods_route';
 import { PaymentMethodModalBottomSheet } from '@/pages/payment_methods/payment_methods_route';
 import { usePageRegistry } from '@/routing/page_registry';
-import { TabProfileRouting } from '@/routing/tab_profile_routing';
 import { AppColors } from '@/styles/app_colors';
 import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
 import { chosenPoint, type OrderDetailsEditActions } from '@/widgets/basket/sliver_order_details_list';
@@ -126,7 +124,7 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
     onRecipientEdit: (address, relation) => {
       if (UserDataBloc.isUserLogged(userData)) {
         void AddressModalBottomSheet.show(page.context, address, state.cart, relation, {
-          routeGenerator: sheetRouteGenerator(TabProfileRouting, pages),
+          pages,
           userEmail: userEmail(),
         });
       } else {
@@ -144,7 +142,7 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
       if (UserDataBloc.isUserLogged(userData)) {
         if (state.cart === null) return;
         void AddressModalBottomSheet.show(page.context, state.cart.billingAddress, state.cart, 'billing', {
-          routeGenerator: sheetRouteGenerator(TabProfileRouting, pages),
+          pages,
           userEmail: userEmail(),
         });
       } else {
