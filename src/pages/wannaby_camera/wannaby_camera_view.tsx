@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View, useAnimatedValue, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageLoadingBody } from '@/common/page_state/page_bodies';
@@ -8,6 +8,7 @@ import { controlLabels } from '@/generated/intl/control_labels';
 import { WSneakersCamera } from '@/platform/w_sneakers_sdk/w_sneakers_camera';
 import { AppColors } from '@/styles/app_colors';
 import { AppImages } from '@/styles/images/app_images';
+import { useAnimatedValue } from '@/widgets/animated_value';
 import { AppAssetImage } from '@/widgets/app_asset_image';
 import { BackArrowButton } from '@/widgets/small_views/back_arrow_button';
 
