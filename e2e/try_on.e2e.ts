@@ -24,7 +24,7 @@ async function openShoeList(grantCamera: boolean): Promise<{ page: Page; errors:
     if (media === undefined) return;
     const ask = media.getUserMedia.bind(media);
     media.getUserMedia = (constraints) =>
-      new Promise((resolve) => setTimeout(resolve, 700)).then(() => ask(constraints));
+      new Promise((resolve) => setTimeout(resolve, 1500)).then(() => ask(constraints));
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -63,14 +63,18 @@ describe('try-on camera from the product grid', () => {
 
   it('with the camera granted, closes and shows the default error over the list: no try-on SDK on the web', async () => {
     const { page, errors } = await openShoeList(true);
+    // A granted camera is not asked again, so the page may close before a look at it: its chunk
+    // tells that the camera opened.
+    const chunks: string[] = [];
+    page.on('request', (request) => chunks.push(new URL(request.url()).pathname));
     await stamp(page).click();
-    await page.getByTestId('wannaby-camera-page').waitFor();
-    const title = page.getByText('Spróbuj ponownie później.');
-    await title.waitFor();
+    const content = page.getByText('Spróbuj ponownie później.');
+    await content.waitFor();
+    expect(chunks.some((path) => path.includes('wannaby_camera_route'))).toBe(true);
     expect(await page.getByTestId('wannaby-camera-page').count()).toBe(0);
     await screenshot(page, 'try_on_camera_error');
     await page.getByRole('button', { name: 'OK' }).click();
-    await title.waitFor({ state: 'detached' });
+    await content.waitFor({ state: 'detached' });
     await page.getByTestId('product-list-page').waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
