@@ -29,7 +29,8 @@ import {
 import type { ErrorTextKey, ErrorTexts } from './error_texts';
 import { HttpRequestError } from './http_request_error';
 import { PlatformException } from './platform_exception';
-import { WSneakersSdkError } from './w_sneakers_sdk_error';
+import type { WSneakersSdkError } from './w_sneakers_sdk_error';
+import { tryOnErrorReader } from './try_on_error_reader';
 
 type ErrorClass = abstract new (...args: never[]) => AppError;
 
@@ -106,8 +107,9 @@ export class AppErrorFactory {
       if (typeof thrown === 'string') return new CustomMessageError({ message: thrown });
       if (thrown instanceof AppError) return thrown;
       if (thrown instanceof PlatformException) {
-        if (WSneakersSdkError.is(thrown.details)) return new WannabyError(thrown.details);
-        const details = WSneakersSdkError.textOf(thrown.details) ?? textForm(thrown.details);
+        const reader = tryOnErrorReader();
+        if (reader?.is(thrown.details)) return new WannabyError(thrown.details as WSneakersSdkError);
+        const details = reader?.textOf(thrown.details) ?? textForm(thrown.details);
         if (details.includes('DEVICE_NOT_SUPPORTED')) return new WannabyNotSupported();
         return new UnknownError();
       }

@@ -9,6 +9,8 @@ import {
   type WSneakersSdkError as WSneakersSdkErrorMessage,
 } from '@/generated/proto/w_sneakers_sdk_error_pb';
 
+import { registerTryOnErrorReader } from './try_on_error_reader';
+
 /** The try-on SDK's error record: the generated message. */
 export type WSneakersSdkError = WSneakersSdkErrorMessage;
 
@@ -36,3 +38,5 @@ export const WSneakersSdkError = {
     return schema === undefined ? null : toText(schema, value);
   },
 };
+
+registerTryOnErrorReader(WSneakersSdkError);

@@ -1,6 +1,8 @@
 import { fromBinary, toBinary, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
 
 import { PlatformException } from '@/errors/platform_exception';
+// Registers the try-on error reader the error factory uses for the details this channel decodes.
+import '@/errors/w_sneakers_sdk_error';
 import {
   ChannelCallbackCaptureImageSchema,
   ChannelCallbackCreateSessionSchema,
