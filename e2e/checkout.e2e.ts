@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { messages } from '@/generated/intl/messages_pl';
 
 import { catalogText } from './support/build_smoke';
+import { analyticsLog } from './support/analytics_logs';
 import { browserForFile, screenshot } from './support/e2e_browser';
 import { addToCart, eventually, openAsReturningShopper } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
@@ -143,6 +144,13 @@ describe('checkout in the Polish build', () => {
     await result.getByTestId('payment-success-cell').waitFor();
     await expect(result.getByTestId('order-number').innerText()).resolves.toMatch(/KV\/\d{4}\/\d{6}/);
     await screenshot(page, 'checkout_result_success');
+    // The purchase went to analytics under the order's number.
+    const shown = /KV\/\d{4}\/\d{6}/.exec(await result.getByTestId('order-number').innerText())?.[0];
+    const purchases = async () =>
+      (await analyticsLog<{ name: string; parameters: Record<string, unknown> }>(page, 'firebase'))
+        .filter((e) => e.name === 'purchase')
+        .map((e) => e.parameters['transaction_id']);
+    await eventually(purchases, [shown]);
     const placed = (await LocalApi.requests({ prefix: '/api/' }))
       .map(
         (r) =>
