@@ -143,8 +143,14 @@ describe('the saved and liked lists of a member', () => {
       .first()
       .dispatchEvent('click');
     await row.waitFor({ state: 'detached' });
-    const deletes = await LocalApi.requests({ prefix: '/api/products/wishlist/', method: 'DELETE' });
-    expect(deletes.map((r) => productIdIn(r.path))).toEqual([likedId]);
+    // The row leaves before the shop has answered; the request log shows it once it has.
+    await eventually(
+      async () =>
+        (await LocalApi.requests({ prefix: '/api/products/wishlist/', method: 'DELETE' })).map((r) =>
+          productIdIn(r.path),
+        ),
+      [likedId],
+    );
     expect(page.uncaught).toEqual([]);
   });
 });
