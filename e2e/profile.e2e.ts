@@ -24,6 +24,10 @@ describe('the profile tab', () => {
     const asked = (await LocalApi.requests({ prefix: '/api/users/cart_settings/' })).map((r) => r.path);
     expect(asked).toEqual([]);
     await screenshot(page, 'profile_guest');
+
+    await page.getByRole('button', { name: 'Oceń aplikację Korvat' }).click();
+    await page.getByText('Oceń naszą aplikację', { exact: true }).waitFor();
+    await screenshot(page, 'profile_rating');
     expect(pageErrors(page)).toEqual([]);
   });
 

@@ -41,6 +41,16 @@ export async function openMenuWithAddressBanner(
       await route.fulfill({ response, json: [banner, ...banners] });
     },
   );
+  await routeShopWebsite(page, name);
+  await page.goto(appUrl());
+  await page.getByRole('tab', { name: 'menu', exact: true }).click();
+  await page.getByTestId('menu-page').waitFor();
+  return { page, errors };
+}
+
+/** The shop's website for a page: a small page of its own, and its ".pdf" addresses from the local shop API. */
+export async function routeShopWebsite(page: Page, name: string): Promise<void> {
+  const local = (path: string) => new URL(path, appUrl()).toString();
   await page.route(
     (address) => address.origin === SHOP_WEBSITE,
     async (route) => {
@@ -56,8 +66,4 @@ export async function openMenuWithAddressBanner(
       });
     },
   );
-  await page.goto(appUrl());
-  await page.getByRole('tab', { name: 'menu', exact: true }).click();
-  await page.getByTestId('menu-page').waitFor();
-  return { page, errors };
 }

@@ -136,6 +136,30 @@ export const appPages: PageRegistry = {
     () => import('@/pages/profile/delete_account/delete_account_route'),
     (m) => m.deleteAccountRoutePage,
   ),
+  'profile/findOut': lazyPage(
+    () => import('@/pages/profile/help/help_routes'),
+    (m) => m.findOutRoutePage,
+  ),
+  'profile/content': lazyPage(
+    () => import('@/pages/profile/help/help_routes'),
+    (m) => m.contentRoutePage,
+  ),
+  'profile/faq': lazyPage(
+    () => import('@/pages/profile/help/help_routes'),
+    (m) => m.faqRoutePage,
+  ),
+  'basket/faq': lazyPage(
+    () => import('@/pages/profile/help/help_routes'),
+    (m) => m.faqRoutePage,
+  ),
+  'profile/contact': lazyPage(
+    () => import('@/pages/profile/help/help_routes'),
+    (m) => m.contactRoutePage,
+  ),
+  'profile/regulations': lazyPage(
+    () => import('@/pages/profile/help/help_routes'),
+    (m) => m.regulationsRoutePage,
+  ),
   'profile/shops': lazyPage(
     () => import('@/pages/profile_points/profile_points_route'),
     (m) => m.profileShopsRoutePage,
