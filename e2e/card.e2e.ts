@@ -16,8 +16,10 @@ describe('the card tab', () => {
     const page = await openAsReturningShopper(browser());
     await LocalApi.clearRequests();
     await openCardTab(page);
-    // Home's coupon slider, built first and covered by this tab, leads with the same invitation.
-    await page.getByText('Zaloguj się lub zarejestruj\nw APLIKACJI.').last().waitFor();
+    await page
+      .getByTestId('card-sign-in-header')
+      .getByText('Zaloguj się lub zarejestruj\nw APLIKACJI.')
+      .waitFor();
     await page
       .getByTestId('card-page')
       .getByText(/^Kupony \(\d+\)$/)

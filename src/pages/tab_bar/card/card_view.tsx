@@ -117,7 +117,7 @@ function CardSessionInactiveHeader({ onSignInPressed }: { onSignInPressed: () =>
   const s = useS();
   const fontSize = AppLanguageConfiguration().textStyle.joinButtonStyle.fontSize ?? 18;
   return (
-    <View style={[styles.inactiveHeader, styles.centred]}>
+    <View style={[styles.inactiveHeader, styles.centred]} testID="card-sign-in-header">
       <Text style={[AppTextStyles.title({ fontSize: 20, fontWeight: 700 }), styles.centredText]}>
         {s.loginInfoTitle}
       </Text>
