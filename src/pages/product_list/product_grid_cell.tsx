@@ -104,7 +104,7 @@ function ProductGridCellView({
           </Pressable>
           {listType === ProductListType.grid && hasTryOn ? (
             <View style={{ marginTop: 8 }}>
-              <WannabyFitStamp height={sizes.fitStampSize} onTap={() => onFitPressed?.(product)} />
+              <WannabyFitStamp height={sizes.fitStampSize} reachBelow onTap={() => onFitPressed?.(product)} />
             </View>
           ) : null}
           {ProductEmblemsFactory.provideTopEmblemsWidgetsForListPage(emblems, 'rightTop')}

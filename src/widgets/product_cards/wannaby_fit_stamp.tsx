@@ -4,20 +4,36 @@ import { controlLabels } from '@/generated/intl/control_labels';
 import { AppImages } from '@/styles/images/app_images';
 
 import { AppAssetImage } from '../app_asset_image';
+import { hitSlopFor, TouchTargetExtension } from '../touch_target';
 
 // The stamp picture is 1.6 times as wide as it is high.
 const STAMP_ASPECT = 1.6;
 
 /** The tappable try-on stamp of cards and the product page. */
-export function WannabyFitStamp({ onTap, height }: { onTap: () => void; height: number }) {
+export function WannabyFitStamp({
+  onTap,
+  height,
+  reachBelow = false,
+}: {
+  onTap: () => void;
+  height: number;
+  /** Grow the touch area only downwards, where a control sits just above the stamp. */
+  reachBelow?: boolean;
+}) {
+  const width = height * STAMP_ASPECT;
+  // Grid cells draw the stamp smaller than a finger: reach out to the smallest touch size.
+  const around = hitSlopFor(width, height);
+  const slop = reachBelow ? { ...around, top: 0, bottom: (around.top ?? 0) + (around.bottom ?? 0) } : around;
   return (
     <Pressable
       onPress={onTap}
+      hitSlop={slop}
       accessibilityRole="button"
       accessibilityLabel={controlLabels().tryOn}
       testID="wannaby-fit-stamp"
     >
-      <AppAssetImage path={AppImages.png.wannabyFitStamp} style={{ height, width: height * STAMP_ASPECT }} />
+      <AppAssetImage path={AppImages.png.wannabyFitStamp} style={{ height, width }} />
+      <TouchTargetExtension slop={slop} />
     </Pressable>
   );
 }
