@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { analyticsLog } from './support/analytics_logs';
 import { appUrl } from './support/e2e_environment';
 import { launchBrowser, newReturningShopperContext, screenshot } from './support/e2e_browser';
 
@@ -72,6 +73,19 @@ describe('try-on camera from the product grid', () => {
     await content.waitFor();
     expect(chunks.some((path) => path.includes('wannaby_camera_route'))).toBe(true);
     expect(await page.getByTestId('wannaby-camera-page').count()).toBe(0);
+    // The camera told the marketing channel once that it opened, and for which product.
+    const marketing = await analyticsLog<{
+      action: string;
+      label: string;
+      parameters: Record<string, unknown>;
+    }>(page, 'marketing');
+    const camera = marketing.filter((e) => e.label === 'Wannaby Camera View' || e.action === 'wannaBe.tryOn');
+    expect(camera.map((e) => [e.action, e.label])).toEqual([
+      ['screen.view', 'Wannaby Camera View'],
+      ['wannaBe.tryOn', 'Wanna Be Try On'],
+    ]);
+    expect(camera[0]?.parameters).toMatchObject({ screenName: 'WannabyCameraView' });
+    expect(camera[1]?.parameters['sku']).toEqual(camera[0]?.parameters['productId']);
     await screenshot(page, 'try_on_camera_error');
     await page.getByRole('button', { name: 'OK' }).click();
     await content.waitFor({ state: 'detached' });
