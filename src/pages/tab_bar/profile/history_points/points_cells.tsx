@@ -48,7 +48,13 @@ function Badge({
 
 function DateText({ date, align }: { date: Date | null; align: 'left' | 'right' }) {
   return (
-    <Text style={[AppTextStyles.content({ fontSize: 12, color: AppColors.inactive }), { textAlign: align }]}>
+    <Text
+      style={[
+        AppTextStyles.content({ fontSize: 12, color: AppColors.inactive }),
+        styles.date,
+        { textAlign: align },
+      ]}
+    >
       {historyPointsFormat(date)}
     </Text>
   );
@@ -57,7 +63,7 @@ function DateText({ date, align }: { date: Date | null; align: 'left' | 'right' 
 function Centre({ tick }: { tick: string }) {
   return (
     <View style={styles.centre}>
-      <View style={styles.line} />
+      <View style={styles.line} testID="points-timeline-line" />
       <View style={[styles.tick, { backgroundColor: tick }]} />
     </View>
   );
@@ -81,7 +87,7 @@ function ExpiryRow({ date, side }: { date: Date | null; side: 'left' | 'right' }
     <View style={styles.row}>
       <View style={styles.side}>{side === 'left' ? text : null}</View>
       <View style={styles.centre}>
-        <View style={styles.line} />
+        <View style={styles.line} testID="points-timeline-line" />
       </View>
       <View style={styles.side}>{side === 'right' ? text : null}</View>
     </View>
@@ -101,7 +107,10 @@ export function PositivePointsCell({ approvalDate, expirationDate, points, onPre
             squareCorner="bottomRight"
             onPressed={onPressed}
           />
-          <View style={[styles.connector, { backgroundColor: AppColors.orange }]} />
+          <View
+            style={[styles.connector, { backgroundColor: AppColors.orange }]}
+            testID="points-timeline-connector"
+          />
         </View>
         <Centre tick={AppColors.orange} />
         <View style={[styles.side, styles.dateSide]}>
@@ -122,8 +131,11 @@ export function NegativePointsCell({ approvalDate, expirationDate, points, onPre
           <DateText date={approvalDate} align="right" />
         </View>
         <Centre tick={AppColors.black} />
-        <View style={[styles.side, styles.bottomRow]}>
-          <View style={[styles.connector, { backgroundColor: AppColors.black }]} />
+        <View style={[styles.side, styles.bottomRow, styles.fromCentre]}>
+          <View
+            style={[styles.connector, { backgroundColor: AppColors.black }]}
+            testID="points-timeline-connector"
+          />
           <Badge
             prefix="- "
             points={points}
@@ -142,7 +154,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   side: { flex: 1, paddingTop: 16 },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
-  dateSide: { justifyContent: 'flex-end', paddingHorizontal: 8 },
+  fromCentre: { justifyContent: 'flex-start' },
+  // Padding on a side would widen it past its half and bend the line: the text carries it.
+  dateSide: { justifyContent: 'flex-end' },
+  date: { paddingHorizontal: 8 },
   centre: { width: 16, alignItems: 'center', justifyContent: 'flex-end' },
   line: { position: 'absolute', top: 0, bottom: 0, width: LINE, backgroundColor: AppColors.black },
   tick: { width: 16, height: LINE, marginBottom: 6 },
