@@ -90,6 +90,19 @@ describe('orders and points', () => {
     await page.getByRole('button', { name: /^Masz 30 dni/ }).click();
     await page.getByText(/^Jeżeli jesteś konsumentem/).waitFor();
     await screenshot(page, 'return_sheet');
+
+    // The sheet's FAQ opens the help page inside the sheet; its back arrow returns to the chooser.
+    // The order's own FAQ button lies under the sheet: the sheet's is the last one.
+    await page.getByRole('button', { name: /FAQ/ }).last().click();
+    await page.getByTestId('faq-page').waitFor();
+    await page.getByRole('button', { name: 'Ile kosztuje dostawa?' }).waitFor();
+    await page.getByRole('heading', { name: 'Zwrot', exact: true }).waitFor({ state: 'hidden' });
+    await screenshot(page, 'return_sheet_faq');
+    await page.getByRole('button', { name: 'Wstecz', exact: true }).last().click();
+    await page.getByTestId('faq-page').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Darmowy zwrot DHL$/ }).waitFor();
+    await page.getByText('Zamówienie on-line').waitFor();
+
     await page.getByRole('button', { name: 'close' }).first().click();
     await page.getByRole('heading', { name: 'Zwrot', exact: true }).waitFor({ state: 'detached' });
 
@@ -112,6 +125,30 @@ describe('orders and points', () => {
     await openFromProfile(page, 'Historia punktów');
     await page.getByRole('button', { name: '- 100 pkt' }).waitFor();
     await page.getByText('Ważne do 11.11.2026').waitFor();
+    // The timeline is one straight, unbroken line through every entry, whichever side its badge is on.
+    const segments = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="points-timeline-line"]')].map((line) => {
+        const box = line.getBoundingClientRect();
+        return { left: box.left, top: box.top, bottom: box.bottom };
+      }),
+    );
+    expect(segments.length).toBeGreaterThan(10);
+    expect(new Set(segments.map((s) => s.left)).size).toBe(1);
+    const breaks = segments.slice(1).map((segment, i) => segment.top - (segments[i]?.bottom ?? NaN));
+    expect(breaks.filter((gap) => !(Math.abs(gap) < 0.5))).toEqual([]);
+    // Each badge's thin line reaches the centre column (the line's 16-wide tick spans it).
+    const centre = (segments[0]?.left ?? NaN) + 1;
+    const reaches = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="points-timeline-connector"]')].map((line) => {
+        const box = line.getBoundingClientRect();
+        return [box.left, box.right];
+      }),
+    );
+    expect(reaches.length).toBeGreaterThan(10);
+    expect(
+      reaches.filter(([l = NaN, r = NaN]) => !(Math.min(Math.abs(l - centre), Math.abs(r - centre)) <= 8.5)),
+    ).toEqual([]);
+    await screenshot(page, 'points_history_timeline');
     await page.getByRole('button', { name: '+ 5 pkt' }).click();
     await page.getByText('+ 5 punktów za zakup w Korvat', { exact: true }).waitFor();
     await screenshot(page, 'points_history_dialog');
