@@ -94,11 +94,11 @@ describe('WishlistTabsView', () => {
         tabNames={['Schowek', 'Polubione']}
       />,
     );
-    fireEvent.press(screen.getByRole('tab', { name: 'Polubione' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Polubione' }));
     await passTime(300);
-    fireEvent.press(screen.getByRole('tab', { name: 'Schowek' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Schowek' }));
     await passTime(300);
-    fireEvent.press(screen.getByRole('tab', { name: 'Polubione' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Polubione' }));
     await passTime(300);
     expect(mounts).toEqual(['saved', 'liked']);
     expect(screen.getByText('body saved', { includeHiddenElements: true })).toBeTruthy();
