@@ -6,19 +6,16 @@ import { Language } from '@/mains/language';
 import { User } from '@/networking/models/user';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 
+import { withAnimationClock } from '../../../../widgets/__tests__/animation_clock';
 import { ProfileState } from '../profile_state';
 import { ProfileView, type ProfileCallbacks } from '../profile_view';
 
+withAnimationClock();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
   AppLanguageConfiguration().init();
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  Configuration.resetForTesting();
-});
+afterEach(() => Configuration.resetForTesting());
 
 const s = new S();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NetworkError } from '@/errors/app_error';
 import { ContainerUIError } from '@/errors/app_ui_error';
@@ -9,19 +9,16 @@ import type { PointsModel } from '@/models/points_model';
 import type { PointsLabel } from '@/networking/models/points';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 
+import { withAnimationClock } from '../../../../../widgets/__tests__/animation_clock';
 import { HistoryPointsError, HistoryPointsLoaded, type HistoryPointsState } from '../history_points_state';
 import { HistoryPointsView } from '../history_points_view';
 
+withAnimationClock();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
   AppLanguageConfiguration().init();
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  Configuration.resetForTesting();
-});
+afterEach(() => Configuration.resetForTesting());
 
 const s = new S();
 const entry = (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NetworkError } from '@/errors/app_error';
 import { ContainerUIError } from '@/errors/app_ui_error';
@@ -10,17 +10,12 @@ import type { OrderModel } from '@/models/order_model';
 import { ProductModel } from '@/models/product/product_model';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 
+import { withAnimationClock } from '../../../../../../widgets/__tests__/animation_clock';
 import { OrderDetailsError, OrderDetailsFetchSuccess } from '../order_details_state';
 import { OrderDetailsView } from '../order_details_view';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  Configuration.resetForTesting();
-});
+withAnimationClock();
+afterEach(() => Configuration.resetForTesting());
 
 const s = new S();
 

@@ -11,20 +11,17 @@ import type { ProductModel } from '@/models/product/product_model';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { ScrollController } from '@/widgets/scroll/scroll_controller';
 
+import { withAnimationClock } from '../../../../../../widgets/__tests__/animation_clock';
 import { INITIAL_ORDER_SORT_ITEMS } from '../order_list_bloc';
 import { OrderListError, OrderListLoaded, type OrderListState } from '../order_list_state';
 import { OrderListView } from '../order_list_view';
 
+withAnimationClock();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   Configuration.setForTesting({ language: Language.pl });
   AppLanguageConfiguration().init();
 });
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  Configuration.resetForTesting();
-});
+afterEach(() => Configuration.resetForTesting());
 
 const s = new S();
 const item = { image: 'https://example.com/a.jpg' } as ProductModel;
