@@ -20,6 +20,11 @@ jest.mock('@/platform/w_sneakers_sdk/camera_view/w_sneakers_camera_view', () =>
   jest.requireActual('./src/platform/w_sneakers_sdk/camera_view/w_sneakers_camera_view.tsx'),
 );
 
+// Component tests read the browser's notification permission; the phone twin needs expo's native module.
+jest.mock('@/platform/notifications/notification_permission', () =>
+  jest.requireActual('./src/platform/notifications/notification_permission.ts'),
+);
+
 // An update outside act means a test asserts on a screen that is still changing: fail the test
 // running when it came (or the file, when it came after the last test).
 const actWarnings: string[] = [];

@@ -1,53 +1,41 @@
-export enum PermissionStatus {
-  granted = 'granted',
-  denied = 'denied',
-  undetermined = 'undetermined',
-}
+import { deviceNotificationPermission } from '@/platform/notifications/notification_permission';
+import {
+  type NotificationPermission,
+  NotificationPermissionStatus,
+} from '@/platform/notifications/notification_permission_types';
 
-/** How the platform answers for the notification permission. */
-export interface NotificationPermissionProvider {
-  getStatus(): Promise<PermissionStatus>;
-  request(): Promise<PermissionStatus>;
-}
+export { NotificationPermissionStatus };
+export type { NotificationPermission };
 
-interface BrowserNotification {
-  permission: 'granted' | 'denied' | 'default';
-  requestPermission(): Promise<'granted' | 'denied' | 'default'>;
-}
+let provider: NotificationPermission = deviceNotificationPermission;
 
-function fromBrowser(permission: string): PermissionStatus {
-  if (permission === 'granted') return PermissionStatus.granted;
-  if (permission === 'denied') return PermissionStatus.denied;
-  return PermissionStatus.undetermined;
-}
-
-// The browser's Notification API where there is one; elsewhere the push layer installs its provider.
-const defaultProvider: NotificationPermissionProvider = {
-  async getStatus() {
-    const api = (globalThis as { Notification?: BrowserNotification }).Notification;
-    return api ? fromBrowser(api.permission) : PermissionStatus.undetermined;
-  },
-  async request() {
-    const api = (globalThis as { Notification?: BrowserNotification }).Notification;
-    return api ? fromBrowser(await api.requestPermission()) : PermissionStatus.denied;
-  },
-};
-
-let provider: NotificationPermissionProvider = defaultProvider;
-
+/** The app's one way to the notification permission; the platform's layer unless one is installed. */
 export class PermissionUtils {
   private constructor() {}
 
-  static async isNotificationPermissionGranted(): Promise<boolean> {
-    return (await provider.getStatus()) === PermissionStatus.granted;
+  static notificationPermissionStatus(): Promise<NotificationPermissionStatus> {
+    return provider.status();
   }
 
-  static requestNotificationPermission(): Promise<PermissionStatus> {
+  /** Provisional counts as not granted: the user has not let the app show notifications. */
+  static async isNotificationPermissionGranted(): Promise<boolean> {
+    return (await provider.status()) === NotificationPermissionStatus.granted;
+  }
+
+  static requestNotificationPermission(): Promise<NotificationPermissionStatus> {
     return provider.request();
   }
 
-  /** The platform layer of notifications sets its own provider at start-up (and tests theirs). */
-  static setProvider(next: NotificationPermissionProvider | null): void {
-    provider = next ?? defaultProvider;
+  static openNotificationSettings(): Promise<void> {
+    return provider.openSettings();
+  }
+
+  static onNotificationPermissionChange(listener: () => void): () => void {
+    return provider.onStatusChange(listener);
+  }
+
+  /** Tests and development tools install their own; null goes back to the platform's. */
+  static setProvider(next: NotificationPermission | null): void {
+    provider = next ?? deviceNotificationPermission;
   }
 }

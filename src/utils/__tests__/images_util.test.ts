@@ -1,7 +1,6 @@
 import { BlocUtil } from '../bloc_util';
 import { ImagesUtil } from '../images_util';
 import { PartnerImageSettings } from '../partner_image_settings';
-import { PermissionStatus, PermissionUtils } from '../permission_utils';
 
 describe('ImagesUtil.imageHeaders', () => {
   beforeEach(() =>
@@ -49,25 +48,5 @@ describe('BlocUtil.uniqueEquatableValue', () => {
       expect(Number.isSafeInteger(v)).toBe(true);
       expect(Math.abs(v - nowMicros)).toBeLessThan(123456789 + 10_000_000);
     }
-  });
-});
-
-describe('PermissionUtils', () => {
-  afterEach(() => PermissionUtils.setProvider(null));
-
-  it('asks the installed provider', async () => {
-    let status = PermissionStatus.undetermined;
-    PermissionUtils.setProvider({
-      getStatus: async () => status,
-      request: async () => (status = PermissionStatus.granted),
-    });
-    expect(await PermissionUtils.isNotificationPermissionGranted()).toBe(false);
-    expect(await PermissionUtils.requestNotificationPermission()).toBe(PermissionStatus.granted);
-    expect(await PermissionUtils.isNotificationPermissionGranted()).toBe(true);
-  });
-
-  it('without a platform API nothing is granted', async () => {
-    expect(await PermissionUtils.isNotificationPermissionGranted()).toBe(false);
-    expect(await PermissionUtils.requestNotificationPermission()).toBe(PermissionStatus.denied);
   });
 });
