@@ -207,6 +207,18 @@ export const appPages: PageRegistry = {
     () => import('@/pages/product_return/product_return_route'),
     (m) => m.productReturnRoutePage,
   ),
+  'productReturn/dhl': lazyPage(
+    () => import('@/pages/product_return/dhl/product_return_dhl_route'),
+    (m) => m.productReturnDhlRoutePage,
+  ),
+  'productReturn/shop': lazyPage(
+    () => import('@/pages/product_return/shop/product_return_shop_route'),
+    (m) => m.productReturnShopRoutePage,
+  ),
+  'productReturn/send': lazyPage(
+    () => import('@/pages/product_return/send/product_return_send_route'),
+    (m) => m.productReturnSendRoutePage,
+  ),
   // authentication
   authentication: lazyPage(
     () => import('@/pages/authentication/authentication/authentication_route'),

@@ -62,7 +62,8 @@ export const appIconGlyphs: Readonly<Record<number, GlyphName>> = {
   0xe8c4: 'logout', // sign out
   0xe8c5: 'map-marker-outline', // addresses
   0xe8c6: 'lock-outline', // password
-  0xe8c7: 'file-document-outline', // consents and regulations
+  0xe8c7: 'file-document-outline', // consents and regulations, the return form
+  0xe8d0: 'package-variant-closed', // a parcel sent back
 };
 
 export interface AppIconProps {

@@ -1,69 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { useBuildContext } from '@/common/page_state/use_build_context';
-import { S, SProvider } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
-import { bottomSheetScreens } from '@/modals/bottom_sheet/bottom_sheet_route';
-import { ProductReturnModalBottomSheet } from '@/modals/bottom_sheet/product_return_modal_bottom_sheet';
 import type { ProductReturnShopArguments } from '@/routing/arguments/product_return_arguments';
-import { PageRegistryProvider, type PageRegistry } from '@/routing/page_registry';
+import type { PageRegistry } from '@/routing/page_registry';
 import { AppColors } from '@/styles/app_colors';
-import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 
 import { textPages } from '../../../routing/__tests__/text_pages';
 import { passTime, withAnimationClock } from '../../../widgets/__tests__/animation_clock';
 import { productReturnRoutePage } from '../product_return_route';
+import { openReturnSheet } from './return_sheet_harness';
 
 withAnimationClock();
 afterEach(() => Configuration.resetForTesting());
 
-const Stack = createNativeStackNavigator();
 const s = new S();
 
 async function openSheet(language: Language, onShopPressed?: () => void) {
-  Configuration.setForTesting({ language });
-  AppLanguageConfiguration().init();
   const opened: { name: string; args: unknown }[] = [];
-  // The return ways have no pages yet but the shop's; the FAQ is a profile page.
+  // Stand-ins for the shop's page and the FAQ (a profile page), to see what reaches them.
   const pages: PageRegistry = {
     ...textPages(['productReturn/shop', 'profile/faq'], (name, args) => opened.push({ name, args })),
     'productReturn/': productReturnRoutePage,
   };
-  let context: BuildContext | null = null;
-  function Home() {
-    const own = useBuildContext();
-    useEffect(() => {
-      context = own;
-    }, [own]);
-    return <Text>home screen</Text>;
-  }
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <SProvider value={s}>
-        <PageRegistryProvider pages={pages}>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="home">
-              <Stack.Screen name="home" component={Home} />
-              {bottomSheetScreens(Stack)}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PageRegistryProvider>
-      </SProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => ProductReturnModalBottomSheet.show(context!, { onShopPressed }, pages));
+  await openReturnSheet(language, pages, { onShopPressed, s });
   return opened;
 }
 
