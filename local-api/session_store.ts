@@ -66,6 +66,11 @@ export class SessionStore {
     return this.isExpired(session) ? 'expired' : session;
   }
 
+  /** Every session, expired ones included, oldest first. */
+  all(): Session[] {
+    return [...this.sessions.values()];
+  }
+
   delete(token: string): boolean {
     return this.sessions.delete(token);
   }

@@ -35,6 +35,10 @@ export const LocalApi = {
   async ratingServiceUploads(): Promise<{ body: unknown; authorization: string | null }[]> {
     return ((await (await call('GET', '/__dev/rating-service')).json()) as { received: [] }).received;
   },
+  /** Stands in for the marketing platform taking a task's activation: it comes back disabled. */
+  async markTaskDone(id: string): Promise<void> {
+    await call('POST', '/__dev/tasks/done', { id });
+  },
   /** Sessions, log and switches back to a fresh server. */
   async reset(): Promise<void> {
     await call('POST', '/__dev/reset');

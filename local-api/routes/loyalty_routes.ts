@@ -9,6 +9,7 @@ import {
   filled,
   pageOf,
   REQUIRED,
+  stateOf,
   text,
   withMember,
   withSession,
@@ -38,6 +39,17 @@ export function addLoyaltyRoutes(router: Router): void {
       return ApiResponse.json(200, pageOf(request, tasks, TASKS_PAGE_SIZE));
     }),
   );
+
+  // The marketing platform marks a task done once it takes the activation; this stands in for it,
+  // for every signed-in session: { "id": "401" }.
+  router.post('/__dev/tasks/done', (request, context) => {
+    const id = text(bodyOf(request).id);
+    if (id === null || !fixture(context, 'loyalty').tasks.some((task) => task.id === id))
+      return ApiResponse.json(400, { message: 'name a task by its "id"' });
+    const members = context.sessions.all().filter((session) => session.scheme === 'Bearer');
+    for (const session of members) stateOf(session, context).doneTasks.add(id);
+    return ApiResponse.json(200, { done: id, sessions: members.length });
+  });
 
   router.post('/api/scanner/receipt/', (request, context) =>
     withMember(request, context, (state) => {

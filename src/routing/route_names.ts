@@ -35,6 +35,8 @@ import type {
 import type { ProfileContentArguments } from './arguments/profile_content_arguments';
 import type { ProfilePointsArguments } from './arguments/profile_points_arguments';
 import type { SearchCodeArguments } from './arguments/search_code_arguments';
+import type { TaskDetailsArguments } from './arguments/task_details_arguments';
+import type { CameraArguments } from './arguments/camera_arguments';
 import type { SearchQueryArguments } from './arguments/search_query_arguments';
 import type { WebArguments } from './arguments/web_arguments';
 import type { WishlistArguments } from './arguments/wishlist_arguments';
@@ -56,7 +58,7 @@ export interface RouteArgumentsMap {
   pdfView: PdfViewArguments;
   sdk_update: SdkUpdateArguments | undefined;
   payment: PaymentWebViewArguments;
-  camera: undefined;
+  camera: CameraArguments;
   /** Development builds only: the galleries of the UI kit and the sheets. */
   'dev/gallery': undefined;
   // authentication
@@ -85,7 +87,7 @@ export interface RouteArgumentsMap {
   'search/query': SearchQueryArguments;
   'coupon/details': CouponDetailsArguments;
   'coupon/list': undefined;
-  'task/details': undefined;
+  'task/details': TaskDetailsArguments;
   'task/list': undefined;
   // orders, notifications
   'order/list': undefined;

@@ -177,6 +177,11 @@ export class ExternalActionsUtil {
     return launcher.shareText(item.link ?? '');
   }
 
+  /** Without a share sheet (a browser lacking one) the promise rejects; callers end quietly. */
+  static shareText(text: string): Promise<unknown> {
+    return launcher.shareText(text);
+  }
+
   /** The app's own page in the system settings. */
   static openAppSettings(): Promise<void> {
     return Linking.openSettings();

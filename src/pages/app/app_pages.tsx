@@ -245,6 +245,15 @@ export const appPages: PageRegistry = {
     () => import('@/pages/coupon/coupon_details/coupon_details_route'),
     (m) => m.couponDetailsRoutePage,
   ),
+  // loyalty tasks
+  'task/list': lazyPage(
+    () => import('@/pages/task/task_list/task_list_route'),
+    (m) => m.taskListRoutePage,
+  ),
+  'task/details': lazyPage(
+    () => import('@/pages/task/task_details/task_details_route'),
+    (m) => m.taskDetailsRoutePage,
+  ),
   // tabs
   basket: lazyPage(
     () => import('@/pages/tab_bar/basket/basket_route'),

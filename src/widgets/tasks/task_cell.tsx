@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isNotNullOrBlank, toColor } from '@/extensions/string_extensions';
+import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { useS } from '@/generated/l10n';
 import type { Language } from '@/mains/language';
 import type { TaskModel } from '@/models/task_model';
@@ -13,6 +13,7 @@ import { AdaptiveButton } from '../adaptive_button';
 import { AppNetworkImage } from '../app_network_image';
 import { RichText } from '../text_spans/app_text_span';
 import { PointsInlineSpans } from './points_inline_spans';
+import { taskColours } from './task_colours';
 
 export interface TaskCellProps {
   readonly backgroundColor: string | null;
@@ -28,25 +29,21 @@ export interface TaskCellProps {
   readonly aspectRatio?: number;
 }
 
-function colourOf(text: string | null, fallback: string): string {
-  const colour = text === null ? null : toColor(text);
-  return colour === null ? fallback : argb(colour.value);
-}
-
 /** One loyalty task: its picture turned on its side, the points or title, the description. */
 export function TaskCell(props: TaskCellProps) {
   const s = useS();
-  const background = colourOf(props.backgroundColor, argb(0xfff4811f));
-  const font = colourOf(props.fontColor, AppColors.white);
+  const colours = taskColours(props);
+  const background = argb(colours.background);
+  const font = argb(colours.font);
   const spans = new PointsInlineSpans(props.language, props.category, props.points, props.title);
   const showTitle = isNotNullOrBlank(props.title) || isNotNullOrBlank(props.points);
   return (
     <AdaptiveButton
       onPressed={props.onPressed}
       accessibilityLabel={props.title ?? undefined}
-      style={{ aspectRatio: props.aspectRatio ?? 4 / 3 }}
       child={
-        <View style={[styles.row, { backgroundColor: background }]}>
+        // The row keeps the ratio: the button's inner boxes do not stretch to a height given outside.
+        <View style={[styles.row, { backgroundColor: background, aspectRatio: props.aspectRatio ?? 4 / 3 }]}>
           <View style={styles.image}>
             <View style={styles.turned}>
               <AppNetworkImage url={props.imageUrl} fit="cover" showLoader={false} />
@@ -98,7 +95,7 @@ TaskCell.fromTask = (language: Language, onPressed: () => void, task: TaskModel,
 );
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   image: {
     flex: 2,
     backgroundColor: AppColors.lightGreyBackground,

@@ -96,8 +96,12 @@ function CardBody({ page }: { page: BlocPageStateApi<CardBloc> }) {
             onCouponPressed: (coupon) => void page.pushNamed('coupon/details', { coupon }, { root: true }),
             onCouponStatusPressed: (coupon) => coupons.add(new ToggleCouponsDataEvent(coupon)),
             onAllTasksPressed: () => void page.pushNamed('task/list'),
-            // The task page takes the task and this tab's refresh once it has its record.
-            onTaskPressed: () => void page.pushNamed('task/details', undefined, { root: true }),
+            onTaskPressed: (task) =>
+              void page.pushNamed(
+                'task/details',
+                { task, refresh: () => bloc.add(new FetchTasksCardEvent()) },
+                { root: true },
+              ),
             onRetry: page.fetchRemoteData,
           }}
         />

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { browserForFile, pageErrors, screenshot } from './support/e2e_browser';
+import { openAsReturningShopper } from './support/guest_cart';
+import { LocalApi } from './support/local_api_client';
+import { signIn } from './support/sign_in';
+
+const browser = browserForFile();
+
+async function openTaskList(page: Page) {
+  await page.getByRole('tab', { name: 'karta', exact: true }).click();
+  await page.getByText(/^Zadania i nagrody \(\d+\)$/).waitFor();
+  await page
+    .getByTestId('card-page')
+    .getByRole('button', { name: /wszystkie/i })
+    .last()
+    .click();
+  await page.getByTestId('task-list-scroll').waitFor();
+}
+
+describe('loyalty tasks', () => {
+  it('a member opens the task list from the card tab; it pages on scroll', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await LocalApi.clearRequests();
+    await openTaskList(page);
+    const list = page.getByTestId('task-list-scroll');
+    await list.getByRole('button', { name: 'Polub nas na Instagramie' }).waitFor();
+    await screenshot(page, 'task_list');
+
+    // The last page's last task comes after two more pages.
+    await page.mouse.move(195, 500);
+    const last = list.getByRole('button', { name: 'Wyzwanie biegowe' });
+    for (let i = 0; i < 30 && (await last.count()) === 0; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await last.waitFor();
+    const pages = (await LocalApi.requests({ prefix: '/api/tasks/tasks/' })).map((r) => r.query.page ?? '1');
+    expect(pages.slice(-3)).toEqual(['1', '2', '3']);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('an input task: a blank code shows the field error, a typed one the sent dialog', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await openTaskList(page);
+    await page.getByTestId('task-list-scroll').getByRole('button', { name: 'Wpisz kod z ulotki' }).click();
+    const details = page.getByTestId('task-details');
+    await details.getByText('Wpisz kod z ulotki. Zadanie KorvatClub nr 3.').waitFor();
+    await screenshot(page, 'task_input');
+    await page.getByTestId('taskButton').click();
+    await page.getByText('To pole nie może być puste').waitFor();
+    await page.getByRole('textbox', { name: 'Wpisz kod z ulotki' }).fill('ULOTKA30');
+    await page.getByTestId('taskButton').click();
+    await page.getByText('Potwierdzamy dostępność Twojej nagrody!').waitFor();
+    await screenshot(page, 'task_sent_dialog');
+    await page.getByRole('button', { name: 'ok', exact: true }).click();
+    await page.getByText('Potwierdzamy dostępność Twojej nagrody!').waitFor({ state: 'detached' });
+    await details.getByText('Wpisz kod z ulotki. Zadanie KorvatClub nr 3.').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a simple task: its button is dimmed after the press; marked done, it comes back disabled', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await openTaskList(page);
+    await page
+      .getByTestId('task-list-scroll')
+      .getByRole('button', { name: 'Polub nas na Instagramie' })
+      .click();
+    const button = page.getByTestId('taskButton');
+    await button.waitFor();
+    expect(await button.getAttribute('aria-disabled')).not.toBe('true');
+    await screenshot(page, 'task_simple');
+    await button.click();
+    await page.getByText('Potwierdzamy dostępność Twojej nagrody!').waitFor();
+    await page.getByRole('button', { name: 'ok', exact: true }).click();
+    expect(await page.getByTestId('taskButton').getAttribute('aria-disabled')).toBe('true');
+    await screenshot(page, 'task_simple_locked');
+
+    // The marketing platform takes the activation; the next reload brings the task back disabled.
+    await LocalApi.markTaskDone('401');
+    await page.getByRole('button', { name: 'Wstecz' }).first().click();
+    await page
+      .getByTestId('task-list-scroll')
+      .getByRole('button', { name: 'Polub nas na Instagramie' })
+      .click();
+    await page.getByTestId('taskButton').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="taskButton"]')?.getAttribute('aria-disabled') === 'true',
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  // Tasks past the first page fail the reload on opening (it reads page one only): an error alert,
+  // and the page keeps the task it was opened with.
+  it.each([
+    ['the share task', 'Zaproś znajomego', 'task_share', true],
+    ['the task of an unknown kind', 'Quiz o kolekcji', 'task_unknown', false],
+    ['the task whose colours are not colours', 'Kod z metki', 'task_bad_colours', false],
+  ])('shows %s', async (_name, title, shot, onFirstPage) => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await openTaskList(page);
+    const target = page.getByTestId('task-list-scroll').getByRole('button', { name: title });
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await target.click();
+    await page.getByTestId('task-details').waitFor();
+    if (!onFirstPage) {
+      await page.getByText('Wystąpił błąd').waitFor();
+      await page.getByRole('button', { name: /^ok$/i }).click();
+    }
+    await page.getByTestId('task-details').getByText(title, { exact: true }).first().waitFor();
+    await page.waitForTimeout(400);
+    expect(await page.getByText('Wystąpił błąd').count()).toBe(0);
+    await screenshot(page, shot);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
