@@ -25,6 +25,11 @@ jest.mock('@/platform/notifications/notification_permission', () =>
   jest.requireActual('./src/platform/notifications/notification_permission.ts'),
 );
 
+// The gallery's blurred bar draws its web twin (the backdrop filter) in component tests.
+jest.mock('@/platform/blur/backdrop_blur', () =>
+  jest.requireActual('./src/platform/blur/backdrop_blur.tsx'),
+);
+
 // An update outside act means a test asserts on a screen that is still changing: fail the test
 // running when it came (or the file, when it came after the last test).
 const actWarnings: string[] = [];

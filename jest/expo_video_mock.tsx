@@ -11,6 +11,7 @@ export class FakeVideoPlayer {
   volume = 1;
   loop = false;
   currentTime = 0;
+  duration = 12;
   readonly calls: string[] = [];
   private readonly listeners = new Map<string, Set<Listener>>();
 
@@ -26,6 +27,12 @@ export class FakeVideoPlayer {
     this.calls.push('pause');
     this.playing = false;
     this.emit('playingChange', { isPlaying: false });
+  }
+
+  /** Plays to the end, as the real player reports it. */
+  finish(): void {
+    this.currentTime = this.duration;
+    this.emit('playToEnd', {});
   }
 
   addListener(event: string, listener: Listener): { remove(): void } {

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import type { MediaImage } from '@/platform/media_store/media_library_types';
 import { AppColors } from '@/styles/app_colors';
+import { useAnimatedTarget } from '@/widgets/animated_value';
 
 /** The round shutter: a white ring, inside a circle (white for photos, red for video) or a red square while recording. */
 export function WannabyCameraCaptureButton({
@@ -20,9 +21,15 @@ export function WannabyCameraCaptureButton({
   readonly label: string;
 }) {
   const d = isPreviewShown && !isVideoMode ? 54 - 20 : 54 - 8;
-  const inner = isRecording
-    ? { width: d / 2, height: d / 2, borderRadius: 4, backgroundColor: RED }
-    : { width: d, height: d, borderRadius: d / 2, backgroundColor: isVideoMode ? RED : AppColors.white };
+  const side = useAnimatedTarget(isRecording ? d / 2 : d, CHANGE);
+  const radius = useAnimatedTarget(isRecording ? 4 : d / 2, CHANGE);
+  const redness = useAnimatedTarget(isRecording || isVideoMode ? 1 : 0, CHANGE);
+  const inner = {
+    width: side,
+    height: side,
+    borderRadius: radius,
+    backgroundColor: redness.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, RED] }),
+  };
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +38,7 @@ export function WannabyCameraCaptureButton({
       style={styles.capture}
       testID="wannaby-capture-button"
     >
-      <View style={inner} />
+      <Animated.View style={inner} testID="wannaby-capture-mark" />
     </Pressable>
   );
 }
@@ -65,6 +72,7 @@ export function WannabyCameraAssetThumbnailCell({
 }
 
 const RED = '#E53935';
+const CHANGE = { duration: 250 };
 
 const styles = StyleSheet.create({
   capture: {
