@@ -15,3 +15,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 config.transformer.asyncRequireModulePath = require.resolve('./src/platform/chunks/async_require.js');
 
 module.exports = config;
+
+// Modules run when first used rather than all at start-up.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -1,7 +1,8 @@
 // App version, build number and, on Android, the system SDK level; read once at start-up.
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { DeviceInfoUtils } from '@/platform/device/device_info_utils';
 
 function notInitialized(name: string): never {
   throw new Error(`PlatformPackageInfo.${name} read before PlatformPackageInfo.initialize`);
@@ -52,7 +53,7 @@ export class PlatformPackageInfo {
     if (Platform.OS === 'android') {
       // A failing device query costs only the SDK level; the versions are still set.
       try {
-        const level = Device.platformApiLevel;
+        const level = DeviceInfoUtils.androidApiLevel();
         if (typeof level === 'number' && Number.isInteger(level)) this._androidSdkVersion = level;
       } catch {
         this._androidSdkVersion = undefined;

@@ -179,9 +179,11 @@ export async function mainCommon(
     },
     async () => {
       ZorpSentryAnalytics.setSink(errorReporterSink);
+      // Text styles name the loaded faces, so the first frame waits for them; they download while the
+      // start-up steps run. A face that fails falls back to a system font.
+      const fonts = AppFonts.load().catch(() => undefined);
       const snapshot = await prepareStartUp(build, edge);
-      // Text styles name the loaded faces; without them the first frame falls back to a system font.
-      await AppFonts.load().catch(() => undefined);
+      await fonts;
       // The build's catalog is installed before the first frame.
       const s = S.loadSync(LocaleUtil.currentLocale);
       function Root() {

@@ -21,6 +21,10 @@ jest.mock('expo-application', () => ({
     return mockApplication.nativeBuildVersion;
   },
 }));
+// The phone twin, so the Android read runs here too.
+jest.mock('@/platform/device/device_info_utils', () =>
+  jest.requireActual('@/platform/device/device_info_utils.native'),
+);
 jest.mock('expo-device', () => ({
   get platformApiLevel() {
     if (mockDevice.fail) throw new Error('device query failed');

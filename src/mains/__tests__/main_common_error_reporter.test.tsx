@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import { Injector } from '@/injector/injector';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { AppFonts } from '@/styles/fonts/app_font_loader';
 import { ErrorReporter, type ErrorReporterClient } from '@/platform/error_reporter/error_reporter';
 import { at } from '@/extensions/list_extensions';
 
@@ -131,5 +132,53 @@ describe('start-up with the error reporter', () => {
     expect(load).not.toHaveBeenCalled();
     expect(ErrorReporter.isStarted).toBe(false);
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up and the fonts', () => {
+  function held<T = void>() {
+    let release!: (value: T) => void;
+    const promise = new Promise<T>((resolve) => (release = resolve));
+    return { promise, release };
+  }
+
+  it('fetches the faces while the start-up steps run, and starts the root once both are done', async () => {
+    withDsn('');
+    const log: string[] = [];
+    const registry = held();
+    const fonts = held();
+    const load = jest.spyOn(AppFonts, 'load').mockImplementation(() => {
+      log.push('fonts');
+      return fonts.promise;
+    });
+    try {
+      const started = mainCommon(
+        buildWith(log),
+        edgeWith(log, async () => {
+          await registry.promise;
+          await Injector._instance.init();
+        }),
+        fakeClient(log).load,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // the faces are asked for first, and the steps go on while the registry is held
+      expect(log[0]).toBe('fonts');
+      expect(log).toContain('package info');
+      expect(log).not.toContain('reads');
+      registry.release();
+      for (let tick = 0; tick < 100 && !log.includes('reads'); tick++) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      expect(log).toContain('reads');
+      // the steps have ended; the root still waits for the faces
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(registerRootComponent).not.toHaveBeenCalled();
+      fonts.release();
+      await started;
+      expect(registerRootComponent).toHaveBeenCalledTimes(1);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      load.mockRestore();
+    }
   });
 });

@@ -9,4 +9,9 @@ export const DeviceInfoUtils = {
     if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
     return null;
   },
+
+  /** The Android system's API level; null elsewhere. May throw when the device cannot be asked. */
+  androidApiLevel(): number | null {
+    return Platform.OS === 'android' ? Device.platformApiLevel : null;
+  },
 };

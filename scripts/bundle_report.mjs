@@ -1,0 +1,124 @@
+// node scripts/bundle_report.mjs <script.js> [top | --why <source part>]: which packages and files a bundled script holds,
+// from its source map (export with `--source-maps`). Sizes are the minified bytes each source
+// produced and an estimate of their gzip share (each package's code gzipped on its own), largest first.
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
+
+/** Splits a bundle's code by the source each stretch of it came from. */
+export function codeBySource(code, map) {
+  const lines = code.split('\n');
+  const bySource = new Map();
+  let previous = null;
+  const flush = (end) => {
+    if (previous === null) return;
+    const line = lines[previous.line] ?? '';
+    const text = line.slice(previous.column, end.line === previous.line ? end.column : line.length);
+    bySource.set(previous.source, (bySource.get(previous.source) ?? '') + text);
+  };
+  eachMapping(new TraceMap(map), (m) => {
+    const here = { line: m.generatedLine - 1, column: m.generatedColumn, source: m.source ?? '(none)' };
+    flush(here);
+    previous = here;
+  });
+  flush({ line: lines.length, column: 0 });
+  return bySource;
+}
+
+/** The package a source path belongs to (`@scope/name` or `name`), or the app folder it sits in. */
+export function packageOf(source) {
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const [first, second] = source.slice(modules + 'node_modules/'.length).split('/');
+    return first?.startsWith('@') ? `${first}/${second}` : (first ?? source);
+  }
+  const src = source.indexOf('/src/');
+  if (src >= 0)
+    return source
+      .slice(src + 1)
+      .split('/')
+      .slice(0, 3)
+      .join('/');
+  return source;
+}
+
+/**
+ * Metro writes one module a line (`__d(function…},<id>,[<deps>]);`): the module graph, each id with
+ * its source and the ids it requires.
+ */
+export function moduleGraph(code, map) {
+  const trace = new TraceMap(map);
+  const sourceOfLine = new Map();
+  eachMapping(trace, (m) => {
+    if (!sourceOfLine.has(m.generatedLine - 1) && m.source) sourceOfLine.set(m.generatedLine - 1, m.source);
+  });
+  const modules = new Map();
+  code.split('\n').forEach((line, index) => {
+    const match = /\},(\d+),\[([\d,]*)\]\);?$/.exec(line);
+    if (!line.startsWith('__d(') || !match) return;
+    modules.set(Number(match[1]), {
+      source: sourceOfLine.get(index) ?? '(none)',
+      deps: match[2] === '' ? [] : match[2].split(',').map(Number),
+    });
+  });
+  return modules;
+}
+
+/** The shortest chain of requires from the entry to a module whose source contains `needle`. */
+export function whyIncluded(modules, needle) {
+  const entry = Math.min(...modules.keys());
+  const parent = new Map([[entry, null]]);
+  const queue = [entry];
+  while (queue.length > 0) {
+    const id = queue.shift();
+    const module = modules.get(id);
+    if (module === undefined) continue;
+    if (module.source.includes(needle)) {
+      const chain = [];
+      for (let at = id; at !== null; at = parent.get(at))
+        chain.unshift(modules.get(at)?.source ?? String(at));
+      return chain;
+    }
+    for (const dep of module.deps) {
+      if (parent.has(dep)) continue;
+      parent.set(dep, id);
+      queue.push(dep);
+    }
+  }
+  return null;
+}
+
+const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
+
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
+  const [file, topOrWhy, needle] = process.argv.slice(2);
+  if (!file) {
+    console.error('usage: node scripts/bundle_report.mjs <script.js> [top | --why <source part>]');
+    process.exit(1);
+  }
+  const code = readFileSync(file, 'utf8');
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  if (topOrWhy === '--why') {
+    const chain = whyIncluded(moduleGraph(code, map), needle ?? '');
+    console.log(chain === null ? `nothing from ${needle}` : chain.join('\n  → '));
+    process.exit(0);
+  }
+  const top = Number.parseInt(topOrWhy ?? '40', 10);
+  const bySource = codeBySource(code, map);
+  const byPackage = new Map();
+  for (const [source, text] of bySource) {
+    const name = packageOf(source);
+    byPackage.set(name, (byPackage.get(name) ?? '') + text);
+  }
+  const rows = [...byPackage].map(([name, text]) => ({
+    name,
+    bytes: Buffer.byteLength(text),
+    gzip: gzipSync(text).length,
+  }));
+  rows.sort((a, b) => b.bytes - a.bytes);
+  console.log(`${file}: ${kib(Buffer.byteLength(code))} KiB, gzip ${kib(gzipSync(code).length)} KiB`);
+  console.log('     KiB  gzip KiB  package or folder');
+  for (const row of rows.slice(0, top)) console.log(`${kib(row.bytes)}  ${kib(row.gzip)}  ${row.name}`);
+}
