@@ -2,57 +2,41 @@ import type { Locator, Page } from 'playwright-core';
 
 import { messages } from '@/generated/intl/messages_pl';
 
+import type { PaymentLinkKind } from '../local-api/dev_control';
 import { catalogText } from './support/build_smoke';
 import { analyticsLog } from './support/analytics_logs';
 import { browserForFile, screenshot } from './support/e2e_browser';
+import { appUrl } from './support/e2e_environment';
 import { addToCart, eventually, openAsReturningShopper } from './support/guest_cart';
+import { chooseMethod, guestAtDelivery, LINE, proceed, typeInto } from './support/checkout_steps';
 import { LocalApi } from './support/local_api_client';
+import { MEMBER, submitSignIn } from './support/sign_in';
 
 const browser = browserForFile();
+// Near the Łódź locker LDZ01M.
+const LODZ = { latitude: 51.779, longitude: 19.4476 };
 const text = (key: string) => catalogText(messages(), key);
 
-const proceed = (page: Page) => page.getByTestId('basket-summary-proceed').last();
-
-async function typeInto(scope: Locator, label: string, value: string) {
-  const field = scope.getByLabel(text(label), { exact: true }).first();
-  await field.click();
-  await field.fill(value);
-}
-
-/** A guest with one line in the basket, through the authorization sheet to the delivery step. */
-async function guestAtDelivery() {
-  const page = await openAsReturningShopper(browser(), (auth) =>
-    addToCart(auth, [{ offer_id: 10000102, quantity: 1 }]),
-  );
-  await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
-  await proceed(page).click();
-  await page.getByRole('button', { name: text('authenticationBuyAsGuestButton'), exact: true }).click();
-  await page.getByTestId('delivery-methods-page').waitFor();
-  return page;
-}
-
-/** Taps a method's name: the middle of its cell may be the description's own fold button. */
-// Delivery and payment cells alike.
-async function chooseMethod(page: Page, name: string) {
-  await page.getByRole('radio', { name }).getByText(name, { exact: true }).click();
-}
+const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
+const fill = (scope: Locator, key: string, value: string) => typeInto(scope, text(key), value);
+const atDelivery = () => guestAtDelivery(browser(), messages());
 
 async function fillCourierRecipient(page: Page) {
   const courier = page.getByTestId('delivery-content-1');
-  await typeInto(courier, 'emailInputLabel', 'ola.nowak@example.pl');
-  await typeInto(courier, 'nameInputLabel', 'Ola');
-  await typeInto(courier, 'surnameInputLabel', 'Nowak');
-  await typeInto(courier, 'streetInputLabel', 'Długa');
-  await typeInto(courier, 'buildingNumberInputLabel', '7');
-  await typeInto(courier, 'postCodeInputLabel', '80827');
-  await typeInto(courier, 'cityInputLabel', 'Gdańsk');
-  await typeInto(courier, 'phoneNumberInputLabel', '600100200');
+  await fill(courier, 'emailInputLabel', 'ola.nowak@example.pl');
+  await fill(courier, 'nameInputLabel', 'Ola');
+  await fill(courier, 'surnameInputLabel', 'Nowak');
+  await fill(courier, 'streetInputLabel', 'Długa');
+  await fill(courier, 'buildingNumberInputLabel', '7');
+  await fill(courier, 'postCodeInputLabel', '80827');
+  await fill(courier, 'cityInputLabel', 'Gdańsk');
+  await fill(courier, 'phoneNumberInputLabel', '600100200');
   return courier;
 }
 
 /** A guest's courier order with the given payment, through the consents to the summary. */
 async function guestAtSummary(payment: string) {
-  const page = await guestAtDelivery();
+  const page = await atDelivery();
   await chooseMethod(page, 'Kurier DPD');
   await fillCourierRecipient(page);
   await proceed(page).click();
@@ -74,7 +58,7 @@ describe('checkout in the Polish build', () => {
   beforeEach(() => LocalApi.reset());
 
   it('a guest pays a courier order with a company invoice: basket to confirmation', async () => {
-    const page = await guestAtDelivery();
+    const page = await atDelivery();
     await screenshot(page, 'checkout_delivery_start');
     await chooseMethod(page, 'Kurier DPD');
     await page
@@ -86,8 +70,8 @@ describe('checkout in the Polish build', () => {
     const courier = await fillCourierRecipient(page);
     await courier.getByRole('checkbox', { name: text('deliveryInvoiceAnotherDataCheckbox') }).click();
     await courier.getByRole('radio', { name: text('deliveryCompanyTitle') }).click();
-    await typeInto(courier, 'companyNameInputLabel', 'Korvat Test sp. z o.o.');
-    await typeInto(courier, 'nipNumberInputLabel', '5260250274');
+    await fill(courier, 'companyNameInputLabel', 'Korvat Test sp. z o.o.');
+    await fill(courier, 'nipNumberInputLabel', '5260250274');
     const invoiceStreet = courier.getByLabel(text('streetInputLabel'), { exact: true }).nth(1);
     await invoiceStreet.fill('Grunwaldzka');
     await courier.getByLabel(text('buildingNumberInputLabel'), { exact: true }).nth(1).fill('5');
@@ -177,6 +161,33 @@ describe('checkout in the Polish build', () => {
     await page.context().close();
   });
 
+  it('a point method without its point stops at its carrier’s alert', async () => {
+    const page = await atDelivery();
+    await LocalApi.clearRequests();
+    for (const [method, id, title] of [
+      // Zásilkovna shares the shop pick-up's texts.
+      ['Zásilkovna', 7, 'noSelectedPosPointMethodErrorTitle'],
+      ['DPD Pastomatas', 8, 'noSelectedDpdPointMethodErrorTitle'],
+      ['Econt', 9, 'noSelectedEcontPointMethodErrorTitle'],
+    ] as const) {
+      await chooseMethod(page, method);
+      await page.getByTestId(`delivery-content-${id}`).waitFor();
+      await proceed(page).click();
+      const alert = page.getByRole('alert');
+      await alert.getByRole('heading', { name: text(title), exact: true }).waitFor();
+      if (method === 'Zásilkovna') {
+        await alert.getByText(text('noSelectedPosPointMethodErrorContent'), { exact: true }).waitFor();
+        await screenshot(page, 'checkout_delivery_no_point');
+      }
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await alert.waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('delivery-methods-page').waitFor();
+    expect(await LocalApi.requests({ prefix: '/api/orders/addresses/', method: 'POST' })).toEqual([]);
+    expect(page.uncaught).toEqual([]);
+    await page.context().close();
+  });
+
   it.each<[string, string, ((page: Page) => Promise<void>) | null, string, string]>([
     [
       'paid on delivery: no payment page, the thanks as title',
@@ -222,6 +233,167 @@ describe('checkout in the Polish build', () => {
       await expect(result.getByText(text('basketPaymentSuccessStatusTitle')).count()).resolves.toBe(0);
       expect((await LocalApi.requests({ prefix: '/api/local-payments/' })).length).toBe(0);
     }
+    expect(page.uncaught).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('each kind of payment link', () => {
+  beforeEach(() => LocalApi.reset());
+
+  const payThere = (page: Page) => paymentFrame(page).getByRole('link', { name: 'Zapłać' }).click();
+
+  it.each<[PaymentLinkKind, (page: Page) => Promise<void>, string]>([
+    ['redirect', payThere, 'payment-success-cell'],
+    [
+      'trustpay',
+      (page) => paymentFrame(page).getByRole('link', { name: 'Odrzuć płatność' }).click(),
+      'payment-error-cell',
+    ],
+    // Dotpay's page comes from its own host, which the web build cannot look into: only closing ends it.
+    [
+      'dotpay',
+      async (page) => {
+        await paymentFrame(page).getByRole('heading', { name: 'Dotpay' }).waitFor();
+        await screenshot(page, 'checkout_link_dotpay_page');
+        await page.getByTestId('payment-close').click();
+      },
+      'payment-error-cell',
+    ],
+    // The provider took the form without sending the frame on: nothing to pay there.
+    ['p24_accepted', async () => undefined, 'payment-error-cell'],
+    [
+      'query_only',
+      async (page) => {
+        await payThere(page);
+        await paymentFrame(page).getByText('Płatność w toku').waitFor();
+        // Only the path ends a payment: the page is still open for the shopper to close.
+        await page.getByTestId('payment-close').click();
+      },
+      'payment-error-cell',
+    ],
+  ])('a %s link', async (kind, onPaymentPage, cell) => {
+    const { page, summary } = await guestAtSummary('Przelewy24');
+    const dotpay: string[] = [];
+    await page.context().route('https://dotpay.korvat.example/**', async (route) => {
+      const asked = new URL(route.request().url());
+      dotpay.push(asked.search);
+      const response = await route.fetch({ url: `${appUrl()}/api/local-payments/dotpay/${asked.search}` });
+      await route.fulfill({ response });
+    });
+    await LocalApi.control({ paymentLink: kind });
+    await LocalApi.clearRequests();
+    await summary.getByTestId('basket-summary-proceed').click();
+    await onPaymentPage(page);
+    const result = page.getByTestId('order-summary-page');
+    await result.getByTestId(cell).waitFor();
+    await screenshot(page, `checkout_link_${kind}`);
+    const provider = (await LocalApi.requests({ prefix: '/api/local-payments/' })).map(
+      (r) => `${r.method} ${r.path.replace(/[0-9a-f]{24}/, ':token')}`,
+    );
+    if (kind === 'dotpay') {
+      // The form went to Dotpay's host as a query in the form's own order; the app posted nothing.
+      expect([...new URLSearchParams(dotpay[0]).keys()]).toEqual([
+        'amount',
+        'control',
+        'currency',
+        'description',
+        'id',
+        'lang',
+        'type',
+        'url',
+        'URLC',
+      ]);
+      expect(new URLSearchParams(dotpay[0]).get('amount')).toMatch(/^\d+\.\d{1,2}$/);
+      expect(provider[0]).toBe('GET /api/local-payments/dotpay/');
+    }
+    if (kind === 'p24_accepted') expect(provider).toEqual(['POST /api/local-payments/p24/accept']);
+    if (kind === 'query_only') expect(provider).not.toContain('GET /api/local-payments/finish/:token');
+    expect(page.uncaught).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('checkout of a member who signs in on the way', () => {
+  beforeEach(() => LocalApi.reset());
+
+  it('signs in from the sheet, keeps the saved locker and payment, moves to a locker picked on the map, skips the consents and cancels on the provider page', async () => {
+    const page = await openAsReturningShopper(browser(), (auth) => addToCart(auth, [LINE]));
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(LODZ);
+    // The member's own basket holds the line too once signed in.
+    let memberSeeded = false;
+    await page.route(
+      (url) => url.pathname === '/api/orders/carts/',
+      async (route) => {
+        const authorization = route.request().headers().authorization ?? '';
+        if (!memberSeeded && route.request().method() === 'GET' && authorization.startsWith('Bearer ')) {
+          memberSeeded = true;
+          await addToCart(authorization, [LINE]);
+          // The required consent was given on an earlier visit.
+          const given = await fetch(new URL('/api/orders/carts/consents/', appUrl()), {
+            method: 'POST',
+            headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ ids: [11] }),
+          });
+          expect(given.status).toBe(200);
+        }
+        await route.fallback();
+      },
+    );
+    // So the shop lists no consent left to give.
+    await LocalApi.control({
+      fail: { path: '/api/orders/carts/consents/', method: 'GET', status: 200, body: [] },
+    });
+    await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
+    await proceed(page).click();
+    await submitSignIn(page, MEMBER);
+
+    await page.getByTestId('delivery-methods-page').waitFor();
+    await page.getByTestId('delivery-content-2').waitFor();
+    const point = page.getByTestId('delivery-point-info');
+    await point.getByText(/^WAW12M,/).waitFor();
+    await screenshot(page, 'checkout_member_saved_locker');
+    await LocalApi.clearRequests();
+    await page.getByRole('button', { name: text('deliveryChangePoint'), exact: true }).click();
+    await page.getByRole('button', { name: 'Użyj mojej lokalizacji', exact: true }).click();
+    const locker = page.getByRole('button', { name: 'LDZ01M, Łódź, Ogrodowa', exact: true });
+    await locker.click();
+    const details = page.getByTestId('point-details');
+    await details.getByText('LDZ01M, Łódź, Ogrodowa', { exact: true }).waitFor();
+    await details.getByRole('button', { name: 'Wybierz', exact: true }).click();
+    await point.getByText(/^LDZ01M,/).waitFor();
+    await screenshot(page, 'checkout_member_map_locker');
+    const chosen = await LocalApi.requests({ prefix: '/api/orders/inpost/', method: 'POST' });
+    expect(chosen.map((r) => (r.body as { code: unknown }).code)).toEqual(['LDZ01M']);
+
+    await proceed(page).click();
+    await page.getByTestId('payment-methods-page').waitFor();
+    await page.getByRole('radio', { name: 'Przelewy24', checked: true }).waitFor();
+    await proceed(page).click();
+    const summary = page.getByTestId('basket-summary-page');
+    await summary.getByTestId('basket-summary-content').waitFor();
+    await summary
+      .getByText(/LDZ01M/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'checkout_member_summary');
+    await expect(page.getByText(text('consentAppBarTitle')).count()).resolves.toBe(0);
+    // The app itself gave none.
+    expect(await LocalApi.requests({ prefix: '/api/orders/carts/consents/', method: 'POST' })).toEqual([]);
+
+    await summary.getByTestId('basket-summary-proceed').click();
+    await paymentFrame(page).getByRole('link', { name: 'Odrzuć płatność' }).click();
+    const result = page.getByTestId('order-summary-page');
+    await result.getByTestId('payment-error-cell').waitFor();
+    await screenshot(page, 'checkout_member_cancelled');
+    const provider = (await LocalApi.requests({ prefix: '/api/local-payments/' })).map((r) => r.path);
+    expect(provider).toEqual([
+      '/api/local-payments/p24/register',
+      expect.stringMatching(/\/p24\/trnRequest\//),
+      expect.stringMatching(/\/p24\/finish\//),
+      '/api/local-payments/payment/klarnahpp/cancel/',
+    ]);
     expect(page.uncaught).toEqual([]);
     await page.context().close();
   });

@@ -16,17 +16,35 @@ export interface FailureRule {
   times?: number;
 }
 
+/**
+ * The kind of the next order payment link: a Przelewy24 form whose "form_uri" redirects (the
+ * default) or answers 200, a plain redirect address, a Dotpay form, a TrustPay address, or a
+ * redirect to a page that moves on with the success address in its query only.
+ */
+export const PAYMENT_LINK_KINDS = [
+  'p24',
+  'p24_accepted',
+  'redirect',
+  'dotpay',
+  'trustpay',
+  'query_only',
+] as const;
+export type PaymentLinkKind = (typeof PAYMENT_LINK_KINDS)[number];
+
 export interface ControlState {
   readonly maintenance: boolean;
   /** Added before every /api/ answer. */
   readonly latencyMs: number;
   readonly failures: readonly FailureRule[];
+  /** Used by the next payment link only; "p24" after that. */
+  readonly paymentLink: PaymentLinkKind;
 }
 
 export interface ControlCommand {
   readonly maintenance?: boolean;
   readonly latencyMs?: number;
   readonly fail?: FailureRule | readonly FailureRule[];
+  readonly paymentLink?: PaymentLinkKind;
   /** Drops all scripted failures and switches maintenance and latency off. */
   readonly reset?: boolean;
 }
@@ -67,13 +85,22 @@ export class DevControl {
   maintenance = false;
   latencyMs = 0;
   private failures: FailureRule[] = [];
+  private paymentLink: PaymentLinkKind = 'p24';
 
   state(): ControlState {
     return {
       maintenance: this.maintenance,
       latencyMs: this.latencyMs,
       failures: this.failures.map((f) => ({ ...f })),
+      paymentLink: this.paymentLink,
     };
+  }
+
+  /** The kind of the payment link being answered now; the one after it is "p24" again. */
+  takePaymentLink(): PaymentLinkKind {
+    const kind = this.paymentLink;
+    this.paymentLink = 'p24';
+    return kind;
   }
 
   /** Applies a command as a whole or not at all. */
@@ -82,7 +109,7 @@ export class DevControl {
       throw new ControlCommandError('the control body must be a JSON object');
     }
     const c = command as Record<string, unknown>;
-    const known = ['maintenance', 'latencyMs', 'fail', 'reset'];
+    const known = ['maintenance', 'latencyMs', 'fail', 'reset', 'paymentLink'];
     const unknownKeys = Object.keys(c).filter((key) => !known.includes(key));
     if (unknownKeys.length > 0) throw new ControlCommandError(`unknown switch ${unknownKeys.join(', ')}`);
     if (c.maintenance !== undefined && typeof c.maintenance !== 'boolean') {
@@ -91,10 +118,14 @@ export class DevControl {
     if (c.latencyMs !== undefined && !(typeof c.latencyMs === 'number' && c.latencyMs >= 0)) {
       throw new ControlCommandError('"latencyMs" must be a number of milliseconds');
     }
+    if (c.paymentLink !== undefined && !PAYMENT_LINK_KINDS.includes(c.paymentLink as PaymentLinkKind)) {
+      throw new ControlCommandError(`"paymentLink" must be one of ${PAYMENT_LINK_KINDS.join(', ')}`);
+    }
     const rules = c.fail === undefined ? [] : (Array.isArray(c.fail) ? c.fail : [c.fail]).map(checkRule);
     if (c.reset === true) this.reset();
     if (c.maintenance !== undefined) this.maintenance = c.maintenance as boolean;
     if (c.latencyMs !== undefined) this.latencyMs = c.latencyMs as number;
+    if (c.paymentLink !== undefined) this.paymentLink = c.paymentLink as PaymentLinkKind;
     this.failures.push(...rules);
     return this.state();
   }
@@ -118,5 +149,6 @@ export class DevControl {
     this.maintenance = false;
     this.latencyMs = 0;
     this.failures = [];
+    this.paymentLink = 'p24';
   }
 }

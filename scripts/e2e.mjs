@@ -23,6 +23,9 @@ const buildEnv = {
   EXPO_PUBLIC_KORVAT_GEOCODER_URL:
     process.env.EXPO_PUBLIC_KORVAT_GEOCODER_URL ||
     (environment === 'dev' ? 'http://localhost:8080/api/geocoding/reverse/' : ''),
+  // Dotpay forms open on this host; the checkout browser test routes it to the local API's stand-in.
+  EXPO_PUBLIC_KORVAT_DOTPAY_HOST:
+    process.env.EXPO_PUBLIC_KORVAT_DOTPAY_HOST || (environment === 'dev' ? 'dotpay.korvat.example' : ''),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };

@@ -189,6 +189,7 @@ describe('dev control', () => {
     [{ fail: { status: 500 } }],
     [{ fail: { path: '/api/x', times: 0 } }],
     [{ unknownSwitch: true }],
+    [{ paymentLink: 'blik' }],
     [[1]],
   ])('refuses the bad command %j and changes nothing', async (command) => {
     const response = await control(command);
@@ -197,6 +198,7 @@ describe('dev control', () => {
       maintenance: false,
       latencyMs: 0,
       failures: [],
+      paymentLink: 'p24',
     });
   });
 });

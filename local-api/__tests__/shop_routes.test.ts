@@ -157,9 +157,7 @@ describe('sessions', () => {
 });
 
 describe('the local payment page', () => {
-  async function pendingPayment(
-    token: string,
-  ): Promise<{ orderId: number; form: URLSearchParams; uri: string }> {
+  async function orderLink(token: string): Promise<{ orderId: number; link: any }> {
     await call('PUT', '/orders/carts/items/', { token, body: { offer_id: 10000101, quantity: 1 } });
     await call('POST', '/orders/deliveries/', { token, body: { id: 2 } });
     await call('POST', '/orders/inpost/', { token, body: { code: 'WAW12M', id: null } });
@@ -169,11 +167,29 @@ describe('the local payment page', () => {
     const cart = (await call('GET', '/orders/carts/', { token })).body;
     const order = (await call('POST', '/orders/carts/create_order/', { token, body: cart })).body;
     const link = (await call('POST', `/orders/orders/${order.id as number}/payment_link/`, { token })).body;
+    return { orderId: order.id as number, link };
+  }
+
+  async function pendingPayment(
+    token: string,
+  ): Promise<{ orderId: number; form: URLSearchParams; uri: string }> {
+    const { orderId, link } = await orderLink(token);
     const data = JSON.parse(link.data.form.serialized_data) as Record<string, string | string[]>;
     const form = new URLSearchParams();
     for (const [key, value] of Object.entries(data)) for (const v of [value].flat()) form.append(key, v);
-    return { orderId: order.id as number, form, uri: new URL(link.data.form.form_uri as string).pathname };
+    return { orderId, form, uri: new URL(link.data.form.form_uri as string).pathname };
   }
+
+  const nextLink = (kind: string) =>
+    fetch(`${server.url}/__dev/control`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ paymentLink: kind }),
+    });
+  const local = (address: string) =>
+    new URL(address).pathname.replace(/^\/api/, '') + new URL(address).search;
+  const paymentStatus = async (token: string, orderId: number) =>
+    (await call('GET', `/orders/orders/${orderId}/`, { token })).body.payment_status.type_name;
 
   it.each([
     ['success', '/payment/klarnahpp/success/', 'paid'],
@@ -187,9 +203,7 @@ describe('the local payment page', () => {
     expect((await call('GET', pagePath)).body).toContain('Odrzuć płatność');
     const finished = await call('GET', `${pagePath.replace('trnRequest', 'finish')}?result=${result}`);
     expect(new URL(finished.location!).pathname).toBe(`/api/local-payments${end}`);
-    expect((await call('GET', `/orders/orders/${orderId}/`, { token })).body.payment_status.type_name).toBe(
-      status,
-    );
+    await expect(paymentStatus(token, orderId)).resolves.toBe(status);
   });
 
   it('refuses a form that carries the shop token, or a changed amount', async () => {
@@ -200,6 +214,58 @@ describe('the local payment page', () => {
     );
     form.set('p24_amount', '1');
     expect((await call('POST', uri.replace(/^\/api/, ''), { form: form.toString() })).status).toBe(400);
+  });
+
+  // Each kind's first address, as the app's payment page would find it.
+  const firstAddress: Record<string, (link: any) => string> = {
+    redirect: (link) => link.data.redirectUrl,
+    query_only: (link) => link.data.redirectUrl,
+    trustpay: (link) => link._embedded.payment,
+    dotpay: (link) => {
+      const query = new URLSearchParams();
+      for (const [key, value] of Object.entries(link.data.form as Record<string, unknown>))
+        query.append(
+          key,
+          key === 'amount' && Number.isInteger(value) ? (value as number).toFixed(1) : String(value),
+        );
+      return `http://dotpay.test/api/local-payments/dotpay/?${query.toString()}`;
+    },
+  };
+
+  it.each([
+    ['redirect', 'paid'],
+    ['trustpay', 'paid'],
+    ['dotpay', 'paid'],
+    ['query_only', 'pending'],
+  ])('a %s link opens a page whose pay link ends with the order %s', async (kind, status) => {
+    const token = await member();
+    await nextLink(kind);
+    const { orderId, link } = await orderLink(token);
+    const page = await call('GET', local(firstAddress[kind]!(link)));
+    expect(page.status).toBe(200);
+    const pay = /<a href="([^"]+)">Zapłać<\/a>/.exec(page.body as string)?.[1]?.replace(/&#38;/g, '&');
+    const paid = await call('GET', local(new URL(pay!, 'http://localhost').href));
+    if (kind === 'query_only') {
+      // It stays on a page of ours that names the success address in its query alone.
+      expect(paid.status).toBe(200);
+      expect(new URL(pay!, 'http://localhost').searchParams.get('return')).toMatch(
+        /payment\/klarnahpp\/success/,
+      );
+    } else {
+      expect(new URL(paid.location!).pathname).toBe('/api/local-payments/payment/klarnahpp/success/');
+    }
+    await expect(paymentStatus(token, orderId)).resolves.toBe(status);
+  });
+
+  it('a Przelewy24 form can be accepted without a redirect; the link after any kind is the redirecting one', async () => {
+    const token = await member();
+    await nextLink('p24_accepted');
+    const accepted = await pendingPayment(token);
+    expect(accepted.uri).toBe('/api/local-payments/p24/accept');
+    const answer = await call('POST', accepted.uri.replace(/^\/api/, ''), { form: accepted.form.toString() });
+    expect([answer.status, answer.location]).toEqual([200, null]);
+    const next = await pendingPayment(token);
+    expect(next.uri).toBe('/api/local-payments/p24/register');
   });
 });
 
