@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { browserForFile, pageErrors, screenshot } from './support/e2e_browser';
+import { appUrl } from './support/e2e_environment';
+import { browserForFile, newReturningShopperContext, pageErrors, screenshot } from './support/e2e_browser';
 import { openAsReturningShopper } from './support/guest_cart';
-import { signIn } from './support/sign_in';
+import { LocalApi } from './support/local_api_client';
+import { MEMBER, signIn, submitSignIn } from './support/sign_in';
 
 const browser = browserForFile();
 
@@ -107,6 +109,33 @@ describe('product returns', () => {
     await sheetHeading(page).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Prześlij formularz' }).waitFor();
     expect(await ownShopFinder(page).count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('the DPD page (opened by no page, so from the development gallery) copies the shop’s code', async () => {
+    const context = await newReturningShopperContext(browser());
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const page = await context.newPage();
+    await page.goto(`${appUrl()}#dev=gallery`);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await submitSignIn(page, MEMBER);
+    await page.getByText('Logowanie', { exact: true }).waitFor({ state: 'detached' });
+    await LocalApi.clearRequests();
+    await page.getByRole('button', { name: 'DPD return page', exact: true }).click();
+    const code = page.getByTestId('dpd-code');
+    await code.waitFor();
+    expect(await code.innerText()).toBe('ZWR-4T7K-92QX');
+    const asked = await LocalApi.requests({ prefix: '/api/orders/refunds/transport_code/' });
+    expect(asked.map((r) => [r.method, r.status])).toEqual([['GET', 200]]);
+    await page.evaluate(() => navigator.clipboard.writeText('something else'));
+    await page.getByRole('button', { name: 'Kopiuj', exact: true }).click();
+    await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== 'something else');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ZWR-4T7K-92QX');
+    await screenshot(page, 'return_dpd');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'return_dpd_lower');
     expect(pageErrors(page)).toEqual([]);
   });
 });

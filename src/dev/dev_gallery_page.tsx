@@ -12,9 +12,11 @@ import { ProductSizeType } from '@/models/product/product_size_type';
 import { ProfilePointsType } from '@/models/profile_points_type';
 import { AvailabilityModalBottomSheet } from '@/modals/bottom_sheet/availability_modal_bottom_sheet';
 import { PointsModalBottomSheet } from '@/modals/bottom_sheet/points_modal_bottom_sheet';
+import { ProductReturnModalBottomSheet } from '@/modals/bottom_sheet/product_return_modal_bottom_sheet';
 import { SizeModalBottomSheet } from '@/modals/bottom_sheet/size_modal_bottom_sheet';
 import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
 import { pushRoute } from '@/navigators/navigator_push';
+import { usePageRegistry } from '@/routing/page_registry';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { NavigationUtil } from '@/utils/navigation_util';
@@ -142,6 +144,20 @@ function PointChooserEntry() {
   );
 }
 
+/** The return pages no page of the app opens yet, each in the return sheet (sign in first for a code). */
+function ReturnsEntry() {
+  const context = useBuildContext();
+  const pages = usePageRegistry();
+  return (
+    <View style={styles.section}>
+      <GalleryButton
+        label="DPD return page"
+        onPressed={() => ProductReturnModalBottomSheet.showAt(context, 'productReturn/dpd', undefined, pages)}
+      />
+    </View>
+  );
+}
+
 /** The development gallery: the UI kit's galleries and the catalogue's sheets. */
 export function DevGalleryPage() {
   const [open, setOpen] = useState<number | null>(null);
@@ -166,6 +182,8 @@ export function DevGalleryPage() {
         <PointChooserEntry />
         <Text style={AppTextStyles.title({ fontSize: 18 })}>Addresses</Text>
         <AddressesEntry />
+        <Text style={AppTextStyles.title({ fontSize: 18 })}>Returns</Text>
+        <ReturnsEntry />
         <Text style={AppTextStyles.title({ fontSize: 18 })}>UI kit</Text>
         {GALLERIES.map((g, i) => (
           <GalleryButton key={g.title} label={g.title} onPressed={() => setOpen(i)} />

@@ -19,6 +19,11 @@ export const PRODUCT_RETURN_ROUTE = 'productReturn/';
  */
 export const ProductReturnModalBottomSheet = {
   show(context: BuildContext, args: ProductReturnArguments, pages: PageRegistry): void {
+    ProductReturnModalBottomSheet.showAt(context, PRODUCT_RETURN_ROUTE, args, pages);
+  },
+
+  /** The sheet starting at another page of the flow (the development gallery shows unreached ones). */
+  showAt(context: BuildContext, routeName: string, args: unknown, pages: PageRegistry): void {
     // The record carries an action, so it waits in the side table, not in navigation state.
     const params = RouteArguments.toParams(args);
     void BaseModalBottomSheet.showBottomSheet(
@@ -26,7 +31,7 @@ export const ProductReturnModalBottomSheet = {
       <View style={{ flex: 1, backgroundColor: AppColors.white }}>
         <NestedRouteNavigator
           generator={sheetRouteGenerator(ProductReturnRouting, pages)}
-          initialRoute={{ name: PRODUCT_RETURN_ROUTE, arguments: params }}
+          initialRoute={{ name: routeName, arguments: params }}
         />
       </View>,
     ).finally(() => RouteArguments.release(params));

@@ -219,6 +219,10 @@ export const appPages: PageRegistry = {
     () => import('@/pages/product_return/send/product_return_send_route'),
     (m) => m.productReturnSendRoutePage,
   ),
+  'productReturn/dpd': lazyPage(
+    () => import('@/pages/product_return/dpd/product_return_dpd_route'),
+    (m) => m.productReturnDpdRoutePage,
+  ),
   // authentication
   authentication: lazyPage(
     () => import('@/pages/authentication/authentication/authentication_route'),

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,20 @@ import { PageRegistryProvider } from '@/routing/page_registry';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 
 const Stack = createNativeStackNavigator();
+
+/** A 390 × 844 phone without insets around the return pages. */
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      {children}
+    </SafeAreaProvider>
+  );
+}
 
 /** The root stack's route names, read when asked (a sheet is one of them while it is open). */
 export const rootNavigation = createNavigationContainerRef();
@@ -41,12 +55,7 @@ export async function openReturnSheet(
     return <Text>home screen</Text>;
   }
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneFrame>
       <SProvider value={s}>
         <PageRegistryProvider pages={pages}>
           <NavigationContainer ref={rootNavigation}>
@@ -57,7 +66,7 @@ export async function openReturnSheet(
           </NavigationContainer>
         </PageRegistryProvider>
       </SProvider>
-    </SafeAreaProvider>,
+    </PhoneFrame>,
   );
   await act(async () => ProductReturnModalBottomSheet.show(context!, { onShopPressed }, pages));
 }

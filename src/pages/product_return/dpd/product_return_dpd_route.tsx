@@ -1,0 +1,18 @@
+import { Injector } from '@/injector/injector';
+import { BlocProvider } from '@/lib/bloc';
+import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+
+import { ProductReturnDpdBloc } from './product_return_dpd_bloc';
+import { ProductReturnDpdPage } from './product_return_dpd_page';
+
+/** The route "productReturn/dpd": registered in the return sheet, opened by no page yet. */
+export function productReturnDpdRoutePage() {
+  return (
+    <BlocProvider
+      type={ProductReturnDpdBloc}
+      create={() => new ProductReturnDpdBloc(Injector._instance.resolve(RemoteOrdersRepository))}
+    >
+      <ProductReturnDpdPage />
+    </BlocProvider>
+  );
+}
