@@ -1,4 +1,11 @@
-import { fromBinary, toBinary, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
+import {
+  create,
+  fromBinary,
+  toBinary,
+  type DescMessage,
+  type MessageInitShape,
+  type MessageShape,
+} from '@bufbuild/protobuf';
 
 import { PlatformException } from '@/errors/platform_exception';
 // Registers the try-on error reader the error factory uses for the details this channel decodes.
@@ -19,7 +26,7 @@ import {
 import { ErrorSchema } from '@/generated/proto/error_pb';
 import { MethodChannel } from '@/platform/channels/method_channel';
 
-import type { ChannelCallMethod } from './channel/channel_call_method';
+import { channelCallArguments, type CalledMethod } from './channel/channel_call_arguments';
 import { ChannelReplyTypeError, UnimplementedError } from './w_sneakers_errors';
 
 // The replies the channel can decode, in the order they are looked up.
@@ -43,14 +50,17 @@ export class WSneakersChannel {
 
   constructor(private readonly channel = new MethodChannel(WSneakersChannel.channelName)) {}
 
-  async invokeMethod<A extends DescMessage, R extends DescMessage>(
-    method: ChannelCallMethod,
-    argumentSchema: A,
-    message: MessageShape<A>,
+  /** Sends `method` with its own message made from `init`; an id left out of `init` stays unset. */
+  async invokeMethod<M extends CalledMethod, R extends DescMessage>(
+    method: M,
+    init: MessageInitShape<(typeof channelCallArguments)[M]>,
     replySchema: R,
   ): Promise<MessageShape<R>> {
+    // Indexing the table by a generic key loses the pairing of schema and init in the types.
+    const schema: DescMessage = channelCallArguments[method];
+    const bytes = toBinary(schema, create(schema, init as MessageInitShape<DescMessage>));
     try {
-      const reply = await this.channel.invokeMethod<unknown>(method, toBinary(argumentSchema, message));
+      const reply = await this.channel.invokeMethod<unknown>(method, bytes);
       return WSneakersChannel.fromBuffer(reply, replySchema);
     } catch (error) {
       throw WSneakersChannel.withDecodedDetails(error);

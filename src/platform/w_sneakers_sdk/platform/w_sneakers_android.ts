@@ -1,13 +1,6 @@
 import { create, protoInt64 } from '@bufbuild/protobuf';
 
 import {
-  ChannelCallCaptureImageSchema,
-  ChannelCallInitializeSchema,
-  ChannelCallSelectModelSchema,
-  ChannelCallSessionStartSchema,
-  ChannelCallSessionStopSchema,
-} from '@/generated/proto/channel_call_pb';
-import {
   ChannelCallbackCaptureImageSchema,
   ChannelCallbackEmptySchema,
   ChannelCallbackInitializeSchema,
@@ -30,8 +23,7 @@ export class WSneakersAndroid extends WSneakersPlatform {
   async initialize(cacheSize: number): Promise<boolean> {
     const reply = await this.channel.invokeMethod(
       ChannelCallMethod.initialize,
-      ChannelCallInitializeSchema,
-      create(ChannelCallInitializeSchema, { cacheSize: protoInt64.parse(cacheSize) }),
+      { cacheSize: protoInt64.parse(cacheSize) },
       ChannelCallbackInitializeSchema,
     );
     return reply.isInitialized;
@@ -40,21 +32,11 @@ export class WSneakersAndroid extends WSneakersPlatform {
   async createStorageAndSession(): Promise<void> {}
 
   sessionStart() {
-    return this.channel.invokeMethod(
-      ChannelCallMethod.sessionStart,
-      ChannelCallSessionStartSchema,
-      create(ChannelCallSessionStartSchema),
-      ChannelCallbackEmptySchema,
-    );
+    return this.channel.invokeMethod(ChannelCallMethod.sessionStart, {}, ChannelCallbackEmptySchema);
   }
 
   sessionStop() {
-    return this.channel.invokeMethod(
-      ChannelCallMethod.sessionStop,
-      ChannelCallSessionStopSchema,
-      create(ChannelCallSessionStopSchema),
-      ChannelCallbackEmptySchema,
-    );
+    return this.channel.invokeMethod(ChannelCallMethod.sessionStop, {}, ChannelCallbackEmptySchema);
   }
 
   async sessionStartDrawing(): Promise<ChannelCallbackEmpty> {
@@ -68,19 +50,13 @@ export class WSneakersAndroid extends WSneakersPlatform {
   selectModel(modelId: string) {
     return this.channel.invokeMethod(
       ChannelCallMethod.selectModel,
-      ChannelCallSelectModelSchema,
-      create(ChannelCallSelectModelSchema, { modelId }),
+      { modelId },
       ChannelCallbackSelectModelSchema,
     );
   }
 
   captureImage() {
-    return this.channel.invokeMethod(
-      ChannelCallMethod.captureImage,
-      ChannelCallCaptureImageSchema,
-      create(ChannelCallCaptureImageSchema),
-      ChannelCallbackCaptureImageSchema,
-    );
+    return this.channel.invokeMethod(ChannelCallMethod.captureImage, {}, ChannelCallbackCaptureImageSchema);
   }
 
   async startVideoRecording(): Promise<ChannelCallbackEmpty> {

@@ -2,20 +2,6 @@ import { create, protoInt64, toBinary } from '@bufbuild/protobuf';
 
 import { CameraConfigOptionsSchema, CameraParamsSchema } from '@/generated/proto/camera_pb';
 import {
-  ChannelCallCaptureImageSchema,
-  ChannelCallCreateSessionSchema,
-  ChannelCallCreateStorageSchema,
-  ChannelCallGetRenderModelSchema,
-  ChannelCallRemoveRenderModelSchema,
-  ChannelCallSessionChangeModelSchema,
-  ChannelCallSessionStartDrawingSchema,
-  ChannelCallSessionStartSchema,
-  ChannelCallSessionStopDrawingSchema,
-  ChannelCallSessionStopSchema,
-  ChannelCallStartVideoRecordingSchema,
-  ChannelCallStopVideoRecordingSchema,
-} from '@/generated/proto/channel_call_pb';
-import {
   ChannelCallbackCaptureImageSchema,
   ChannelCallbackCreateSessionSchema,
   ChannelCallbackCreateStorageSchema,
@@ -65,8 +51,7 @@ export class WSneakersIos extends WSneakersPlatform {
       throw new ChannelReplyTypeError('the SDK was not initialised: no cache size');
     const reply = await this.channel.invokeMethod(
       ChannelCallMethod.createStorage,
-      ChannelCallCreateStorageSchema,
-      create(ChannelCallCreateStorageSchema, { cacheSize: protoInt64.parse(this.cacheSize) }),
+      { cacheSize: protoInt64.parse(this.cacheSize) },
       ChannelCallbackCreateStorageSchema,
     );
     this.storageId = reply.storageId;
@@ -76,8 +61,7 @@ export class WSneakersIos extends WSneakersPlatform {
     if (this.sessionId !== null) return;
     const reply = await this.channel.invokeMethod(
       ChannelCallMethod.createSession,
-      ChannelCallCreateSessionSchema,
-      create(ChannelCallCreateSessionSchema, { borderCrop: 0 }),
+      { borderCrop: 0 },
       ChannelCallbackCreateSessionSchema,
     );
     this.sessionId = reply.sessionId;
@@ -94,8 +78,7 @@ export class WSneakersIos extends WSneakersPlatform {
     const sessionId = this.guardedSession();
     return this.channel.invokeMethod(
       ChannelCallMethod.sessionStart,
-      ChannelCallSessionStartSchema,
-      create(ChannelCallSessionStartSchema, { sessionId }),
+      { sessionId },
       ChannelCallbackEmptySchema,
     );
   }
@@ -103,8 +86,7 @@ export class WSneakersIos extends WSneakersPlatform {
   sessionStop() {
     return this.channel.invokeMethod(
       ChannelCallMethod.sessionStop,
-      ChannelCallSessionStopSchema,
-      create(ChannelCallSessionStopSchema, withSession(this.sessionId)),
+      withSession(this.sessionId),
       ChannelCallbackEmptySchema,
     );
   }
@@ -113,8 +95,7 @@ export class WSneakersIos extends WSneakersPlatform {
     const sessionId = this.guardedSession();
     return this.channel.invokeMethod(
       ChannelCallMethod.sessionStartDrawing,
-      ChannelCallSessionStartDrawingSchema,
-      create(ChannelCallSessionStartDrawingSchema, { sessionId }),
+      { sessionId },
       ChannelCallbackEmptySchema,
     );
   }
@@ -122,8 +103,7 @@ export class WSneakersIos extends WSneakersPlatform {
   sessionStopDrawing() {
     return this.channel.invokeMethod(
       ChannelCallMethod.sessionStopDrawing,
-      ChannelCallSessionStopDrawingSchema,
-      create(ChannelCallSessionStopDrawingSchema, withSession(this.sessionId)),
+      withSession(this.sessionId),
       ChannelCallbackEmptySchema,
     );
   }
@@ -131,24 +111,21 @@ export class WSneakersIos extends WSneakersPlatform {
   async selectModel(modelId: string): Promise<ChannelCallbackSelectModel> {
     await this.channel.invokeMethod(
       ChannelCallMethod.removeRenderModel,
-      ChannelCallRemoveRenderModelSchema,
-      create(ChannelCallRemoveRenderModelSchema, withSession(this.sessionId)),
+      withSession(this.sessionId),
       ChannelCallbackEmptySchema,
     );
     await this.channel.invokeMethod(
       ChannelCallMethod.getRenderModel,
-      ChannelCallGetRenderModelSchema,
-      create(ChannelCallGetRenderModelSchema, { ...withStorage(this.storageId), renderModelId: modelId }),
+      { ...withStorage(this.storageId), renderModelId: modelId },
       ChannelCallbackRenderModelSchema,
     );
     await this.channel.invokeMethod(
       ChannelCallMethod.sessionChangeModel,
-      ChannelCallSessionChangeModelSchema,
-      create(ChannelCallSessionChangeModelSchema, {
+      {
         ...withStorage(this.storageId),
         renderModel: create(ChannelCallbackRenderModelSchema, { renderModelId: modelId }),
         ...withSession(this.sessionId),
-      }),
+      },
       ChannelCallbackEmptySchema,
     );
     // The native replies carry no selected id; the requested one is the answer.
@@ -159,8 +136,7 @@ export class WSneakersIos extends WSneakersPlatform {
     const sessionId = this.guardedSession();
     return this.channel.invokeMethod(
       ChannelCallMethod.captureImage,
-      ChannelCallCaptureImageSchema,
-      create(ChannelCallCaptureImageSchema, { sessionId }),
+      { sessionId },
       ChannelCallbackCaptureImageSchema,
     );
   }
@@ -169,8 +145,7 @@ export class WSneakersIos extends WSneakersPlatform {
     const sessionId = this.guardedSession();
     return this.channel.invokeMethod(
       ChannelCallMethod.startVideoRecording,
-      ChannelCallStartVideoRecordingSchema,
-      create(ChannelCallStartVideoRecordingSchema, { sessionId }),
+      { sessionId },
       ChannelCallbackEmptySchema,
     );
   }
@@ -179,8 +154,7 @@ export class WSneakersIos extends WSneakersPlatform {
     const sessionId = this.guardedSession();
     return this.channel.invokeMethod(
       ChannelCallMethod.stopVideoRecording,
-      ChannelCallStopVideoRecordingSchema,
-      create(ChannelCallStopVideoRecordingSchema, { sessionId }),
+      { sessionId },
       ChannelCallbackStopVideoRecordingSchema,
     );
   }

@@ -1,6 +1,3 @@
-import { create } from '@bufbuild/protobuf';
-
-import { ChannelCallEmptySchema } from '@/generated/proto/channel_call_pb';
 import {
   ChannelCallbackDeviceSupportedSchema,
   type ChannelCallbackCaptureImage,
@@ -24,8 +21,7 @@ export abstract class WSneakersPlatform {
   async isDeviceSupported(): Promise<boolean> {
     const reply = await this.channel.invokeMethod(
       ChannelCallMethod.deviceSupported,
-      ChannelCallEmptySchema,
-      create(ChannelCallEmptySchema),
+      {},
       ChannelCallbackDeviceSupportedSchema,
     );
     return reply.isDeviceSupported;

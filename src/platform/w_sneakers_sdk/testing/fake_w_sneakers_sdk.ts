@@ -1,23 +1,6 @@
 import { create, fromBinary, toBinary, type DescMessage, type Message } from '@bufbuild/protobuf';
 
 import {
-  ChannelCallCaptureImageSchema,
-  ChannelCallCreateSessionSchema,
-  ChannelCallCreateStorageSchema,
-  ChannelCallEmptySchema,
-  ChannelCallGetRenderModelSchema,
-  ChannelCallInitializeSchema,
-  ChannelCallRemoveRenderModelSchema,
-  ChannelCallSelectModelSchema,
-  ChannelCallSessionChangeModelSchema,
-  ChannelCallSessionStartDrawingSchema,
-  ChannelCallSessionStartSchema,
-  ChannelCallSessionStopDrawingSchema,
-  ChannelCallSessionStopSchema,
-  ChannelCallStartVideoRecordingSchema,
-  ChannelCallStopVideoRecordingSchema,
-} from '@/generated/proto/channel_call_pb';
-import {
   ChannelCallbackCaptureImageSchema,
   ChannelCallbackCreateSessionSchema,
   ChannelCallbackCreateStorageSchema,
@@ -31,27 +14,10 @@ import { PlatformException } from '@/errors/platform_exception';
 import { EventChannel, type EventSink } from '@/platform/channels/event_channel';
 import { MethodChannel } from '@/platform/channels/method_channel';
 
+import { channelCallArguments, type CalledMethod } from '../channel/channel_call_arguments';
 import { ChannelCallMethod } from '../channel/channel_call_method';
 import { WSneakersChannel } from '../w_sneakers_channel';
 import { WSneakersEventChannel } from '../w_sneakers_event_channel';
-
-const ARGUMENTS: Partial<Record<ChannelCallMethod, DescMessage>> = {
-  [ChannelCallMethod.initialize]: ChannelCallInitializeSchema,
-  [ChannelCallMethod.deviceSupported]: ChannelCallEmptySchema,
-  [ChannelCallMethod.createStorage]: ChannelCallCreateStorageSchema,
-  [ChannelCallMethod.getRenderModel]: ChannelCallGetRenderModelSchema,
-  [ChannelCallMethod.selectModel]: ChannelCallSelectModelSchema,
-  [ChannelCallMethod.removeRenderModel]: ChannelCallRemoveRenderModelSchema,
-  [ChannelCallMethod.captureImage]: ChannelCallCaptureImageSchema,
-  [ChannelCallMethod.startVideoRecording]: ChannelCallStartVideoRecordingSchema,
-  [ChannelCallMethod.stopVideoRecording]: ChannelCallStopVideoRecordingSchema,
-  [ChannelCallMethod.createSession]: ChannelCallCreateSessionSchema,
-  [ChannelCallMethod.sessionStart]: ChannelCallSessionStartSchema,
-  [ChannelCallMethod.sessionStop]: ChannelCallSessionStopSchema,
-  [ChannelCallMethod.sessionStartDrawing]: ChannelCallSessionStartDrawingSchema,
-  [ChannelCallMethod.sessionStopDrawing]: ChannelCallSessionStopDrawingSchema,
-  [ChannelCallMethod.sessionChangeModel]: ChannelCallSessionChangeModelSchema,
-};
 
 // A 1×1 white PNG: what a capture answers unless a test scripts another picture.
 const WHITE_PIXEL_PNG = Uint8Array.from(
@@ -162,7 +128,7 @@ export class FakeWSneakersSdk {
 
   private async answer(method: string, args: unknown): Promise<unknown> {
     const bytes = args instanceof Uint8Array ? args : new Uint8Array();
-    const schema = ARGUMENTS[method as ChannelCallMethod];
+    const schema: DescMessage | undefined = channelCallArguments[method as CalledMethod];
     const call: FakeCall = {
       method,
       bytes,
