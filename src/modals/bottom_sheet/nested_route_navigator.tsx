@@ -71,8 +71,10 @@ export function NestedRouteNavigator({
   generator: RouteGenerator;
   initialRoute: RouteSettings;
 }) {
+  // A generator may name a route twice (its own page and the routing it hands the rest to);
+  // a stack refuses a name declared twice.
   const names = useMemo(
-    () => [initialRoute.name, ...generator.routeNames.filter((n) => n !== initialRoute.name)],
+    () => [...new Set([initialRoute.name, ...generator.routeNames])],
     [generator, initialRoute.name],
   );
   return (

@@ -203,6 +203,19 @@ describe('AuthenticationModalBottomSheet', () => {
     expect(screen.queryByText(/e-mail page/)).toBeNull();
     expect(h.root.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['home']);
   });
+
+  it('opens when its generator names a page twice (its own, and again in the routing it hands on to)', async () => {
+    const h = await setUp();
+    const twice: RouteGenerator = {
+      ...authenticationRoutes,
+      routeNames: [...authenticationRoutes.routeNames, 'authentication/sign_in'],
+    };
+    await act(async () => {
+      void AuthenticationModalBottomSheet.show(h.context, { arguments: {}, routeGenerator: twice });
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'dalej' }));
+    expect(screen.getByText('sheet sign in')).toBeTruthy();
+  });
 });
 
 describe('AuthorizationModalBottomSheet', () => {
@@ -212,7 +225,9 @@ describe('AuthorizationModalBottomSheet', () => {
       void AuthorizationModalBottomSheet.show(h.context, (actions) => (
         <Pressable
           accessibilityRole="button"
-          onPress={() => actions.onShowSignIn({ email: 'jan@example.com', userExistsStatus: UserExistsStatus.exists })}
+          onPress={() =>
+            actions.onShowSignIn({ email: 'jan@example.com', userExistsStatus: UserExistsStatus.exists })
+          }
         >
           <Text>logowanie</Text>
         </Pressable>
@@ -273,4 +288,3 @@ describe('shared sheets', () => {
     expect(h.root.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['home']);
   });
 });
-
