@@ -197,3 +197,18 @@ describe('partner addresses', () => {
     expect(again.body).toEqual({ exists: 2 });
   });
 });
+
+describe('profile consents of the member', () => {
+  it.each<[string, number[], number, number[]]>([
+    ["the checkout's cart consents leave the profile as it was", [11], 200, [1, 3]],
+    ['an unknown id is refused', [1, 99], 400, [1, 3]],
+    ['a profile list replaces the ticked ones', [1, 4], 200, [1, 4]],
+    ['a list without the required one is refused', [3], 400, [1, 3]],
+  ])('%s', async (_, ids, status, ticked) => {
+    const token = `Bearer ${(await signIn('jan.kowalski@example.pl', 'Korvat-test-1')).body.access_token as string}`;
+    expect((await call('POST', '/api/users/profile_consents/', { ids }, token)).status).toBe(status);
+    const consents = await call('GET', '/api/users/profile_consents/', undefined, token);
+    const list = consents.body as { id: number; checked: boolean }[];
+    expect(list.filter((c) => c.checked).map((c) => c.id)).toEqual(ticked);
+  });
+});

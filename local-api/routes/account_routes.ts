@@ -347,7 +347,11 @@ export function addAccountRoutes(router: Router): void {
     withMember(request, context, (state) => {
       const ids = consentIdsOf(request.body);
       if (ids === null) return fieldErrors({ ids: 'Podaj listę identyfikatorów zgód.' });
-      const consents = fixture(context, 'account').profile_consents;
+      const account = fixture(context, 'account');
+      // A member's checkout sends the cart's consents here too; they stay with the cart.
+      const cartIds = new Set(account.cart_consents.map((c) => c.id as number));
+      if (ids.length > 0 && ids.every((id) => cartIds.has(id))) return ApiResponse.json(200, { ids });
+      const consents = account.profile_consents;
       const known = new Set(consents.map((c) => c.id as number));
       const unknown = ids.filter((id) => !known.has(id));
       if (unknown.length > 0) return fieldErrors({ ids: `Nieznane zgody: ${unknown.join(', ')}.` });
