@@ -9,7 +9,9 @@ import { DeliveryMethodModel } from '@/models/delivery/delivery_method_model';
 import { Cart } from '@/networking/models/cart';
 import type { RelationType } from '@/networking/models/address_type';
 import { AddressRequest } from '@/networking/requests/address_request';
+import type { HttpClient } from '@/networking/http/http_client';
 import type { OrdersRepository } from '@/repositories/orders_repository';
+import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import type { UsersRepository } from '@/repositories/users_repository';
 import type { AddressArguments } from '@/routing/arguments/address_arguments';
 
@@ -154,6 +156,47 @@ describe('AddressBloc in the profile', () => {
     const last = t.states.at(-1) as AddressError;
     expect(last.error).toBeInstanceOf(ContainerUIError);
     expect(last.billingAddresses).toEqual([]);
+  });
+});
+
+describe("AddressBloc over the shop's book per build", () => {
+  // The book as the shop sends it, read through the real repository: the hr build keeps no company.
+  const shopBook = [
+    { id: 1, default: true, street: 'Ilica', type: { relation_type: 'transport', type: 'person' } },
+    {
+      id: 2,
+      default: true,
+      street: 'Vukovarska',
+      company: 'Obrt d.o.o.',
+      type: { relation_type: 'billing', type: 'company' },
+    },
+    { id: 3, default: false, street: 'Savska', type: { relation_type: 'billing', type: 'person' } },
+  ];
+  const client = { get: async () => ({ data: shopBook }) } as unknown as HttpClient;
+
+  it.each<[Language, string[], string | null]>([
+    [Language.hr, ['Savska'], null],
+    [Language.pl, ['Vukovarska', 'Savska'], 'Vukovarska'],
+  ])('%s: billing addresses %j, default billing %s', async (language, billing, defaultBilling) => {
+    Configuration.setForTesting({ language });
+    const bloc = new AddressBloc({}, {} as OrdersRepository, new RemoteUsersRepository(client));
+    open.push(() => bloc.close());
+    bloc.add(new FetchAddressEvent());
+    await bloc.whenIdle();
+    const state = bloc.state as AddressLoaded;
+    expect(streets(state.billingAddresses)).toEqual(billing);
+    expect(state.defaultBillingAddress?.street ?? null).toBe(defaultBilling);
+    expect(streets(state.transportAddresses)).toEqual(['Ilica']);
+  });
+
+  it('hr as the invoice chooser: no company among the alternatives', async () => {
+    Configuration.setForTesting({ language: Language.hr });
+    const args: AddressArguments = { cart: CartModel.create({}), relationType: 'billing' };
+    const bloc = new AddressBloc(args, {} as OrdersRepository, new RemoteUsersRepository(client));
+    open.push(() => bloc.close());
+    bloc.add(new FetchAddressEvent());
+    await bloc.whenIdle();
+    expect(streets((bloc.state as AddressLoaded).addresses)).toEqual(['Savska']);
   });
 });
 
