@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
 import { appUrl } from './support/e2e_environment';
 import { EMPTY_BOOK_ACCOUNT } from '../local-api/routes/accounts';
-import { eventually, openAsReturningShopper } from './support/guest_cart';
+import { addToCart, eventually, openAsReturningShopper } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
-import { signIn } from './support/sign_in';
+import { MEMBER, signIn } from './support/sign_in';
 
 const browser = browserForFile();
 
@@ -191,6 +191,104 @@ describe('the address book of a member', () => {
     const deletes = await LocalApi.requests({ prefix: '/api/users/address/', method: 'DELETE' });
     expect(deletes.map((r) => r.body)).toEqual([{ relation_type: 'transport', type: 'person' }]);
     await screenshot(page, 'address_list_after_delete');
+    await page.context().close();
+  });
+});
+
+/** Signs the member in, then seeds the member's own cart as the app first asks for it. */
+async function memberWithCart(): Promise<Page> {
+  let guest: string | undefined;
+  let seeded = false;
+  const page = await openAsReturningShopper(browser());
+  await page.route(
+    (url) => url.pathname === '/api/orders/carts/',
+    async (route) => {
+      const authorization = route.request().headers().authorization;
+      if (route.request().method() === 'GET' && authorization !== undefined) {
+        guest ??= authorization;
+        if (!seeded && authorization !== guest) {
+          seeded = true;
+          await addToCart(authorization, [{ offer_id: 10000102, quantity: 1 }]);
+        }
+      }
+      await route.fallback();
+    },
+  );
+  await signIn(page, MEMBER);
+  return page;
+}
+
+const proceed = (page: Page) => page.getByTestId('basket-summary-proceed').last();
+
+describe('the chooser in the order summary', () => {
+  it('a member changes the recipient in the sheet: an alternative selected and confirmed shows in the summary', async () => {
+    const page = await memberWithCart();
+    await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
+    await proceed(page).click();
+    await page.getByTestId('delivery-methods-page').waitFor();
+    await page.getByRole('radio', { name: 'Kurier DPD' }).getByText('Kurier DPD', { exact: true }).click();
+    await proceed(page).click();
+    await page.getByTestId('payment-methods-page').waitFor();
+    await page.getByRole('radio', { name: 'Przelewy24' }).getByText('Przelewy24', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Przelewy24', checked: true }).waitFor();
+    await proceed(page).click();
+    await page.getByRole('checkbox', { name: 'Regulamin zakupów' }).click();
+    await page.getByRole('button', { name: 'Dalej', exact: true }).last().click();
+    const summary = page.getByTestId('basket-summary-page');
+    await summary.getByTestId('basket-summary-content').waitFor();
+    const recipient = summary.getByTestId('summary-cell-Dane odbiorcy przesyłki');
+    await recipient.getByText(/Jan Kowalski/).waitFor();
+    await screenshot(page, 'summary_chooser_before');
+    const openChooser = async () => {
+      await recipient.getByRole('button', { name: 'Edytuj Dane odbiorcy przesyłki' }).click();
+      await page.getByRole('button', { name: 'Potwierdź', exact: true }).waitFor();
+    };
+    const confirm = async () => {
+      await LocalApi.clearRequests();
+      await page.getByRole('button', { name: 'Potwierdź', exact: true }).click();
+      await page.getByRole('button', { name: 'Potwierdź', exact: true }).waitFor({ state: 'detached' });
+      const sent = await LocalApi.requests({ prefix: '/api/orders/addresses/', method: 'POST' });
+      return sent.map((r) => r.body as Record<string, unknown>);
+    };
+    await openChooser();
+    // The sheet fades in; the screenshot waits for it.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'summary_chooser_sheet');
+
+    // A recipient added inside the sheet becomes its selection; confirmed, the summary shows it.
+    await page.getByRole('button', { name: 'DODAJ ADRES', exact: true }).last().click();
+    await page.getByRole('heading', { name: 'Dodaj adres', exact: true }).last().waitFor();
+    await fillPerson(page, {
+      Imię: 'Ola',
+      Nazwisko: 'Wiśniewska',
+      Ulica: 'Długa',
+      'Nr domu': '8',
+      'Kod pocztowy': '80001',
+      Miasto: 'Gdańsk',
+      'Nr telefonu': '501502504',
+    });
+    await save(page);
+    await creatorClosed(page);
+    await screenshot(page, 'summary_chooser_added');
+    expect((await confirm()).map((b) => [b.first_name, b.street, b.type])).toEqual([
+      ['Ola', 'Długa', { relation_type: 'transport', type: 'person' }],
+    ]);
+    await recipient.getByText(/Ola Wiśniewska/).waitFor();
+
+    // The earlier recipient is now an alternative: selected and confirmed, it is back in the summary.
+    await openChooser();
+    const alternative = page
+      .getByTestId('address-alternatives')
+      .last()
+      .getByTestId('address-cell')
+      .filter({ hasText: 'Jan Kowalski' });
+    await alternative.getByRole('button', { name: 'Wybierz', exact: true }).click();
+    await screenshot(page, 'summary_chooser_selected');
+    expect((await confirm()).map((b) => [b.first_name, b.street])).toEqual([['Jan', 'Ryżowa']]);
+    await recipient.getByText(/Jan Kowalski/).waitFor();
+    await expect(recipient.getByText(/Ola Wiśniewska/).count()).resolves.toBe(0);
+    await screenshot(page, 'summary_chooser_after');
+    expect((page as { uncaught?: string[] }).uncaught).toEqual([]);
     await page.context().close();
   });
 });
