@@ -2,8 +2,8 @@ import { Bloc } from '@/lib/bloc';
 import type { NotificationRepository } from '@/repositories/notification_repository';
 import type { TokenStorage } from '@/storages/token_storage';
 
-import { ConfigureMessagingEvent, type MessagingEvent } from './messaging_event';
-import { MessagingInitial, type MessagingState } from './messaging_state';
+import { ClickPushMessagingEvent, ConfigureMessagingEvent, type MessagingEvent } from './messaging_event';
+import { MessagingInitial, PushReceivedMessagingState, type MessagingState } from './messaging_state';
 
 /**
  * The app-wide push holder. No push service is wired into this build yet, so configuring has
@@ -19,6 +19,12 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
     super(MessagingInitial.instance);
     this.on(ConfigureMessagingEvent, () => {
       this.configurations++;
+    });
+    // Neither new nor in the foreground: the shell opens its link at once, and an open list does not reload.
+    this.on(ClickPushMessagingEvent, ({ push }, emit) => {
+      const notification = push.data?.notification ?? null;
+      if (notification === null) return;
+      emit(new PushReceivedMessagingState(push, notification.title, notification.body, false, false));
     });
   }
 

@@ -20,6 +20,7 @@ export interface ControlLabels {
   readonly videoMode: string;
   readonly capturedMedia: string;
   readonly delete: string;
+  readonly notificationSettings: string;
 }
 
 // One row per build language; a language without a row reads the Polish one, as the catalogs do.
@@ -43,6 +44,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     videoMode: 'Видео',
     capturedMedia: 'Твоите снимки',
     delete: 'Изтрий',
+    notificationSettings: 'Настройки за известия',
   },
   cs: {
     back: 'Zpět',
@@ -63,6 +65,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     videoMode: 'Video',
     capturedMedia: 'Vaše záběry',
     delete: 'Smazat',
+    notificationSettings: 'Nastavení oznámení',
   },
   hr: {
     back: 'Natrag',
@@ -83,6 +86,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     videoMode: 'Video',
     capturedMedia: 'Vaše snimke',
     delete: 'Izbriši',
+    notificationSettings: 'Postavke obavijesti',
   },
   hu: {
     back: 'Vissza',
@@ -103,6 +107,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     videoMode: 'Videó',
     capturedMedia: 'A felvételeid',
     delete: 'Törlés',
+    notificationSettings: 'Értesítési beállítások',
   },
   lt: {
     back: 'Atgal',
@@ -123,6 +128,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     videoMode: 'Vaizdo įrašas',
     capturedMedia: 'Tavo kadrai',
     delete: 'Ištrinti',
+    notificationSettings: 'Pranešimų nustatymai',
   },
   pl: {
     back: 'Wstecz',
@@ -143,6 +149,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     videoMode: 'Wideo',
     capturedMedia: 'Twoje ujęcia',
     delete: 'Usuń',
+    notificationSettings: 'Ustawienia powiadomień',
   },
   ro: {
     back: 'Înapoi',
@@ -163,6 +170,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     videoMode: 'Video',
     capturedMedia: 'Capturile tale',
     delete: 'Șterge',
+    notificationSettings: 'Setări notificări',
   },
   sl: {
     back: 'Nazaj',
@@ -183,6 +191,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     videoMode: 'Video',
     capturedMedia: 'Vaši posnetki',
     delete: 'Izbriši',
+    notificationSettings: 'Nastavitve obvestil',
   },
   sk: {
     back: 'Späť',
@@ -203,6 +212,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     videoMode: 'Video',
     capturedMedia: 'Vaše zábery',
     delete: 'Odstrániť',
+    notificationSettings: 'Nastavenia upozornení',
   },
 };
 

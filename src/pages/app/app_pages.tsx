@@ -115,6 +115,15 @@ export const appPages: PageRegistry = {
     () => import('@/pages/search/query/search_query_route'),
     (m) => m.searchQueryRoutePage,
   ),
+  // notifications
+  'notification/list': lazyPage(
+    () => import('@/pages/notification/notification_routes'),
+    (m) => m.notificationListRoutePage,
+  ),
+  'notification/settings': lazyPage(
+    () => import('@/pages/notification/notification_routes'),
+    (m) => m.notificationSettingsRoutePage,
+  ),
   // profile
   profile: lazyPage(
     () => import('@/pages/tab_bar/profile/profile_route'),

@@ -10,7 +10,6 @@ import { UserRequest } from '../../requests/user_request';
 import { ValidateUserDataRequest } from '../../requests/validate_user_data_request';
 import { BaseListResponse } from '../../responses/base_list_response';
 import { EmailExistsResponse, UserExistsStatus } from '../../responses/email_exists_response';
-import { UnimplementedError } from '../../responses/unimplemented_error';
 import { Consent } from '../consent';
 import { Coupon } from '../coupon';
 import { Notification } from '../notification';
@@ -110,13 +109,16 @@ describe('Notification', () => {
     expect(Notification.fromJson({ ...notificationJson, action_type: action }).actionType).toBe(type);
   });
 
-  it.each([['open_url'], ['SHOW'], [1]])('fails on the action %p, and the history list with it', (action) => {
-    const broken = { ...notificationJson, action_type: action };
-    expect(() => Notification.fromJson(broken)).toThrow(JsonReadError);
-    expect(() => BaseListResponse.fromJson(Notification, [notificationJson, broken])).toThrow(
-      UnimplementedError,
-    );
-  });
+  // An action of a later app version must not take the whole history down with it.
+  it.each([['open_url'], ['SHOW'], [1]])(
+    'reads the action %p as unknown, and keeps the history list',
+    (action) => {
+      const later = { ...notificationJson, action_type: action };
+      expect(Notification.fromJson(later).actionType).toBe(PushType.unknown);
+      const list = BaseListResponse.fromJson(Notification, [notificationJson, later]);
+      expect(list.data.map((n) => n.actionType)).toEqual([PushType.openUrl, PushType.unknown]);
+    },
+  );
 
   it('writes the seven keys in order with the action as its wire value', () => {
     const json = Notification.toJson(Notification.fromJson(notificationJson));

@@ -13,6 +13,7 @@ import { ContentType } from '@/networking/models/content_type';
 import { AppColors } from '@/styles/app_colors';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
 import { NavigationUtil } from '@/utils/navigation_util';
+import { PageBodyView, type PageBody } from '@/widgets/page_body_view';
 import { contactPhoneToDial } from '@/widgets/profile/profile_contact_footer';
 import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
 
@@ -41,10 +42,8 @@ import {
   ContentList,
   FaqView,
   FindOutView,
-  HelpBodyView,
   RegulationsList,
   faqBody,
-  type HelpBody,
 } from './help_views';
 
 function HelpScaffold({
@@ -123,7 +122,7 @@ function ContentBody({ page, type }: { page: BlocPageStateApi<ContentBloc>; type
       [title],
     ),
   );
-  const body: HelpBody =
+  const body: PageBody =
     state instanceof HelpLoading
       ? { kind: 'loading' }
       : state instanceof ContentError
@@ -149,7 +148,7 @@ function ContentBody({ page, type }: { page: BlocPageStateApi<ContentBloc>; type
       onBackPressed={onBackPressed}
       onWishlistPressed={() => void page.pushNamed('wishlist/')}
     >
-      <HelpBodyView body={body} onRetry={page.fetchRemoteData} />
+      <PageBodyView body={body} onRetry={page.fetchRemoteData} />
     </HelpScaffold>
   );
 }
@@ -173,7 +172,7 @@ function RegulationsBody({ page }: { page: BlocPageStateApi<RegulationsBloc> }) 
   const s = useS();
   const state: RegulationsState = useBlocState(page.bloc);
   const onBackPressed = useBackAction(page);
-  const body: HelpBody =
+  const body: PageBody =
     state instanceof HelpLoading
       ? { kind: 'loading' }
       : state instanceof RegulationsError
@@ -204,7 +203,7 @@ function RegulationsBody({ page }: { page: BlocPageStateApi<RegulationsBloc> }) 
       onBackPressed={onBackPressed}
       onWishlistPressed={() => void page.pushNamed('wishlist/')}
     >
-      <HelpBodyView body={body} onRetry={page.fetchRemoteData} />
+      <PageBodyView body={body} onRetry={page.fetchRemoteData} />
     </HelpScaffold>
   );
 }
@@ -238,7 +237,7 @@ function FaqBody({ page }: { page: BlocPageStateApi<FaqBloc> }) {
       onBackPressed={onBackPressed}
       onWishlistPressed={() => void page.pushNamed('wishlist/')}
     >
-      <HelpBodyView body={body} onRetry={page.fetchRemoteData} />
+      <PageBodyView body={body} onRetry={page.fetchRemoteData} />
     </HelpScaffold>
   );
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageLoadingBody } from '@/common/page_state/page_bodies';
 import type { TextFieldData } from '@/common/text_field_data';
-import type { ContainerUIError } from '@/errors/app_ui_error';
 import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { useS } from '@/generated/l10n';
 import type { ContentModel } from '@/models/content_model';
@@ -19,35 +18,13 @@ import { DropdownTextField } from '@/widgets/form_fields/dropdown_text_field';
 import { ProfileActionButton } from '@/widgets/profile/profile_action_button';
 import { ProfileCellList } from '@/widgets/profile/profile_cell';
 import { ProfileContactFooter } from '@/widgets/profile/profile_contact_footer';
-import { EmptyContainer, Separator } from '@/widgets/small_elements';
+import type { PageBody } from '@/widgets/page_body_view';
+import { Separator } from '@/widgets/small_elements';
 
 import { FaqCell } from './faq_cell';
 import { FaqError, FaqLoaded, HelpLoading, type FaqState } from './help_states';
 
 /** A body chosen by the page: loading, a page error with retry, the empty text, the content, or nothing. */
-export type HelpBody =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly error: ContainerUIError }
-  | { readonly kind: 'empty'; readonly text: string }
-  | { readonly kind: 'content'; readonly content: ReactNode };
-
-export function HelpBodyView({ body, onRetry }: { body: HelpBody; onRetry: () => void }) {
-  return (
-    <CrossFade stateKey={body.kind}>
-      {body.kind === 'loading' ? (
-        <PageLoadingBody />
-      ) : body.kind === 'error' ? (
-        <PageErrorBody error={body.error} onRefreshPressed={onRetry} />
-      ) : body.kind === 'empty' ? (
-        <EmptyContainer text={body.text} />
-      ) : body.kind === 'content' ? (
-        body.content
-      ) : null}
-    </CrossFade>
-  );
-}
-
 /** The four information entries of the find-out page. */
 export function FindOutView(props: {
   onSizePressed: () => void;
@@ -240,7 +217,7 @@ export function faqBody(
   state: FaqState,
   emptyText: string,
   content: (loaded: FaqLoaded) => ReactNode,
-): HelpBody {
+): PageBody {
   if (state instanceof HelpLoading) return { kind: 'loading' };
   if (!(state instanceof FaqLoaded)) return { kind: 'none' };
   if (state instanceof FaqError) return { kind: 'error', error: state.error };

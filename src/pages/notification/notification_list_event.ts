@@ -1,0 +1,3 @@
+export class FetchNotificationListEvent {}
+
+export type NotificationListEvent = FetchNotificationListEvent;
