@@ -13,6 +13,7 @@ export class ProductReturnRouting extends staticRouting(
       'productReturn/send',
       'productReturn/shop',
       'productReturn/summary',
+      'productReturn/products_selection',
       'productReturn/creation_success',
       'productReturn/code_not_arrived',
     ],

@@ -30,7 +30,11 @@ import type { WannabyCameraArguments } from './arguments/wannaby_camera_argument
 import type { ProductListArguments } from './arguments/product_list_arguments';
 import type {
   ProductReturnArguments,
+  ProductReturnCreationSuccessArguments,
   ProductReturnShopArguments,
+  ProductReturnSummaryArguments,
+  ReturnCodeNotArrivedArguments,
+  ReturnProductsSelectionArguments,
 } from './arguments/product_return_arguments';
 import type { ProfileContentArguments } from './arguments/profile_content_arguments';
 import type { ProfilePointsArguments } from './arguments/profile_points_arguments';
@@ -101,9 +105,10 @@ export interface RouteArgumentsMap {
   'productReturn/send': undefined;
   'productReturn/shop': ProductReturnShopArguments;
   'productReturn/dpd': undefined;
-  'productReturn/summary': undefined;
-  'productReturn/creation_success': undefined;
-  'productReturn/code_not_arrived': undefined;
+  'productReturn/summary': ProductReturnSummaryArguments;
+  'productReturn/products_selection': ReturnProductsSelectionArguments;
+  'productReturn/creation_success': ProductReturnCreationSuccessArguments;
+  'productReturn/code_not_arrived': ReturnCodeNotArrivedArguments;
   // tabs
   home: undefined;
   menu: undefined;

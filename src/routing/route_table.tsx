@@ -83,6 +83,7 @@ const rows: { readonly [N in RouteName]: RouteRow<N> } = {
   'productReturn/shop': {},
   'productReturn/dpd': {},
   'productReturn/summary': {},
+  'productReturn/products_selection': {},
   'productReturn/creation_success': {},
   'productReturn/code_not_arrived': {},
   // tabs

@@ -232,6 +232,22 @@ export const appPages: PageRegistry = {
     () => import('@/pages/product_return/dpd/product_return_dpd_route'),
     (m) => m.productReturnDpdRoutePage,
   ),
+  'productReturn/summary': lazyPage(
+    () => import('@/pages/product_return/summary/product_return_summary_route'),
+    (m) => m.productReturnSummaryRoutePage,
+  ),
+  'productReturn/products_selection': lazyPage(
+    () => import('@/pages/product_return/products_selection/return_products_selection_route'),
+    (m) => m.returnProductsSelectionRoutePage,
+  ),
+  'productReturn/creation_success': lazyPage(
+    () => import('@/pages/product_return/creation_success/product_return_creation_success_route'),
+    (m) => m.productReturnCreationSuccessRoutePage,
+  ),
+  'productReturn/code_not_arrived': lazyPage(
+    () => import('@/pages/product_return/code_not_arrived/return_code_not_arrived_route'),
+    (m) => m.returnCodeNotArrivedRoutePage,
+  ),
   // authentication
   authentication: lazyPage(
     () => import('@/pages/authentication/authentication/authentication_route'),

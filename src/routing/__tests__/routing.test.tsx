@@ -145,6 +145,12 @@ describe('the navigators of the flows', () => {
     ['return sheet', ProductReturnRouting, 'profile/faq', 'TabProfileRouting:profile/faq'],
     ['return sheet', ProductReturnRouting, 'productReturn/', 'ProductReturnRouting:productReturn/'],
     ['return sheet', ProductReturnRouting, 'products/list', null],
+    [
+      'return sheet',
+      ProductReturnRouting,
+      'productReturn/products_selection',
+      'ProductReturnRouting:productReturn/products_selection',
+    ],
   ];
   it.each(cases.map(([label, generator, name, expected]) => [label, name, expected, generator] as const))(
     '%s: %s → %s',

@@ -7,3 +7,10 @@ export interface ProductReturnArguments {
 export interface ProductReturnShopArguments {
   readonly onShopPressed?: (() => void) | null;
 }
+
+// The records of the pages of a return made in the app. No page opens them yet, so their fields
+// are still to come; each route takes its own record.
+export type ReturnProductsSelectionArguments = Readonly<Record<string, never>>;
+export type ProductReturnSummaryArguments = Readonly<Record<string, never>>;
+export type ProductReturnCreationSuccessArguments = Readonly<Record<string, never>>;
+export type ReturnCodeNotArrivedArguments = Readonly<Record<string, never>>;

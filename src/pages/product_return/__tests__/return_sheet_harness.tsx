@@ -15,6 +15,7 @@ import { ProductReturnModalBottomSheet } from '@/modals/bottom_sheet/product_ret
 import type { PageRegistry } from '@/routing/page_registry';
 import { PageRegistryProvider } from '@/routing/page_registry';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
+import { ExternalActionsUtil } from '@/utils/external_actions_util';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,12 +38,16 @@ export const rootNavigation = createNavigationContainerRef();
 
 /**
  * Renders a root stack with a home screen and opens the return sheet over it with the given
- * pages (the chooser comes from the caller's registry too).
+ * pages (the chooser comes from the caller's registry too), at the chooser or at `startAt`.
  */
 export async function openReturnSheet(
   language: Language,
   pages: PageRegistry,
-  { onShopPressed, s = new S() }: { onShopPressed?: () => void; s?: S } = {},
+  {
+    onShopPressed,
+    s = new S(),
+    startAt,
+  }: { onShopPressed?: () => void; s?: S; startAt?: { name: string; args: unknown } } = {},
 ) {
   Configuration.setForTesting({ language });
   AppLanguageConfiguration().init();
@@ -68,7 +73,24 @@ export async function openReturnSheet(
       </SProvider>
     </PhoneFrame>,
   );
-  await act(async () => ProductReturnModalBottomSheet.show(context!, { onShopPressed }, pages));
+  await act(async () =>
+    startAt
+      ? ProductReturnModalBottomSheet.showAt(context!, startAt.name, startAt.args, pages)
+      : ProductReturnModalBottomSheet.show(context!, { onShopPressed }, pages),
+  );
 }
 
 export const rootRouteNames = () => rootNavigation.getRootState()?.routes.map((r) => r.name) ?? [];
+
+/** Records the addresses the app opens outside (put the system's launcher back after each test). */
+export function recordingLauncher(): string[] {
+  const opened: string[] = [];
+  ExternalActionsUtil.setLauncherForTesting({
+    canOpenURL: async () => true,
+    openURL: async (url) => opened.push(url),
+    shareText: async () => undefined,
+    shareFile: async () => undefined,
+    androidSdkLevel: async () => undefined,
+  });
+  return opened;
+}

@@ -19,7 +19,7 @@ import { ExternalActionsUtil } from '@/utils/external_actions_util';
 
 import { repositoryDouble } from '../../../../blocs/__tests__/holder_test_kit';
 import { passTime, withAnimationClock } from '../../../../widgets/__tests__/animation_clock';
-import { PhoneFrame } from '../../__tests__/return_sheet_harness';
+import { PhoneFrame, recordingLauncher } from '../../__tests__/return_sheet_harness';
 import { ProductReturnDpdBloc } from '../product_return_dpd_bloc';
 import { ProductReturnDpdPage } from '../product_return_dpd_page';
 
@@ -119,14 +119,7 @@ describe('the DPD return page', () => {
   });
 
   it('opens the carrier’s sending site outside the app', async () => {
-    const opened: string[] = [];
-    ExternalActionsUtil.setLauncherForTesting({
-      canOpenURL: async () => true,
-      openURL: async (url) => opened.push(url),
-      shareText: async () => undefined,
-      shareFile: async () => undefined,
-      androidSdkLevel: async () => undefined,
-    });
+    const opened = recordingLauncher();
     await openPage(answering({ code: 'X' }));
     await fireEvent.press(screen.getByRole('button', { name: s.dpdReturnButton }));
     await passTime(10);

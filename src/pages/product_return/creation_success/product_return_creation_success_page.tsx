@@ -1,0 +1,18 @@
+import { useContext } from 'react';
+
+import { usePageState } from '@/common/page_state/page_state';
+import { BottomSheetContext } from '@/modals/bottom_sheet/bottom_sheet_context';
+import type { ProductReturnCreationSuccessArguments } from '@/routing/arguments/product_return_arguments';
+
+import { ProductReturnCreationSuccessView } from './product_return_creation_success_view';
+
+export function ProductReturnCreationSuccessPage(_props: { args: ProductReturnCreationSuccessArguments }) {
+  const page = usePageState();
+  const sheet = useContext(BottomSheetContext);
+  return (
+    <ProductReturnCreationSuccessView
+      // The next return starts from the order again, so the whole sheet closes.
+      onNextProductPressed={() => (sheet ? sheet.close() : page.popBack({ rootNavigator: true }))}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { Injector } from '@/injector/injector';
+import { BlocProvider } from '@/lib/bloc';
+import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import type { ProductReturnSummaryArguments } from '@/routing/arguments/product_return_arguments';
+
+import { ProductReturnSummaryBloc } from './product_return_summary_bloc';
+import { ProductReturnSummaryPage } from './product_return_summary_page';
+
+/** The route "productReturn/summary": registered in the return sheet, opened by no page yet. */
+export function productReturnSummaryRoutePage(args: ProductReturnSummaryArguments) {
+  return (
+    <BlocProvider
+      type={ProductReturnSummaryBloc}
+      create={() => new ProductReturnSummaryBloc(args, Injector._instance.resolve(RemoteOrdersRepository))}
+    >
+      <ProductReturnSummaryPage />
+    </BlocProvider>
+  );
+}
