@@ -5,7 +5,9 @@ import { Component, type ReactNode } from 'react';
 
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
+import { Injector } from '@/injector/injector';
 import { Language } from '@/mains/language';
+import { GlobalNavigator } from '@/navigators/global_navigator';
 import { UnimplementedError } from '@/networking/responses/unimplemented_error';
 import { ProductReturnRouting } from '@/routing/product_return_routing';
 import type { PageRegistry } from '@/routing/page_registry';
@@ -15,7 +17,13 @@ import { passTime, withAnimationClock } from '../../../widgets/__tests__/animati
 import { returnCodeNotArrivedRoutePage } from '../code_not_arrived/return_code_not_arrived_route';
 import { productReturnCreationSuccessRoutePage } from '../creation_success/product_return_creation_success_route';
 import { returnProductsSelectionRoutePage } from '../products_selection/return_products_selection_route';
-import { openReturnSheet, PhoneFrame, recordingLauncher, rootRouteNames } from './return_sheet_harness';
+import {
+  openReturnSheet,
+  PhoneFrame,
+  recordingLauncher,
+  rootNavigation,
+  rootRouteNames,
+} from './return_sheet_harness';
 
 withAnimationClock();
 afterEach(() => {
@@ -41,6 +49,27 @@ describe('the help page when the return code did not come', () => {
     await fireEvent.press(screen.getByRole('button', { name: s.faqPhoneButton }));
     await passTime(10);
     expect(opened).toEqual([`tel:${s.contactPhoneNumber.replace(/ /g, '')}`]);
+  });
+});
+
+describe('the help page’s contact form', () => {
+  afterEach(() => Injector._instance.resetForTesting());
+
+  it('opens over the sheet, on the app’s root navigator', async () => {
+    const pushed: { name: string; root: boolean | undefined }[] = [];
+    const root = new GlobalNavigator();
+    root.key({ ...rootNavigation, isReady: () => true } as never);
+    root.attach(
+      s,
+      async (_navigation, name, _args, options) => void pushed.push({ name, root: options.root }),
+    );
+    Injector._instance.registerSingleton(GlobalNavigator, root);
+    await openReturnSheet(Language.pl, pages, {
+      s,
+      startAt: { name: 'productReturn/code_not_arrived', args: {} },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: s.faqFormButton.replace('\n', ' ') }));
+    expect(pushed).toEqual([{ name: 'profile/contact', root: true }]);
   });
 });
 
