@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './app_web_view_types';
+import { postFormInFrame, reportFrameLoad } from './frame_reports';
 
 export type { AppWebViewProps, WebViewNavigationDecision } from './app_web_view_types';
 
@@ -34,21 +35,6 @@ export const WEB_VIEW_PLATFORM = 'web' as const;
 
 let frames = 0;
 
-/** The frame's own address and answer status, when it shows a page of the app's origin. */
-function frameLocation(frame: HTMLIFrameElement | null): { href: string; status: number } | null {
-  try {
-    const view = frame?.contentWindow ?? null;
-    const href = view?.location.href ?? null;
-    if (view === null || href === null || href === 'about:blank') return null;
-    const entry = view.performance.getEntriesByType('navigation')[0] as
-      (PerformanceEntry & { responseStatus?: number }) | undefined;
-    return { href, status: entry?.responseStatus ?? 0 };
-  } catch {
-    // Another origin's page: the browser keeps it to itself.
-    return null;
-  }
-}
-
 /**
  * The browser's twin of the web view: an iframe. The browser lets the app see inside a page only
  * when it comes from the app's own origin; there link taps go through `onNavigationRequest`. A
@@ -69,8 +55,9 @@ export function AppWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [name] = useState(() => `app-web-view-${++frames}`);
   const latest = useRef({ onPageStarted, onPageFinished, onNavigationRequest, onLoadError });
+  // Updated in place: the frame's click listener holds this object.
   useEffect(() => {
-    latest.current = { onPageStarted, onPageFinished, onNavigationRequest, onLoadError };
+    Object.assign(latest.current, { onPageStarted, onPageFinished, onNavigationRequest, onLoadError });
   });
 
   useEffect(() => {
@@ -81,52 +68,10 @@ export function AppWebView({
   useEffect(() => {
     const target = frame.current;
     if (postForm == null || target === null) return;
-    const form = target.ownerDocument.createElement('form');
-    form.method = 'POST';
-    form.action = postForm.action;
-    form.target = name;
-    form.enctype = 'application/x-www-form-urlencoded';
-    form.style.display = 'none';
-    for (const [key, value] of new URLSearchParams(postForm.body)) {
-      const input = target.ownerDocument.createElement('input');
-      input.type = 'hidden';
-      input.name = key;
-      input.value = value;
-      form.appendChild(input);
-    }
-    target.ownerDocument.body.appendChild(form);
-    form.submit();
-    form.remove();
+    postFormInFrame(target.ownerDocument, name, postForm);
   }, [postForm, name]);
 
-  const onLoad = useCallback(() => {
-    const shown = frameLocation(frame.current);
-    if (shown !== null) {
-      latest.current.onPageStarted(shown.href);
-      if (shown.status >= 400) latest.current.onLoadError?.(shown.href);
-    }
-    latest.current.onPageFinished();
-    let document: Document | null = null;
-    try {
-      document = frame.current?.contentDocument ?? null;
-    } catch {
-      document = null;
-    }
-    if (document === null) return;
-    document.addEventListener(
-      'click',
-      (event) => {
-        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (anchor === null || event.defaultPrevented) return;
-        if (latest.current.onNavigationRequest(anchor.href) === 'prevent') {
-          event.preventDefault();
-          return;
-        }
-        latest.current.onPageStarted(anchor.href);
-      },
-      true,
-    );
-  }, []);
+  const onLoad = useCallback(() => reportFrameLoad(frame.current, latest.current), []);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
