@@ -30,6 +30,11 @@ jest.mock('@/platform/blur/backdrop_blur', () =>
   jest.requireActual('./src/platform/blur/backdrop_blur.tsx'),
 );
 
+// The code scanner's typed-code twin stands in for the camera in component tests.
+jest.mock('@/platform/code_scanner/code_scanner_view', () =>
+  jest.requireActual('./src/platform/code_scanner/code_scanner_view.tsx'),
+);
+
 // An update outside act means a test asserts on a screen that is still changing: fail the test
 // running when it came (or the file, when it came after the last test).
 const actWarnings: string[] = [];

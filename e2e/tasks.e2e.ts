@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserForFile, pageErrors, screenshot } from './support/e2e_browser';
-import { openAsReturningShopper } from './support/guest_cart';
+import { eventually, openAsReturningShopper } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
 import { signIn } from './support/sign_in';
 
@@ -58,6 +58,37 @@ describe('loyalty tasks', () => {
     await page.getByRole('button', { name: 'ok', exact: true }).click();
     await page.getByText('Potwierdzamy dostępność Twojej nagrody!').waitFor({ state: 'detached' });
     await details.getByText('Wpisz kod z ulotki. Zadanie KorvatClub nr 3.').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a scanner task from the card tab: the camera page fills the code, the receipt goes, the card reloads', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await page.getByRole('tab', { name: 'karta', exact: true }).click();
+    await page.getByTestId('tasks-slider').getByRole('button', { name: 'Zeskanuj paragon z salonu' }).click();
+    const details = page.getByTestId('task-details');
+    await details.getByText('Zeskanuj paragon z salonu. Zadanie KorvatClub nr 2.').waitFor();
+    await screenshot(page, 'task_scanner');
+
+    await details.getByRole('button', { name: 'Skanuj kod kreskowy' }).click();
+    const scanner = page.getByTestId('camera-page').getByRole('textbox', { name: 'Skanuj kod kreskowy' });
+    await scanner.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'camera_page');
+    await scanner.fill('PAR-2025-000123');
+    await scanner.press('Enter');
+    await page.getByTestId('camera-page').waitFor({ state: 'detached' });
+    expect(await details.getByRole('textbox').inputValue()).toBe('PAR-2025-000123');
+
+    await LocalApi.clearRequests();
+    await page.getByTestId('taskButton').click();
+    await page.getByText('Potwierdzamy dostępność Twojej nagrody!').waitFor();
+    const receipts = await LocalApi.requests({ prefix: '/api/scanner/receipt/' });
+    expect(receipts.map((r) => [r.status, r.body])).toEqual([
+      [200, { code: 'PAR-2025-000123', email: 'jan.kowalski@example.pl' }],
+    ]);
+    // The card tab, the page's opener, asks for its tasks again.
+    await eventually(async () => (await LocalApi.requests({ prefix: '/api/tasks/tasks/' })).length > 0, true);
     expect(pageErrors(page)).toEqual([]);
   });
 

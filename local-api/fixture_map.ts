@@ -150,6 +150,8 @@ export const fixtureShapes = {
     receipt_codes: list(text),
   }),
   maintenance: jsonObject,
+  // Codes on labels: a code that reads as a text query, or one answered by categories alone.
+  search_codes: object({ queries: dict(text), categories_only: dict(list(text)) }),
   menu_banners: objects,
   onboarding: jsonObject,
   pickup_points: object({

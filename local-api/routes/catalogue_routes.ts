@@ -93,7 +93,23 @@ export function addCatalogueRoutes(router: Router): void {
     '/api/products/search/text/',
     answering((request, context) => {
       const catalogue = Catalogue.of(context);
-      const matched = matchText(catalogue.entries, queryText(request.query, 'query'));
+      const codes = fixture(context, 'search_codes');
+      const typed = queryText(request.query, 'query');
+      const categoriesOnly = typed === undefined ? undefined : codes.categories_only[typed];
+      if (categoriesOnly !== undefined) {
+        // Categories the shop knows a code by, but with nothing to filter them by.
+        return json(request, 200, {
+          categories: categoriesOnly,
+          count: 0,
+          filters: null,
+          next: null,
+          previous: null,
+          total_count: 0,
+          products: [],
+        });
+      }
+      const query = typed === undefined ? undefined : (codes.queries[typed] ?? typed);
+      const matched = matchText(catalogue.entries, query);
       const found = sortEntries(filterSearchEntries(matched, request.query), request.query);
       const page = pageOf(request, found);
       if ('status' in page) return page;

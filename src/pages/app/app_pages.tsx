@@ -47,6 +47,10 @@ export const appPages: PageRegistry = {
         return <m.WebRoute arguments={args} />;
       },
   ),
+  camera: lazyPage(
+    () => import('@/pages/camera/camera_route'),
+    (m) => m.cameraRoutePage,
+  ),
   pdfView: lazyPage(
     () => import('@/pages/pdf_view/pdf_view_page'),
     (m) =>
@@ -111,6 +115,10 @@ export const appPages: PageRegistry = {
     (m) => m.wishlistRoutePage,
   ),
   // search
+  'search/camera': lazyPage(
+    () => import('@/pages/search/code/search_code_route'),
+    (m) => m.searchCodeRoutePage,
+  ),
   'search/query': lazyPage(
     () => import('@/pages/search/query/search_query_route'),
     (m) => m.searchQueryRoutePage,

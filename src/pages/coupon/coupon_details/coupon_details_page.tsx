@@ -13,7 +13,7 @@ import { NetworkUtil } from '@/networking/http/network_util';
 import { pushRoute } from '@/navigators/navigator_push';
 import { AppColors } from '@/styles/app_colors';
 import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
-import { BackArrowButton } from '@/widgets/small_views/back_arrow_button';
+import { TransparentBackBar } from '@/widgets/small_views/transparent_back_bar';
 import { CrossFade } from '@/widgets/cross_fade';
 
 import { CouponDetailsBloc } from './coupon_details_bloc';
@@ -71,11 +71,7 @@ function CouponDetailsBody({ page }: { page: BlocPageStateApi<CouponDetailsBloc>
             />
           )}
         </CrossFade>
-        {onBackPressed ? (
-          <View style={styles.appBar} pointerEvents="box-none">
-            <BackArrowButton onPressed={onBackPressed} color={AppColors.white} />
-          </View>
-        ) : null}
+        <TransparentBackBar onBackPressed={onBackPressed} color={AppColors.white} />
       </View>
     </MultiBlocListener>
   );
@@ -83,14 +79,4 @@ function CouponDetailsBody({ page }: { page: BlocPageStateApi<CouponDetailsBloc>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  appBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 4,
-  },
 });

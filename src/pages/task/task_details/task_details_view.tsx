@@ -11,7 +11,7 @@ import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AppNetworkImage } from '@/widgets/app_network_image';
 import { CrossFade } from '@/widgets/cross_fade';
 import { DataTextField } from '@/widgets/form_fields/data_text_field';
-import { BackArrowButton } from '@/widgets/small_views/back_arrow_button';
+import { TransparentBackBar } from '@/widgets/small_views/transparent_back_bar';
 import { RichText } from '@/widgets/text_spans/app_text_span';
 import { TextSpanUtil } from '@/widgets/text_spans/text_span_util';
 import { PointsInlineSpans } from '@/widgets/tasks/points_inline_spans';
@@ -158,11 +158,7 @@ export function TaskDetailsView(props: TaskDetailsViewProps) {
           </ScrollView>
         )}
       </CrossFade>
-      {props.onBackPressed ? (
-        <View style={styles.appBar} pointerEvents="box-none">
-          <BackArrowButton onPressed={props.onBackPressed} color={font} />
-        </View>
-      ) : null}
+      <TransparentBackBar onBackPressed={props.onBackPressed} color={font} />
     </View>
   );
 }
@@ -178,14 +174,4 @@ const styles = StyleSheet.create({
   suffix: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch', minWidth: 44, minHeight: 44 },
   divider: { width: 1, backgroundColor: AppColors.divider, marginVertical: 8 },
   suffixIcon: { justifyContent: 'center', paddingHorizontal: 12 },
-  appBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 4,
-  },
 });

@@ -1,0 +1,82 @@
+import type { ContainerUIError } from '@/errors/app_ui_error';
+import { Equatable } from '@/lib/equality';
+import type { ProductModel } from '@/models/product/product_model';
+import type { SearchFilters } from '@/networking/models/search_filters';
+
+import { SearchCodeResults } from '../search_code_results';
+
+export abstract class SearchCodeCameraEvent {}
+
+export class ScannedSearchCodeCameraEvent extends SearchCodeCameraEvent {
+  constructor(
+    readonly code: string,
+    readonly isUserLogged: boolean,
+  ) {
+    super();
+  }
+}
+
+/** A product whose wishlist or basket flags changed elsewhere. */
+export class UpdateProductSearchCodeCameraEvent extends SearchCodeCameraEvent {
+  constructor(readonly product: ProductModel) {
+    super();
+  }
+}
+
+/** Back to the camera. */
+export class RestartSearchCodeCameraEvent extends SearchCodeCameraEvent {}
+
+export abstract class SearchCodeCameraState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SearchCodeCameraInitial extends SearchCodeCameraState {}
+
+export class SearchCodeCameraLoading extends SearchCodeCameraState {}
+
+export class SearchCodeCameraLoaded extends SearchCodeCameraState implements SearchCodeResults {
+  readonly categories: readonly string[];
+  readonly filters: SearchFilters | null;
+  readonly products: readonly ProductModel[];
+  readonly recommendations: readonly ProductModel[];
+
+  constructor(results: SearchCodeResults) {
+    super();
+    this.categories = results.categories;
+    this.filters = results.filters;
+    this.products = results.products;
+    this.recommendations = results.recommendations;
+  }
+
+  override get props(): readonly unknown[] {
+    return SearchCodeResults.props(this);
+  }
+
+  get hasResults(): boolean {
+    return SearchCodeResults.hasResults(this);
+  }
+
+  get hasSingleProduct(): boolean {
+    return SearchCodeResults.hasSingleProduct(this);
+  }
+
+  /** A plain loaded copy, also of an error state, with both product lists updated. */
+  updateProducts(product: ProductModel): SearchCodeCameraLoaded {
+    return new SearchCodeCameraLoaded(SearchCodeResults.updateProducts(this, product));
+  }
+}
+
+export class SearchCodeCameraError extends SearchCodeCameraLoaded {
+  constructor(
+    results: SearchCodeResults,
+    readonly uiError: ContainerUIError,
+  ) {
+    super(results);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.uiError];
+  }
+}
