@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { browserForFile, pageErrors, screenshot } from './support/e2e_browser';
-import { openAsReturningShopper } from './support/guest_cart';
+import { eventually, openAsReturningShopper } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
+import { NO_CARD_ACCOUNT } from '../local-api/routes/accounts';
 import { signIn } from './support/sign_in';
 
 const browser = browserForFile();
@@ -52,6 +53,29 @@ describe('the card tab', () => {
     await page.getByTestId('card-page').getByRole('button', { name: 'Dezaktywuj' }).first().waitFor();
     const activations = await LocalApi.requests({ prefix: '/api/pages/coupons/activate/' });
     expect(activations.map((r) => r.status)).toEqual([200]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('offers a member without a card to ask again, and asks the shop again on the tap', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page, NO_CARD_ACCOUNT);
+    await openCardTab(page);
+    const header = page.getByTestId('loyalty-card-header');
+    const refresh = header.getByRole('button', { name: 'Odśwież', exact: true });
+    await refresh.waitFor();
+    expect(await page.getByTestId('loyalty-card-barcode').count()).toBe(0);
+    expect(await header.getByText('Twoja karta').count()).toBe(0);
+    await page.getByText('piotr.zielinski@example.pl').first().waitFor();
+    await screenshot(page, 'card_member_without_card');
+
+    await LocalApi.clearRequests();
+    await refresh.click();
+    await eventually(
+      async () =>
+        (await LocalApi.requests({ prefix: '/api/users/profile/loyalty_card/' })).map((r) => r.status),
+      [200],
+    );
+    await refresh.waitFor();
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -408,3 +408,28 @@ describe('the address book', () => {
     expect(ids).toEqual([702, 703]);
   });
 });
+
+describe('the loyalty card and the inbox', () => {
+  async function cardOf(email: string, password: string) {
+    const { body } = await call('POST', '/users/token/', { body: { email, password } });
+    const token = `Bearer ${body.access_token as string}`;
+    return call('GET', `/users/profile/loyalty_card/?email=${encodeURIComponent(email)}`, { token });
+  }
+
+  it.each([
+    ['jan.kowalski@example.pl', 'Korvat-test-1', true],
+    ['piotr.zielinski@example.pl', 'Korvat-test-3', false],
+  ])('%s has a card: %p', async (email, password, hasCard) => {
+    const { status, body } = await cardOf(email, password);
+    expect(status).toBe(200);
+    expect(typeof body.loyalty_card === 'string').toBe(hasCard);
+    if (!hasCard) expect(body.loyalty_card).toBeNull();
+  });
+
+  it('holds an entry without an id and one of an action the app does not know', async () => {
+    const { body } = await call('GET', '/users/push_notifications/', { token: await member() });
+    const entries = body as { id?: number; action_type: string | null }[];
+    expect(entries.filter((e) => e.id === undefined)).toHaveLength(1);
+    expect(entries.map((e) => e.action_type)).toContain('SHOW_SURVEY');
+  });
+});

@@ -454,7 +454,11 @@ export function addAccountRoutes(router: Router): void {
       const email = emailQuery(request);
       if (!filled(email)) return fieldErrors({ email: REQUIRED });
       if (email !== state.user.email) return ApiResponse.json(404, { message: 'Nie znaleziono karty.' });
-      return ApiResponse.json(200, { loyalty_card: fixture(context, 'account').loyalty_card });
+      const card =
+        Accounts.find(context, email)?.withoutLoyaltyCard === true
+          ? null
+          : fixture(context, 'account').loyalty_card;
+      return ApiResponse.json(200, { loyalty_card: card });
     }),
   );
 

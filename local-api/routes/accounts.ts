@@ -10,6 +10,8 @@ export const TEST_ACCOUNT = { email: 'jan.kowalski@example.pl', password: 'Korva
 
 /** A second member, active from the start, whose address book starts empty. */
 export const EMPTY_BOOK_ACCOUNT = { email: 'ewa.nowak@example.pl', password: 'Korvat-test-2' } as const;
+/** A shop member who has not joined the club: the shop knows no loyalty card for them. */
+export const NO_CARD_ACCOUNT = { email: 'piotr.zielinski@example.pl', password: 'Korvat-test-3' } as const;
 
 /** Addresses of the partner programme have no shop account yet: the app creates one at sign-in. */
 export const PARTNER_DOMAIN = '@partner.korvat.example';
@@ -33,6 +35,8 @@ export interface Account {
   readonly lacksRequiredConsents: boolean;
   /** The member's address book starts without the fixture's addresses. */
   readonly emptyAddressBook?: boolean;
+  /** The loyalty card answer names no card. */
+  readonly withoutLoyaltyCard?: boolean;
 }
 
 export interface Mail {
@@ -70,10 +74,21 @@ function fresh(): AccountsState {
     lacksRequiredConsents: false,
     emptyAddressBook: true,
   };
+  const withoutCard: Account = {
+    email: NO_CARD_ACCOUNT.email,
+    password: NO_CARD_ACCOUNT.password,
+    active: true,
+    firstName: 'Piotr',
+    lastName: 'Zieliński',
+    phoneNumber: '503456789',
+    lacksRequiredConsents: false,
+    withoutLoyaltyCard: true,
+  };
   return {
     accounts: new Map([
       [member.email, member],
       [emptyBook.email, emptyBook],
+      [withoutCard.email, withoutCard],
     ]),
     outbox: [],
     activationTokens: new Map(),

@@ -96,7 +96,7 @@ export function LoyaltyCardHeader({
   const s = useS();
   if (cardNumber === null) {
     return (
-      <View style={[styles.cardHeader, styles.centred]}>
+      <View style={[styles.cardHeader, styles.centred]} testID="loyalty-card-header">
         <RefreshButton text={s.refresh} onTap={onRefreshPressed} />
       </View>
     );
