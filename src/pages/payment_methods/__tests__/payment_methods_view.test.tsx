@@ -8,6 +8,7 @@ import { Language } from '@/mains/language';
 import { CartModel } from '@/models/cart_model';
 import { ParentPageType } from '@/models/parent_page_type';
 import { PaymentMethodModel } from '@/models/payment_method_model';
+import { pressClosingElement } from '@/widgets/basket/__tests__/step_closing';
 
 import { PaymentMethodsView } from '../payment_methods_view';
 import {
@@ -50,14 +51,7 @@ describe('the payment step', () => {
   ] as const)('for the %s: header %p, closed by the %p', async (parent, header, closing) => {
     const { onProceed } = await show(parent);
     expect(screen.queryByText(s.selectPaymentMethodHeader) !== null).toBe(header);
-    const bar = screen.queryByTestId('basket-summary-proceed');
-    const approve = screen.queryByRole('button', { name: s.approve });
-    expect([bar !== null, approve !== null]).toEqual([
-      closing === 'totals bar',
-      closing === 'approve button',
-    ]);
-    const button = bar ?? approve;
-    if (button !== null) await fireEvent.press(button);
+    await expect(pressClosingElement(s)).resolves.toBe(closing);
     expect(onProceed).toHaveBeenCalledTimes(closing === null ? 0 : 1);
   });
 
