@@ -52,6 +52,34 @@ describe('the tab bar', () => {
     await page.context().close();
   });
 
+  it('leaves a tab that is not shown out of the page, and shows it again where the shopper left it', async () => {
+    const page = await openAsReturningShopper();
+    await page.getByTestId('home-sections').waitFor();
+    const homeScroll = (to?: number) =>
+      page.getByTestId('home-page').evaluate((start, to) => {
+        const scroller = [start, ...start.querySelectorAll('*')].find(
+          (e) => e.scrollHeight > e.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+        );
+        if (!scroller) throw new Error('nothing scrolls on the home tab');
+        if (to !== undefined) scroller.scrollTop = to;
+        return scroller.scrollTop;
+      }, to);
+    expect(await homeScroll(600)).toBe(600);
+
+    await tab(page, 'menu').click();
+    await page.getByTestId('menu-page').waitFor();
+    // not laid out or painted under the menu
+    await page.getByTestId('home-page').waitFor({ state: 'hidden' });
+
+    await tab(page, 'home').click();
+    await page.getByTestId('home-page').waitFor({ state: 'visible' });
+    await page.getByTestId('menu-page').waitFor({ state: 'hidden' });
+    expect(await homeScroll()).toBe(600);
+    await screenshot(page, 'tab_bar_home_again');
+    expect((page as Page & { uncaught?: string[] }).uncaught).toEqual([]);
+    await page.context().close();
+  });
+
   it("shows the cart's item count from the local shop API on the basket tab", async () => {
     const page = await openAsReturningShopper((authorization) =>
       addToCart(authorization, [

@@ -25,6 +25,7 @@ import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { NoConnectionPage } from '@/pages/no_connection/no_connection_page';
 import { defaultReachabilityProbe, type ReachabilityProbe } from '@/platform/http/reachability';
 import { subscribeBackButton } from '@/platform/back_button/back_button';
+import { detachInactiveScreens } from '@/platform/screens/inactive_screens';
 import { usePreloadWhenIdle } from '@/routing/page_registry';
 import type { RouteGenerator } from '@/routing/route_generator';
 import type { RouteName } from '@/routing/route_names';
@@ -67,6 +68,8 @@ export function setReachabilityProbeForTesting(probe: ReachabilityProbe | null):
   reachabilityProbe = probe ?? defaultReachabilityProbe;
 }
 
+// Tabs not shown are left out of the page's layout and painting.
+detachInactiveScreens();
 const Tab = createBottomTabNavigator();
 
 /** The "tab_bar" route: the registry's one `TabBarBloc` around the page. */
