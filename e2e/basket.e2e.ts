@@ -54,7 +54,7 @@ describe('the basket tab as a guest', () => {
     await eventually(() => badge(page), '4');
     await eventually(async () => (await totalText(page)) !== before, true);
     // Points come with the first change of the cart.
-    await page.getByText(/pkt/).first().waitFor();
+    await page.getByTestId('basket-points-bar').getByText(/OTRZYMASZ \+ \d+ PKT/).waitFor();
 
     // A line removed through its slide action.
     await pressAction(lines(page).nth(1), /^Usuń$/);

@@ -6,18 +6,19 @@ import { LocalApi } from './support/local_api_client';
 
 const browser = browserForFile();
 
+// The list's own prices: the home tab has some too, out of sight.
+const listPrices = (page: Page) => page.getByTestId('product-list').getByTestId('product-price-sell');
+
 async function openSneakers(page: Page): Promise<void> {
   await page.goto(appUrl());
   await page.getByRole('tab', { name: 'menu', exact: true }).click();
   await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
   await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
-  await page.getByTestId('product-price-sell').first().waitFor();
+  await listPrices(page).first().waitFor();
 }
 
 const sellColours = (page: Page) =>
-  page
-    .getByTestId('product-price-sell')
-    .evaluateAll((prices) => [...new Set(prices.map((p) => getComputedStyle(p).color))]);
+  listPrices(page).evaluateAll((prices) => [...new Set(prices.map((p) => getComputedStyle(p).color))]);
 
 describe('remote configuration in a development build', () => {
   it('a value switched on the local shop API changes the sell-price colour at the next start', async () => {
@@ -30,7 +31,7 @@ describe('remote configuration in a development build', () => {
     // The running app keeps what it fetched at its start.
     await page.getByRole('button', { name: 'Wstecz', exact: true }).click();
     await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
-    await page.getByTestId('product-price-sell').first().waitFor();
+    await listPrices(page).first().waitFor();
     expect(await sellColours(page)).toEqual(['rgb(244, 129, 31)']);
 
     await openSneakers(page);
