@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
@@ -7,7 +6,6 @@ import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_p
 import { useBackAction } from '@/common/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { AppColors } from '@/styles/app_colors';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
 import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
@@ -18,8 +16,9 @@ import {
   PrepareRequirementsDeleteAccountEvent,
   SelectRequirementDeleteAccountEvent,
 } from './delete_account_event';
-import { DeleteAccountError, type DeleteAccountState } from './delete_account_state';
+import { DeleteAccountError } from './delete_account_state';
 import { DeleteAccountView } from './delete_account_view';
+import { useAlertAndSuccessListener } from '../use_alert_and_success_listener';
 
 /** Asking customer service by mail to delete the account. */
 export function DeleteAccountPage() {
@@ -43,15 +42,7 @@ function DeleteAccountBody({ page }: { page: BlocPageStateApi<DeleteAccountBloc>
   const state = useBlocState(bloc);
   const userData = useBloc(UserDataBloc);
   const onBackPressed = useBackAction(page);
-  useBlocListener(
-    bloc,
-    useCallback(
-      (next: DeleteAccountState) => {
-        if (next instanceof DeleteAccountError) page.showErrorAlert(next.error.error);
-      },
-      [page],
-    ),
-  );
+  useAlertAndSuccessListener(page, DeleteAccountError);
   return (
     <View style={styles.page}>
       <WishlistTitleBar

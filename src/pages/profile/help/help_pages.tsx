@@ -33,7 +33,6 @@ import {
   RegulationsError,
   RegulationsLoaded,
   SendEmailSuccessLoaded,
-  type ContactState,
   type ContentState,
   type RegulationsState,
 } from './help_states';
@@ -45,6 +44,7 @@ import {
   RegulationsList,
   faqBody,
 } from './help_views';
+import { useAlertAndSuccessListener } from '../use_alert_and_success_listener';
 
 function HelpScaffold({
   title,
@@ -261,27 +261,20 @@ function ContactBody({ page }: { page: BlocPageStateApi<ContactBloc> }) {
   const bloc = page.bloc;
   const state = useBlocState(bloc);
   const onBackPressed = useBackAction(page);
-  useBlocListener(
-    bloc,
-    useCallback(
-      (next: ContactState) => {
-        if (next instanceof ContactError) page.showErrorAlert(next.error.error);
-        if (next instanceof SendEmailSuccessLoaded) {
-          // OK closes the alert, then the contact page.
-          AlertDialogFactory.showOKAlert(
-            page.context,
-            () => {
-              popRootNavigatorOnce();
-              page.popBack();
-            },
-            page.context.s.contactSendMessageSuccessTitle,
-            { useRootNavigator: true },
-          );
-        }
-      },
-      [page],
-    ),
-  );
+  useAlertAndSuccessListener(page, ContactError, {
+    state: SendEmailSuccessLoaded,
+    // OK closes the alert, then the contact page.
+    run: () =>
+      AlertDialogFactory.showOKAlert(
+        page.context,
+        () => {
+          popRootNavigatorOnce();
+          page.popBack();
+        },
+        page.context.s.contactSendMessageSuccessTitle,
+        { useRootNavigator: true },
+      ),
+  });
   return (
     <HelpScaffold
       title={s.contactAppBarTitle}

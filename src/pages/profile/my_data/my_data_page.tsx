@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
@@ -8,14 +7,14 @@ import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_p
 import { useBackAction } from '@/common/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { AppColors } from '@/styles/app_colors';
 import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
 
 import { MyDataBloc } from './my_data_bloc';
 import { SaveMyDataEvent } from './my_data_event';
-import { MyDataError, MyDataLoading, MyDataSuccess, type MyDataState } from './my_data_state';
+import { MyDataError, MyDataLoading, MyDataSuccess } from './my_data_state';
 import { MyDataView } from './my_data_view';
+import { useAlertAndSuccessListener } from '../use_alert_and_success_listener';
 
 /** Editing the member's e-mail, names and phone number. */
 export function MyDataPage() {
@@ -38,19 +37,13 @@ function MyDataBody({ page }: { page: BlocPageStateApi<MyDataBloc> }) {
   const state = useBlocState(bloc);
   const userData = useBloc(UserDataBloc);
   const onBackPressed = useBackAction(page);
-  useBlocListener(
-    bloc,
-    useCallback(
-      (next: MyDataState) => {
-        if (next instanceof MyDataError) page.showErrorAlert(next.error.error);
-        if (next instanceof MyDataSuccess) {
-          userData.add(new RefreshUserDataEvent());
-          page.popBack();
-        }
-      },
-      [page, userData],
-    ),
-  );
+  useAlertAndSuccessListener(page, MyDataError, {
+    state: MyDataSuccess,
+    run: () => {
+      userData.add(new RefreshUserDataEvent());
+      page.popBack();
+    },
+  });
   return (
     <View style={styles.page}>
       <WishlistTitleBar

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
@@ -7,15 +6,15 @@ import { popRootNavigatorOnce } from '@/common/page_state/global_navigation';
 import { useBackAction } from '@/common/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBlocState } from '@/lib/bloc';
-import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { AppColors } from '@/styles/app_colors';
 import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
 
 import { PasswordBloc } from './password_bloc';
 import { SavePasswordEvent } from './password_event';
-import { PasswordError, PasswordLoading, PasswordSuccess, type PasswordState } from './password_state';
+import { PasswordError, PasswordLoading, PasswordSuccess } from './password_state';
 import { PasswordView } from './password_view';
+import { useAlertAndSuccessListener } from '../use_alert_and_success_listener';
 
 /** Changing the password with the current one. */
 export function PasswordPage() {
@@ -37,28 +36,17 @@ function PasswordBody({ page }: { page: BlocPageStateApi<PasswordBloc> }) {
   const bloc = page.bloc;
   const state = useBlocState(bloc);
   const onBackPressed = useBackAction(page);
-  useBlocListener(
-    bloc,
-    useCallback(
-      (next: PasswordState) => {
-        if (next instanceof PasswordError) page.showErrorAlert(next.error.error);
-        if (next instanceof PasswordSuccess) {
-          const context = page.context;
-          page.popBack();
-          AlertDialogFactory.showOKAlert(
-            context,
-            popRootNavigatorOnce,
-            context.s.passwordChangeSuccessTitle,
-            {
-              content: context.s.passwordChangeSuccessContent,
-              useRootNavigator: true,
-            },
-          );
-        }
-      },
-      [page],
-    ),
-  );
+  useAlertAndSuccessListener(page, PasswordError, {
+    state: PasswordSuccess,
+    run: () => {
+      const context = page.context;
+      page.popBack();
+      AlertDialogFactory.showOKAlert(context, popRootNavigatorOnce, context.s.passwordChangeSuccessTitle, {
+        content: context.s.passwordChangeSuccessContent,
+        useRootNavigator: true,
+      });
+    },
+  });
   return (
     <View style={styles.page}>
       <WishlistTitleBar
