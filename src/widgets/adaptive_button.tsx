@@ -74,7 +74,7 @@ export function AdaptiveButton({
           disabled={!isEnabled || onPressed === undefined}
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: !isEnabled }}
+          aria-disabled={!isEnabled}
           android_ripple={
             !cupertino && rippleEnabled ? { borderless: circle, color: 'rgba(0,0,0,0.12)' } : undefined
           }

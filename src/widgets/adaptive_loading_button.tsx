@@ -39,7 +39,7 @@ export function AdaptiveLoadingButton({
   const childOpacity = useAnimatedTarget(isLoading ? 0 : 1, { duration: 300 });
 
   return (
-    <View pointerEvents={isLoading ? 'none' : 'auto'} accessibilityState={{ busy: isLoading }}>
+    <View pointerEvents={isLoading ? 'none' : 'auto'} aria-busy={isLoading}>
       <AdaptiveButton
         testID={testID}
         accessibilityLabel={accessibilityLabel}

@@ -10,7 +10,7 @@ export function LoadingVeil({ visible, opaque = false }: { visible: boolean; opa
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.centre, opaque ? styles.opaque : styles.veil]}
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
       testID="loading-veil"
     >
       <AppCircularProgressIndicator color={AppColors.orange} />

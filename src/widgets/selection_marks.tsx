@@ -26,7 +26,7 @@ function Switcher({
 
 export function AppCheckBox({ isTicked }: { isTicked: boolean }) {
   return (
-    <View style={styles.square} testID="app-check-box" accessibilityState={{ checked: isTicked }}>
+    <View style={styles.square} testID="app-check-box" aria-checked={isTicked}>
       <Switcher visible={isTicked} duration={200}>
         <AppIcon codePoint={0xe829} size={12} color={AppColors.orange} />
       </Switcher>
@@ -57,7 +57,7 @@ export function CheckboxTitle({ isTicked, onChanged, title = '', textStyle }: Ch
     <Pressable
       onPress={() => onChanged(!isTicked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isTicked }}
+      aria-checked={isTicked}
       accessibilityLabel={title}
     >
       {content}
@@ -112,7 +112,8 @@ export function RadioButtonTitle({
     <Pressable
       onPress={onPressed}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-selected={isSelected}
+      aria-checked={isSelected}
       accessibilityLabel={title}
     >
       <View style={styles.row}>

@@ -36,7 +36,8 @@ export function DeliveryInvoiceTypeSelector({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected === value, selected: selected === value }}
+      aria-checked={selected === value}
+      aria-selected={selected === value}
       onPress={() => {
         setSelected(value);
         onSelected();

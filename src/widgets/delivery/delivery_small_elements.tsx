@@ -30,7 +30,6 @@ export function DeliveryInvoiceCheckBox({ isTicked, text, onChanged }: DeliveryI
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked: ticked }}
         aria-checked={ticked}
         hitSlop={10}
         onPress={() => {

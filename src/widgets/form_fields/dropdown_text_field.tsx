@@ -26,7 +26,7 @@ export function DropdownTextField({ items, filled = true, label, onChanged, valu
         <Pressable
           accessibilityRole="combobox"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={() => setOpen((open) => !open)}
           style={[styles.box, filled ? styles.filled : null]}
         >

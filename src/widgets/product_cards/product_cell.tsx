@@ -66,7 +66,8 @@ export function ProductCell({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={s.wishlistAppBaTitle}
-              accessibilityState={{ busy: loadingHeart, selected: product.isInClipboard === true }}
+              aria-busy={loadingHeart}
+              aria-selected={product.isInClipboard === true}
               onPress={loadingHeart ? undefined : onFavouritePressed}
               disabled={loadingHeart}
               style={styles.heart}

@@ -42,7 +42,7 @@ export function ProductListExpandable({
       <View style={styles.panel}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setExpanded((e) => !e)}
           style={styles.header}
         >

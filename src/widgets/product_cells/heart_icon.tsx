@@ -24,7 +24,8 @@ export function HeartIcon({ size, isSelected, isLoading }: HeartIconProps) {
     <Animated.View
       style={{ opacity, width: size, height: size }}
       testID="heart-icon"
-      accessibilityState={{ selected, busy: loading }}
+      aria-selected={selected}
+      aria-busy={loading}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: outlined }]}>
         <AppIcon codePoint={0xe80a} size={size} color={AppColors.text} />

@@ -248,7 +248,7 @@ export function ProductItemListCell(props: ProductItemListCellProps) {
     <Animated.View
       style={{ opacity }}
       pointerEvents={isLoading ? 'none' : 'auto'}
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       testID={testID}
     >
       <SlidableAnimation

@@ -92,7 +92,7 @@ export function SearchableDropdownContainer(props: SearchableDropdownContainerPr
     <Pressable
       accessibilityRole="combobox"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={open}
       style={[
         // A share of the form's width: a screen-wide field would overflow a padded form.

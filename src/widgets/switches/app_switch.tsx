@@ -45,8 +45,6 @@ export function SwitchTrack({
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
-      // The web renderer leaves accessibilityState's checked out for switches.
       aria-checked={value}
       testID={testID}
     >

@@ -233,8 +233,6 @@ describe('content under a selected method', () => {
     expect(screen.queryByText(s.deliveryInvoiceDataHeader)).toBeTruthy();
     await fireEvent.press(screen.getByRole('checkbox', { name: s.deliveryInvoiceAnotherDataCheckbox }));
     expect(data.deliveryInvoiceData.isAnotherData).toBe(true);
-    expect(
-      screen.getByRole('checkbox', { name: s.deliveryInvoiceAnotherDataCheckbox }).props.accessibilityState,
-    ).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox', { name: s.deliveryInvoiceAnotherDataCheckbox })).toBeChecked();
   });
 });

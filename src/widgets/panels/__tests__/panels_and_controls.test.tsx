@@ -74,9 +74,7 @@ describe('switches', () => {
     await screen.rerender(
       <AppSwitchWithLocalState value onChanged={onChanged} accessibilityLabel="Lokalizacja" />,
     );
-    expect(screen.getByRole('switch', { name: 'Lokalizacja' }).props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(screen.getByRole('switch', { name: 'Lokalizacja' })).not.toBeChecked();
     await fireEvent.press(screen.getByRole('switch', { name: 'Lokalizacja' }));
     expect(onChanged).toHaveBeenLastCalledWith(true);
   });
