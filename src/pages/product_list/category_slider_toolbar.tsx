@@ -37,7 +37,7 @@ export const CategorySliderToolbar = forwardRef<
             onPress={() => onCategoryPressed(item)}
             accessibilityRole="button"
             accessibilityLabel={item.name ?? ''}
-            accessibilityState={{ selected: item.isSelected }}
+            aria-selected={item.isSelected}
             style={styles.item}
           >
             <Text style={AppTextStyles.content({ fontSize: 11, fontWeight: item.isSelected ? 700 : 400 })}>

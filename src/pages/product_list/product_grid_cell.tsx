@@ -90,7 +90,8 @@ function ProductGridCellView({
             disabled={busy}
             accessibilityRole="button"
             accessibilityLabel={s.wishlistClipboardTitle}
-            accessibilityState={{ busy, selected: product.isInClipboard === true }}
+            aria-busy={busy}
+            aria-selected={product.isInClipboard === true}
             style={{ padding: 8 }}
             hitSlop={HEART_SLOP}
             testID="product-grid-cell-heart"

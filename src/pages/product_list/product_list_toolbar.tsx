@@ -87,7 +87,7 @@ export function ProductListToolbar({
             onPress={() => onListTypePressed(type)}
             accessibilityRole="button"
             accessibilityLabel={type === ProductListType.grid ? labels.gridView : labels.columnView}
-            accessibilityState={{ selected: type === listType }}
+            aria-selected={type === listType}
             style={[styles.listType, { opacity: type === listType ? 1 : 76 / 255 }]}
             testID={`product-list-type-${type}`}
           >

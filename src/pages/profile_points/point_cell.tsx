@@ -30,7 +30,7 @@ export function PointCell({ point, onRadio, onNavigate, onMarkAsMyShop, stock }:
     <View style={styles.cell} testID={`point-cell-${point.id ?? ''}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         accessibilityLabel={point.name ?? ''}
         onPress={() => setExpanded((e) => !e)}
       >

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { ContainerUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
@@ -176,7 +185,7 @@ function LoadedBody(props: ProfilePointsViewProps & { state: ProfilePointsLoaded
               <Pressable
                 key={tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 accessibilityLabel={title}
                 onPress={() => props.onTab(tab)}
                 style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
@@ -208,7 +217,7 @@ function LoadedBody(props: ProfilePointsViewProps & { state: ProfilePointsLoaded
               <Pressable
                 key={filter.type}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={title}
                 onPress={() => props.onFilter(filter.type)}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}

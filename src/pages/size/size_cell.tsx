@@ -33,7 +33,7 @@ export function SizeCell({
       child={
         <View
           style={[styles.row, { borderColor: isSelected ? SELECTED_OUTLINE : AppColors.transparent }]}
-          accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
         >
           <View style={{ width: 14 }} />
           <Text style={[AppTextStyles.title({ fontSize: 16 }), styles.column]}>{label}</Text>

@@ -53,7 +53,7 @@ export function SizeTabView({
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => setIndex(i)}
             style={styles.tab}
           >

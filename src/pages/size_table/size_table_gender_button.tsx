@@ -19,7 +19,7 @@ export function SizeTableGenderButton({
       onPress={onPressed}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={styles.button}
     >
       <Animated.Text style={[AppTextStyles.title({ fontSize: 14 }), { opacity }]}>{label}</Animated.Text>

@@ -54,7 +54,6 @@ function BottomNavigationBar({ s, badgeCount, selectedIndex, onTap }: BottomNavi
             style={styles.item}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onTap(index)}
           >

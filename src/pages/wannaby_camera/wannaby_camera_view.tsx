@@ -159,7 +159,7 @@ function ModeButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isPhoto ? labels.photoMode : labels.videoMode}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPressed(mode)}
       style={selected ? styles.modeSelected : styles.modeOutline}
     >

@@ -98,7 +98,6 @@ export function AuthenticationConsentsView(props: AuthenticationConsentsViewProp
           ) : null}
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: state.hasAcceptedAllConsents }}
             aria-checked={state.hasAcceptedAllConsents}
             accessibilityLabel={s.consentSelectAllText}
             onPress={props.onToggleAll}

@@ -28,7 +28,6 @@ export function ConsentCell({
       {consent.displayType === 1 ? (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: consent.isChecked }}
           aria-checked={consent.isChecked}
           accessibilityLabel={isNullOrBlank(name) ? (consent.shortContent ?? '') : name}
           onPress={() => onChanged(!consent.isChecked)}

@@ -82,7 +82,7 @@ export function CouponDetailsView({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={statusText}
-                  accessibilityState={{ disabled: !canToggle || coupon?.isLoading === true }}
+                  aria-disabled={!canToggle || coupon?.isLoading === true}
                   onPress={canToggle ? () => onStatusPressed(coupon!) : undefined}
                   style={styles.status}
                 >

@@ -25,7 +25,7 @@ export function ColorFilterCell({ section, onChanged }: FilterCellArguments) {
             onPress={() => onChanged(colour)}
             accessibilityRole="button"
             accessibilityLabel={colour.name ?? ''}
-            accessibilityState={{ selected: colour.isSelected }}
+            aria-selected={colour.isSelected}
             style={{ marginLeft: i === 0 ? 0 : 12, alignItems: 'center' }}
           >
             <View

@@ -31,7 +31,7 @@ export function SizeFilterTabView({ section, onChanged }: FilterCellArguments) {
               key={`${inner.id}-${i}`}
               onPress={() => setTab(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               accessibilityLabel={title}
               style={{
                 flex: 1,

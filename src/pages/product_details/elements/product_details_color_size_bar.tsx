@@ -26,7 +26,7 @@ export function ProductDetailsColorSizeBar({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !multi }}
+        aria-disabled={!multi}
         disabled={!multi}
         onPress={onColorPressed}
         style={styles.half}

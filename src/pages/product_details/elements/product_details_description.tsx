@@ -22,7 +22,7 @@ export function ProductDetailsDescription({ product, initiallyExpanded }: Produc
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >

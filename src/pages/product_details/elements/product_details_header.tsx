@@ -101,7 +101,8 @@ export function ProductDetailsHeader(props: ProductDetailsHeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.wishlistAppBaTitle}
-          accessibilityState={{ busy: loadingHeart, selected: product.isInClipboard === true }}
+          aria-busy={loadingHeart}
+          aria-selected={product.isInClipboard === true}
           onPress={loadingHeart ? undefined : onFavouritePressed}
           style={styles.circle}
         >

@@ -55,7 +55,6 @@ export function DeleteAccountView({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={requirement.text ?? ''}
-              accessibilityState={{ checked: requirement.isChecked }}
               aria-checked={requirement.isChecked}
               onPress={() => callbacks.onRequirementTapped(!requirement.isChecked, requirement)}
               style={styles.box}

@@ -46,7 +46,7 @@ export function FaqCell({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={styles.row}
       >

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { at } from '@/extensions/list_extensions';
 import type { BuildContext } from '@/common/page_state/navigator_handle';
 import { useBuildContext } from '@/common/page_state/use_build_context';
 import { S, SProvider } from '@/generated/l10n';
@@ -78,17 +79,15 @@ describe('SizeView', () => {
   it('opens on the EU tab with a US label, which the header shows and the US page marks', async () => {
     await renderView(new SizeLoaded('7', [size('6.5', '38.5'), size('7', '39'), size('7.5', '7')]));
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
+    expect(at(tabs, 0)).toBeSelected();
+    expect(at(tabs, 1)).not.toBeSelected();
     expect(within(screen.getByTestId('size-selected-header')).getByText('7')).toBeTruthy();
     expect(marked('size-page-us')).toEqual(['7']);
     // On the EU page only a label that happens to read the same is marked.
     expect(marked('size-page-eu')).toEqual(['7']);
     await fireEvent.press(tabs[1]!);
     await settleAnimations();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([
-      false,
-      true,
-    ]);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getAllByRole('tab')[1]);
   });
 
   it('shows two empty lists and no header for an empty chart', async () => {

@@ -66,6 +66,8 @@ async function renderView(state: SizeTableState, onGenderSelected = jest.fn()) {
 
 const buttons = () =>
   screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected !== undefined);
+const isSelected = (button: ReturnType<typeof buttons>[number]) =>
+  screen.queryAllByRole('button', { selected: true }).includes(button);
 const shownPage = () =>
   [Gender.male, Gender.female, Gender.unisex].filter(
     (g) => screen.queryByTestId(`size-table-page-${g}`) !== null,
@@ -80,7 +82,7 @@ describe('SizeTableView', () => {
         entry(Gender.male, 'Męskie buty'),
       ]),
     );
-    expect(buttons().map((b) => [b.props.accessibilityLabel, b.props.accessibilityState.selected])).toEqual([
+    expect(buttons().map((b) => [b.props.accessibilityLabel, isSelected(b)])).toEqual([
       ['Damskie', true],
       ['Damskie', true],
       ['Męskie', false],

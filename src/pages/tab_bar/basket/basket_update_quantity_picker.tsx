@@ -29,7 +29,7 @@ export function BasketUpdateQuantityPicker({
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ checked: item === choice }}
+            aria-checked={item === choice}
             accessibilityLabel={String(item)}
             onPress={() => setChoice(item)}
           >

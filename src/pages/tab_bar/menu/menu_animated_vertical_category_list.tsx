@@ -74,7 +74,7 @@ function MenuRow({
         onPress={onPressed}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         style={[styles.mainRow, isExpanded ? styles.shadow : null]}
       >
         <Animated.View

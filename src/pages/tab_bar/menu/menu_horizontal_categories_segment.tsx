@@ -39,7 +39,7 @@ export function MenuHorizontalCategoriesSegment({
             onPress={() => onCategoryPressed(item)}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.item}
           >
             <RootLabel name={capitals ? name.toUpperCase() : name} selected={selected} />

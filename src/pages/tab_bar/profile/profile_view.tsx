@@ -231,7 +231,6 @@ function ProfileContentAuthenticated({
               key={item.label}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => setTab(index)}
               style={[

@@ -72,7 +72,7 @@ export function BasketCodesToolbar(props: BasketCodesToolbarProps) {
       <Pressable
         ref={header}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         accessibilityLabel={s.basketCodesToolbarTitle}
         onPress={() => setExpanded((e) => !e)}
         style={styles.header}

@@ -103,13 +103,9 @@ describe('MenuPage', () => {
     const { opened } = await renderMenu(Language.pl);
     const obuwie = await screen.findByRole('button', { name: 'Obuwie' });
     await fireEvent.press(obuwie);
-    expect(screen.getByRole('button', { name: 'Obuwie' }).props.accessibilityState).toMatchObject({
-      expanded: true,
-    });
+    expect(screen.getByRole('button', { name: 'Obuwie' })).toBeExpanded();
     await fireEvent.press(screen.getByRole('button', { name: 'Odzież' }));
-    expect(screen.getByRole('button', { name: 'Obuwie' }).props.accessibilityState).toMatchObject({
-      expanded: false,
-    });
+    expect(screen.getByRole('button', { name: 'Obuwie' })).toBeCollapsed();
     expect(opened).toEqual([]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Obuwie' }));

@@ -59,9 +59,6 @@ async function show(shown: TaskModel) {
 }
 
 const button = () => screen.queryByTestId('taskButton');
-const isDisabled = () =>
-  screen.getByTestId('taskButton').props.accessibilityState?.disabled === true ||
-  screen.getByTestId('taskButton').props['aria-disabled'] === true;
 
 describe('TaskDetailsView', () => {
   it.each([
@@ -97,12 +94,12 @@ describe('TaskDetailsView', () => {
       await fireEvent.press(screen.getByTestId('taskButton'));
       await fireEvent.press(screen.getByTestId('taskButton'));
       expect(onButtonPressed).toHaveBeenCalledTimes(1);
-      expect(isDisabled()).toBe(true);
+      expect(screen.getByTestId('taskButton')).toBeDisabled();
       await passTime(39_000);
       expect(onRefresh).not.toHaveBeenCalled();
       await passTime(1_001);
       expect(onRefresh).toHaveBeenCalledTimes(1);
-      expect(isDisabled()).toBe(false);
+      expect(screen.getByTestId('taskButton')).toBeEnabled();
       await fireEvent.press(screen.getByTestId('taskButton'));
       expect(onButtonPressed).toHaveBeenCalledTimes(2);
     });
@@ -111,7 +108,7 @@ describe('TaskDetailsView', () => {
       const { onButtonPressed, rerender } = await show(task({ category: 'simple', is_active: 'disabled' }));
       await fireEvent.press(screen.getByTestId('taskButton'));
       expect(onButtonPressed).not.toHaveBeenCalled();
-      expect(isDisabled()).toBe(true);
+      expect(screen.getByTestId('taskButton')).toBeDisabled();
       await rerender(task({ category: 'input', is_active: 'disabled' }));
       await fireEvent.press(screen.getByTestId('taskButton'));
       expect(onButtonPressed).toHaveBeenCalledTimes(1);
