@@ -34,6 +34,14 @@ module.exports = defineConfig([
         'error',
         { property: 'PluralRules', message: 'Hermes has no Intl.PluralRules; use IntlRuntime.plural.' },
       ],
+      // react-native-web drops accessibilityState, so the web build would never announce the state.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'announce states with the aria-* props (aria-selected, aria-checked, …); see CONTRIBUTING.md',
+        },
+      ],
     },
   },
   {

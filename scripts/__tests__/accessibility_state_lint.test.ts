@@ -1,0 +1,34 @@
+import { join } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// ESLint would load its config file with a dynamic import, which Jest cannot run: hand it the config.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
+const eslint = new ESLint({
+  cwd: join(__dirname, '..', '..'),
+  overrideConfigFile: true,
+  overrideConfig: config,
+});
+
+async function stateErrors(code: string, filePath: string): Promise<number> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result!.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+}
+
+const head = "import { View } from 'react-native';\n";
+
+describe('lint keeps accessibilityState out of the app', () => {
+  it.each([
+    ['src/widgets/x.tsx', 'export const A = () => <View accessibilityState={{ selected: true }} />;', 1],
+    ['src/pages/x/view.tsx', 'export const A = (p: object) => <View accessibilityState={p} />;', 1],
+    ['src/widgets/x.tsx', 'export const A = () => <View aria-selected />;', 0],
+    ['src/widgets/__tests__/x.tsx', 'export const A = () => <View accessibilityState={{}} />;', 0],
+  ])(
+    '%s: %s gives %d error(s)',
+    async (filePath, code, errors) => {
+      expect(await stateErrors(head + code, filePath)).toBe(errors);
+    },
+    30_000,
+  );
+});
