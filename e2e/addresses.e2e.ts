@@ -232,8 +232,11 @@ describe('the chooser in the order summary', () => {
     await page.getByRole('radio', { name: 'Przelewy24' }).getByText('Przelewy24', { exact: true }).click();
     await page.getByRole('radio', { name: 'Przelewy24', checked: true }).waitFor();
     await proceed(page).click();
+    // Until the required consent is ticked the button is disabled, for screen readers too.
+    await page.getByRole('button', { name: 'Dalej', exact: true, disabled: true }).last().waitFor();
     await page.getByRole('checkbox', { name: 'Regulamin zakupów' }).click();
-    await page.getByRole('button', { name: 'Dalej', exact: true }).last().click();
+    await page.getByRole('checkbox', { name: 'Regulamin zakupów', checked: true }).waitFor();
+    await page.getByRole('button', { name: 'Dalej', exact: true, disabled: false }).last().click();
     const summary = page.getByTestId('basket-summary-page');
     await summary.getByTestId('basket-summary-content').waitFor();
     const recipient = summary.getByTestId('summary-cell-Dane odbiorcy przesyłki');

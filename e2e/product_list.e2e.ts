@@ -53,6 +53,8 @@ describe('first shopper road: menu, product list, filters and sorting', () => {
 
     // A third-level category of the menu opens its list with the category's siblings.
     await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+    // The open row says so to screen readers on the web too.
+    await page.getByRole('button', { name: 'Obuwie', exact: true, expanded: true }).first().waitFor();
     await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
     await counter(page).filter({ hasText: 'produkt' }).waitFor();
     await page.getByTestId('category-slider-toolbar').waitFor();
