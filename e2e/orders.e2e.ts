@@ -103,7 +103,7 @@ describe('orders and points', () => {
     await page.getByRole('button', { name: /^Darmowy zwrot DHL$/ }).waitFor();
     await page.getByText('Zamówienie on-line').waitFor();
 
-    await page.getByRole('button', { name: 'close' }).first().click();
+    await page.getByRole('button', { name: 'Zamknij', exact: true }).first().click();
     await page.getByRole('heading', { name: 'Zwrot', exact: true }).waitFor({ state: 'detached' });
 
     await page.goBack();

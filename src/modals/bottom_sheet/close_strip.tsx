@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { controlLabels } from '@/generated/intl/control_labels';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 
@@ -33,7 +34,7 @@ export function CloseStrip({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={controlLabels().close}
         onPress={onClose}
         style={[styles.strip, styles.transparent]}
         testID="bottom-sheet-close"
@@ -47,7 +48,7 @@ export function CloseStrip({
     <View style={styles.strip} {...dragHandlers}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={controlLabels().close}
         onPress={onClose}
         testID="bottom-sheet-close"
       >

@@ -157,7 +157,8 @@ describe('BaseModalBottomSheet', () => {
     await act(async () => {
       first = BaseModalBottomSheet.showBaseModalBottomSheet(<Text>treść</Text>, h.context, '');
     });
-    await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    // Named in the build's language for screen readers.
+    await fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
     await expect(first).resolves.toBeUndefined();
     expect(screen.queryByText('treść')).toBeNull();
 
@@ -283,7 +284,7 @@ describe('shared sheets', () => {
       void BaseModalBottomSheet.showWrapBottomSheet(h.context, <Text>mała treść</Text>);
     });
     expect(screen.getByText('mała treść')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
     await waitFor(() => expect(screen.queryByText('mała treść')).toBeNull());
     expect(h.root.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['home']);
   });
