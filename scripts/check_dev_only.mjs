@@ -1,10 +1,10 @@
 #!/usr/bin/env node
-// Fails when a production export holds a development tool: the gallery screen or the analytics
-// logs that development builds show browser tests. Usage: node scripts/check_dev_only.mjs dist/pl-prod
+// Fails when a production export holds a development tool: the gallery screen, the analytics
+// logs that development builds show browser tests, or the push delivery from the local shop API. Usage: node scripts/check_dev_only.mjs dist/pl-prod
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const DEV_ONLY_MARKERS = ['Dev gallery', '__korvatAnalyticsLogs'];
+export const DEV_ONLY_MARKERS = ['Dev gallery', '__korvatAnalyticsLogs', '/__dev/push/next'];
 
 function scripts(dir) {
   return readdirSync(dir).flatMap((name) => {

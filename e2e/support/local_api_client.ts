@@ -39,6 +39,19 @@ export const LocalApi = {
   async markTaskDone(id: string): Promise<void> {
     await call('POST', '/__dev/tasks/done', { id });
   },
+  /** The running apps that ask the push service stand-in for their pushes. */
+  async pushDevices(): Promise<{ token: string; lastSeen: number; waiting: boolean }[]> {
+    return ((await (await call('GET', '/__dev/push')).json()) as { devices: [] }).devices;
+  },
+  /** Sends a push through the push service stand-in; to every running app unless a token is named. */
+  async sendPush(message: {
+    data: Record<string, string>;
+    notification?: { title?: string | null; body?: string | null } | null;
+    origin?: 'foreground' | 'opened' | 'background';
+    token?: string;
+  }): Promise<string[]> {
+    return ((await (await call('POST', '/__dev/push', message)).json()) as { delivered: string[] }).delivered;
+  },
   /** Sessions, log and switches back to a fresh server. */
   async reset(): Promise<void> {
     await call('POST', '/__dev/reset');

@@ -2,6 +2,7 @@ import { ApiResponse, type ApiContext } from '../api_types';
 import { ControlCommandError } from '../dev_control';
 import type { Router } from '../router';
 import { Accounts } from './accounts';
+import { PushService } from './push_service_routes';
 import { RatingService } from './rating_service_routes';
 
 function firstText(value: unknown): string | undefined {
@@ -69,6 +70,7 @@ export function addDevRoutes(router: Router): void {
     remoteConfigs.delete(context);
     Accounts.reset(context);
     RatingService.reset(context);
+    PushService.reset(context);
     control.reset();
     log.clear();
     sessions.clear();

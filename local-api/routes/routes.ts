@@ -13,6 +13,7 @@ import { addMaintenanceNoticeRoutes } from './maintenance_notice_routes';
 import { addOrderRoutes } from './order_routes';
 import { addPagesRoutes } from './pages_routes';
 import { addPaymentPageRoutes } from './payment_page_routes';
+import { addPushServiceRoutes } from './push_service_routes';
 import { addRatingServiceRoutes } from './rating_service_routes';
 import { addSizeRoutes } from './size_routes';
 import { addVersionServiceRoutes } from './version_service_routes';
@@ -22,6 +23,7 @@ import { addWishlistRoutes } from './wishlist_routes';
 export function createRouter(): Router {
   const router = new Router();
   addDevRoutes(router);
+  addPushServiceRoutes(router);
   addHealthRoutes(router);
   addAuthRoutes(router);
   addSizeRoutes(router);

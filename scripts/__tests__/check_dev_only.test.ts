@@ -37,6 +37,7 @@ describe('the production export check', () => {
       'b.js: __korvatAnalyticsLogs',
     ],
     ['the gallery fails it', { 'c.js': '"Dev gallery"' }, 1, 'c.js: Dev gallery'],
+    ['the push delivery fails it', { 'd.js': 'fetch(o+"/__dev/push/next?token=")' }, 1, 'd.js: /__dev/push/next'],
     ['a folder without scripts is no export', {}, 2, 'holds no scripts'],
   ])('%s', (_, files, status, output) => {
     const dir = exportWith(files);

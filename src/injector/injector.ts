@@ -14,6 +14,8 @@ import { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenan
 import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
 import { _Networking } from '@/networking/http/networking';
 import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
+import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
+import { MessagingPlatform } from '@/platform/messaging/messaging_platform';
 import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
 import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
@@ -35,6 +37,7 @@ import { Storage } from '@/storages/storage';
 import { TokenStorage } from '@/storages/token_storage';
 import { UserStorage } from '@/storages/user_storage';
 import { AppUpdatesSDK } from '@/update/app_updates_sdk';
+import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 
 /** A class used as the key of an entry; abstract classes count, they exist at run time. */
 // `any` arguments: the key is the class itself, whatever its constructor takes.
@@ -146,6 +149,7 @@ export class Injector {
     this._initClient(baseApiUrl, tokenStorage, platform);
     this._initServices();
     this._initGlobalNavigator();
+    if (HmsGmsEvaluator.instance.isGms) this._initFirebaseMessaging();
     await this._initFirebaseRemoteConfig();
     this._initAppSDK(appSdks);
     this._initFacebookAppEvents();
@@ -230,6 +234,11 @@ export class Injector {
   // entry 20: the key of the root navigator
   private _initGlobalNavigator(): void {
     this.registerSingleton(GlobalNavigator, new GlobalNavigator());
+  }
+
+  // entry 21: the process's one push client, handed out by each lookup
+  private _initFirebaseMessaging(): void {
+    this.registerFactory(FirebaseMessaging, () => MessagingPlatform.firebaseMessaging());
   }
 
   // entry 25: the one app-events client of the process

@@ -17,6 +17,7 @@ import { initializeTryOn } from '@/platform/w_sneakers_sdk/try_on_start_up';
 import { localApiRemoteConfigFetcher } from '@/platform/firebase/local_api_remote_config';
 import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { devicePlatformOs } from '@/platform/http/device_platform';
 import { ErrorReporter, type ErrorReporterClient } from '@/platform/error_reporter/error_reporter';
 import { createSentryErrorReporterClient } from '@/platform/error_reporter/sentry_error_reporter_client';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
@@ -44,6 +45,10 @@ export interface StartUpEdge {
   initializeRegistry(): Promise<void>;
   initializeMarketing(apiKey: string): Promise<unknown>;
   initializeTryOn(modelCacheSize: number): Promise<unknown>;
+  /** "ios", "android" or "web". */
+  platformOs(): string;
+  /** The local-notification service with the app's one channel. */
+  initializeLocalNotifications(): Promise<unknown>;
   getClientUuid(): Promise<string | null>;
   regenerateClientUuid(): Promise<unknown>;
   setCustomEmail(email: string): Promise<unknown>;
@@ -69,6 +74,10 @@ export const deviceStartUpEdge: StartUpEdge = {
   },
   initializeMarketing: (apiKey) => SyneriseSDK.initialize(apiKey),
   initializeTryOn: (modelCacheSize) => initializeTryOn(modelCacheSize),
+  platformOs: devicePlatformOs,
+  // Android only, so other builds never fetch the local-notification layer.
+  initializeLocalNotifications: async () =>
+    (await import('@/platform/messaging/notification_channel_start_up')).initializeNotificationChannel(),
   getClientUuid: () => SyneriseSDK.getClientUUID(),
   regenerateClientUuid: () => SyneriseSDK.regenerateClientUuid(),
   setCustomEmail: (email) => SyneriseSDK.setCustomEmail(email),
@@ -127,6 +136,11 @@ export async function prepareStartUp(
   log('registry');
   AppDynamicLinks.initListener(AppDynamicLinks.appTarget);
   log('dynamic links');
+  // Android shows data pushes as local notifications on the app's one channel; iOS needs none.
+  if (edge.platformOs() === 'android') {
+    await edge.initializeLocalNotifications();
+    log('local notifications');
+  }
   // The marketing key must be a text: a build without one does not start.
   const apiKey = SyneriseConstants.syneriseApiKey.syneriseClientApiKey;
   await edge.initializeMarketing(apiKey).catch(() => undefined);

@@ -21,6 +21,7 @@ import { AppFeedbackSDK } from '@/feedback/app_feedback_sdk';
 import { GlobalNavigator } from '@/navigators/global_navigator';
 import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
 import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
+import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
 import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
 import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
 import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
@@ -35,6 +36,7 @@ import { SecureStorage } from '@/storages/secure_storage';
 import { Storage } from '@/storages/storage';
 import { UserStorage } from '@/storages/user_storage';
 import { AppUpdatesSDK } from '@/update/app_updates_sdk';
+import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 
 import { Injector, InjectorError, type AppSdkFactories } from '../injector';
 
@@ -49,6 +51,7 @@ describe('Injector', () => {
   beforeEach(async () => {
     Configuration.setForTesting({ language: Language.pl, json: { baseUrl: 'http://127.0.0.1:1' } });
     injector.resetForTesting();
+    await HmsGmsEvaluator.instance.initAndroidType();
     await injector.init();
   });
   afterEach(() => Configuration.resetForTesting());
@@ -116,6 +119,7 @@ describe('Injector', () => {
       RemoteConfig.resetForTesting();
       RemoteConfig.instance.setFetcher(async () => ({ sell_price_color: 'ff000000' }));
       injector.resetForTesting();
+      await HmsGmsEvaluator.instance.initAndroidType();
       await injector.init();
       const remoteConfig = injector.resolve(RemoteConfig);
       expect(remoteConfig).toBe(RemoteConfig.instance);
@@ -129,6 +133,7 @@ describe('Injector', () => {
         throw new Error('offline');
       });
       injector.resetForTesting();
+      await HmsGmsEvaluator.instance.initAndroidType();
       await injector.init();
       expect(injector.resolve(RemoteConfig).getBool(brandKey)).toBe(true);
       expect(injector.isRegistered(RemoteUsersRepository)).toBe(true);
@@ -169,6 +174,7 @@ describe('the main client per environment', () => {
       json: { baseUrl: 'https://shop.example' },
     });
     injector.resetForTesting();
+    await HmsGmsEvaluator.instance.initAndroidType();
     await injector.init({ transport, platformOs: 'ios' });
     await injector.resolve(TokenStorage).storeAnonymousToken('anon-1');
     await injector.resolve(HttpClient).get(link);
@@ -198,9 +204,9 @@ describe('the registration order', () => {
       appFeedback: () => new AppFeedbackSDK({} as never),
     };
     injector.resetForTesting();
+    await HmsGmsEvaluator.instance.initAndroidType();
     await injector.init({}, appSdks);
 
-    // The messaging client between the navigator and the remote configuration comes with push messages.
     expect(injector.registeredTypes).toEqual([
       Storage,
       SecureStorage,
@@ -222,6 +228,7 @@ describe('the registration order', () => {
       RemoteCustomUrlRepository,
       TasksService,
       GlobalNavigator,
+      FirebaseMessaging,
       RemoteConfig,
       AppUpdatesSDK,
       AppFeedbackSDK,

@@ -55,6 +55,8 @@ function edgeWith(
     initializeRegistry: registry,
     initializeMarketing: async () => undefined,
     initializeTryOn: async () => undefined,
+    platformOs: () => 'web',
+    initializeLocalNotifications: async () => true,
     getClientUuid: async () => 'uuid-1',
     regenerateClientUuid: async () => true,
     setCustomEmail: async () => undefined,

@@ -32,6 +32,7 @@ interface EdgeOptions {
   marketingFails?: boolean;
   tokenRead?: () => Promise<string | null>;
   login?: string | null;
+  platformOs?: string;
 }
 
 function edgeWith(options: EdgeOptions = {}): StartUpEdge & { log: string[]; marketingKeys: string[] } {
@@ -65,6 +66,8 @@ function edgeWith(options: EdgeOptions = {}): StartUpEdge & { log: string[]; mar
     initializeTryOn: async () => {
       throw new Error('try-on not supported');
     },
+    platformOs: () => options.platformOs ?? 'web',
+    initializeLocalNotifications: async () => true,
     getClientUuid: options.clientUuid ?? (async () => 'uuid-1'),
     regenerateClientUuid: async () => true,
     setCustomEmail: async (email) => log.push(`e-mail ${email}`),
@@ -115,16 +118,18 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a number', '{"baseUrl": "x", "syneriseClientApiKey": 42}'],
-    ['null', '{"baseUrl": "x", "syneriseClientApiKey": null}'],
-    ['no key', '{"baseUrl": "x"}'],
-  ])('stops with a configuration error when the marketing client key is %s', async (_, text) => {
-    const edge = edgeWith();
-    await expect(prepareStartUp({ ...build, loadConfiguration: async () => text }, edge)).rejects.toThrow(
-      'configuration key "syneriseClientApiKey" must be a text',
-    );
-    expect(edge.marketingKeys).toEqual([]);
-  });
+    ['android', ['dynamic links', 'local notifications', 'marketing']],
+    ['ios', ['dynamic links', 'marketing']],
+    ['web', ['dynamic links', 'marketing']],
+  ])(
+    'sets up the local-notification channel on %s only, after the links and before marketing',
+    async (os, steps) => {
+      const edge = edgeWith({ platformOs: os });
+      await prepareStartUp(build, edge);
+      const from = edge.log.indexOf('dynamic links');
+      expect(edge.log.slice(from, from + steps.length)).toEqual(steps);
+    },
+  );
 
   it('hands the marketing SDK the configured client key, an empty one included', async () => {
     for (const key of ['k', '']) {

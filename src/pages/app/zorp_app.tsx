@@ -44,6 +44,7 @@ import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { AppRouteCoordinator } from '@/routing/app_route_coordinator';
 import { appLinks } from '@/platform/app_links/app_links';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
 import { GestureHandlerRootView } from '@/platform/gestures/gesture_root_view';
 import { pageOf, PageRegistryProvider, type PageRegistry } from '@/routing/page_registry';
 import { SecureStorage } from '@/storages/secure_storage';
@@ -104,6 +105,7 @@ function createHolders(hasAccessToken: boolean): AppHolders {
     DeeplinkUtil.provideDeeplinkData(link),
   );
   const messaging = new MessagingBloc(
+    injector.resolve(FirebaseMessaging),
     injector.resolve(RemoteNotificationRepository),
     injector.resolve(TokenStorage),
   );

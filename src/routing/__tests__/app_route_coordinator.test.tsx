@@ -15,6 +15,7 @@ import {
 } from '@/blocs/maintenance_data/maintenance_data_event';
 import { MaintenanceDataState } from '@/blocs/maintenance_data/maintenance_data_state';
 import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
+import { JsFirebaseMessaging } from '@/platform/messaging/js_firebase_messaging';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { SessionLogout } from '@/blocs/session/session_event';
 import { SessionInactive } from '@/blocs/session/session_state';
@@ -65,7 +66,7 @@ function setUp() {
     activate: new (drivable(UserRegisterActivateBloc))(unused, async () => null),
     loyalty: new LoyaltyDataBloc(unused, unused),
     clipboard: new ClipboardDataBloc(unused),
-    messaging: new MessagingBloc(unused, unused),
+    messaging: new MessagingBloc(new JsFirebaseMessaging(), unused, unused),
     loadingOverlay: new (drivable(LoadingOverlayBloc))(),
   };
   const globalNavigator = new GlobalNavigator();

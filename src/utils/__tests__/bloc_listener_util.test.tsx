@@ -11,6 +11,7 @@ import {
 import { LinksDataBloc } from '@/blocs/links_data/links_data_bloc';
 import { HandledLinksDataState, LinksDataInitial } from '@/blocs/links_data/links_data_state';
 import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
+import { JsFirebaseMessaging } from '@/platform/messaging/js_firebase_messaging';
 import { MessagingInitial, PushReceivedMessagingState } from '@/blocs/messaging/messaging_state';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { SessionActive, SessionInactive } from '@/blocs/session/session_state';
@@ -44,7 +45,7 @@ function setUp(listeners: (seen: unknown[]) => readonly HolderListenerElement[])
   const holders = {
     links: new (drivable(LinksDataBloc))(unused, unused),
     consents: new (drivable(ConsentsDataBloc))(unused),
-    messaging: new (drivable(MessagingBloc))(unused, unused),
+    messaging: new (drivable(MessagingBloc))(new JsFirebaseMessaging(), unused, unused),
     session: new (drivable(SessionBloc))(unused, true),
     cart: new CartDataBloc(unused),
   };

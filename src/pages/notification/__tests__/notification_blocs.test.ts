@@ -1,6 +1,7 @@
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
 import { ClickPushMessagingEvent } from '@/blocs/messaging/messaging_event';
+import { JsFirebaseMessaging } from '@/platform/messaging/js_firebase_messaging';
 import { PushReceivedMessagingState } from '@/blocs/messaging/messaging_state';
 import { ContainerUIError } from '@/errors/app_ui_error';
 import { NetworkError } from '@/errors/app_error';
@@ -184,6 +185,7 @@ describe('ClickPushMessagingEvent', () => {
 
   function messaging() {
     return new MessagingBloc(
+      new JsFirebaseMessaging(),
       repositoryDouble<NotificationRepository>({}),
       repositoryDouble<TokenStorage>({}),
     );

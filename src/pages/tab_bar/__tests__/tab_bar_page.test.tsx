@@ -26,6 +26,7 @@ import {
   ResendEmailVerificationMaintenanceDataSuccess,
 } from '@/blocs/maintenance_data/maintenance_data_state';
 import { MessagingBloc } from '@/blocs/messaging/messaging_bloc';
+import { JsFirebaseMessaging } from '@/platform/messaging/js_firebase_messaging';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { SessionInactive } from '@/blocs/session/session_state';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
@@ -76,7 +77,7 @@ async function setUp() {
     clipboard: new ClipboardDataBloc(unused),
     maintenance: new (drivable(MaintenanceDataBloc))(unused),
     links: new LinksDataBloc(unused, unused),
-    messaging: new MessagingBloc(unused, unused),
+    messaging: new MessagingBloc(new JsFirebaseMessaging(), unused, unused),
   };
   const loyaltyEvents = eventsOf(holders.loyalty);
   const clipboardEvents = eventsOf(holders.clipboard);

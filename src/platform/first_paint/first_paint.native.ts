@@ -1,0 +1,4 @@
+// Phones load the whole bundle at once: nothing waits for a paint.
+export function whenFirstPainted(): Promise<void> {
+  return Promise.resolve();
+}
