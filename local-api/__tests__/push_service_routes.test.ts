@@ -76,7 +76,9 @@ describe('the push service stand-in', () => {
 
   it('keeps a message sent while the app is between two requests', async () => {
     const app = await runningApp();
-    await Promise.all([send({ data: { n: '1' } }), send({ data: { n: '2' } })]);
+    // The first answers the held request; the second comes before the app asks again.
+    await send({ data: { n: '1' } });
+    await send({ data: { n: '2' } });
     await waitFor(() => app.heard.length === 2);
     expect(app.heard).toEqual(['foreground 1 undefined', 'foreground 2 undefined']);
   });

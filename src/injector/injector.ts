@@ -149,6 +149,8 @@ export class Injector {
     this._initClient(baseApiUrl, tokenStorage, platform);
     this._initServices();
     this._initGlobalNavigator();
+    // Start-up has told it already; a registry filled on its own (tests, tools) tells it here.
+    await HmsGmsEvaluator.instance.initAndroidType();
     if (HmsGmsEvaluator.instance.isGms) this._initFirebaseMessaging();
     await this._initFirebaseRemoteConfig();
     this._initAppSDK(appSdks);

@@ -10,7 +10,7 @@ import type { BackgroundMessageHandler, RemoteMessage } from '@/platform/messagi
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import type { NotificationRepository } from '@/repositories/notification_repository';
 import type { TokenStorage } from '@/storages/token_storage';
-import { PermissionStatus, PermissionUtils } from '@/utils/permission_utils';
+import { NotificationPermissionStatus, PermissionUtils } from '@/utils/permission_utils';
 
 import { messagingBackgroundHandler } from './messaging_background_handler';
 import {
@@ -82,7 +82,7 @@ export class MessagingSession {
       if (!(await PermissionUtils.isNotificationPermissionGranted())) {
         const granted =
           askPermission &&
-          (await PermissionUtils.requestNotificationPermission()) === PermissionStatus.granted;
+          (await PermissionUtils.requestNotificationPermission()) === NotificationPermissionStatus.granted;
         if (!granted) throw new PermissionNotGranted();
       }
       this.tokenRefreshes?.unsubscribe();

@@ -36,7 +36,6 @@ import { SecureStorage } from '@/storages/secure_storage';
 import { Storage } from '@/storages/storage';
 import { UserStorage } from '@/storages/user_storage';
 import { AppUpdatesSDK } from '@/update/app_updates_sdk';
-import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 
 import { Injector, InjectorError, type AppSdkFactories } from '../injector';
 
@@ -51,7 +50,6 @@ describe('Injector', () => {
   beforeEach(async () => {
     Configuration.setForTesting({ language: Language.pl, json: { baseUrl: 'http://127.0.0.1:1' } });
     injector.resetForTesting();
-    await HmsGmsEvaluator.instance.initAndroidType();
     await injector.init();
   });
   afterEach(() => Configuration.resetForTesting());
@@ -119,8 +117,7 @@ describe('Injector', () => {
       RemoteConfig.resetForTesting();
       RemoteConfig.instance.setFetcher(async () => ({ sell_price_color: 'ff000000' }));
       injector.resetForTesting();
-      await HmsGmsEvaluator.instance.initAndroidType();
-      await injector.init();
+        await injector.init();
       const remoteConfig = injector.resolve(RemoteConfig);
       expect(remoteConfig).toBe(RemoteConfig.instance);
       expect(remoteConfig.getBool(brandKey)).toBe(true);
@@ -133,8 +130,7 @@ describe('Injector', () => {
         throw new Error('offline');
       });
       injector.resetForTesting();
-      await HmsGmsEvaluator.instance.initAndroidType();
-      await injector.init();
+        await injector.init();
       expect(injector.resolve(RemoteConfig).getBool(brandKey)).toBe(true);
       expect(injector.isRegistered(RemoteUsersRepository)).toBe(true);
       expect(ZorpSentryAnalytics.recordedEvents.map((e) => e.message)).toContain(
@@ -174,7 +170,6 @@ describe('the main client per environment', () => {
       json: { baseUrl: 'https://shop.example' },
     });
     injector.resetForTesting();
-    await HmsGmsEvaluator.instance.initAndroidType();
     await injector.init({ transport, platformOs: 'ios' });
     await injector.resolve(TokenStorage).storeAnonymousToken('anon-1');
     await injector.resolve(HttpClient).get(link);
@@ -204,7 +199,6 @@ describe('the registration order', () => {
       appFeedback: () => new AppFeedbackSDK({} as never),
     };
     injector.resetForTesting();
-    await HmsGmsEvaluator.instance.initAndroidType();
     await injector.init({}, appSdks);
 
     expect(injector.registeredTypes).toEqual([

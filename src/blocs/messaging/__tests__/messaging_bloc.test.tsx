@@ -13,7 +13,7 @@ import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { SyneriseWebHandler } from '@/platform/synerise/synerise_web_handler';
 import type { NotificationRepository } from '@/repositories/notification_repository';
 import type { TokenStorage } from '@/storages/token_storage';
-import { PermissionStatus, PermissionUtils } from '@/utils/permission_utils';
+import { NotificationPermissionStatus as PermissionStatus, PermissionUtils } from '@/utils/permission_utils';
 
 import { MessagingBloc } from '../messaging_bloc';
 import { ConfigureMessagingEvent } from '../messaging_event';
@@ -40,12 +40,14 @@ class Permission {
   answer = PermissionStatus.granted;
   requests = 0;
   readonly provider = {
-    getStatus: async () => this.status,
+    status: async () => this.status,
     request: async () => {
       this.requests++;
       this.status = this.answer;
       return this.answer;
     },
+    openSettings: async () => undefined,
+    onStatusChange: () => () => undefined,
   };
 }
 
@@ -141,13 +143,13 @@ describe('configure', () => {
     ['granted', PermissionStatus.granted, true, PermissionStatus.granted, 0, MessagingConfigureSuccess],
     [
       'asked and granted',
-      PermissionStatus.undetermined,
+      PermissionStatus.unknown,
       true,
       PermissionStatus.granted,
       1,
       MessagingConfigureSuccess,
     ],
-    ['asked and refused', PermissionStatus.undetermined, true, PermissionStatus.denied, 1, MessagingFailure],
+    ['asked and refused', PermissionStatus.unknown, true, PermissionStatus.denied, 1, MessagingFailure],
     [
       'not granted, not to be asked',
       PermissionStatus.denied,
@@ -198,7 +200,7 @@ describe('configure', () => {
 
   it('configures again without asking each time the app comes back', async () => {
     await configure();
-    permission.status = PermissionStatus.undetermined;
+    permission.status = PermissionStatus.unknown;
     lifecycle.resume();
     await bloc.whenIdle();
     expect(permission.requests).toBe(0);

@@ -16,7 +16,6 @@ import { clearSecureKeyValueStoreForTesting } from '@/platform/storage/secure_ke
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { TokenStorage } from '@/storages/token_storage';
 import { at } from '@/extensions/list_extensions';
-import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 
 import { createServer, type LocalApiServer } from '../../../../local-api/local_api_server';
 import { CancelToken } from '../cancel_token';
@@ -88,7 +87,6 @@ beforeEach(async () => {
   logouts = 0;
   Configuration.setForTesting({ language: Language.pl, json: { baseUrl: api.url } });
   Injector._instance.resetForTesting();
-  await HmsGmsEvaluator.instance.initAndroidType();
   await Injector._instance.init({ isConnected: async () => online });
   Injector._instance.setUnauthorizedCallback(() => (logouts += 1));
 });

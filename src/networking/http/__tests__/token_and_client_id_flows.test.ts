@@ -6,7 +6,6 @@ import { clearSecureKeyValueStoreForTesting } from '@/platform/storage/secure_ke
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { TokenStorage } from '@/storages/token_storage';
 import { UnauthorizedError } from '@/errors/app_error';
-import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 
 import { HttpClient } from '../http_client';
 import { appErrorOf } from '../http_failure';
@@ -53,7 +52,6 @@ describe('an expired token and a stale client id at once', () => {
     });
     Configuration.setForTesting({ language: Language.pl, json: { baseUrl: server.origin } });
     Injector._instance.resetForTesting();
-    await HmsGmsEvaluator.instance.initAndroidType();
     await Injector._instance.init({ isConnected: async () => true });
     Injector._instance.setUnauthorizedCallback(() => (logouts += 1));
     await Injector._instance

@@ -7,7 +7,6 @@ import { clearSecureKeyValueStoreForTesting } from '@/platform/storage/secure_ke
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { TokenStorage } from '@/storages/token_storage';
 import { at } from '@/extensions/list_extensions';
-import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 
 import { HttpClient } from '../http_client';
 import { appErrorOf } from '../http_failure';
@@ -119,7 +118,6 @@ beforeEach(async () => {
   });
   Configuration.setForTesting({ language: Language.pl, json: { baseUrl: shop.origin } });
   Injector._instance.resetForTesting();
-  await HmsGmsEvaluator.instance.initAndroidType();
   await Injector._instance.init({ isConnected: async () => true });
   Injector._instance.setUnauthorizedCallback(() => (logouts += 1));
   Injector._instance.registerMethodNotAllowed(() => (maintenanceChecks += 1));
