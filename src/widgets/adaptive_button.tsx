@@ -27,6 +27,8 @@ export interface AdaptiveButtonProps {
   /** Name for screen readers when the child is not text (icon buttons). */
   readonly accessibilityLabel?: string;
   readonly accessibilityRole?: AccessibilityRole;
+  /** Whether a radio or check control is on, for screen readers. */
+  readonly checked?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -46,6 +48,7 @@ export function AdaptiveButton({
   height,
   accessibilityLabel,
   accessibilityRole = 'button',
+  checked,
   style,
   testID,
 }: AdaptiveButtonProps) {
@@ -75,6 +78,7 @@ export function AdaptiveButton({
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel}
           aria-disabled={!isEnabled}
+          aria-checked={checked}
           android_ripple={
             !cupertino && rippleEnabled ? { borderless: circle, color: 'rgba(0,0,0,0.12)' } : undefined
           }

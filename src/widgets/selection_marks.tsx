@@ -88,13 +88,17 @@ export function AppCircleSelector({
   onPressed?: () => void;
   accessibilityLabel?: string;
 }) {
+  const dot = <Dot isSelected={isSelected} duration={250} />;
+  // Inside a cell that is itself the radio, the dot is only its picture.
+  if (onPressed === undefined) return dot;
   return (
     <AdaptiveButton
       padding={edgeInsetsAll(0)}
       onPressed={onPressed}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      child={<Dot isSelected={isSelected} duration={250} />}
+      checked={isSelected}
+      child={dot}
     />
   );
 }

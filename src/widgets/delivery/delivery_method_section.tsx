@@ -246,6 +246,7 @@ export function DeliveryMethodSection(props: DeliveryMethodSectionProps) {
         onPressed={() => callbacks.onMethodPressed(method)}
         accessibilityLabel={method.name ?? ''}
         accessibilityRole="radio"
+        checked={selected}
         child={
           <View style={styles.cellBox}>
             <DeliveryMethodCell method={method} isSelected={selected} />

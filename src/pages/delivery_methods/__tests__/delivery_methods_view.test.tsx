@@ -101,6 +101,9 @@ describe('the delivery step', () => {
       new DeliveryMethodsLoaded(data([courier, DeliveryMethodModel.select(locker)])),
     );
     expect(screen.getAllByText('WAW12M, Warszawa, Marszałkowska')).toHaveLength(1);
+    // Only the cells are radios, and the chosen one says so.
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Paczkomat InPost');
     await fireEvent.press(screen.getByRole('button', { name: s.deliveryChangePoint }));
     expect(callbacks.onPointPressed[DeliveryPointType.inPost]).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByRole('radio', { name: 'Kurier DPD' }));

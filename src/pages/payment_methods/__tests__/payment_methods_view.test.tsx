@@ -60,6 +60,7 @@ describe('the payment step', () => {
     // The cell is the radio named after its method; the dot inside it has no name of its own.
     expect(screen.getByRole('radio', { name: 'Przelewy24', checked: true })).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Karta płatnicza', checked: true })).toBeNull();
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
     for (const name of ['Przelewy24', 'Karta płatnicza', 'Bon'])
       await fireEvent.press(screen.getByRole('radio', { name }));
     expect(onMethodSelected.mock.calls).toEqual([[1], [2]]);
