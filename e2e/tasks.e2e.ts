@@ -37,7 +37,9 @@ describe('loyalty tasks', () => {
     }
     await last.waitFor();
     const pages = (await LocalApi.requests({ prefix: '/api/tasks/tasks/' })).map((r) => r.query.page ?? '1');
-    expect(pages.slice(-3)).toEqual(['1', '2', '3']);
+    // The card tab may ask for the first page again at any time; the list's next pages come once each, in order.
+    expect(pages.filter((p) => p !== '1')).toEqual(['2', '3']);
+    expect(pages.indexOf('1')).toBeLessThan(pages.indexOf('2'));
     expect(pageErrors(page)).toEqual([]);
   });
 
