@@ -257,15 +257,22 @@ describe('the chooser in the order summary', () => {
     // The sheet fades in; the screenshot waits for it.
     await page.waitForTimeout(400);
     await screenshot(page, 'summary_chooser_sheet');
+    // The cart's recipient is the book's only transport entry (the form posted it without the
+    // province), so nothing else is offered.
+    await expect(page.getByTestId('address-alternatives').count()).resolves.toBe(0);
+    await expect(page.getByTestId('address-cell').filter({ hasText: 'Jan Kowalski' }).count()).resolves.toBe(1);
 
-    // A recipient added inside the sheet becomes its selection; confirmed, the summary shows it.
-    await page.getByRole('button', { name: 'DODAJ ADRES', exact: true }).last().click();
-    await page.getByRole('heading', { name: 'Dodaj adres', exact: true }).last().waitFor();
+    // The shown recipient edited inside the sheet becomes its selection, not a book entry; confirmed,
+    // the summary shows it.
+    await LocalApi.clearRequests();
+    await page.getByTestId('address-section-transport').last().getByRole('button', { name: 'Edytuj' }).click();
+    await page.getByRole('button', { name: 'Zapisz', exact: true }).last().waitFor();
     await fillPerson(page, {
       Imię: 'Ola',
       Nazwisko: 'Wiśniewska',
       Ulica: 'Długa',
       'Nr domu': '8',
+      'Nr lokalu': '',
       'Kod pocztowy': '80001',
       Miasto: 'Gdańsk',
       'Nr telefonu': '501502504',
@@ -273,6 +280,7 @@ describe('the chooser in the order summary', () => {
     await save(page);
     await creatorClosed(page);
     await screenshot(page, 'summary_chooser_added');
+    expect(await LocalApi.requests({ prefix: '/api/users/address/', method: 'PUT' })).toEqual([]);
     expect((await confirm()).map((b) => [b.first_name, b.street, b.type])).toEqual([
       ['Ola', 'Długa', { relation_type: 'transport', type: 'person' }],
     ]);

@@ -1,4 +1,5 @@
 import { AppErrorFactory } from '@/errors/app_error_factory';
+import { isNullOrBlank } from '@/extensions/string_extensions';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import {
@@ -38,6 +39,18 @@ import {
 const indexOf = (list: readonly AddressModel[], address: AddressModel | null) =>
   address === null ? -1 : list.findIndex((a) => AddressModel.equals(a, address));
 
+/**
+ * Whether a book entry is the cart's address. The cart holds what the delivery form posted, under an
+ * id of its own, and only some builds' forms have a province: a copy without one takes the entry's.
+ */
+function isCartCopyOf(entry: AddressModel, cartCopy: AddressModel | null): boolean {
+  if (cartCopy === null) return false;
+  const compared = isNullOrBlank(cartCopy.province)
+    ? AddressModel.copyWith(cartCopy, { province: entry.province })
+    : cartCopy;
+  return AddressModel.equals(entry, compared);
+}
+
 /** The address book of the profile, and checkout's chooser of one relation's address. */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   /** The chooser's alternatives; only a fetch rebuilds them. */
@@ -74,7 +87,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       // The chooser offers every other address, unmarked.
       const prepare = (list: readonly AddressModel[]) =>
         list
-          .filter((a) => !AddressModel.equals(a, this.selectedAddress))
+          .filter((a) => !isCartCopyOf(a, this.selectedAddress))
           .map((a) => AddressModel.copyWith(a, { isDefault: false, isSelected: false }));
       this.otherAddresses.push(...prepare(billing), ...prepare(transport));
       if (this.selectedAddress !== null) {

@@ -264,6 +264,25 @@ describe('AddressBloc as the chooser', () => {
     expect(streets([t.loaded().defaultAddress])).toEqual(['N']);
   });
 
+  // The cart's copy: what the delivery form posted, under the cart's own id.
+  it.each<[string, string | null, string | null, string[]]>([
+    ['a copy without the province is the entry', 'mazowieckie', null, ['A']],
+    ['a copy with the same province is the entry', '12', '12', ['A']],
+    ['a copy with another province is another address', '12', '40', ['S', 'A']],
+    ['an entry without a province is not the copy with one', null, '40', ['S', 'A']],
+  ])('%s', async (_, bookProvince, copyProvince, offered) => {
+    const entry = AddressModel.copyWith(address('transport', 'person', 'S'), { province: bookProvince });
+    const copy = AddressModel.copyWith(entry, { id: 9001, isDefault: null, province: copyProvince });
+    const t = setUp([entry, address('transport', 'person', 'A')], {
+      cart,
+      relationType: 'transport',
+      address: copy,
+    });
+    await t.run(new FetchAddressEvent());
+    expect(streets(t.loaded().addresses)).toEqual(offered);
+    expect(t.loaded().defaultAddress?.province ?? null).toBe(copyProvince);
+  });
+
   it('a failed confirm keeps the selection and reports an alert', async () => {
     const start = address('transport', 'person', 'S');
     const t = setUp([start], { cart, relationType: 'transport', address: start });
