@@ -25,6 +25,14 @@ jest.mock('@/platform/notifications/notification_permission', () =>
   jest.requireActual('./src/platform/notifications/notification_permission.ts'),
 );
 
+// Component tests get the push stand-ins; the phone twins need expo's native modules.
+jest.mock('@/platform/messaging/messaging_platform', () =>
+  jest.requireActual('./src/platform/messaging/messaging_platform.ts'),
+);
+jest.mock('@/platform/messaging/local_notifications_platform', () =>
+  jest.requireActual('./src/platform/messaging/local_notifications_platform.ts'),
+);
+
 // The gallery's blurred bar draws its web twin (the backdrop filter) in component tests.
 jest.mock('@/platform/blur/backdrop_blur', () =>
   jest.requireActual('./src/platform/blur/backdrop_blur.tsx'),

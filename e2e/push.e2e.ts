@@ -4,6 +4,7 @@ import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
 import { analyticsNames } from './support/analytics_logs';
 import { LocalApi } from './support/local_api_client';
+import { eventually } from './support/guest_cart';
 import { signIn } from './support/sign_in';
 
 const browser = browserForFile();
@@ -95,6 +96,31 @@ describe('push messages', () => {
       .filter({ has: page.getByRole('heading', { name: ZAGIEL }) })
       .waitFor();
     await expect(dialog.count()).resolves.toBe(0);
+  });
+
+  it('an open notification list reloads and shows the new push first', async () => {
+    const page = await openApp('granted');
+    await signIn(page);
+    const token = await pushToken();
+    await page.getByRole('tab', { name: 'profil', exact: true }).click();
+    await page.getByRole('button', { name: 'Powiadomienia', exact: true }).click();
+    const list = page.getByTestId('notification-list');
+    const titles = () => list.getByText(/^(Żagiel|Rozmiary|Wiosenne) /).allInnerTexts();
+    await eventually(titles, ['Rozmiary wróciły', 'Wiosenne nowości']);
+
+    const reloaded = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === INBOX && response.request().method() === 'GET',
+    );
+    await LocalApi.sendPush({ token, data: productPush() });
+    const dialog = page.getByRole('alert').filter({ hasText: 'Żagiel wrócił' });
+    await dialog.waitFor();
+    await reloaded;
+    await eventually(titles, ['Żagiel wrócił', 'Rozmiary wróciły', 'Wiosenne nowości']);
+    await dialog.getByRole('button', { name: 'Nie, dziękuję', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await list.getByText('Żagiel wrócił', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'push-notification-list-reloaded');
   });
 
   it('a push that opened the app goes straight to its product', async () => {

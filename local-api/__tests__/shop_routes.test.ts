@@ -432,4 +432,23 @@ describe('the loyalty card and the inbox', () => {
     expect(entries.filter((e) => e.id === undefined)).toHaveLength(1);
     expect(entries.map((e) => e.action_type)).toContain('SHOW_SURVEY');
   });
+
+  it('keeps a saved push without an id, in front of the older entries', async () => {
+    const token = await member();
+    const push = {
+      action_item: null,
+      action_type: 'OPEN_APP',
+      body: 'Rabat',
+      hash_id: 'h-1',
+      id: null,
+      opened: false,
+      title: 'Dla Ciebie',
+    };
+    expect(await call('POST', '/users/push_notifications/', { token, body: push })).toMatchObject({
+      status: 201,
+      body: push,
+    });
+    const { body } = await call('GET', '/users/push_notifications/', { token });
+    expect((body as object[])[0]).toEqual(push);
+  });
 });

@@ -519,7 +519,8 @@ export function addAccountRoutes(router: Router): void {
         action_type: body.action_type ?? null,
         body: body.body ?? null,
         hash_id: body.hash_id ?? null,
-        id: isInteger(body.id) ? body.id : state.nextId++,
+        // The app saves a received push without an id, and the list shows such entries as the newest.
+        id: isInteger(body.id) ? body.id : null,
         opened: body.opened === true,
         title: body.title ?? null,
       };
