@@ -24,7 +24,7 @@ import { FetchNotificationListEvent } from './notification_list_event';
 import { NotificationListView, type PermissionTipAnchor } from './notification_list_view';
 
 /** The tip is checked this long after the frame that follows each load. */
-export const permissionCheckDelayMs = 500;
+const permissionCheckDelayMs = 500;
 
 /** The member's push history; entries with a link open it again. */
 export function NotificationListPage() {
