@@ -93,6 +93,35 @@ describe('the notification list and its settings', () => {
     await page.context().close();
   });
 
+  it('closes the list and the settings opened from the home tab when the member signs out in the profile tab', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await page.getByRole('tab', { name: 'home', exact: true }).click();
+    const home = page.getByTestId('home-page');
+    await home.getByRole('button', { name: 'Powiadomienia', exact: true }).click();
+    await page.getByTestId('notification-list').waitFor();
+    await page.getByRole('button', { name: 'Ustawienia powiadomień' }).click();
+    await page.getByRole('switch', { name: 'Powiadomienia push' }).waitFor();
+
+    await page.getByRole('tab', { name: 'profil', exact: true }).click();
+    await page.getByRole('button', { name: 'Moje konto', exact: true }).click();
+    await page.getByRole('button', { name: 'Wyloguj się', exact: true }).click();
+    await page.getByText('CZEŚĆ!', { exact: true }).waitFor();
+
+    // Both pages were closed while their tab was out of sight: the tab is back at its root.
+    await page.getByRole('tab', { name: 'home', exact: true }).click();
+    await home.getByRole('button', { name: 'Powiadomienia', exact: true }).waitFor();
+    expect(await page.getByTestId('notification-list').count()).toBe(0);
+    expect(await page.getByRole('switch', { name: 'Powiadomienia push' }).count()).toBe(0);
+    await screenshot(page, 'notifications_closed_on_sign_out');
+    // A guest is asked to sign in instead of seeing the list.
+    await home.getByRole('button', { name: 'Powiadomienia', exact: true }).click();
+    await page.getByText('Musisz się zalogować, aby skorzystać z tej funkcjonalności.').waitFor();
+    expect(await page.getByTestId('notification-list').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('shows no tip and a switch that is on when the browser already allows notifications', async () => {
     const page = await openAsReturningShopper(browser());
     await page.context().grantPermissions(['notifications']);

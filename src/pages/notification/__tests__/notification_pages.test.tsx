@@ -123,12 +123,9 @@ beforeEach(() => {
     RemoteNotificationRepository,
     () => repository as RemoteNotificationRepository,
   );
-  messaging = new DrivableMessagingBloc(
-    new JsFirebaseMessaging(),
-    repository,
-    {} as TokenStorage,
-    { loadSession: () => Promise.reject(new Error('not loaded here')) },
-  );
+  messaging = new DrivableMessagingBloc(new JsFirebaseMessaging(), repository, {} as TokenStorage, {
+    loadSession: () => Promise.reject(new Error('not loaded here')),
+  });
   userData = new UserDataBloc(new SessionBloc({} as never, false), {} as never, {} as never);
   clipboard = new ClipboardDataBloc(repositoryDouble({}));
 });
@@ -213,7 +210,10 @@ describe('the notification pages', () => {
   });
 
   it('reloads on a push that just arrived, showing it first and checking again; an opened entry does not reload', async () => {
-    inbox = [[older, linked], [older, linked, arrived]];
+    inbox = [
+      [older, linked],
+      [older, linked, arrived],
+    ];
     await openList();
     await passTime(checkDue);
     expect(titles()).toEqual(['Rozmiary wróciły', 'Wiosenne nowości']);
