@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import type { Page } from 'playwright-core';
 
 import { browserForFile, pageErrors, screenshot } from './support/e2e_browser';
@@ -7,6 +9,20 @@ import { NO_CARD_ACCOUNT } from '../local-api/routes/accounts';
 import { signIn } from './support/sign_in';
 
 const browser = browserForFile();
+
+/** The colour drawn at one point of the page, as "r,g,b". */
+async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  // One pixel: its image data is a filter byte then the pixel, and no filter changes a lone pixel.
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const pixel = inflateSync(Buffer.concat(data));
+  return [pixel[1], pixel[2], pixel[3]].join(',');
+}
 
 async function openCardTab(page: Page) {
   await page.getByRole('tab', { name: 'karta', exact: true }).click();
@@ -47,6 +63,9 @@ describe('the card tab', () => {
     await screenshot(page, 'card_member');
     await page.getByTestId('tasks-slider').scrollIntoViewIfNeeded();
     await screenshot(page, 'card_member_tasks');
+    // Between the first two task cells the band's grey shows, not a box behind the slider.
+    const cell = await page.getByTestId('tasks-slider').getByRole('button').first().boundingBox();
+    expect(await colourAt(page, cell!.x + cell!.width + 10, cell!.y + cell!.height / 2)).toBe('246,246,246');
 
     await LocalApi.clearRequests();
     await page.getByTestId('card-page').getByRole('button', { name: 'Aktywuj' }).first().click();

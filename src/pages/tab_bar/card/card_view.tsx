@@ -185,6 +185,7 @@ function CardLoadedBody({ state, points, email, callbacks }: CardViewProps & { s
       ) : null}
       {state.hasTasks ? (
         <View style={styles.tasks}>
+          {/* An outline only: the gaps between the cells show it, and a filled box there looks misdrawn. */}
           <View style={styles.tasksDecoration} pointerEvents="none" />
           <CardSectionHeader
             title={`${s.taskListAppBar} (${state.tasks.length})`}
@@ -229,7 +230,6 @@ const styles = StyleSheet.create({
     height: 200,
     borderWidth: 1,
     borderColor: AppColors.lightGreyLine,
-    backgroundColor: AppColors.white,
   },
   sectionHeader: { paddingHorizontal: 21 },
   closing: { height: 40, backgroundColor: AppColors.lightGreyBackground },
