@@ -32,6 +32,9 @@ jest.mock('@/platform/messaging/messaging_platform', () =>
 jest.mock('@/platform/messaging/local_notifications_platform', () =>
   jest.requireActual('./src/platform/messaging/local_notifications_platform.ts'),
 );
+jest.mock('@/platform/messaging/background_push_task', () =>
+  jest.requireActual('./src/platform/messaging/background_push_task.ts'),
+);
 
 // The gallery's blurred bar draws its web twin (the backdrop filter) in component tests.
 jest.mock('@/platform/blur/backdrop_blur', () =>

@@ -18,6 +18,8 @@ import { localApiRemoteConfigFetcher } from '@/platform/firebase/local_api_remot
 import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
 import { devicePlatformOs } from '@/platform/http/device_platform';
+import '@/platform/messaging/background_push_task';
+import { MessagingPlatform } from '@/platform/messaging/messaging_platform';
 import { ErrorReporter, type ErrorReporterClient } from '@/platform/error_reporter/error_reporter';
 import { createSentryErrorReporterClient } from '@/platform/error_reporter/sentry_error_reporter_client';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
@@ -75,9 +77,18 @@ export const deviceStartUpEdge: StartUpEdge = {
   initializeMarketing: (apiKey) => SyneriseSDK.initialize(apiKey),
   initializeTryOn: (modelCacheSize) => initializeTryOn(modelCacheSize),
   platformOs: devicePlatformOs,
-  // Android only, so other builds never fetch the local-notification layer.
-  initializeLocalNotifications: async () =>
-    (await import('@/platform/messaging/notification_channel_start_up')).initializeNotificationChannel(),
+  // Android only, so other builds never fetch the local-notification layer. A process started for a
+  // background push runs only the start-up, so the push handler is handed in here too.
+  initializeLocalNotifications: async () => {
+    const [channel, { messagingBackgroundHandler }] = await Promise.all([
+      import('@/platform/messaging/notification_channel_start_up'),
+      import('@/blocs/messaging/messaging_background_handler'),
+    ]);
+    MessagingPlatform.firebaseMessaging().onBackgroundMessage((message) =>
+      messagingBackgroundHandler(message),
+    );
+    return channel.initializeNotificationChannel();
+  },
   getClientUuid: () => SyneriseSDK.getClientUUID(),
   regenerateClientUuid: () => SyneriseSDK.regenerateClientUuid(),
   setCustomEmail: (email) => SyneriseSDK.setCustomEmail(email),

@@ -12,7 +12,29 @@ import type { BackgroundMessageHandler, RemoteMessage } from './remote_message';
 /** The task the system runs for a push that arrives while the app is not in the foreground. */
 export const BACKGROUND_PUSH_TASK = 'korvat-background-push';
 
+/** How long a push task waits for the start-up to hand the handler in. */
+export const BACKGROUND_HANDLER_WAIT_MS = 10_000;
+
 let backgroundHandler: BackgroundMessageHandler | null = null;
+const waitingForHandler = new Set<(handler: BackgroundMessageHandler) => void>();
+
+// A process the system starts for a push runs the start-up only, which hands the handler in soon
+// after the task's event may have come.
+function handlerWithin(ms: number): Promise<BackgroundMessageHandler | null> {
+  if (backgroundHandler !== null) return Promise.resolve(backgroundHandler);
+  return new Promise((resolve) => {
+    const arrived = (handler: BackgroundMessageHandler) => {
+      clearTimeout(timer);
+      waitingForHandler.delete(arrived);
+      resolve(handler);
+    };
+    const timer = setTimeout(() => {
+      waitingForHandler.delete(arrived);
+      resolve(null);
+    }, ms);
+    waitingForHandler.add(arrived);
+  });
+}
 
 /**
  * One background push. The system also runs the task while the app is in the foreground, where the
@@ -23,10 +45,21 @@ export async function runBackgroundPushTask(
   appState: () => AppStateStatus = () => AppState.currentState,
 ): Promise<Notifications.BackgroundNotificationTaskResult> {
   const message = backgroundMessageOf(body.data);
-  if (appState() === 'active' || message === null || backgroundHandler === null)
+  if (appState() === 'active' || message === null)
     return Notifications.BackgroundNotificationTaskResult.NoData;
-  await backgroundHandler(message);
+  const handler = await handlerWithin(BACKGROUND_HANDLER_WAIT_MS);
+  if (handler === null) return Notifications.BackgroundNotificationTaskResult.NoData;
+  await handler(message);
   return Notifications.BackgroundNotificationTaskResult.NewData;
+}
+
+/**
+ * Defines the push task; it must be done while the bundle loads, since the system drops a task it
+ * finds undefined when its event comes.
+ */
+export function defineBackgroundPushTask(): void {
+  if (!TaskManager.isTaskDefined(BACKGROUND_PUSH_TASK))
+    TaskManager.defineTask(BACKGROUND_PUSH_TASK, (body) => runBackgroundPushTask(body));
 }
 
 function listened<T>(listen: (emit: (value: T) => void) => { remove(): void }): Observable<T> {
@@ -75,8 +108,8 @@ export class ExpoFirebaseMessaging extends FirebaseMessaging {
 
   onBackgroundMessage(handler: BackgroundMessageHandler): void {
     backgroundHandler = handler;
-    if (!TaskManager.isTaskDefined(BACKGROUND_PUSH_TASK))
-      TaskManager.defineTask(BACKGROUND_PUSH_TASK, (body) => runBackgroundPushTask(body));
+    for (const arrived of [...waitingForHandler]) arrived(handler);
+    defineBackgroundPushTask();
     // A device that cannot run background tasks still hears pushes in the foreground.
     void Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
   }

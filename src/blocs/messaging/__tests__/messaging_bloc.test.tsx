@@ -330,6 +330,7 @@ describe('received pushes', () => {
     await bloc.whenIdle();
     expect(local.dismissed).toEqual([7]);
     expect(local.badgeResets).toBe(1);
+    expect(pushEvents()).toEqual(['push.view', 'push.click']);
     const [state] = received() as PushReceivedMessagingState[];
     expect(state).toMatchObject({ isForeground: false, isNew: true, title: 'Korvat' });
   });
@@ -351,6 +352,7 @@ describe('initial message', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       await bloc.whenIdle();
       expect(received()).toHaveLength(count);
+      expect(pushEvents()).toHaveLength(2 * count);
       if (count > 0) expect((received()[0] as PushReceivedMessagingState).isForeground).toBe(false);
     },
   );

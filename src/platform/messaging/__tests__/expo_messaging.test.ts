@@ -314,3 +314,38 @@ describe('background messages', () => {
     expect(handled).toEqual(expected);
   });
 });
+
+describe('a process started for a background push', () => {
+  type Module = typeof import('../expo_firebase_messaging');
+  // A fresh module: no handler yet, as in a process the system has just started.
+  const freshModule = () => {
+    let loaded: Module | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<Module>('../expo_firebase_messaging');
+    });
+    return loaded!;
+  };
+  const push = { data: { content }, notification: null };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the start-up to hand the handler in', async () => {
+    const fresh = freshModule();
+    const handled: RemoteMessage[] = [];
+    const result = fresh.runBackgroundPushTask({ data: push } as never, () => 'background');
+    await Promise.resolve();
+    new fresh.ExpoFirebaseMessaging(taps).onBackgroundMessage(async (message) => {
+      handled.push(message);
+    });
+    expect(await result).toBe(0);
+    expect(handled).toEqual([{ data: { content }, notification: null }]);
+  });
+
+  it('gives the push up when no handler comes in time', async () => {
+    jest.useFakeTimers();
+    const fresh = freshModule();
+    const result = fresh.runBackgroundPushTask({ data: push } as never, () => 'background');
+    await jest.advanceTimersByTimeAsync(fresh.BACKGROUND_HANDLER_WAIT_MS);
+    expect(await result).toBe(1);
+  });
+});

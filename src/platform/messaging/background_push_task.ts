@@ -1,0 +1,2 @@
+// Web and tests run no background push task; the phone twin defines it while the bundle loads.
+export {};
