@@ -1,5 +1,5 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isNullOrBlank } from '@/extensions/string_extensions';
@@ -70,20 +70,16 @@ function LoadingImage({
   }
   return (
     <View style={[styles.box, style]}>
-      <Image
-        testID="app-network-image"
+      <StillImage
         source={source}
-        contentFit={fit}
-        cachePolicy="memory-disk"
-        style={StyleSheet.absoluteFill}
+        fit={fit}
+        accessibilityLabel={accessibilityLabel}
         onLoad={() => {
           setState('loaded');
           onLoaded?.();
         }}
-        onProgress={onProgress ? (e) => onProgress({ loaded: e.loaded, total: e.total }) : undefined}
+        onProgress={onProgress}
         onError={() => setState('failed')}
-        accessibilityLabel={accessibilityLabel}
-        accessible={accessibilityLabel !== undefined}
       />
       {state === 'loading' ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -99,6 +95,54 @@ function LoadingImage({
     </View>
   );
 }
+
+/**
+ * expo-image on web reads its box's size at every render, which forces a layout; drawn again only
+ * when its source or fit changes, the picture's own load does not redraw it. The handlers are read
+ * at the time of the event.
+ */
+const StillImage = memo(
+  function StillImage({
+    source,
+    fit,
+    accessibilityLabel,
+    ...handlers
+  }: {
+    source: ImageSource;
+    fit: ImageContentFit;
+    accessibilityLabel?: string;
+    onLoad: () => void;
+    onError: () => void;
+    onProgress?: AppNetworkImageProps['onProgress'];
+  }) {
+    const latest = useRef(handlers);
+    useLayoutEffect(() => {
+      latest.current = handlers;
+    });
+    const hasProgress = handlers.onProgress !== undefined;
+    return (
+      <Image
+        testID="app-network-image"
+        source={source}
+        contentFit={fit}
+        cachePolicy="memory-disk"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => latest.current.onLoad()}
+        onProgress={
+          hasProgress ? (e) => latest.current.onProgress?.({ loaded: e.loaded, total: e.total }) : undefined
+        }
+        onError={() => latest.current.onError()}
+        accessibilityLabel={accessibilityLabel}
+        accessible={accessibilityLabel !== undefined}
+      />
+    );
+  },
+  (a, b) =>
+    a.source === b.source &&
+    a.fit === b.fit &&
+    a.accessibilityLabel === b.accessibilityLabel &&
+    (a.onProgress === undefined) === (b.onProgress === undefined),
+);
 
 /** A cached picture with the standard placeholder while it loads and when it fails. */
 export function AppCachedNetworkImage({ url, style }: { url?: string | null; style?: StyleProp<ViewStyle> }) {

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/styles/app_colors';
 import { AppImages } from '@/styles/images/app_images';
@@ -17,24 +16,18 @@ export function ImagePlaceholder({
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // The logo's width is a share of the box, so the box is never measured (a grid draws many).
   return (
     <View
       testID="image-placeholder"
-      onLayout={onLayout}
       style={[
         { flex: 1, alignSelf: 'stretch', backgroundColor, alignItems: 'center', justifyContent: 'center' },
         style,
       ]}
     >
-      {width > 0 ? (
-        <AppAssetImage
-          path={AppImages.svg.logo}
-          tintColor="rgba(0, 0, 0, 0.196)"
-          style={{ width: width * 0.4, aspectRatio: logoAspectRatio }}
-        />
-      ) : null}
+      <AppAssetImage path={AppImages.svg.logo} tintColor="rgba(0, 0, 0, 0.196)" style={styles.logo} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ logo: { width: '40%', aspectRatio: logoAspectRatio } });

@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -227,18 +236,19 @@ function ScrollLinkedToolbar({
   totalCount: number;
 }) {
   const insets = useSafeAreaInsets();
-  const [offset, setOffset] = useState(controller.offset);
+  const above = hasCategories ? CATEGORY_TOOLBAR_HEIGHT : 0;
+  const span = insets.top + PRODUCT_TOOLBAR_HEIGHT;
+  const progressAt = useCallback(
+    (offset: number) => Math.min(1, Math.max(0, (offset - above) / span)),
+    [above, span],
+  );
+  // Only a new progress draws the toolbar again: once the bar is fully in, scrolling costs nothing.
+  const [progress, setProgress] = useState(() => progressAt(controller.offset));
   useEffect(() => {
-    const listener = () => setOffset(controller.offset);
+    const listener = () => setProgress(progressAt(controller.offset));
+    listener();
     controller.addListener(listener);
     return () => controller.removeListener(listener);
-  }, [controller]);
-  const progress = Math.min(
-    1,
-    Math.max(
-      0,
-      (offset - (hasCategories ? CATEGORY_TOOLBAR_HEIGHT : 0)) / (insets.top + PRODUCT_TOOLBAR_HEIGHT),
-    ),
-  );
+  }, [controller, progressAt]);
   return <ProductListToolbar {...toolbar} progress={progress} />;
 }

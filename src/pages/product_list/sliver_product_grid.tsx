@@ -52,6 +52,8 @@ export function SliverProductGrid(options: {
     },
     {
       rowType: `products-${listType}`,
+      // The row is its cells' fixed height and the spacing below them.
+      rowExtent: height + GRID_SPACING,
       buildRow: (cells) => (
         <View
           style={{

@@ -1,13 +1,14 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View, type NativeScrollEvent } from 'react-native';
 
+import { RowListView } from '@/platform/lists/row_list_view';
+import type { RowListHandle } from '@/platform/lists/row_list_view_types';
 import { AppColors } from '@/styles/app_colors';
 
 import { AppCircularProgressIndicator } from '../app_circular_progress_indicator';
 import { LoadMoreTrigger } from './paginated_load_more';
 import { metricsOfScrollEvent, type ScrollController } from './scroll_controller';
-import { flattenSlivers, type FlatRow, type Sliver } from './slivers';
+import { flattenSlivers, type Sliver } from './slivers';
 
 export interface PaginatedCustomScrollViewProps {
   readonly slivers: readonly Sliver[];
@@ -18,9 +19,6 @@ export interface PaginatedCustomScrollViewProps {
   readonly onLoadMore: () => void;
   readonly testID?: string;
 }
-
-const FIXED_ABOVE = { disabled: true } as const;
-const FIRST_DRAW = { initialDrawBatchSize: 8 } as const;
 
 /** 50 high with the indicator while the next page loads; no space otherwise. */
 export function LoadingFooter({
@@ -71,36 +69,28 @@ export function PaginatedCustomScrollView({
     return () => controller.removeListener(listener);
   }, [controller, trigger]);
 
-  const list = useRef<FlashListRef<FlatRow>>(null);
+  const list = useRef<RowListHandle>(null);
   useEffect(() => {
     controller.attach({
-      scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }),
+      scrollToOffset: (offset, animated) => list.current?.scrollToOffset(offset, animated),
     });
     return () => controller.attach(null);
   }, [controller]);
 
   const { rows, stickyHeaderIndices } = useMemo(() => flattenSlivers(slivers), [slivers]);
+  const onScroll = useCallback(
+    (event: NativeScrollEvent) => controller.updateMetrics(metricsOfScrollEvent(event)),
+    [controller],
+  );
 
   return (
-    <FlashList
-      ref={list}
+    <RowListView
+      handle={list}
       testID={testID}
-      data={rows}
-      keyExtractor={(row) => row.key}
-      getItemType={(row) => row.type}
-      renderItem={({ item }) => item.build() as ReactElement}
-      stickyHeaderIndices={stickyHeaderIndices.length > 0 ? stickyHeaderIndices : undefined}
-      ListFooterComponent={
-        <LoadingFooter canLoadMorePages={canLoadMorePages} isLoadingNextPage={isLoadingNextPage} />
-      }
-      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
-        controller.updateMetrics(metricsOfScrollEvent(e.nativeEvent))
-      }
-      scrollEventThrottle={16}
-      // Pages only ever append, so nothing above the view moves: no anchoring work on each scroll.
-      maintainVisibleContentPosition={FIXED_ABOVE}
-      // The first screenful in one pass instead of two rows at a time.
-      overrideProps={FIRST_DRAW}
+      rows={rows}
+      stickyIndices={stickyHeaderIndices}
+      footer={<LoadingFooter canLoadMorePages={canLoadMorePages} isLoadingNextPage={isLoadingNextPage} />}
+      onScroll={onScroll}
     />
   );
 }

@@ -23,6 +23,8 @@ export interface SliverRows {
   readonly rowCount: number;
   /** Rows of one type are recycled for one another. */
   readonly rowType: string;
+  /** Every row's height, when fixed: the list then places rows without measuring them. */
+  readonly rowExtent?: number;
   readonly buildRow: (index: number) => ReactNode;
 }
 
@@ -52,9 +54,12 @@ export function SliverGrid(
   itemBuilder: (index: number) => ReactNode,
   {
     rowType = key,
+    rowExtent,
     buildRow,
   }: {
     rowType?: string;
+    /** The height of every row, spacing included, when the cells have a fixed size. */
+    rowExtent?: number;
     /** Lays out the cells of one row (the caller decides spacing and cell proportions). */
     buildRow: (cells: ReactNode[], rowIndex: number) => ReactNode;
   },
@@ -65,6 +70,7 @@ export function SliverGrid(
     key,
     rowCount,
     rowType,
+    ...(rowExtent === undefined ? {} : { rowExtent }),
     buildRow: (row) => {
       const cells: ReactNode[] = [];
       for (let i = row * crossAxisCount; i < Math.min(itemCount, (row + 1) * crossAxisCount); i++) {
@@ -81,6 +87,7 @@ export interface FlatRow {
   readonly type: string;
   readonly sticky: boolean;
   readonly fill?: boolean;
+  readonly extent?: number;
   readonly build: () => ReactNode;
 }
 
@@ -106,6 +113,7 @@ export function flattenSlivers(slivers: readonly Sliver[]): {
           key: `${sliver.key}:${i}`,
           type: sliver.rowType,
           sticky: false,
+          ...(sliver.rowExtent === undefined ? {} : { extent: sliver.rowExtent }),
           build: () => sliver.buildRow(i),
         });
       }
