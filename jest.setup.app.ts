@@ -46,8 +46,9 @@ jest.mock('@/platform/code_scanner/code_scanner_view', () =>
   jest.requireActual('./src/platform/code_scanner/code_scanner_view.tsx'),
 );
 
-// An update outside act means a test asserts on a screen that is still changing: fail the test
-// running when it came (or the file, when it came after the last test).
+// An update outside act means a test asserts on a screen that is still changing, and overlapping
+// act scopes (an act started before the previous one was awaited) can leave the renderer empty for
+// the file's later tests: fail the test running when either came (or the file, after the last test).
 const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
@@ -55,14 +56,17 @@ console.error = (...args: unknown[]) => {
   // is in the output, and that redraw is not the screen under test.
   const isOverlay = args[1] === 'LogBoxStateSubscription';
   if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(') && !isOverlay) {
-    actWarnings.push(`an update to ${String(args[1])}`);
+    actWarnings.push(`an update to ${String(args[1])} outside act`);
+  }
+  if (typeof args[0] === 'string' && args[0].includes('overlapping act() calls')) {
+    actWarnings.push('overlapping act() calls');
   }
   consoleError(...args);
 };
 function failOnActWarnings() {
   if (actWarnings.length === 0) return;
   const found = actWarnings.splice(0);
-  throw new Error(`React updates outside act (${found.length}): ${[...new Set(found)].join('; ')}`);
+  throw new Error(`React act misuse (${found.length}): ${[...new Set(found)].join('; ')}`);
 }
 afterEach(failOnActWarnings);
 afterAll(failOnActWarnings);

@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { TestInstance } from 'test-renderer';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SlidableAnimationInfo } from '@/common/slidable_animation_info';
 
@@ -12,6 +10,7 @@ import { AppSlideAction } from '../app_slide_action';
 import { CustomSlidableController } from '../custom_slidable_controller';
 import { SlidableAnimation } from '../slidable_animation';
 import { polishBuildOnFakeTimers } from '../../__tests__/fake_timer_setup';
+import { firePanEvents } from '../../__tests__/pan_events';
 
 polishBuildOnFakeTimers();
 
@@ -64,8 +63,7 @@ function row(props: Partial<ComponentProps<typeof SlidableAnimation>> = {}, onEd
   );
 }
 
-// The gesture helpers take the older renderer's instance type; the instance is the same.
-const swipeHandler = () => screen.getByTestId('row-swipe') as unknown as ReactTestInstance;
+const swipeHandler = () => screen.getByTestId('row-swipe');
 
 const rowOffset = () => {
   const content = screen.getByText('Buty do biegania').parent!;
@@ -89,13 +87,11 @@ describe('SlidableAnimation', () => {
     await layOut();
     expect(rowOffset()).toBe(0);
 
-    await act(() =>
-      fireGestureHandler(swipeHandler(), [
-        { state: State.BEGAN, translationX: 0, velocityX: 0 },
-        { state: State.ACTIVE, translationX: 120, velocityX: 0 },
-        { state: State.END, translationX: 200, velocityX: 0 },
-      ]),
-    );
+    await firePanEvents(swipeHandler(), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: 120, velocityX: 0 },
+      { state: State.END, translationX: 200, velocityX: 0 },
+    ]);
     await act(() => jest.advanceTimersByTime(1000));
     expect(rowOffset()).toBeCloseTo(ROW_WIDTH * 0.4, 0);
 
@@ -172,13 +168,11 @@ describe('SlidableAnimation', () => {
   it('a disabled row cannot be slid', async () => {
     await render(row({ isEnabled: false }));
     await layOut();
-    await act(() =>
-      fireGestureHandler(swipeHandler(), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: -120 },
-        { state: State.END, translationX: -200 },
-      ]),
-    );
+    await firePanEvents(swipeHandler(), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -120 },
+      { state: State.END, translationX: -200 },
+    ]);
     await act(() => jest.advanceTimersByTime(1000));
     expect(rowOffset()).toBe(0);
   });
