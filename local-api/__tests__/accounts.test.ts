@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +12,10 @@ writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="web-build"></di
 beforeAll(async () => {
   server = await createServer({ port: 0, distDir: dist });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  rmSync(dist, { recursive: true, force: true });
+});
 beforeEach(async () => {
   await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
 });

@@ -1,0 +1,3 @@
+// Tests here run real servers with real latency, and some (a burst of a hundred requests through the
+// token queue) take seconds on their own; on a busy machine that can pass Jest's 5 s default.
+jest.setTimeout(15_000);
