@@ -41,4 +41,30 @@ describe('the start', () => {
     const total = sizes.reduce((sum, size) => sum + size, 0);
     expect(Math.round(total)).toBeLessThanOrEqual(startBudgetKiB);
   });
+
+  it('asks for the text faces together with its scripts, not once they have run', async () => {
+    const html = await (await fetch(appUrl())).text();
+    const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => m[1]!);
+    expect(preloaded.length).toBeGreaterThan(0);
+    const context = await newReturningShopperContext(browser());
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    const timings = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+        path: new URL(e.name).pathname,
+        startTime: e.startTime,
+        responseEnd: e.responseEnd,
+      })),
+    );
+    await context.close();
+    const entry = timings.find((t) => /\/index-[0-9a-f]+\.js$/.test(t.path))!;
+    for (const face of preloaded) {
+      const first = timings.find((t) => t.path === face);
+      expect({ face, asked: first !== undefined && first.startTime < entry.responseEnd }).toEqual({
+        face,
+        asked: true,
+      });
+    }
+  });
 });

@@ -45,8 +45,9 @@ export function packageOf(source) {
 }
 
 /**
- * Metro writes one module a line (`__d(function…},<id>,[<deps>]);`): the module graph, each id with
- * its source and the ids it requires.
+ * Metro writes each module as `__d(function…},<id>,<deps>);`, most on one line (some span several,
+ * after a licence comment): the module graph, each id with its source and the ids it requires.
+ * `<deps>` is a list, or, for a module with `import()`, an object whose numbered keys are the ids.
  */
 export function moduleGraph(code, map) {
   const trace = new TraceMap(map);
@@ -55,20 +56,25 @@ export function moduleGraph(code, map) {
     if (!sourceOfLine.has(m.generatedLine - 1) && m.source) sourceOfLine.set(m.generatedLine - 1, m.source);
   });
   const modules = new Map();
+  let start = null;
   code.split('\n').forEach((line, index) => {
-    const match = /\},(\d+),\[([\d,]*)\]\);?$/.exec(line);
-    if (!line.startsWith('__d(') || !match) return;
-    modules.set(Number(match[1]), {
-      source: sourceOfLine.get(index) ?? '(none)',
-      deps: match[2] === '' ? [] : match[2].split(',').map(Number),
-    });
+    if (line.startsWith('__d(')) start = index;
+    const match = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/.exec(line);
+    if (start === null || !match) return;
+    const deps = match[2].startsWith('[')
+      ? JSON.parse(match[2])
+      : Object.entries(JSON.parse(match[2]))
+          .filter(([key]) => /^\d+$/.test(key))
+          .map(([, id]) => id);
+    modules.set(Number(match[1]), { source: sourceOfLine.get(start) ?? '(none)', deps });
+    start = null;
   });
   return modules;
 }
 
 /** The shortest chain of requires from the entry to a module whose source contains `needle`. */
 export function whyIncluded(modules, needle) {
-  const entry = Math.min(...modules.keys());
+  const entry = modules.has(0) ? 0 : Math.min(...modules.keys());
   const parent = new Map([[entry, null]]);
   const queue = [entry];
   while (queue.length > 0) {

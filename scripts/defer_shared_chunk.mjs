@@ -1,15 +1,22 @@
-// node scripts/defer_shared_chunk.mjs <export folder>: takes the chunk of modules that lazily loaded
-// chunks share (`__common-<hash>.js`) out of the exported index.html, whose start needs none of it,
-// and names it in a meta tag instead; the app (src/platform/chunks/async_require.js) fetches it
-// before the first lazily loaded chunk. Every web export runs this; a page without it is left alone.
-import { readFileSync, writeFileSync } from 'node:fs';
+// node scripts/defer_shared_chunk.mjs <export folder>: readies the exported index.html for a quick
+// start. It takes the chunk of modules that lazily loaded chunks share (`__common-<hash>.js`) out of
+// the page, whose start needs none of it, and names it in a meta tag instead; the app
+// (src/platform/chunks/async_require.js) fetches it before the first lazily loaded chunk. And it
+// preloads the text faces the first frame waits for, which the app would otherwise only ask for
+// once its script has run. Every web export runs this; a page without either is left alone.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const metaName = 'korvat-shared-chunk';
 const sharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+const entryScript = /<script src="([^"]*\/index-[0-9a-f]+\.js)"/;
+// Metro writes each font asset as a module exporting its address.
+const fontAsset = /exports="(\/assets\/[^"]+\.(?:ttf|otf|woff2?))"/g;
+// Icon fonts load when an icon first draws, and the start does not wait for them.
+const iconFont = /\/@expo\/vector-icons\//;
 
-/** Rewrites `<dir>/index.html`; tells whether there was a shared chunk to defer. */
+/** Takes the shared chunk out of the page's start; tells whether there was one. */
 export function deferSharedChunk(dir) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
@@ -20,11 +27,46 @@ export function deferSharedChunk(dir) {
   return true;
 }
 
+/** The addresses of the text faces the page's entry script holds, in their order there. */
+export function startFonts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = entryScript.exec(html);
+  if (!entry) return [];
+  const path = join(dir, entry[1]);
+  if (!existsSync(path)) return [];
+  const code = readFileSync(path, 'utf8');
+  const found = [...code.matchAll(fontAsset)].map((m) => m[1]).filter((url) => !iconFont.test(url));
+  return [...new Set(found)];
+}
+
+/** Adds a preload of each start face to the page's head, once; gives the addresses added. */
+export function preloadStartFonts(dir) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const added = startFonts(dir).filter((url) => !html.includes(`href="${url}"`));
+  if (added.length === 0) return [];
+  // Fonts are always fetched without credentials, so the preload must say so to be used.
+  const links = added
+    .map(
+      (url) =>
+        `<link rel="preload" href="${url}" as="font" type="font/${url.split('.').pop()}" crossorigin />`,
+    )
+    .join('');
+  writeFileSync(file, html.replace('</head>', `${links}</head>`));
+  return added;
+}
+
+/** Everything this script does to an exported page. */
+export function prepareStartPage(dir) {
+  deferSharedChunk(dir);
+  preloadStartFonts(dir);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2];
   if (!dir) {
     console.error('usage: node scripts/defer_shared_chunk.mjs <export folder>');
     process.exit(1);
   }
-  deferSharedChunk(dir);
+  prepareStartPage(dir);
 }

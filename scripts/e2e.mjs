@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { deferSharedChunk } from './defer_shared_chunk.mjs';
+import { prepareStartPage } from './defer_shared_chunk.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -45,7 +45,7 @@ if (!distDir) {
   distDir = temporaryDist;
   run(process.execPath, ['scripts/select_build.mjs']);
   run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', distDir]);
-  deferSharedChunk(distDir);
+  prepareStartPage(distDir);
 }
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`e2e: no index.html in ${distDir}`);

@@ -3,7 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { deferSharedChunk } from './defer_shared_chunk.mjs';
+import { prepareStartPage } from './defer_shared_chunk.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => `${root}node_modules/.bin/${name}`;
@@ -34,7 +34,7 @@ if (exported.status !== 0) {
   console.error('start: the web export failed');
   process.exit(exported.status ?? 1);
 }
-deferSharedChunk(`${root}${distDir}`);
+prepareStartPage(`${root}${distDir}`);
 
 const server = spawn(bin('tsx'), ['local-api/server.ts'], {
   cwd: root,
