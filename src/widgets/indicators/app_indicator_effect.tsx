@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 /** One bar the indicator paints. */
 export interface IndicatorBar {
@@ -98,20 +97,28 @@ export interface AppPageIndicatorProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** Paints `AppIndicatorEffect` over the width it is given. */
+/** Paints `AppIndicatorEffect` over the width it is given; each bar is a plain box. */
 export function AppPageIndicator({ count, offset, height = 20, style }: AppPageIndicatorProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const bars = new AppIndicatorEffect().buildPainter(count, offset).bars(width, height);
   return (
-    <View style={[{ height }, style]} onLayout={onLayout} pointerEvents="none">
-      {width > 0 ? (
-        <Svg width={width} height={height}>
-          {bars.map((bar, index) => (
-            <Rect key={index} x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={bar.color} />
-          ))}
-        </Svg>
-      ) : null}
+    <View style={[{ height, overflow: 'hidden' }, style]} onLayout={onLayout} pointerEvents="none">
+      {width > 0
+        ? bars.map((bar, index) => (
+            <View
+              key={index}
+              style={{
+                position: 'absolute',
+                left: bar.x,
+                top: bar.y,
+                width: bar.width,
+                height: bar.height,
+                backgroundColor: bar.color,
+              }}
+            />
+          ))
+        : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppIndicatorEffect } from '@/widgets/indicators/app_indicator_effect';
+import { AppIndicatorEffect, AppPageIndicator } from '@/widgets/indicators/app_indicator_effect';
 import { AppSwitchCell } from '@/widgets/switches/app_switch_cell';
 import { AppSwitchWithLocalState } from '@/widgets/switches/app_switch_with_local_state';
 import { APP_TOOLTIP_DEFAULT_ICON_COLOR, AppTooltip } from '@/widgets/tooltips/app_tooltip';
@@ -129,6 +129,29 @@ describe('AppIndicatorPainter', () => {
       [start, 20 - 8 - 2.6, 2.6],
       [start, 20 - 8 - 1.3, 1.3],
     ]);
+  });
+
+  it('lays each bar out as a box at its place once the width is known', async () => {
+    await render(<AppPageIndicator count={3} offset={0} />);
+    const boxes = () =>
+      (screen.root?.children ?? []).map(
+        (child) =>
+          StyleSheet.flatten(typeof child === 'string' ? {} : child.props.style) as Record<string, unknown>,
+      );
+    expect(boxes()).toEqual([]);
+    await fireEvent(screen.root!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } },
+    });
+    expect(boxes()).toEqual(
+      bars(3, 0).map((b) => ({
+        position: 'absolute',
+        left: b.x,
+        top: b.y,
+        width: b.width,
+        height: b.height,
+        backgroundColor: b.color,
+      })),
+    );
   });
 
   it('halfway between two pages draws two bars 1.95 high at the sliding place', () => {
