@@ -39,7 +39,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: "JSXAttribute[name.name='accessibilityState']",
-          message: 'announce states with the aria-* props (aria-selected, aria-checked, …); see CONTRIBUTING.md',
+          message:
+            'announce states with the aria-* props (aria-selected, aria-checked, …); see CONTRIBUTING.md',
         },
       ],
     },
@@ -53,7 +54,24 @@ module.exports = defineConfig([
         'error',
         {
           paths: [{ name: 'rxjs', message: 'import RxJS from src/lib/rx/rx.', allowTypeImports: true }],
+          // A full icon set brings its glyph map of thousands of names into the start bundle.
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'draw icons with the sets of src/styles/icons/material_icon_sets.',
+            },
+          ],
         },
+      ],
+    },
+  },
+  {
+    // The one place that builds the icon sets from the package.
+    files: ['src/styles/icons/material_icon_sets.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'rxjs', message: 'import RxJS from src/lib/rx/rx.', allowTypeImports: true }] },
       ],
     },
   },

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { MaterialIcons } from '@/styles/icons/material_icon_sets';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll, type EdgeInsets } from '@/styles/dimensions/app_dimensions';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { MaterialIcons } from '@/styles/icons/material_icon_sets';
 import { AppColors } from '@/styles/app_colors';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { AppIcon } from '@/styles/icons/app_icons';

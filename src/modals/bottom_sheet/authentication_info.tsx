@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/styles/icons/material_icon_sets';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import type { ClustersController, UpdateMarkersArgs } from '@/common/map/clusters_controller';
 import type { MapCameraPosition } from '@/common/map/map_camera_position';
 import { Completer } from '@/common/map/map_controller';

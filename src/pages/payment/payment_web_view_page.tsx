@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
 import { controlLabels } from '@/generated/intl/control_labels';
 import { useS } from '@/generated/l10n';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import { useBackAction, usePageState } from '@/common/page_state/page_state';
 import { CustomMessageError } from '@/errors/app_error';
 import { controlLabels } from '@/generated/intl/control_labels';

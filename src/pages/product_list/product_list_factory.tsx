@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import type { ProductCategoryModel } from '@/models/product/product_category_model';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';

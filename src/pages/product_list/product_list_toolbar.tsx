@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import type { S } from '@/generated/l10n';
 import { translatedGroupName } from '@/models/orlen_point_type';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import type { MediaImage } from '@/platform/media_store/media_library_types';
 import { AppColors } from '@/styles/app_colors';
 import { useAnimatedTarget } from '@/widgets/animated_value';

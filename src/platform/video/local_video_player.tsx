@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 
 /**
  * A local video file, paused on its first frame, with a play/pause button in the middle. At the end

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 
 import { AppColors } from '../app_colors';
 

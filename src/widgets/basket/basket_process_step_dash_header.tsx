@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import { BasketProcessStep } from '@/models/basket_process_step';
 import { AppColors } from '@/styles/app_colors';
 

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import { controlLabels } from '@/generated/intl/control_labels';
 import { AppColors } from '@/styles/app_colors';
 

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import { PageLoadingBody } from '@/common/page_state/page_bodies';
 import { controlLabels } from '@/generated/intl/control_labels';
 import { BackdropBlur } from '@/platform/blur/backdrop_blur';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '@/styles/icons/material_icon_sets';
 import { TextFieldData } from '@/common/text_field_data';
 import { NoneTextFieldError } from '@/common/text_field_error';
 import { useS } from '@/generated/l10n';

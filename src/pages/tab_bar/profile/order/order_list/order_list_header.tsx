@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons } from '@/styles/icons/material_icon_sets';
 import { useS } from '@/generated/l10n';
 import { OrderSortItem } from '@/models/order_sort_item';
 import { AppColors } from '@/styles/app_colors';
