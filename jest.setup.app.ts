@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import { cleanup } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -68,5 +69,10 @@ function failOnActWarnings() {
   const found = actWarnings.splice(0);
   throw new Error(`React act misuse (${found.length}): ${[...new Set(found)].join('; ')}`);
 }
-afterEach(failOnActWarnings);
+// The library's own clean-up waits a macrotask before unmounting, and a list's batching timer set by
+// the test's last render can fire in that gap: unmount first, inside act, then read the warnings.
+afterEach(async () => {
+  await cleanup();
+  failOnActWarnings();
+});
 afterAll(failOnActWarnings);
