@@ -42,6 +42,13 @@ module.exports = defineConfig([
           message:
             'announce states with the aria-* props (aria-selected, aria-checked, …); see CONTRIBUTING.md',
         },
+        {
+          // ARIA allows aria-selected on tabs, options and rows only.
+          selector:
+            "JSXOpeningElement:not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(tab|option|row|gridcell|columnheader|rowheader)$/])) > JSXAttribute[name.name='aria-selected']",
+          message:
+            'aria-selected is for tabs, options and rows: a toggle button spreads toggleState(on), a radio or checkbox says aria-checked; see CONTRIBUTING.md',
+        },
       ],
     },
   },

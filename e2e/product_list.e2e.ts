@@ -125,8 +125,15 @@ describe('first shopper road: menu, product list, filters and sorting', () => {
     expect(Math.max(...amounts)).toBeLessThanOrEqual(maxPrice);
     await screenshot(page, 'product_list_filtered');
 
-    // The grid/column switch keeps the products on screen.
-    await page.getByTestId('product-list-type-column').click();
+    // The grid/column switch keeps the products on screen; its buttons say which one is on.
+    const listType = (name: string, pressed: boolean) =>
+      page.getByRole('button', { name, exact: true, pressed });
+    await listType('Widok siatki', true).waitFor();
+    await listType('Widok listy', false).click();
+    await listType('Widok listy', true).waitFor();
+    await listType('Widok siatki', false).waitFor();
+    // aria-selected belongs to tabs and options, never to a button.
+    expect(await page.locator('[role="button"][aria-selected]').count()).toBe(0);
     await expect(page.getByTestId('product-grid-cell').first().boundingBox()).resolves.toMatchObject({
       width: 350,
     });

@@ -18,11 +18,17 @@ async function stateErrors(code: string, filePath: string): Promise<number> {
 
 const head = "import { View } from 'react-native';\n";
 
-describe('lint keeps accessibilityState out of the app', () => {
+describe('lint keeps accessibilityState out of the app, and aria-selected on the roles that have it', () => {
   it.each([
     ['src/widgets/x.tsx', 'export const A = () => <View accessibilityState={{ selected: true }} />;', 1],
     ['src/pages/x/view.tsx', 'export const A = (p: object) => <View accessibilityState={p} />;', 1],
-    ['src/widgets/x.tsx', 'export const A = () => <View aria-selected />;', 0],
+    ['src/widgets/x.tsx', 'export const A = () => <View accessibilityRole="tab" aria-selected />;', 0],
+    ['src/widgets/x.tsx', 'export const A = () => <View role="option" aria-selected={false} />;', 0],
+    ['src/widgets/x.tsx', 'export const A = () => <View accessibilityRole="button" aria-selected />;', 1],
+    ['src/widgets/x.tsx', 'export const A = () => <View aria-selected />;', 1],
+    // A tab drawn inside a button's child does not make the button one.
+    ['src/widgets/x.tsx', 'export const A = () => <B aria-selected child={<View role="tab" />} />;', 1],
+    ['src/widgets/x.tsx', 'export const A = () => <View accessibilityRole="button" aria-pressed />;', 0],
     ['src/widgets/__tests__/x.tsx', 'export const A = () => <View accessibilityState={{}} />;', 0],
   ])(
     '%s: %s gives %d error(s)',

@@ -11,6 +11,7 @@ import {
 import type { BoxDecoration } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll, paddingStyle, type EdgeInsets } from '@/styles/dimensions/app_dimensions';
 import { AdaptiveWidgetType, AdaptiveWidgetUtil } from '@/utils/adaptive_widget_util';
+import { toggleState } from '@/platform/accessibility/toggle_state';
 
 import { DecoratedBox } from './decorated_box';
 import { useRippleEnabled } from './ripple_remover';
@@ -29,6 +30,8 @@ export interface AdaptiveButtonProps {
   readonly accessibilityRole?: AccessibilityRole;
   /** Whether a radio or check control is on, for screen readers. */
   readonly checked?: boolean;
+  /** Whether a toggle button is on, for screen readers. */
+  readonly pressed?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -49,6 +52,7 @@ export function AdaptiveButton({
   accessibilityLabel,
   accessibilityRole = 'button',
   checked,
+  pressed,
   style,
   testID,
 }: AdaptiveButtonProps) {
@@ -79,6 +83,7 @@ export function AdaptiveButton({
           accessibilityLabel={accessibilityLabel}
           aria-disabled={!isEnabled}
           aria-checked={checked}
+          {...(pressed === undefined ? {} : toggleState(pressed))}
           android_ripple={
             !cupertino && rippleEnabled ? { borderless: circle, color: 'rgba(0,0,0,0.12)' } : undefined
           }

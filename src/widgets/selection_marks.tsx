@@ -116,7 +116,6 @@ export function RadioButtonTitle({
     <Pressable
       onPress={onPressed}
       accessibilityRole="radio"
-      aria-selected={isSelected}
       aria-checked={isSelected}
       accessibilityLabel={title}
     >

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductCategoryModel } from '@/models/product/product_category_model';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { toggleState } from '@/platform/accessibility/toggle_state';
 
 export const CATEGORY_TOOLBAR_HEIGHT = 55;
 
@@ -37,7 +38,7 @@ export const CategorySliderToolbar = forwardRef<
             onPress={() => onCategoryPressed(item)}
             accessibilityRole="button"
             accessibilityLabel={item.name ?? ''}
-            aria-selected={item.isSelected}
+            {...toggleState(item.isSelected)}
             style={styles.item}
           >
             <Text style={AppTextStyles.content({ fontSize: 11, fontWeight: item.isSelected ? 700 : 400 })}>

@@ -14,6 +14,7 @@ import { listingContextOf } from '@/widgets/product_cards/product_cell';
 import { WannabyFitStamp } from '@/widgets/product_cards/wannaby_fit_stamp';
 import { HeartIcon } from '@/widgets/product_cells/heart_icon';
 import { hitSlopFor, TouchTargetExtension } from '@/widgets/touch_target';
+import { toggleState } from '@/platform/accessibility/toggle_state';
 
 import { ProductListType } from './product_list_type';
 
@@ -91,7 +92,7 @@ function ProductGridCellView({
             accessibilityRole="button"
             accessibilityLabel={s.wishlistClipboardTitle}
             aria-busy={busy}
-            aria-selected={product.isInClipboard === true}
+            {...toggleState(product.isInClipboard === true)}
             style={{ padding: 8 }}
             hitSlop={HEART_SLOP}
             testID="product-grid-cell-heart"

@@ -7,6 +7,7 @@ import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { controlLabels } from '@/generated/intl/control_labels';
 import { hitSlopFor, MIN_TOUCH_SIZE, TouchTargetExtension } from '@/widgets/touch_target';
+import { toggleState } from '@/platform/accessibility/toggle_state';
 
 import { ProductListType } from './product_list_type';
 
@@ -87,7 +88,7 @@ export function ProductListToolbar({
             onPress={() => onListTypePressed(type)}
             accessibilityRole="button"
             accessibilityLabel={type === ProductListType.grid ? labels.gridView : labels.columnView}
-            aria-selected={type === listType}
+            {...toggleState(type === listType)}
             style={[styles.listType, { opacity: type === listType ? 1 : 76 / 255 }]}
             testID={`product-list-type-${type}`}
           >

@@ -29,12 +29,10 @@ export function SizeCell({
       isEnabled
       onPressed={onPressed}
       accessibilityLabel={label}
+      pressed={isSelected}
       testID={isSelected ? 'size-cell-selected' : 'size-cell'}
       child={
-        <View
-          style={[styles.row, { borderColor: isSelected ? SELECTED_OUTLINE : AppColors.transparent }]}
-          aria-selected={isSelected}
-        >
+        <View style={[styles.row, { borderColor: isSelected ? SELECTED_OUTLINE : AppColors.transparent }]}>
           <View style={{ width: 14 }} />
           <Text style={[AppTextStyles.title({ fontSize: 16 }), styles.column]}>{label}</Text>
           <Text style={[AppTextStyles.content({ fontSize: 12 }), styles.column, styles.length]}>

@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { useAnimatedTarget } from '@/widgets/animated_value';
+import { toggleState } from '@/platform/accessibility/toggle_state';
 
 /** A gender's button: full opacity when its gender is chosen, 0.2 otherwise. */
 export function SizeTableGenderButton({
@@ -19,7 +20,7 @@ export function SizeTableGenderButton({
       onPress={onPressed}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={isSelected}
+      {...toggleState(isSelected)}
       style={styles.button}
     >
       <Animated.Text style={[AppTextStyles.title({ fontSize: 14 }), { opacity }]}>{label}</Animated.Text>

@@ -11,6 +11,7 @@ import { AppImages } from '@/styles/images/app_images';
 import { useAnimatedValue } from '@/widgets/animated_value';
 import { AppAssetImage } from '@/widgets/app_asset_image';
 import { BackArrowButton } from '@/widgets/small_views/back_arrow_button';
+import { toggleState } from '@/platform/accessibility/toggle_state';
 
 import {
   WannabyCameraGrantedPermission,
@@ -159,7 +160,7 @@ function ModeButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isPhoto ? labels.photoMode : labels.videoMode}
-      aria-selected={selected}
+      {...toggleState(selected)}
       onPress={() => onPressed(mode)}
       style={selected ? styles.modeSelected : styles.modeOutline}
     >

@@ -37,7 +37,6 @@ export function DeliveryInvoiceTypeSelector({
       accessibilityRole="radio"
       accessibilityLabel={text}
       aria-checked={selected === value}
-      aria-selected={selected === value}
       onPress={() => {
         setSelected(value);
         onSelected();

@@ -4,6 +4,7 @@ import { useS } from '@/generated/l10n';
 import { Constants } from '@/mains/constants';
 import { ProductModel } from '@/models/product/product_model';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { toggleState } from '@/platform/accessibility/toggle_state';
 
 import { AppNetworkImage } from '../app_network_image';
 import { ProductEmblemsFactory } from '../emblems/product_emblems_factory';
@@ -67,7 +68,7 @@ export function ProductCell({
               accessibilityRole="button"
               accessibilityLabel={s.wishlistAppBaTitle}
               aria-busy={loadingHeart}
-              aria-selected={product.isInClipboard === true}
+              {...toggleState(product.isInClipboard === true)}
               onPress={loadingHeart ? undefined : onFavouritePressed}
               disabled={loadingHeart}
               style={styles.heart}

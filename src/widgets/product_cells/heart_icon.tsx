@@ -21,12 +21,7 @@ export function HeartIcon({ size, isSelected, isLoading }: HeartIconProps) {
 
   const outlined = filled.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
-    <Animated.View
-      style={{ opacity, width: size, height: size }}
-      testID="heart-icon"
-      aria-selected={selected}
-      aria-busy={loading}
-    >
+    <Animated.View style={{ opacity, width: size, height: size }} testID="heart-icon" aria-busy={loading}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: outlined }]}>
         <AppIcon codePoint={0xe80a} size={size} color={AppColors.text} />
       </Animated.View>

@@ -299,6 +299,7 @@ function ButtonsRow({
           decoration={circleDecoration(AppColors.white)}
           onPressed={onWishlist}
           accessibilityLabel={wishlistLabel}
+          pressed={isInClipboard}
           testID="product-cell-wishlist"
           child={heart}
         />
@@ -310,6 +311,7 @@ function ButtonsRow({
       <AdaptiveButton
         onPressed={onWishlist}
         accessibilityLabel={wishlistLabel}
+        pressed={isInClipboard}
         testID="product-cell-wishlist"
         child={
           <View style={styles.centredRow}>

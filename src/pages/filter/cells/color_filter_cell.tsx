@@ -4,6 +4,7 @@ import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AppNetworkImage } from '@/widgets/app_network_image';
+import { toggleState } from '@/platform/accessibility/toggle_state';
 
 import type { FilterCellArguments } from './filter_cell_arguments';
 import { filterCellStyles, sectionTitle } from './filter_cell_styles';
@@ -25,7 +26,7 @@ export function ColorFilterCell({ section, onChanged }: FilterCellArguments) {
             onPress={() => onChanged(colour)}
             accessibilityRole="button"
             accessibilityLabel={colour.name ?? ''}
-            aria-selected={colour.isSelected}
+            {...toggleState(colour.isSelected)}
             style={{ marginLeft: i === 0 ? 0 : 12, alignItems: 'center' }}
           >
             <View

@@ -13,6 +13,7 @@ import { ProductEmblemsFactory } from '@/widgets/emblems/product_emblems_factory
 import { ImagePlaceholder } from '@/widgets/image_placeholder';
 import { HeartIcon } from '@/widgets/product_cells/heart_icon';
 import { WannabyFitStamp } from '@/widgets/product_cards/wannaby_fit_stamp';
+import { toggleState } from '@/platform/accessibility/toggle_state';
 
 export interface ProductDetailsHeaderProps {
   readonly product: ProductModel;
@@ -102,7 +103,7 @@ export function ProductDetailsHeader(props: ProductDetailsHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={s.wishlistAppBaTitle}
           aria-busy={loadingHeart}
-          aria-selected={product.isInClipboard === true}
+          {...toggleState(product.isInClipboard === true)}
           onPress={loadingHeart ? undefined : onFavouritePressed}
           style={styles.circle}
         >
