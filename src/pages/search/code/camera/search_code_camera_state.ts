@@ -1,8 +1,8 @@
 import type { ContainerUIError } from '@/errors/app_ui_error';
 import { Equatable } from '@/lib/equality';
 import type { ProductModel } from '@/models/product/product_model';
-import type { SearchFilters } from '@/networking/models/search_filters';
 
+import { searchCodeLoadedState } from '../search_code_loaded_state';
 import { SearchCodeResults } from '../search_code_results';
 
 export abstract class SearchCodeCameraEvent {}
@@ -36,32 +36,7 @@ export class SearchCodeCameraInitial extends SearchCodeCameraState {}
 
 export class SearchCodeCameraLoading extends SearchCodeCameraState {}
 
-export class SearchCodeCameraLoaded extends SearchCodeCameraState implements SearchCodeResults {
-  readonly categories: readonly string[];
-  readonly filters: SearchFilters | null;
-  readonly products: readonly ProductModel[];
-  readonly recommendations: readonly ProductModel[];
-
-  constructor(results: SearchCodeResults) {
-    super();
-    this.categories = results.categories;
-    this.filters = results.filters;
-    this.products = results.products;
-    this.recommendations = results.recommendations;
-  }
-
-  override get props(): readonly unknown[] {
-    return SearchCodeResults.props(this);
-  }
-
-  get hasResults(): boolean {
-    return SearchCodeResults.hasResults(this);
-  }
-
-  get hasSingleProduct(): boolean {
-    return SearchCodeResults.hasSingleProduct(this);
-  }
-
+export class SearchCodeCameraLoaded extends searchCodeLoadedState(SearchCodeCameraState) {
   /** A plain loaded copy, also of an error state, with both product lists updated. */
   updateProducts(product: ProductModel): SearchCodeCameraLoaded {
     return new SearchCodeCameraLoaded(SearchCodeResults.updateProducts(this, product));

@@ -1,9 +1,8 @@
 import type { ContainerUIError } from '@/errors/app_ui_error';
 import { Equatable } from '@/lib/equality';
-import type { ProductModel } from '@/models/product/product_model';
-import type { SearchFilters } from '@/networking/models/search_filters';
 
-import { SearchCodeResults } from '../search_code_results';
+import { searchCodeLoadedState } from '../search_code_loaded_state';
+import type { SearchCodeResults } from '../search_code_results';
 
 export abstract class SearchCodeInputEvent {}
 
@@ -26,32 +25,7 @@ export class SearchCodeInputInitial extends SearchCodeInputState {}
 
 export class SearchCodeInputLoading extends SearchCodeInputState {}
 
-export class SearchCodeInputLoaded extends SearchCodeInputState implements SearchCodeResults {
-  readonly categories: readonly string[];
-  readonly filters: SearchFilters | null;
-  readonly products: readonly ProductModel[];
-  readonly recommendations: readonly ProductModel[];
-
-  constructor(results: SearchCodeResults) {
-    super();
-    this.categories = results.categories;
-    this.filters = results.filters;
-    this.products = results.products;
-    this.recommendations = results.recommendations;
-  }
-
-  override get props(): readonly unknown[] {
-    return SearchCodeResults.props(this);
-  }
-
-  get hasResults(): boolean {
-    return SearchCodeResults.hasResults(this);
-  }
-
-  get hasSingleProduct(): boolean {
-    return SearchCodeResults.hasSingleProduct(this);
-  }
-}
+export class SearchCodeInputLoaded extends searchCodeLoadedState(SearchCodeInputState) {}
 
 export class SearchCodeInputError extends SearchCodeInputLoaded {
   constructor(
