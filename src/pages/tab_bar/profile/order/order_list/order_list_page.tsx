@@ -1,19 +1,11 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
-import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
-import { useBlocState } from '@/lib/bloc';
-import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import type { OrderModel } from '@/models/order_model';
 import type { OrderSortItem } from '@/models/order_sort_item';
-import { MultiBlocListener } from '@/utils/bloc_listener_util';
-import { ScrollController } from '@/widgets/scroll/scroll_controller';
-import { WishlistTitleBar } from '@/widgets/small_views/wishlist_title_bar';
 
-import { closeOnSignOut } from '../close_on_sign_out';
+import { MemberPagedListPage } from '../member_paged_list_page';
 import { OrderListBloc } from './order_list_bloc';
 import {
   FetchOrderListEvent,
@@ -21,8 +13,11 @@ import {
   SelectedSortOrderListEvent,
   UpdateOrderRequested,
 } from './order_list_event';
-import { OrderListError } from './order_list_state';
+import { OrderListError, type OrderListState } from './order_list_state';
 import { OrderListView } from './order_list_view';
+
+const errorOf = (state: OrderListState) => (state instanceof OrderListError ? state.uiError : null);
+const nextPageEvent = () => new NextPageOrderListEvent();
 
 /** The member's order history. */
 export function OrderListPage() {
@@ -36,16 +31,6 @@ export function OrderListPage() {
 function OrderListBody({ page }: { page: BlocPageStateApi<OrderListBloc> }) {
   const s = useS();
   const bloc = page.bloc;
-  const state = useBlocState(bloc);
-  const [controller] = useState(() => new ScrollController());
-  const onBackPressed = useBackAction(page);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof OrderListError && next.uiError instanceof AlertDialogUIError)
-      page.showErrorAlert(next.uiError.error);
-  });
-
-  const onLoadMore = useCallback(() => bloc.add(new NextPageOrderListEvent()), [bloc]);
   const onSortSelected = useCallback(
     (item: OrderSortItem) => bloc.add(new SelectedSortOrderListEvent(item)),
     [bloc],
@@ -59,27 +44,21 @@ function OrderListBody({ page }: { page: BlocPageStateApi<OrderListBloc> }) {
       }),
     [bloc, page],
   );
-
   return (
-    <MultiBlocListener listeners={[closeOnSignOut(page)]}>
-      <View style={styles.page}>
-        <WishlistTitleBar
-          title={s.orderListAppBarTitle}
-          onBackPressed={onBackPressed}
-          onWishlistPressed={() => void page.pushNamed('wishlist/')}
-        />
+    <MemberPagedListPage
+      page={page}
+      title={s.orderListAppBarTitle}
+      errorOf={errorOf}
+      nextPageEvent={nextPageEvent}
+    >
+      {(list) => (
         <OrderListView
-          state={state}
-          controller={controller}
-          onRetry={page.fetchRemoteData}
-          onLoadMore={onLoadMore}
+          {...list}
           onOrderPressed={onOrderPressed}
           onMorePressed={onMorePressed}
           onSortSelected={onSortSelected}
         />
-      </View>
-    </MultiBlocListener>
+      )}
+    </MemberPagedListPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
