@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
+import { MEMBER } from './support/sign_in';
 
 const browser = browserForFile();
 
@@ -131,6 +132,29 @@ describe('controls in reach', () => {
     await screenshot(page, 'product_list_reach');
 
     expect({ menuTop, menuFoot, list }).toEqual({ menuTop: [], menuFoot: [], list: [] });
+    await context.close();
+  });
+
+  it('on the e-mail entry and the sign-in page every control is 44 × 44 within reach and named in Polish', async () => {
+    const context = await newReturningShopperContext(browser());
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
+    await page.getByTestId('basket-empty-header').getByRole('button', { name: 'Zaloguj się' }).click();
+    await page.getByLabel('Adres e-mail', { exact: true }).last().fill(MEMBER.email);
+    const entry = await faultsOn(page);
+
+    await page.getByRole('button', { name: 'Dalej', exact: true }).click();
+    await page.getByText('Logowanie', { exact: true }).last().waitFor();
+    const password = page.getByLabel('Hasło', { exact: true }).last();
+    await password.fill(MEMBER.password);
+    const signIn = await faultsOn(page);
+    await page.getByRole('button', { name: 'Pokaż hasło', exact: true }).click();
+    await page.getByRole('button', { name: 'Ukryj hasło', exact: true }).waitFor();
+    expect(await password.getAttribute('type')).not.toBe('password');
+    await screenshot(page, 'sign_in_reach');
+
+    expect({ entry, signIn }).toEqual({ entry: [], signIn: [] });
     await context.close();
   });
 });

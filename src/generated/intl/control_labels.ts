@@ -21,6 +21,8 @@ export interface ControlLabels {
   readonly capturedMedia: string;
   readonly delete: string;
   readonly notificationSettings: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
 }
 
 // One row per build language; a language without a row reads the Polish one, as the catalogs do.
@@ -45,6 +47,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     capturedMedia: 'Твоите снимки',
     delete: 'Изтрий',
     notificationSettings: 'Настройки за известия',
+    showPassword: 'Покажи паролата',
+    hidePassword: 'Скрий паролата',
   },
   cs: {
     back: 'Zpět',
@@ -66,6 +70,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     capturedMedia: 'Vaše záběry',
     delete: 'Smazat',
     notificationSettings: 'Nastavení oznámení',
+    showPassword: 'Zobrazit heslo',
+    hidePassword: 'Skrýt heslo',
   },
   hr: {
     back: 'Natrag',
@@ -87,6 +93,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     capturedMedia: 'Vaše snimke',
     delete: 'Izbriši',
     notificationSettings: 'Postavke obavijesti',
+    showPassword: 'Prikaži lozinku',
+    hidePassword: 'Sakrij lozinku',
   },
   hu: {
     back: 'Vissza',
@@ -108,6 +116,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     capturedMedia: 'A felvételeid',
     delete: 'Törlés',
     notificationSettings: 'Értesítési beállítások',
+    showPassword: 'Jelszó megjelenítése',
+    hidePassword: 'Jelszó elrejtése',
   },
   lt: {
     back: 'Atgal',
@@ -129,6 +139,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     capturedMedia: 'Tavo kadrai',
     delete: 'Ištrinti',
     notificationSettings: 'Pranešimų nustatymai',
+    showPassword: 'Rodyti slaptažodį',
+    hidePassword: 'Slėpti slaptažodį',
   },
   pl: {
     back: 'Wstecz',
@@ -150,6 +162,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     capturedMedia: 'Twoje ujęcia',
     delete: 'Usuń',
     notificationSettings: 'Ustawienia powiadomień',
+    showPassword: 'Pokaż hasło',
+    hidePassword: 'Ukryj hasło',
   },
   ro: {
     back: 'Înapoi',
@@ -171,6 +185,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     capturedMedia: 'Capturile tale',
     delete: 'Șterge',
     notificationSettings: 'Setări notificări',
+    showPassword: 'Arată parola',
+    hidePassword: 'Ascunde parola',
   },
   sl: {
     back: 'Nazaj',
@@ -192,6 +208,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     capturedMedia: 'Vaši posnetki',
     delete: 'Izbriši',
     notificationSettings: 'Nastavitve obvestil',
+    showPassword: 'Pokaži geslo',
+    hidePassword: 'Skrij geslo',
   },
   sk: {
     back: 'Späť',
@@ -213,6 +231,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     capturedMedia: 'Vaše zábery',
     delete: 'Odstrániť',
     notificationSettings: 'Nastavenia upozornení',
+    showPassword: 'Zobraziť heslo',
+    hidePassword: 'Skryť heslo',
   },
 };
 

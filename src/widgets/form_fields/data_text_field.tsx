@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -11,6 +12,7 @@ import {
 
 import type { TextInputFormatter } from '@/common/input_formatters/text_input_formatter';
 import type { TextFieldData } from '@/common/text_field_data';
+import { controlLabels } from '@/generated/intl/control_labels';
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { paddingStyle, type EdgeInsets } from '@/styles/dimensions/app_dimensions';
@@ -18,6 +20,7 @@ import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
 import { RippleRemover } from '../ripple_remover';
+import { hitSlopFor, TouchTargetExtension } from '../touch_target';
 import { useListenable } from './use_listenable';
 
 export interface DataTextFieldProps {
@@ -149,14 +152,18 @@ export function DataTextField({
             />
             {obscureText ? (
               <RippleRemover>
-                <Text
+                <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={isObscureText ? 'show password' : 'hide password'}
+                  accessibilityLabel={
+                    isObscureText ? controlLabels().showPassword : controlLabels().hidePassword
+                  }
                   onPress={() => setObscureText((v) => !v)}
+                  hitSlop={TOGGLE_SLOP}
                   style={styles.toggle}
                 >
+                  <TouchTargetExtension slop={TOGGLE_SLOP} />
                   <AppIcon codePoint={isObscureText ? 0xe811 : 0xe812} size={12} color={AppColors.text} />
-                </Text>
+                </Pressable>
               </RippleRemover>
             ) : (
               suffix
@@ -180,6 +187,10 @@ export function DataTextField({
   );
 }
 
+// The eye is small; its reach reaches past the field's padding to a full finger's size.
+const TOGGLE_SIZE = 24;
+const TOGGLE_SLOP = hitSlopFor(TOGGLE_SIZE, TOGGLE_SIZE);
+
 const styles = StyleSheet.create({
   box: {
     backgroundColor: AppColors.lightGreyBackground,
@@ -193,5 +204,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // minWidth: a web input is 20 characters wide by default and would push the suffix out.
   input: { flex: 1, minWidth: 0, padding: 0, margin: 0, ...({ outlineStyle: 'none' } as object) },
-  toggle: { paddingLeft: 12, paddingVertical: 4 },
+  toggle: { width: TOGGLE_SIZE, height: TOGGLE_SIZE, alignItems: 'flex-end', justifyContent: 'center' },
 });

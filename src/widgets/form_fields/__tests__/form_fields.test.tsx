@@ -81,9 +81,9 @@ describe('DataTextField look', () => {
     await render(wrap(<DataTextField data={data} label="Hasło" obscureText suffix={<>{'suffix'}</>} />));
     expect(screen.getByLabelText('Hasło')).toHaveProp('secureTextEntry', true);
     expect(screen.queryByText('suffix')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'show password' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
     expect(screen.getByLabelText('Hasło')).toHaveProp('secureTextEntry', false);
-    expect(screen.getByRole('button', { name: 'hide password' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ukryj hasło' })).toBeTruthy();
   });
 
   it('a disabled field is drawn at 60 % and takes no touches', async () => {
