@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
+import { addToCart, openAsReturningShopper } from './support/guest_cart';
 import { MEMBER } from './support/sign_in';
 
 const browser = browserForFile();
@@ -156,5 +157,28 @@ describe('controls in reach', () => {
 
     expect({ entry, signIn }).toEqual({ entry: [], signIn: [] });
     await context.close();
+  });
+
+  it('on the empty basket and on a basket line every control is 44 × 44 within reach and named in Polish', async () => {
+    const empty = await openAsReturningShopper(browser());
+    await empty.getByRole('tab', { name: 'koszyk', exact: true }).click();
+    await empty.getByTestId('basket-empty-header').waitFor();
+    await empty
+      .getByRole('button', { name: /Wszystkie/i })
+      .first()
+      .waitFor();
+    const emptyBasket = await faultsOn(empty);
+    await empty.context().close();
+
+    const page = await openAsReturningShopper(browser(), (auth) =>
+      addToCart(auth, [{ offer_id: 10000102, quantity: 1 }]),
+    );
+    await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
+    await page.getByTestId('basket-line').first().waitFor();
+    const line = await faultsOn(page);
+    await screenshot(page, 'basket_line_reach');
+
+    expect({ emptyBasket, line }).toEqual({ emptyBasket: [], line: [] });
+    await page.context().close();
   });
 });

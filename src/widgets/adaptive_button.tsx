@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   type AccessibilityRole,
+  type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +15,7 @@ import { AdaptiveWidgetType, AdaptiveWidgetUtil } from '@/utils/adaptive_widget_
 import { toggleState } from '@/platform/accessibility/toggle_state';
 
 import { DecoratedBox } from './decorated_box';
+import { TouchTargetExtension } from './touch_target';
 import { useRippleEnabled } from './ripple_remover';
 import { useAnimatedTarget } from './animated_value';
 
@@ -33,6 +35,8 @@ export interface AdaptiveButtonProps {
   /** Whether a toggle button is on, for screen readers. */
   readonly pressed?: boolean;
   readonly style?: StyleProp<ViewStyle>;
+  /** Reach beyond a small drawing, for a button without decoration (`hitSlopFor`). */
+  readonly hitSlop?: Insets;
   readonly testID?: string;
 }
 
@@ -54,6 +58,7 @@ export function AdaptiveButton({
   checked,
   pressed,
   style,
+  hitSlop,
   testID,
 }: AdaptiveButtonProps) {
   const opacity = useAnimatedTarget(isEnabled ? 1 : 0.3, { duration: 250 });
@@ -84,6 +89,7 @@ export function AdaptiveButton({
           aria-disabled={!isEnabled}
           aria-checked={checked}
           {...(pressed === undefined ? {} : toggleState(pressed))}
+          hitSlop={hitSlop}
           android_ripple={
             !cupertino && rippleEnabled ? { borderless: circle, color: 'rgba(0,0,0,0.12)' } : undefined
           }
@@ -94,6 +100,7 @@ export function AdaptiveButton({
             pressed && rippleEnabled ? (cupertino ? styles.dimmed : styles.highlighted) : null,
           ]}
         >
+          {hitSlop ? <TouchTargetExtension slop={hitSlop} /> : null}
           {child}
         </Pressable>
       </DecoratedBox>

@@ -11,6 +11,7 @@ import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AdaptiveButton } from './adaptive_button';
 import { AdaptiveIconButton } from './adaptive_icon_button';
 import { RippleRemover } from './ripple_remover';
+import { hitSlopFor, MIN_TOUCH_SIZE, TouchTargetExtension } from './touch_target';
 
 export function AdaptiveBorderedButton({
   text,
@@ -111,7 +112,14 @@ export function CircleButton({
 
 export function RefreshButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={text} style={styles.centredRow}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      hitSlop={REFRESH_SLOP}
+      style={styles.centredRow}
+    >
+      <TouchTargetExtension slop={REFRESH_SLOP} />
       <MaterialIcons name="refresh" size={24} color={AppColors.black} />
       <Text
         style={[AppTextStyles.content({ fontSize: 12 }), { marginLeft: 8, flexShrink: 1 }]}
@@ -184,6 +192,7 @@ export function MoreButtonBase({
       padding={edgeInsetsAll(0)}
       onPressed={onPressed}
       style={{ alignSelf: 'flex-start' }}
+      hitSlop={MORE_SLOP}
       child={
         <View style={styles.row}>
           <Text style={[textStyle, { transform: [{ translateY: 1 }] }]}>{text}</Text>
@@ -193,6 +202,11 @@ export function MoreButtonBase({
     />
   );
 }
+
+// The row is as high as its 22-point arrow.
+const MORE_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 22);
+// The row is as high as its 24-point icon.
+const REFRESH_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 24);
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },

@@ -34,7 +34,8 @@ export function SectionHeader({
   onMorePressed,
 }: SectionHeaderProps) {
   return (
-    <View>
+    // Above what follows: the more button's reach is taller than the title row.
+    <View style={styles.header}>
       <View style={[styles.row, isCentered ? styles.centred : null]}>
         <Text
           accessibilityRole="header"
@@ -56,6 +57,7 @@ export function SectionHeader({
 }
 
 const styles = StyleSheet.create({
+  header: { zIndex: 1 },
   row: { flexDirection: 'row', justifyContent: 'flex-start' },
   centred: { justifyContent: 'center' },
   more: {

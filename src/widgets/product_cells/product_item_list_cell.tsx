@@ -27,6 +27,7 @@ import { ProductPriceView } from '@/widgets/price/product_price_view';
 import { AppSlideAction } from '@/widgets/slidable/app_slide_action';
 import type { CustomSlidableController } from '@/widgets/slidable/custom_slidable_controller';
 import { SlidableAnimation } from '@/widgets/slidable/slidable_animation';
+import { hitSlopFor, MIN_TOUCH_SIZE } from '@/widgets/touch_target';
 
 import { HeartIcon } from './heart_icon';
 
@@ -312,6 +313,7 @@ function ButtonsRow({
         onPressed={onWishlist}
         accessibilityLabel={wishlistLabel}
         pressed={isInClipboard}
+        hitSlop={WISHLIST_TEXT_SLOP}
         testID="product-cell-wishlist"
         child={
           <View style={styles.centredRow}>
@@ -427,6 +429,9 @@ ProductItemListCell.fromCartItem = function fromCartItem(
     />
   );
 };
+
+// The text button is as high as its 16-point heart.
+const WISHLIST_TEXT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 16);
 
 const styles = StyleSheet.create({
   box: {

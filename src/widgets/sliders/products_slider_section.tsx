@@ -87,7 +87,7 @@ export function ProductsSliderSection(props: ProductsSliderSectionProps) {
 
   return (
     <View style={styles.column}>
-      <View style={paddingStyle(AppDimensions.padding.smallHorizontal)}>
+      <View style={[paddingStyle(AppDimensions.padding.smallHorizontal), styles.header]}>
         <SectionHeader
           title={title}
           style={titleStyle}
@@ -128,6 +128,8 @@ export function ProductsSliderSection(props: ProductsSliderSectionProps) {
 }
 
 const styles = StyleSheet.create({
+  // Above the gap below: the header's more button reaches into it.
+  header: { zIndex: 1 },
   column: { flex: 1 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
