@@ -181,4 +181,20 @@ describe('controls in reach', () => {
     expect({ emptyBasket, line }).toEqual({ emptyBasket: [], line: [] });
     await page.context().close();
   });
+
+  it('the text search clears its field with a control 44 × 44 within reach', async () => {
+    const page = await openAsReturningShopper(browser());
+    await page.getByRole('search', { name: 'Czego szukasz?' }).click();
+    const field = page.getByRole('textbox', { name: 'Czego szukasz?' });
+    await field.fill('sneakersy');
+    await page.getByText('Wszystkie wyniki', { exact: true }).waitFor();
+    const clear = (await faultsOn(page)).filter((fault) => fault.control === 'button "Zamknij"');
+
+    // A press just outside the drawn cross, within its reach, clears the field.
+    const cross = await page.getByRole('button', { name: 'Zamknij', exact: true }).last().boundingBox();
+    if (cross === null) throw new Error('the clear button is not drawn');
+    await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height + 10);
+    expect({ clear, text: await field.inputValue() }).toEqual({ clear: [], text: '' });
+    await page.context().close();
+  });
 });

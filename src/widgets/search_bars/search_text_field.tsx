@@ -8,6 +8,7 @@ import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
 import { useListenable } from '../form_fields/use_listenable';
 import { RippleRemover } from '../ripple_remover';
+import { hitSlopFor, TouchTargetExtension } from '../touch_target';
 
 /** The input of the text search; the clear button keeps its place while the field is empty. */
 export function SearchTextField({
@@ -65,13 +66,16 @@ function ClearButton({ onPress, hidden }: { onPress: () => void; hidden: boolean
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={controlLabels().close}
-      hitSlop={16}
+      hitSlop={CLEAR_SLOP}
       style={{ width: 16, height: 16, alignItems: 'center', justifyContent: 'center' }}
     >
+      <TouchTargetExtension slop={CLEAR_SLOP} />
       <AppIcon codePoint={0xe815} size={12} color={hidden ? 'transparent' : AppColors.black} />
     </Pressable>
   );
 }
+
+const CLEAR_SLOP = hitSlopFor(16, 16);
 
 const styles = StyleSheet.create({
   box: {
