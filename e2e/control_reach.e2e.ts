@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
 import { addToCart, openAsReturningShopper } from './support/guest_cart';
-import { MEMBER } from './support/sign_in';
+import { MEMBER, signIn } from './support/sign_in';
 
 const browser = browserForFile();
 
@@ -195,6 +195,20 @@ describe('controls in reach', () => {
     if (cross === null) throw new Error('the clear button is not drawn');
     await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height + 10);
     expect({ clear, text: await field.inputValue() }).toEqual({ clear: [], text: '' });
+    await page.context().close();
+  });
+
+  it('on the account’s consents page every checkbox is 44 × 44 within reach', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await page.getByRole('tab', { name: 'profil', exact: true }).click();
+    await page.getByRole('button', { name: 'Moje konto', exact: true }).click();
+    await page.getByRole('button', { name: 'Zgody i regulaminy', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Newsletter', exact: true }).waitFor();
+    const consents = await faultsOn(page);
+    await screenshot(page, 'consents_reach');
+
+    expect(consents).toEqual([]);
     await page.context().close();
   });
 });

@@ -6,9 +6,12 @@ import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { HtmlText } from '@/widgets/html_text';
 import { AppCheckBox } from '@/widgets/selection_marks';
+import { TouchTargetExtension } from '@/widgets/touch_target';
 
 const CHECKBOX = 24;
 const GAP = 12;
+// Within the cell's padding and the gap to the text.
+const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const htmlStyles = { body: { fontSize: 12 }, a: { color: AppColors.black } };
 
 /** One consent: a checkbox (display type 1), the name in bold and the text with its links. */
@@ -31,8 +34,9 @@ export function ConsentCell({
           aria-checked={consent.isChecked}
           accessibilityLabel={isNullOrBlank(name) ? (consent.shortContent ?? '') : name}
           onPress={() => onChanged(!consent.isChecked)}
-          hitSlop={10}
+          hitSlop={SLOP}
         >
+          <TouchTargetExtension slop={SLOP} />
           <AppCheckBox isTicked={consent.isChecked} />
         </Pressable>
       ) : consent.displayType === 3 ? (
