@@ -211,4 +211,19 @@ describe('controls in reach', () => {
     expect(consents).toEqual([]);
     await page.context().close();
   });
+
+  it('on the product page’s size sheet every control is 44 × 44 within reach', async () => {
+    const page = await openAsReturningShopper(browser());
+    await page.getByRole('tab', { name: 'menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+    await page.getByTestId('product-list-page').getByTestId('product-price-sell').first().click();
+    await page.getByTestId('product-details-size').first().click();
+    await page.getByRole('button', { name: 'Tabela rozmiarów', exact: true }).waitFor();
+    const sheet = await faultsOn(page);
+    await screenshot(page, 'size_sheet_reach');
+
+    expect(sheet).toEqual([]);
+    await page.context().close();
+  });
 });

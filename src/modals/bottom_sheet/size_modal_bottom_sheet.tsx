@@ -42,6 +42,7 @@ export const SizeModalBottomSheet = {
             height={45}
             decoration={{ style: styles.outline }}
             padding={edgeInsetsAll(0)}
+            hitSlop={OUTLINE_SLOP}
             accessibilityLabel={context.s.productSizeTable}
             child={
               <View style={styles.centre}>
@@ -67,6 +68,9 @@ export const SizeModalBottomSheet = {
     );
   },
 };
+
+// The outline is part of the button: a press on it opens the tables too.
+const OUTLINE_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
