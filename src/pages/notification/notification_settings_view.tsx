@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { PageBodyView, type PageBody } from '@/widgets/page_body_view';
-import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
+import { WishlistTitleBar } from '@/widgets/small_views/wishlist_title_bar';
 import { AppSwitchCell } from '@/widgets/switches/app_switch_cell';
 
 import {

@@ -18,7 +18,7 @@ import {
 } from '@/routing/arguments/authentication_consents_arguments';
 import { AppColors } from '@/styles/app_colors';
 import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
-import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
+import { WishlistTitleBar } from '@/widgets/small_views/wishlist_title_bar';
 
 import { AccountBloc } from './account_bloc';
 import { LogOutAccountEvent, SendSyneriseEditDataAccountEvent } from './account_event';

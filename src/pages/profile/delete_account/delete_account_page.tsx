@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { AppColors } from '@/styles/app_colors';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
-import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
+import { WishlistTitleBar } from '@/widgets/small_views/wishlist_title_bar';
 
 import { DeleteAccountBloc } from './delete_account_bloc';
 import {

@@ -15,7 +15,7 @@ import { ExternalActionsUtil } from '@/utils/external_actions_util';
 import { NavigationUtil } from '@/utils/navigation_util';
 import { PageBodyView, type PageBody } from '@/widgets/page_body_view';
 import { contactPhoneToDial } from '@/widgets/profile/profile_contact_footer';
-import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
+import { WishlistTitleBar } from '@/widgets/small_views/wishlist_title_bar';
 
 import { ContactBloc, ContentBloc, FaqBloc, RegulationsBloc, regulationTarget } from './help_blocs';
 import {

@@ -8,7 +8,7 @@ import { useBackAction } from '@/common/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { AppColors } from '@/styles/app_colors';
-import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
+import { WishlistTitleBar } from '@/widgets/small_views/wishlist_title_bar';
 
 import { MyDataBloc } from './my_data_bloc';
 import { SaveMyDataEvent } from './my_data_event';

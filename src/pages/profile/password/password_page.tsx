@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n';
 import { useBlocState } from '@/lib/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { AppColors } from '@/styles/app_colors';
-import { WishlistTitleBar } from '@/widgets/profile/wishlist_title_bar';
+import { WishlistTitleBar } from '@/widgets/small_views/wishlist_title_bar';
 
 import { PasswordBloc } from './password_bloc';
 import { SavePasswordEvent } from './password_event';
