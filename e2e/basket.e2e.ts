@@ -143,6 +143,21 @@ describe('the basket tab as a guest', () => {
     await page.context().close();
   });
 
+  it('prices in złoty only: the build has no second currency for the line the shop prices in one elsewhere', async () => {
+    const page = await openBasket([{ offer_id: 10000201, quantity: 1 }]);
+    const line = lines(page).first();
+    await line.getByText(/zł/).first().waitFor();
+    expect(await line.innerText()).not.toContain('///');
+    expect(await totalText(page)).not.toContain('///');
+    await screenshot(page, 'basket_one_currency');
+    await line.getByText(/^Sneakersy/).click();
+    const details = page.getByTestId('product-details-page').last();
+    await details.getByText(/zł/).first().waitFor();
+    expect(await details.innerText()).not.toContain('///');
+    await screenshot(page, 'product_one_currency');
+    await page.context().close();
+  });
+
   it('a busy cart lies under the overlay', async () => {
     const page = await openBasket([{ offer_id: 10000201, quantity: 1 }]);
     await page.getByTestId('basket-loaded').waitFor();

@@ -41,6 +41,8 @@ describe('orders and points', () => {
     await orderCells(page).first().waitFor();
     await page.getByRole('combobox').getByText('Od najstarszych').waitFor();
     await page.getByText('Status: Wysłane').first().waitFor();
+    // One currency: the Polish build has no second one to show.
+    expect(await page.evaluate(() => document.body.innerText)).not.toContain('///');
     await screenshot(page, 'orders_list');
 
     // Near the end the second page is asked for and appended.

@@ -38,6 +38,8 @@ export interface ApiRequest<P extends string = string> {
 
 /** What every handler can reach: the state shared by all requests of one server. */
 export interface ApiContext {
+  /** The country of the build served (lower case, "pl" unless told): some data exist in one country only. */
+  readonly country: string;
   readonly sessions: SessionStore;
   readonly fixtures: Fixtures;
   readonly log: RequestLog;

@@ -164,7 +164,7 @@ export const fixtureShapes = {
     orlen: objects,
   }),
   products: list(catalogueEntry),
-  regional_prices: object({ product_ids: list(int), rate: number }),
+  regional_prices: object({ countries: list(text), product_ids: list(int), rate: number }),
   registration_sliders: objects,
   regulations: objects,
   reviews: list(object({ product_id: int, created_at: text })),

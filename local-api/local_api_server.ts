@@ -27,6 +27,8 @@ export interface LocalApiOptions {
   /** The exported web build served at "/"; defaults to dist/ of the repository. */
   readonly distDir?: string;
   readonly fixturesDir?: string;
+  /** The country of the build served; "pl" unless told. */
+  readonly country?: string;
   /** Replaces the app's routes, for tests of the server itself. */
   readonly router?: Router;
   /** Larger request bodies are answered 413; 10 MiB unless told. */
@@ -273,6 +275,7 @@ async function handle(
 /** Starts the local shop API; resolves once it listens. */
 export function createServer(options: LocalApiOptions = {}): Promise<LocalApiServer> {
   const context: ApiContext = {
+    country: options.country ?? 'pl',
     sessions: new SessionStore(),
     fixtures: new Fixtures(options.fixturesDir ?? join(__dirname, 'fixtures')),
     log: new RequestLog(),

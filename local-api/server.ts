@@ -1,4 +1,4 @@
-// Command line entry: PORT (default 8080, 0 for a free one), HOST, DIST_DIR.
+// Command line entry: PORT (default 8080, 0 for a free one), HOST, DIST_DIR, COUNTRY (of the build served).
 import { resolve } from 'node:path';
 
 import { createServer } from './local_api_server';
@@ -10,12 +10,19 @@ function readPort(text: string | undefined): number {
   return Number(text);
 }
 
+function readCountry(text: string | undefined): string {
+  if (text === undefined || text === '') return 'pl';
+  if (!/^[a-z]{2}$/.test(text)) throw new Error(`COUNTRY must be a build's country code, not "${text}"`);
+  return text;
+}
+
 async function main(): Promise<void> {
   const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
   const server = await createServer({
     port: readPort(process.env.PORT),
     host: process.env.HOST || undefined,
     distDir,
+    country: readCountry(process.env.COUNTRY),
   });
   // scripts/start.mjs and scripts/e2e.mjs read this line to learn the address.
   console.log(`local-api listening on ${server.url}`);

@@ -57,7 +57,7 @@ const baseUrl = JSON.parse(readFileSync(configFile, 'utf8')).baseUrl;
 
 const server = spawn(bin('tsx'), ['local-api/server.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: '0', DIST_DIR: distDir },
+  env: { ...process.env, PORT: '0', DIST_DIR: distDir, COUNTRY: country },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 

@@ -38,7 +38,7 @@ prepareStartPage(`${root}${distDir}`);
 
 const server = spawn(bin('tsx'), ['local-api/server.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: port, DIST_DIR: `${root}${distDir}` },
+  env: { ...process.env, PORT: port, DIST_DIR: `${root}${distDir}`, COUNTRY: country },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 server.stdout.setEncoding('utf8');

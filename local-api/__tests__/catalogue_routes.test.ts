@@ -383,16 +383,10 @@ describe('documents', () => {
 });
 
 describe('the product page answer', () => {
-  it('writes the description as HTML and gives the listed products a second currency', async () => {
+  it('writes the description as HTML', async () => {
     const plain = (await get('/products/products/100001/')).body;
     expect(plain.description).toMatch(
       /^<p>Sneakersy damskie .*<\/p><ul><li><strong>Kolor:<\/strong> Żółty<\/li>/,
-    );
-    expect(plain.regional_prices).toBeNull();
-    const regional = (await get('/products/products/100002/')).body;
-    expect(Number(regional.regional_prices.price_gross)).toBeCloseTo(
-      Number(regional.prices.price_gross) * 0.25,
-      2,
     );
   });
 

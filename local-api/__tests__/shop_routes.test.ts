@@ -298,7 +298,6 @@ describe('the order history', () => {
     expect(orders.filter((o) => typeof o.id === 'string' && !/^\d+$/.test(o.id))).toHaveLength(1);
     expect(orders.some((o) => o.items_quantity === 3 && o.items.length === 1)).toBe(true);
     expect(orders.some((o) => o.items.length === 2)).toBe(true);
-    expect(orders.filter((o) => o.regional_prices !== null).length).toBeGreaterThan(0);
     expect(orders.some((o) => o.return_allowed === true)).toBe(true);
     expect(orders.some((o) => new Date(o.max_date_to_allow_make_refund as string) < new Date())).toBe(true);
   });

@@ -5,6 +5,7 @@ import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
 import { cartJson, cartTotals, deliveryMethod, paymentMethod } from './cart_routes';
 import { createPayment, escapeHtml } from './payment_page_routes';
+import { regionalRate } from './regional_cart';
 import {
   bodyOf,
   catalogue,
@@ -151,7 +152,7 @@ export function trackingAddress(origin: string, reference: string): string {
 function history(context: ApiContext, origin: string): Json[] {
   const checkout = fixture(context, 'checkout');
   const account = fixture(context, 'account');
-  const rate = fixture(context, 'regional_prices').rate;
+  const rate = regionalRate(context);
   const addresses = account.addresses;
   const products = catalogue(context);
   const deliveries = checkout.delivery_methods;
@@ -187,7 +188,7 @@ function history(context: ApiContext, origin: string): Json[] {
     if (typeof transport.ref_number === 'string') {
       transport.tracking_urls = [trackingAddress(origin, transport.ref_number)];
     }
-    if (i % 4 === 1) {
+    if (rate !== null && i % 4 === 1) {
       order.regional_prices = {
         total: money(total * rate),
         discount_total: money((order.discount_total as number) * rate),

@@ -9,13 +9,23 @@ interface RegionalRule {
   readonly rate: number;
 }
 
-function rule(context: ApiContext): RegionalRule {
-  return fixture(context, 'regional_prices');
+// Only a country whose price tags carry a second currency gets regional prices; the others' builds
+// have no symbol for it.
+function rule(context: ApiContext): RegionalRule | null {
+  const regional = fixture(context, 'regional_prices');
+  return regional.countries.includes(context.country) ? regional : null;
+}
+
+/** The second currency's rate in the served build's country, or null where it has none. */
+export function regionalRate(context: ApiContext): number | null {
+  return rule(context)?.rate ?? null;
 }
 
 /** The line's prices in the second currency, for the listed products only. */
 export function regionalLinePrices(context: ApiContext, productId: number, prices: unknown): Json | null {
-  const { product_ids, rate } = rule(context);
+  const regional = rule(context);
+  if (regional === null) return null;
+  const { product_ids, rate } = regional;
   if (!product_ids.includes(productId) || prices === null || typeof prices !== 'object') return null;
   const converted: Json = {};
   for (const [key, value] of Object.entries(prices as Json)) {
@@ -31,7 +41,9 @@ export function regionalCartPrices(
   productIds: readonly number[],
   prices: { total: string; total_before_promo: string; total_net: string },
 ): Json | null {
-  const { product_ids, rate } = rule(context);
+  const regional = rule(context);
+  if (regional === null) return null;
+  const { product_ids, rate } = regional;
   if (!productIds.some((id) => product_ids.includes(id))) return null;
   const convert = (amount: string) => money(Number.parseFloat(amount) * rate);
   return {
