@@ -126,7 +126,11 @@ describe('availability in shops', () => {
     await page.getByTestId('availability-point').first().waitFor();
     expect((await shopNames(page))[0]).toBe('Korvat Warszawa Arkadia');
     await LocalApi.clearRequests();
+    // The place name is asked before the shops today; waiting for its answer keeps the read below
+    // right whatever the order.
+    const geocode = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/geocoding/reverse/');
     await page.getByRole('switch', { name: 'Użyj mojej lokalizacji' }).click();
+    await geocode;
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="availability-point"]')?.textContent?.includes('Kraków Bonarka'),
     );
@@ -141,7 +145,9 @@ describe('availability in shops', () => {
       [String(KRAKOW.latitude), String(KRAKOW.longitude)],
     ]);
     const geocoded = await LocalApi.requests({ prefix: '/api/geocoding/reverse/' });
-    expect(geocoded).toHaveLength(1);
+    expect(geocoded.map((r) => [r.query['latitude'], r.query['longitude']])).toEqual([
+      [String(KRAKOW.latitude), String(KRAKOW.longitude)],
+    ]);
     await screenshot(page, 'availability-my-location');
   });
 
