@@ -1,15 +1,23 @@
 // Expo's Metro configuration, with the error reporter's session replay and feedback form left out of
 // every bundle (the app never turns them on), and our own `import()` helper.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 const unused = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
+// React Navigation's few colour calls, answered by a module of our own on web instead of a colour
+// library in the start bundle.
+const navigationColor = path.join(__dirname, 'src/platform/navigation_color/navigation_color.ts');
+const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  unused.test(moduleName)
-    ? { type: 'empty' }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unused.test(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'color' && fromNavigation.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: navigationColor };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // `import()` waits for the shared chunk that the web export takes out of the page's start.
 config.transformer.asyncRequireModulePath = require.resolve('./src/platform/chunks/async_require.js');
