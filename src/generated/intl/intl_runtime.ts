@@ -1,6 +1,6 @@
 // The message formatting runtime behind `S` and the catalogs: locale names, the process-wide
 // message lookup, argument text forms and CLDR plural selection (Hermes has no Intl.PluralRules).
-import { bg, cs, en, hr, hu, lt, pl, ro, sk, sl } from 'make-plural/cardinals';
+import { PLURAL_RULES as RULES } from './plural_rules';
 
 /** A catalog entry: called with the entry's arguments in order, returns the text. */
 export type MessageFn = (...args: never[]) => string;
@@ -15,18 +15,7 @@ export interface PluralForms {
 
 type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
-const PLURAL_RULES: Readonly<Record<string, (n: number | string) => PluralCategory>> = {
-  bg,
-  cs,
-  en,
-  hr,
-  hu,
-  lt,
-  pl,
-  ro,
-  sk,
-  sl,
-};
+const PLURAL_RULES: Readonly<Record<string, (n: number | string) => PluralCategory>> = RULES;
 
 /** A fixed-text entry: ignores any arguments. */
 export function simpleMessage(text: string): () => string {
@@ -172,7 +161,7 @@ export class IntlRuntime {
 
   /** The CLDR cardinal category of `count` under the current locale's language. */
   static pluralCategory(count: number): PluralCategory {
-    const rule = PLURAL_RULES[IntlRuntime.shortLocale(IntlRuntime.currentLocale)] ?? en;
+    const rule = PLURAL_RULES[IntlRuntime.shortLocale(IntlRuntime.currentLocale)] ?? RULES.en;
     return rule(count);
   }
 
