@@ -14,8 +14,6 @@ import { S, SProvider } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { ZORPApp, type ZORPAppProps } from '@/pages/app/zorp_app';
 import { initializeTryOn } from '@/platform/w_sneakers_sdk/try_on_start_up';
-import { localApiRemoteConfigFetcher } from '@/platform/firebase/local_api_remote_config';
-import { RemoteConfig } from '@/platform/firebase/remote_config';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
 import { devicePlatformOs } from '@/platform/http/device_platform';
 import '@/platform/messaging/background_push_task';
@@ -36,7 +34,6 @@ import { PartnerImageSettings } from '@/utils/partner_image_settings';
 import { BuildSettings } from './build_settings';
 import { type BuildDefinition, Configuration } from './configuration';
 import { Constants } from './constants';
-import { Environment } from './environment';
 
 /** A start-up read that has not answered by then counts as failed. */
 export const START_UP_READ_TIMEOUT_MS = 10000;
@@ -60,11 +57,8 @@ export interface StartUpEdge {
 
 export const deviceStartUpEdge: StartUpEdge = {
   initializePackageInfo: () => new PlatformPackageInfo().initialize(),
+  // Development builds have been given the local shop API's remote configuration by their entry.
   initializeRegistry: async () => {
-    // Development builds read switchable remote-configuration values from the local shop API.
-    if (Configuration.currentEnvironment === Environment.dev) {
-      RemoteConfig.instance.setFetcher(localApiRemoteConfigFetcher(Configuration.requireText('baseUrl')));
-    }
     await Injector._instance.init(
       {},
       {

@@ -2,12 +2,14 @@
 import configuration from '../../../configuration/hu/app_config_dev.json';
 import '../../generated/intl/register_hu';
 import '../../dev/dev_build';
+import { askDevRemoteConfigAhead } from '../../dev/dev_remote_config';
 import { BuildSettings } from '../build_settings';
 import { Country, Environment } from '../environment';
 import { Language } from '../language';
 import { mainCommon } from '../main_common';
 
 export function main(): Promise<void> {
+  askDevRemoteConfigAhead(configuration);
   return mainCommon({
     language: Language.hu,
     country: Country.hu,

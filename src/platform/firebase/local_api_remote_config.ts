@@ -32,3 +32,23 @@ export function localApiRemoteConfigFetcher(
     return values;
   };
 }
+
+/**
+ * Asks `fetcher` at once and hands that answer to the first fetch, so the round trip runs while the
+ * start-up steps before the fetch do; an abort of that fetch aborts the early request. Later fetches
+ * ask again.
+ */
+export function askedAhead(fetcher: RemoteConfigFetcher): RemoteConfigFetcher {
+  const early = new AbortController();
+  let pending: ReturnType<RemoteConfigFetcher> | undefined = fetcher(early.signal);
+  // The first fetch reports the failure; until then nobody listens.
+  pending.catch(() => undefined);
+  return (signal) => {
+    const answer = pending;
+    pending = undefined;
+    if (answer === undefined) return fetcher(signal);
+    if (signal.aborted) early.abort();
+    else signal.addEventListener('abort', () => early.abort(), { once: true });
+    return answer;
+  };
+}
