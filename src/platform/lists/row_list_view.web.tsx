@@ -1,4 +1,14 @@
-import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   useWindowDimensions,
@@ -25,10 +35,11 @@ export function RowListView({ rows, stickyIndices, footer, onScroll, handle, tes
   }));
   const { height: windowHeight } = useWindowDimensions();
   const [position] = useState(() => new ScrollPosition(windowHeight));
-  const { children, stickyHeaderIndices } = useMemo(
+  const { children, stickyHeaderIndices, keys } = useMemo(
     () => childrenOf(rows, stickyIndices, position),
     [rows, stickyIndices, position],
   );
+  useLayoutEffect(() => position.arrange(keys), [position, keys]);
   return (
     <ScrollView
       ref={scroll}
@@ -48,9 +59,15 @@ export function RowListView({ rows, stickyIndices, footer, onScroll, handle, tes
   );
 }
 
-/** The scroll view's offset and height, told to the row blocks without drawing the whole list. */
+/**
+ * The scroll view's offset and height, and the height of each of its children in order, told to
+ * the row blocks without drawing the whole list. A block's place is the sum of the heights above
+ * it: its own layout event would fire only when its size changes, not when a box above it grows.
+ */
 class ScrollPosition {
   offset = 0;
+  private order: readonly string[] = [];
+  private readonly heights = new Map<string, number>();
   private readonly listeners = new Set<() => void>();
 
   constructor(public viewport: number) {}
@@ -64,6 +81,32 @@ class ScrollPosition {
     if (offset === this.offset && viewport === this.viewport) return;
     this.offset = offset;
     this.viewport = viewport;
+    this.tell();
+  }
+
+  /** The keys of the scroll view's children, top to bottom. */
+  arrange(order: readonly string[]): void {
+    this.order = order;
+    this.tell();
+  }
+
+  sized(key: string, height: number): void {
+    if (this.heights.get(key) === height) return;
+    this.heights.set(key, height);
+    this.tell();
+  }
+
+  /** Where the child `key` starts; children not laid out yet count as empty. */
+  topOf(key: string): number {
+    let top = 0;
+    for (const above of this.order) {
+      if (above === key) return top;
+      top += this.heights.get(above) ?? 0;
+    }
+    return top;
+  }
+
+  private tell(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -73,28 +116,41 @@ function childrenOf(
   rows: readonly ListRow[],
   stickyIndices: readonly number[],
   position: ScrollPosition,
-): { children: ReactElement[]; stickyHeaderIndices: number[] } {
+): { children: ReactElement[]; stickyHeaderIndices: number[]; keys: string[] } {
   const sticky = new Set(stickyIndices);
   const children: ReactElement[] = [];
   const stickyHeaderIndices: number[] = [];
+  const keys: string[] = [];
   let i = 0;
   while (i < rows.length) {
     const row = at(rows, i);
     const extent = row.extent;
     if (extent === undefined || sticky.has(i)) {
       if (sticky.has(i)) stickyHeaderIndices.push(children.length);
-      children.push(<View key={row.key}>{row.build()}</View>);
+      keys.push(row.key);
+      children.push(
+        <SizedRow key={row.key} rowKey={row.key} position={position}>
+          {row.build()}
+        </SizedRow>,
+      );
       i++;
       continue;
     }
     let end = i + 1;
     while (end < rows.length && rows[end]?.extent === extent && !sticky.has(end)) end++;
+    keys.push(row.key);
     children.push(
-      <WindowedRows key={row.key} rows={rows.slice(i, end)} extent={extent} position={position} />,
+      <WindowedRows
+        key={row.key}
+        blockKey={row.key}
+        rows={rows.slice(i, end)}
+        extent={extent}
+        position={position}
+      />,
     );
     i = end;
   }
-  return { children, stickyHeaderIndices };
+  return { children, stickyHeaderIndices, keys };
 }
 
 export interface RowRange {
@@ -123,32 +179,59 @@ export function rowsNearView(options: {
   };
 }
 
+function blockRange(
+  position: ScrollPosition,
+  blockKey: string,
+  extent: number,
+  count: number,
+  margin: number,
+): RowRange {
+  const { offset, viewport } = position;
+  return rowsNearView({ offset, viewport, margin, top: position.topOf(blockKey), extent, count });
+}
+
+function SizedRow({
+  rowKey,
+  position,
+  children,
+}: {
+  rowKey: string;
+  position: ScrollPosition;
+  children: ReactNode;
+}) {
+  return (
+    <View onLayout={(e: LayoutChangeEvent) => position.sized(rowKey, e.nativeEvent.layout.height)}>
+      {children}
+    </View>
+  );
+}
+
 const WindowedRows = memo(function WindowedRows({
+  blockKey,
   rows,
   extent,
   position,
 }: {
+  blockKey: string;
   rows: readonly ListRow[];
   extent: number;
   position: ScrollPosition;
 }) {
-  const [top, setTop] = useState(0);
   const count = rows.length;
+  // Its height is known without measuring; the blocks below need it.
+  useLayoutEffect(() => position.sized(blockKey, count * extent), [position, blockKey, count, extent]);
   // The first frame draws only what shows; then half a screen on each side, so a fling finds
   // the next rows drawn.
   const [painted, setPainted] = useState(false);
-  const [range, setRange] = useState(() =>
-    rowsNearView({ offset: position.offset, viewport: position.viewport, margin: 0, top, extent, count }),
-  );
+  const [range, setRange] = useState(() => blockRange(position, blockKey, extent, count, 0));
   useEffect(() => {
     const refresh = () => {
-      const { offset, viewport } = position;
-      const next = rowsNearView({ offset, viewport, margin: painted ? viewport / 2 : 0, top, extent, count });
+      const next = blockRange(position, blockKey, extent, count, painted ? position.viewport / 2 : 0);
       setRange((shown) => (shown.first === next.first && shown.end === next.end ? shown : next));
     };
     refresh();
     return position.listen(refresh);
-  }, [position, top, extent, count, painted]);
+  }, [position, blockKey, extent, count, painted]);
   useEffect(() => {
     // A timer set in the next frame fires once that frame is on screen.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -166,16 +249,17 @@ const WindowedRows = memo(function WindowedRows({
     const row = at(rows, index);
     drawn.push(<PlacedRow key={row.key} row={row} top={index * extent} extent={extent} />);
   }
-  return (
-    <View
-      style={{ height: count * extent }}
-      onLayout={(e: LayoutChangeEvent) => setTop(e.nativeEvent.layout.y)}
-    >
-      {drawn}
-    </View>
-  );
+  return <View style={{ height: count * extent }}>{drawn}</View>;
 });
 
-const PlacedRow = memo(function PlacedRow({ row, top, extent }: { row: ListRow; top: number; extent: number }) {
+const PlacedRow = memo(function PlacedRow({
+  row,
+  top,
+  extent,
+}: {
+  row: ListRow;
+  top: number;
+  extent: number;
+}) {
   return <View style={{ position: 'absolute', top, left: 0, right: 0, height: extent }}>{row.build()}</View>;
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { passTime, withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
@@ -116,5 +117,33 @@ describe('RowListView on the web', () => {
     expect(screen.getByTestId('list').props.stickyHeaderIndices).toEqual([2]);
     expect(shownRows('a')).toEqual([0, 1, 2]);
     expect(shownRows('b')).toEqual([0, 1]);
+  });
+
+  // A box's height reaches the view through its own layout event; blocks never resize for it.
+  const layOutBox = (text: string, height: number) => {
+    let holder: TestInstance | null = screen.getByText(text);
+    while (holder !== null && holder.props.onLayout === undefined) holder = holder.parent;
+    return fireEvent(holder!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+  };
+  const rowsFrom = (first: number, end: number) => Array.from({ length: end - first }, (_, i) => first + i);
+
+  it('places a block below the boxes above it, also after a box above grows', async () => {
+    await renderList([box('baner'), ...fixed('produkt', 100)]);
+    await layOutBox('baner', 300);
+    await scrollTo(1300);
+    expect(shownRows('produkt')).toEqual(rowsFrom(5, 24));
+
+    await layOutBox('baner', 1300);
+    expect(shownRows('produkt')).toEqual(rowsFrom(0, 14));
+  });
+
+  it('counts the blocks and boxes above a block, however many', async () => {
+    await renderList([box('tytuł'), ...fixed('a', 20), box('filtry'), ...fixed('b', 100, 50)]);
+    await layOutBox('tytuł', 100);
+    await layOutBox('filtry', 400);
+    // b starts at 100 + 20 × 100 + 400 = 2500
+    await scrollTo(3000);
+    expect(shownRows('a')).toEqual([]);
+    expect(shownRows('b')).toEqual(rowsFrom(1, 37));
   });
 });
