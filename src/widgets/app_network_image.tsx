@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ImageContentFit } from 'expo-image';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isNullOrBlank } from '@/extensions/string_extensions';
 import { AppColors } from '@/styles/app_colors';
+import { StillImage } from '@/platform/images/still_image';
 
 import { AppCircularProgressIndicator } from './app_circular_progress_indicator';
 import { ImagePlaceholder } from './image_placeholder';
@@ -25,7 +26,7 @@ export interface AppNetworkImageProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
- * The one way to show a remote picture: cached in memory and on disk by expo-image, with the
+ * The one way to show a remote picture (cached by expo-image on phones, by the browser on the web), with the
  * placeholder for a blank address (no request is made), a loader or the placeholder while it
  * loads, and the error element or the placeholder when it fails.
  */
@@ -95,54 +96,6 @@ function LoadingImage({
     </View>
   );
 }
-
-/**
- * expo-image on web reads its box's size at every render, which forces a layout; drawn again only
- * when its source or fit changes, the picture's own load does not redraw it. The handlers are read
- * at the time of the event.
- */
-const StillImage = memo(
-  function StillImage({
-    source,
-    fit,
-    accessibilityLabel,
-    ...handlers
-  }: {
-    source: ImageSource;
-    fit: ImageContentFit;
-    accessibilityLabel?: string;
-    onLoad: () => void;
-    onError: () => void;
-    onProgress?: AppNetworkImageProps['onProgress'];
-  }) {
-    const latest = useRef(handlers);
-    useLayoutEffect(() => {
-      latest.current = handlers;
-    });
-    const hasProgress = handlers.onProgress !== undefined;
-    return (
-      <Image
-        testID="app-network-image"
-        source={source}
-        contentFit={fit}
-        cachePolicy="memory-disk"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => latest.current.onLoad()}
-        onProgress={
-          hasProgress ? (e) => latest.current.onProgress?.({ loaded: e.loaded, total: e.total }) : undefined
-        }
-        onError={() => latest.current.onError()}
-        accessibilityLabel={accessibilityLabel}
-        accessible={accessibilityLabel !== undefined}
-      />
-    );
-  },
-  (a, b) =>
-    a.source === b.source &&
-    a.fit === b.fit &&
-    a.accessibilityLabel === b.accessibilityLabel &&
-    (a.onProgress === undefined) === (b.onProgress === undefined),
-);
 
 /** A cached picture with the standard placeholder while it loads and when it fails. */
 export function AppCachedNetworkImage({ url, style }: { url?: string | null; style?: StyleProp<ViewStyle> }) {

@@ -1,12 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlaceholderLogo } from '@/platform/images/placeholder_logo';
 import { AppColors } from '@/styles/app_colors';
-import { AppImages } from '@/styles/images/app_images';
-
-import { AppAssetImage } from './app_asset_image';
-
-// The logo's drawing is 250 × 68.
-const logoAspectRatio = 250 / 68;
 
 /** A box in the background colour with the faint app logo, 40 % of the box's width, centred. */
 export function ImagePlaceholder({
@@ -25,9 +20,7 @@ export function ImagePlaceholder({
         style,
       ]}
     >
-      <AppAssetImage path={AppImages.svg.logo} tintColor="rgba(0, 0, 0, 0.196)" style={styles.logo} />
+      <PlaceholderLogo tintColor="rgba(0, 0, 0, 0.196)" />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ logo: { width: '40%', aspectRatio: logoAspectRatio } });
