@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isNullOrBlank } from '@/extensions/string_extensions';
@@ -62,6 +62,22 @@ function LoadingImage({
     [url, headersKey],
   );
 
+  // Handlers that never change, so the picture is not drawn again for new ones (expo-image on web
+  // reads its box's size at every render); they read the latest props at the time of the event.
+  const latest = useRef({ onLoaded, onProgress });
+  useLayoutEffect(() => {
+    latest.current = { onLoaded, onProgress };
+  });
+  const [handlers] = useState(() => ({
+    onLoad: () => {
+      setState('loaded');
+      latest.current.onLoaded?.();
+    },
+    onError: () => setState('failed'),
+    onProgress: (progress: { readonly loaded: number; readonly total: number }) =>
+      latest.current.onProgress?.(progress),
+  }));
+
   if (state === 'failed') {
     return (
       <View style={[styles.box, style]}>
@@ -75,12 +91,9 @@ function LoadingImage({
         source={source}
         fit={fit}
         accessibilityLabel={accessibilityLabel}
-        onLoad={() => {
-          setState('loaded');
-          onLoaded?.();
-        }}
-        onProgress={onProgress}
-        onError={() => setState('failed')}
+        onLoad={handlers.onLoad}
+        onError={handlers.onError}
+        onProgress={onProgress === undefined ? undefined : handlers.onProgress}
       />
       {state === 'loading' ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -1,24 +1,18 @@
 import { Image } from 'expo-image';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sameStillImage, type StillImageProps } from './still_image_types';
+import type { StillImageProps } from './still_image_types';
 
-/**
- * expo-image, cached in memory and on disk. On web it reads its box's size at every render, which
- * forces a layout, so the picture's own load does not draw it again.
- */
+/** expo-image, cached in memory and on disk. */
 export const ExpoStillImage = memo(function ExpoStillImage({
   source,
   fit,
   accessibilityLabel,
-  ...handlers
+  onLoad,
+  onError,
+  onProgress,
 }: StillImageProps) {
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
-  const hasProgress = handlers.onProgress !== undefined;
   return (
     <Image
       testID="app-network-image"
@@ -26,13 +20,11 @@ export const ExpoStillImage = memo(function ExpoStillImage({
       contentFit={fit}
       cachePolicy="memory-disk"
       style={StyleSheet.absoluteFill}
-      onLoad={() => latest.current.onLoad()}
-      onProgress={
-        hasProgress ? (e) => latest.current.onProgress?.({ loaded: e.loaded, total: e.total }) : undefined
-      }
-      onError={() => latest.current.onError()}
+      onLoad={() => onLoad()}
+      onProgress={onProgress && ((e) => onProgress({ loaded: e.loaded, total: e.total }))}
+      onError={() => onError()}
       accessibilityLabel={accessibilityLabel}
       accessible={accessibilityLabel !== undefined}
     />
   );
-}, sameStillImage);
+});

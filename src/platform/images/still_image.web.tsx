@@ -1,7 +1,7 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 
 import { ExpoStillImage } from './expo_still_image';
-import { sameStillImage, type StillImageProps } from './still_image_types';
+import type { StillImageProps } from './still_image_types';
 
 /**
  * Web: a plain sized <img>, decoded off the main thread and cached by the browser. expo-image
@@ -9,11 +9,7 @@ import { sameStillImage, type StillImageProps } from './still_image_types';
  * in every row it mounts. A picture that needs request headers is fetched by expo-image.
  */
 export const StillImage = memo(function StillImage(props: StillImageProps) {
-  const { source, fit, accessibilityLabel, ...handlers } = props;
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
+  const { source, fit, accessibilityLabel, onLoad, onError } = props;
   if (source.headers !== undefined || typeof source.uri !== 'string') return <ExpoStillImage {...props} />;
   return (
     <img
@@ -23,8 +19,8 @@ export const StillImage = memo(function StillImage(props: StillImageProps) {
       decoding="async"
       draggable={false}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit }}
-      onLoad={() => latest.current.onLoad()}
-      onError={() => latest.current.onError()}
+      onLoad={() => onLoad()}
+      onError={() => onError()}
     />
   );
-}, sameStillImage);
+});

@@ -52,6 +52,18 @@ describe('AppNetworkImage', () => {
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 
+  it('tells the latest onLoaded of the load, without drawing the picture again for it', async () => {
+    const [first, latest] = [jest.fn(), jest.fn()];
+    const view = await render(<AppNetworkImage url="https://img.example/a.jpg" onLoaded={first} />);
+    const picture = screen.getByTestId('app-network-image');
+    await view.rerender(<AppNetworkImage url="https://img.example/a.jpg" onLoaded={latest} />);
+    expect(screen.getByTestId('app-network-image')).toBe(picture);
+    expect(requested).toHaveLength(1);
+    await fireEvent(picture, 'load');
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('shows the placeholder while loading without the loader', async () => {
     await render(<AppNetworkImage url="https://img.example/a.jpg" showLoader={false} />);
     expect(screen.queryByTestId('image-loader')).toBeNull();
