@@ -7,6 +7,7 @@ import { messages as polishCatalog } from '@/generated/intl/messages_pl';
 
 import { appUrl } from './e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './e2e_browser';
+import { eventually } from './guest_cart';
 
 type Entry = (...args: unknown[]) => string;
 
@@ -82,6 +83,22 @@ export async function fontOf(element: Locator): Promise<{ family: string; drawsA
       return canvas.measureText(node.textContent ?? '').width;
     };
     return { family, drawsAll: width('serif') === width('monospace') };
+  });
+}
+
+/** How a text is laid out: its lines, whether its box cuts it off, and its font size. */
+export async function textLayout(
+  element: Locator,
+): Promise<{ lines: number; cut: boolean; fontSize: number }> {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+    return {
+      lines: tops.size,
+      cut: node.scrollWidth > node.clientWidth + 0.5,
+      fontSize: parseFloat(window.getComputedStyle(node).fontSize),
+    };
   });
 }
 
@@ -186,10 +203,37 @@ export function describeBuildSmoke(build: BuildSmoke): void {
       const font = await fontOf(heading);
       expect(font.drawsAll).toBe(true);
       if (build.titleFont !== undefined) expect(font.family).toMatch(build.titleFont);
-      await page.getByText(priceRangeLabel(catalog)).waitFor();
+      const rangeLabel = page.getByText(priceRangeLabel(catalog));
+      await rangeLabel.waitFor();
+      // The range's words and bounds fit on one line, shrunk to 12 points at most.
+      await eventually(
+        async () => {
+          const { lines, cut, fontSize } = await textLayout(rangeLabel);
+          return { lines, cut, readable: fontSize >= 12 };
+        },
+        { lines: 1, cut: false, readable: true },
+      );
       await screenshot(page, `${country}_filter_sheet`);
       expect(await foreignLines(page, catalog, shopData)).toEqual([]);
 
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('shows customer service’s phone and e-mail whole on the contact page', async () => {
+      const { page, errors } = await openTabBar(browser());
+      await page.getByRole('tab', { name: text('tabProfileTitle'), exact: true }).click();
+      await page.getByRole('button', { name: text('profileContactCell'), exact: true }).click();
+      const contact = page.getByTestId('contact-page');
+      const phone = contact.getByText(text('contactPhoneNumber'), { exact: true });
+      const email = contact.getByText(text('contactEmail'), { exact: true });
+      const whole = async (line: Locator) => {
+        const { lines, cut } = await textLayout(line);
+        return { lines, cut };
+      };
+      await eventually(() => whole(phone), { lines: 1, cut: false });
+      await eventually(() => whole(email), { lines: 1, cut: false });
+      await screenshot(page, `${country}_contact`);
       expect(errors).toEqual([]);
       await page.context().close();
     });

@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
+import type { PriceFilterSection } from '@/models/filter/price_filter_section';
+import { useFittedFontSize } from '@/platform/text_fit/fitted_font_size';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
@@ -20,12 +22,30 @@ export function formatFilterPrice(value: number): string {
 }
 
 export function PriceFilterCell({ section, onChanged }: FilterCellArguments) {
-  const s = useS();
   if (section.kind !== 'price' || section.min === null || section.max === null) return <View />;
-  const { min, max } = section;
+  return <PriceFilterContent section={section} onChanged={onChanged} min={section.min} max={section.max} />;
+}
+
+interface PriceFilterContentProps {
+  readonly section: PriceFilterSection;
+  readonly onChanged: FilterCellArguments['onChanged'];
+  readonly min: number;
+  readonly max: number;
+}
+
+function PriceFilterContent({ section, onChanged, min, max }: PriceFilterContentProps) {
+  const s = useS();
   const chosenMin = section.data?.min ?? 0;
   const chosenMax = section.data?.max ?? 0;
-  const bold = AppTextStyles.content({ fontSize: 16, fontWeight: 700 });
+  const range = [
+    s.priceFilterFrom,
+    formatFilterPrice(min),
+    s.priceFilterFromTo,
+    formatFilterPrice(max),
+    s.priceFilterUnit,
+  ];
+  const label = useFittedFontSize(16, 12, range.join(' '));
+  const bold = AppTextStyles.content({ fontSize: label.fontSize, fontWeight: 700 });
   return (
     <View style={filterCellStyles.cell}>
       <Text style={filterCellStyles.header} accessibilityRole="header">
@@ -45,16 +65,17 @@ export function PriceFilterCell({ section, onChanged }: FilterCellArguments) {
       <View style={[filterCellStyles.row, { justifyContent: 'space-between' }]}>
         <PriceBox value={chosenMin} testID="price-filter-min" />
         <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.75}
-          style={[AppTextStyles.content({ fontSize: 16 }), { flexShrink: 1, marginHorizontal: 4 }]}
+          {...label.textProps}
+          style={[
+            AppTextStyles.content({ fontSize: label.fontSize }),
+            { flexShrink: 1, marginHorizontal: 4 },
+          ]}
         >
-          {`${s.priceFilterFrom} `}
-          <Text style={bold}>{formatFilterPrice(min)}</Text>
-          {` ${s.priceFilterFromTo} `}
-          <Text style={bold}>{formatFilterPrice(max)}</Text>
-          {` ${s.priceFilterUnit}`}
+          {`${range[0]} `}
+          <Text style={bold}>{range[1]}</Text>
+          {` ${range[2]} `}
+          <Text style={bold}>{range[3]}</Text>
+          {` ${range[4]}`}
         </Text>
         <PriceBox value={chosenMax} testID="price-filter-max" />
       </View>

@@ -1,0 +1,43 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Text, useWindowDimensions } from 'react-native';
+
+import type { FittedFontSize } from './fitted_font_size';
+
+export type { FittedFontSize } from './fitted_font_size';
+
+/**
+ * The browser cannot shrink a text to fit, so the line is measured: it starts at `fontSize` whenever
+ * its text, the window's width or the loaded fonts change and only shrinks from there, so it cannot
+ * swing between two sizes.
+ */
+export function useFittedFontSize(fontSize: number, minFontSize: number, text: string): FittedFontSize {
+  const ref = useRef<Text>(null);
+  const fonts = useLoadedFonts();
+  const key = `${fontSize}|${text}|${useWindowDimensions().width}|${fonts}`;
+  const [fit, setFit] = useState({ key, size: fontSize });
+  const size = fit.key === key ? fit.size : fontSize;
+  if (fit.key !== key) setFit({ key, size });
+
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || node.clientWidth === 0 || node.scrollWidth <= node.clientWidth) return;
+    // Text width grows in proportion to its size; the half point step covers rounding and hinting.
+    const next = Math.max(minFontSize, Math.min(size - 0.5, (size * node.clientWidth) / node.scrollWidth));
+    if (next < size) setFit({ key, size: next });
+  }, [key, size, minFontSize]);
+
+  return { fontSize: size, textProps: { numberOfLines: 1, ref } as FittedFontSize['textProps'] };
+}
+
+/** Counts the font loads, since a font that arrives after the fit measures differently. */
+function useLoadedFonts(): number {
+  const [loads, setLoads] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts) return undefined;
+    const loaded = () => setLoads((n) => n + 1);
+    fonts.addEventListener('loadingdone', loaded);
+    return () => fonts.removeEventListener('loadingdone', loaded);
+  }, []);
+  return loads;
+}
