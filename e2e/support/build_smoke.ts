@@ -96,7 +96,8 @@ export async function textLayout(
     const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
     return {
       lines: tops.size,
-      cut: node.scrollWidth > node.clientWidth + 0.5,
+      // Fractions count: a text a little wider than its box already ends in an ellipsis.
+      cut: range.getBoundingClientRect().width > node.getBoundingClientRect().width + 0.01,
       fontSize: parseFloat(window.getComputedStyle(node).fontSize),
     };
   });

@@ -20,9 +20,15 @@ export function useFittedFontSize(fontSize: number, minFontSize: number, text: s
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node || node.clientWidth === 0 || node.scrollWidth <= node.clientWidth) return;
-    // Text width grows in proportion to its size; the half point step covers rounding and hinting.
-    const next = Math.max(minFontSize, Math.min(size - 0.5, (size * node.clientWidth) / node.scrollWidth));
+    if (!node) return;
+    // Whole pixels (scrollWidth) hide a fraction of a pixel over, which still shows the ellipsis.
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const needed = range.getBoundingClientRect().width;
+    const room = node.getBoundingClientRect().width;
+    if (room === 0 || needed <= room) return;
+    // Text width grows in proportion to its size; the margin and the half point step cover hinting.
+    const next = Math.max(minFontSize, Math.min(size - 0.5, (0.98 * size * room) / needed));
     if (next < size) setFit({ key, size: next });
   }, [key, size, minFontSize]);
 
