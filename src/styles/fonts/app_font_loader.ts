@@ -4,8 +4,9 @@ import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { loadFontFaces } from '@/platform/fonts/font_faces';
 
 const fontFiles: Record<string, number> = {
   BebasNeue_400Regular,
@@ -19,7 +20,7 @@ const fontFiles: Record<string, number> = {
 export const AppFonts = {
   files: fontFiles as Readonly<Record<string, number>>,
   load(): Promise<void> {
-    return loadAsync(fontFiles);
+    return loadFontFaces(fontFiles);
   },
 };
 
