@@ -8,7 +8,14 @@ import { analyticsLog } from './support/analytics_logs';
 import { browserForFile, screenshot } from './support/e2e_browser';
 import { appUrl } from './support/e2e_environment';
 import { addToCart, eventually, openAsReturningShopper } from './support/guest_cart';
-import { chooseMethod, guestAtDelivery, LINE, proceed, typeInto } from './support/checkout_steps';
+import {
+  chooseMethod,
+  fillPolishCourierRecipient,
+  guestAtDelivery,
+  LINE,
+  proceed,
+  typeInto,
+} from './support/checkout_steps';
 import { LocalApi } from './support/local_api_client';
 import { MEMBER, submitSignIn } from './support/sign_in';
 
@@ -21,18 +28,7 @@ const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-we
 const fill = (scope: Locator, key: string, value: string) => typeInto(scope, text(key), value);
 const atDelivery = () => guestAtDelivery(browser(), messages());
 
-async function fillCourierRecipient(page: Page) {
-  const courier = page.getByTestId('delivery-content-1');
-  await fill(courier, 'emailInputLabel', 'ola.nowak@example.pl');
-  await fill(courier, 'nameInputLabel', 'Ola');
-  await fill(courier, 'surnameInputLabel', 'Nowak');
-  await fill(courier, 'streetInputLabel', 'Długa');
-  await fill(courier, 'buildingNumberInputLabel', '7');
-  await fill(courier, 'postCodeInputLabel', '80827');
-  await fill(courier, 'cityInputLabel', 'Gdańsk');
-  await fill(courier, 'phoneNumberInputLabel', '600100200');
-  return courier;
-}
+const fillCourierRecipient = (page: Page) => fillPolishCourierRecipient(page, messages());
 
 /** A guest's courier order with the given payment, through the consents to the summary. */
 async function guestAtSummary(payment: string) {

@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { messages } from '@/generated/intl/messages_pl';
+
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
+import { chooseMethod, fillPolishCourierRecipient, guestAtDelivery, proceed } from './support/checkout_steps';
 import { addToCart, openAsReturningShopper } from './support/guest_cart';
 import { MEMBER, signIn } from './support/sign_in';
 
@@ -109,6 +112,13 @@ async function faultsOn(page: Page): Promise<Fault[]> {
   return page.evaluate(controlFaults);
 }
 
+/** The menu's Obuwie > Sneakersy list. */
+async function openSneakers(page: Page) {
+  await page.getByRole('tab', { name: 'menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+}
+
 describe('controls in reach', () => {
   it('on the menu and the product list every control is 44 × 44 within reach and named in Polish', async () => {
     const context = await newReturningShopperContext(browser());
@@ -214,9 +224,7 @@ describe('controls in reach', () => {
 
   it('on the product page’s size sheet every control is 44 × 44 within reach', async () => {
     const page = await openAsReturningShopper(browser());
-    await page.getByRole('tab', { name: 'menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+    await openSneakers(page);
     await page.getByTestId('product-list-page').getByTestId('product-price-sell').first().click();
     await page.getByTestId('product-details-size').first().click();
     await page.getByRole('button', { name: 'Tabela rozmiarów', exact: true }).waitFor();
@@ -224,6 +232,73 @@ describe('controls in reach', () => {
     await screenshot(page, 'size_sheet_reach');
 
     expect(sheet).toEqual([]);
+    await page.context().close();
+  });
+
+  it('on the home tab and the text search’s results every control is 44 × 44 within reach', async () => {
+    const page = await openAsReturningShopper(browser());
+    await page.getByRole('search', { name: 'Czego szukasz?' }).waitFor();
+    const home = await faultsOn(page);
+    await screenshot(page, 'home_search_reach');
+
+    await page.getByRole('search', { name: 'Czego szukasz?' }).click();
+    await page.getByRole('textbox', { name: 'Czego szukasz?' }).fill('sneakersy');
+    await page.getByRole('button', { name: 'Wszystkie wyniki', exact: true }).waitFor();
+    const results = await faultsOn(page);
+    await screenshot(page, 'text_search_reach');
+
+    expect({ home, results }).toEqual({ home: [], results: [] });
+    await page.context().close();
+  });
+
+  it('on the filter sheet the price range’s thumbs are 44 × 44 within reach', async () => {
+    const page = await openAsReturningShopper(browser());
+    await openSneakers(page);
+    await page.getByTestId('product-list-counter').filter({ hasText: 'produkt' }).waitFor();
+    await page.getByRole('button', { name: 'Filtruj i sortuj' }).click();
+    await page.getByTestId('range-slider-end').scrollIntoViewIfNeeded();
+    const thumbs = (await faultsOn(page)).filter((fault) => fault.control.startsWith('slider '));
+    await screenshot(page, 'filter_range_reach');
+
+    expect(thumbs).toEqual([]);
+    await page.context().close();
+  });
+
+  it('on the checkout’s delivery and payment steps every control is 44 × 44 within reach', async () => {
+    const page = await guestAtDelivery(browser(), messages());
+    await page.getByRole('radio').first().waitFor();
+    const delivery = await faultsOn(page);
+    await screenshot(page, 'delivery_reach');
+
+    // The courier's form opens with the use-my-location switch.
+    await chooseMethod(page, 'Kurier DPD');
+    await page.getByTestId('delivery-content-1').getByRole('switch').waitFor();
+    const courier = await faultsOn(page);
+    await screenshot(page, 'delivery_courier_reach');
+    await fillPolishCourierRecipient(page, messages());
+    await proceed(page).click();
+    await page.getByTestId('payment-methods-page').waitFor();
+    await page.getByRole('radio').first().waitFor();
+    const payment = await faultsOn(page);
+    await screenshot(page, 'payment_reach');
+
+    expect({ delivery, courier, payment }).toEqual({ delivery: [], courier: [], payment: [] });
+    await page.context().close();
+  });
+
+  it('on the product page the gallery’s share and heart buttons are 44 × 44 within reach', async () => {
+    const link = 'https://www.korvat.example.com/sneakersy-damskie-orlavo-zagiel-zolty-kv00100001';
+    const page = await openAsReturningShopper(
+      browser(),
+      undefined,
+      `${appUrl()}#link=${encodeURIComponent(link)}`,
+    );
+    await page.getByTestId('product-details-page').first().waitFor();
+    await page.getByRole('heading', { name: 'Sneakersy damskie Orlavo Żagiel żółte' }).waitFor();
+    const productPage = await faultsOn(page);
+    await screenshot(page, 'product_page_reach');
+
+    expect(productPage).toEqual([]);
     await page.context().close();
   });
 });

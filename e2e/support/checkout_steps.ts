@@ -23,6 +23,26 @@ export async function typeInto(scope: Locator, label: string, value: string) {
   await field.fill(value);
 }
 
+/** The courier's recipient of a Polish address, typed into the courier cell's form. */
+export async function fillPolishCourierRecipient(
+  page: Page,
+  catalog: MessageLookupByLibrary,
+): Promise<Locator> {
+  const courier = page.getByTestId('delivery-content-1');
+  for (const [key, value] of [
+    ['emailInputLabel', 'ola.nowak@example.pl'],
+    ['nameInputLabel', 'Ola'],
+    ['surnameInputLabel', 'Nowak'],
+    ['streetInputLabel', 'Długa'],
+    ['buildingNumberInputLabel', '7'],
+    ['postCodeInputLabel', '80827'],
+    ['cityInputLabel', 'Gdańsk'],
+    ['phoneNumberInputLabel', '600100200'],
+  ] as const)
+    await typeInto(courier, catalogText(catalog, key), value);
+  return courier;
+}
+
 /** A guest with one line in the basket, through the authorization sheet to the delivery step. */
 export async function guestAtDelivery(
   browser: Browser,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/widgets/touch_target';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { HtmlText } from '@/widgets/html_text';
 
@@ -29,6 +30,8 @@ export function ExpandableDescriptionCell({
       disabled={!tappable}
       accessibilityRole={tappable ? 'button' : undefined}
       onPress={tappable ? () => setExpanded((e) => !e) : undefined}
+      // Name and date sit right above and below: a reach beyond the text would take their taps.
+      style={tappable ? { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' } : undefined}
     >
       <HtmlText data={text} styles={htmlStyles} />
     </Pressable>

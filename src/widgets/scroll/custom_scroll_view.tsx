@@ -17,7 +17,7 @@ export function CustomScrollView({ slivers, testID }: { slivers: readonly Sliver
       contentContainerStyle={{ flexGrow: 1 }}
     >
       {rows.map((row) => (
-        <View key={row.key} style={row.fill ? { flexGrow: 1 } : undefined}>
+        <View key={row.key} style={row.fill ? { flexGrow: 1 } : undefined} pointerEvents="box-none">
           {row.build()}
         </View>
       ))}

@@ -34,6 +34,8 @@ export function SliverListSeparated(
       return (
         <View
           style={padding ? paddingStyle(padding) : undefined}
+          // A gap takes no touches: a small item's reach may lie over it.
+          pointerEvents={kind === 'separator' ? 'none' : undefined}
           importantForAccessibility={kind === 'separator' ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={kind === 'separator'}
         >

@@ -5,9 +5,11 @@ import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
-import { hitSlopFor, TouchTargetExtension } from '../touch_target';
+import { hitSlopFor, MIN_TOUCH_SIZE, TouchTargetExtension } from '../touch_target';
 
 const SLOP = hitSlopFor(0, 20);
+// The text line is a little under 20 high: the row keeps 20 so its reach makes 44.
+const ROW_HEIGHT = MIN_TOUCH_SIZE - (SLOP.top ?? 0) - (SLOP.bottom ?? 0);
 
 /** "All results", right-aligned, with a link icon. */
 export function SearchRecords({ onPressed }: { onPressed: () => void }) {
@@ -19,7 +21,7 @@ export function SearchRecords({ onPressed }: { onPressed: () => void }) {
         accessibilityLabel={s.searchRecordsButton}
         onPress={onPressed}
         hitSlop={SLOP}
-        style={{ flexDirection: 'row', alignItems: 'center' }}
+        style={{ flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT }}
       >
         <Text style={AppTextStyles.content()}>{s.searchRecordsButton}</Text>
         <View style={{ width: 11 }} />

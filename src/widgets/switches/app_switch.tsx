@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAnimatedTarget } from '@/widgets/animated_value';
+import { hitSlopFor, TouchTargetExtension } from '@/widgets/touch_target';
 import { AppColors } from '@/styles/app_colors';
 
 const ON_COLOR = AppColors.orange;
@@ -47,7 +48,9 @@ export function SwitchTrack({
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       testID={testID}
+      hitSlop={SLOP}
     >
+      <TouchTargetExtension slop={SLOP} />
       <Animated.View
         style={[styles.track, { backgroundColor }, value ? styles.on : styles.off]}
         testID={testID ? `${testID}-track` : undefined}
@@ -58,10 +61,14 @@ export function SwitchTrack({
   );
 }
 
+const TRACK_WIDTH = 51;
+const TRACK_HEIGHT = 31;
+const SLOP = hitSlopFor(TRACK_WIDTH, TRACK_HEIGHT);
+
 const styles = StyleSheet.create({
   track: {
-    width: 51,
-    height: 31,
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
     borderRadius: 24,
     padding: 2.5,
     flexDirection: 'row',

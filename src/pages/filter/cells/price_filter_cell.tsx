@@ -51,7 +51,8 @@ function PriceFilterContent({ section, onChanged, min, max }: PriceFilterContent
       <Text style={filterCellStyles.header} accessibilityRole="header">
         {s.priceFilterHeader}
       </Text>
-      <View style={{ height: 19 }} />
+      {/* The gaps around the slider take no touches: the thumbs reach over them. */}
+      <View style={{ height: 19 }} pointerEvents="none" />
       <RangeSlider
         min={min}
         max={max}
@@ -61,7 +62,7 @@ function PriceFilterContent({ section, onChanged, min, max }: PriceFilterContent
         startLabel={`${s.priceFilterHeader} ${s.priceFilterFrom}`}
         endLabel={`${s.priceFilterHeader} ${s.priceFilterFromTo}`}
       />
-      <View style={{ height: 12 }} />
+      <View style={{ height: 12 }} pointerEvents="none" />
       <View style={[filterCellStyles.row, { justifyContent: 'space-between' }]}>
         <PriceBox value={chosenMin} testID="price-filter-min" />
         <Text

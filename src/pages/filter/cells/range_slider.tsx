@@ -4,6 +4,7 @@ import { PanResponder, View, type AccessibilityActionEvent, type LayoutChangeEve
 import { RangeValues } from '@/models/filter/range_values';
 import { AppColors } from '@/styles/app_colors';
 import { AppRangeSliderThumbShape } from '@/widgets/indicators/app_range_slider_thumb_shape';
+import { hitSlopFor, TouchTargetExtension } from '@/widgets/touch_target';
 
 export interface RangeSliderProps {
   readonly min: number;
@@ -63,6 +64,8 @@ export function RangeSlider({
 }: RangeSliderProps) {
   const shape = useMemo(() => new AppRangeSliderThumbShape(thumbRadius), [thumbRadius]);
   const thumbSize = 2 * thumbRadius + 4;
+  // The drawn thumb is smaller than a finger; where two thumbs' reaches meet, the later one wins.
+  const slop = hitSlopFor(thumbSize, thumbSize);
   const [width, setWidth] = useState(0);
   // The handlers outlive renders: they read the latest props from this box, and a drag starts
   // from the value the thumb had when grabbed.
@@ -121,6 +124,7 @@ export function RangeSlider({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={responders[thumb].onAction}
       testID={`range-slider-${thumb}`}
+      hitSlop={slop}
       style={
         {
           position: 'absolute',
@@ -132,6 +136,7 @@ export function RangeSlider({
         } as object
       }
     >
+      <TouchTargetExtension slop={slop} />
       {shape.paint()}
     </View>
   );

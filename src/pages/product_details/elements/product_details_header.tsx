@@ -94,9 +94,11 @@ export function ProductDetailsHeader(props: ProductDetailsHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel={controlLabels().share}
             onPress={onSharePressed}
-            style={styles.circle}
+            style={styles.reach}
           >
-            <AppIcon codePoint={0xe810} size={20} />
+            <View style={styles.circle}>
+              <AppIcon codePoint={0xe810} size={20} />
+            </View>
           </Pressable>
         ) : null}
         <Pressable
@@ -105,9 +107,15 @@ export function ProductDetailsHeader(props: ProductDetailsHeaderProps) {
           aria-busy={loadingHeart}
           {...toggleState(product.isInClipboard === true)}
           onPress={loadingHeart ? undefined : onFavouritePressed}
-          style={styles.circle}
+          style={styles.reach}
         >
-          <HeartIcon size={22} isSelected={product.isInClipboard} isLoading={product.isLoadingInClipboard} />
+          <View style={styles.circle}>
+            <HeartIcon
+              size={22}
+              isSelected={product.isInClipboard}
+              isLoading={product.isLoadingInClipboard}
+            />
+          </View>
         </Pressable>
         {onFitPressed ? <WannabyFitStamp height={40} onTap={onFitPressed} /> : null}
         {ProductEmblemsFactory.provideTopEmblemsWidgetsForListPage(emblems, 'rightTop')}
@@ -143,6 +151,8 @@ const styles = StyleSheet.create({
   mark: { width: MARK, height: MARK, borderRadius: MARK / 2, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   activeMark: { position: 'absolute', top: 0, left: 0, backgroundColor: AppColors.text },
   right: { position: 'absolute', top: 16, right: 16, alignItems: 'center', gap: 12 },
+  // The whole square around a round button takes its taps, not only the drawn circle.
+  reach: { width: 44, height: 44 },
   circle: {
     width: 44,
     height: 44,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type CellRendererProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
@@ -43,6 +43,14 @@ function bodyKey(state: HomeState): string {
 
 type Row = { readonly key: string; readonly section?: HomeSection };
 
+/**
+ * A row of the list. The search bar's row lies above the rows after it: the bar's reach goes a
+ * little past its line, onto the first section.
+ */
+function HomeRowCell({ item, style, cellKey, index, ...cell }: CellRendererProps<Row>) {
+  return <View {...cell} style={[style, item.key === 'search' ? styles.above : null]} />;
+}
+
 /** The home tab as it looks for a state: app bar, greeting, search bar and the sections. */
 export function HomeView(props: HomeViewProps) {
   const { state } = props;
@@ -68,6 +76,7 @@ export function HomeView(props: HomeViewProps) {
         alwaysBounceVertical
         initialNumToRender={4}
         testID="home-sections"
+        CellRendererComponent={HomeRowCell}
         renderItem={({ item }) => {
           if (item.section !== undefined)
             return <>{HomeSectionWidgetFactory.prepareHomeSection(item.section, actions)}</>;
@@ -128,5 +137,6 @@ const styles = StyleSheet.create({
   logo: { width: 79, height: 24 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   white: { backgroundColor: AppColors.white },
+  above: { zIndex: 1 },
   greeting: { paddingBottom: 20, backgroundColor: AppColors.white },
 });
