@@ -100,3 +100,13 @@ export function toColor(text: string): Color | null {
   if (value === null) return null;
   return new Color(Number(BigInt.asUintN(32, value)));
 }
+
+/** An absolute http or https address with a host. */
+export function isWebAddress(text: string): boolean {
+  try {
+    const parsed = new URL(text);
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.host !== '';
+  } catch {
+    return false;
+  }
+}

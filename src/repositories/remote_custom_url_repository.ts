@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/extensions/string_extensions';
 import type { HttpClient } from '@/networking/http/http_client';
 import type { HttpResponse } from '@/networking/http/http_response';
 
@@ -7,15 +8,6 @@ export class CustomUrlNotAllowedError extends Error {
   constructor(url: string) {
     super(`Only http(s) addresses can be fetched, not "${url}"`);
     this.name = 'CustomUrlNotAllowedError';
-  }
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.host !== '';
-  } catch {
-    return false;
   }
 }
 

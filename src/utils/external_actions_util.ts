@@ -2,6 +2,7 @@ import * as Sharing from 'expo-sharing';
 import { Linking, Platform, Share } from 'react-native';
 
 import { PlatformPackageInfo } from '@/common/platform_package_info';
+import { isWebAddress } from '@/extensions/string_extensions';
 import { Constants } from '@/mains/constants';
 import type { CartItemModel } from '@/models/cart_item_model';
 import type { ProductModel } from '@/models/product/product_model';
@@ -100,6 +101,19 @@ export class ExternalActionsUtil {
 
   static launchUrlInBrowser(url: string): Promise<boolean> {
     return ExternalActionsUtil.launchUrl(url, { mode: LaunchMode.externalApplication });
+  }
+
+  /**
+   * A document opened outside the app: http(s) addresses only, since another scheme would hand
+   * it to whatever app claims that scheme. False when nothing was opened, a failed launch included.
+   */
+  static async launchDocument(url: string): Promise<boolean> {
+    if (!isWebAddress(url)) return false;
+    try {
+      return await ExternalActionsUtil.launchUrlInBrowser(url);
+    } catch {
+      return false;
+    }
   }
 
   static mailToUrl(

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import { useBackAction, usePageState } from '@/common/page_state/page_state';
-import { CustomMessageError } from '@/errors/app_error';
+import { CustomMessageError, UnknownError } from '@/errors/app_error';
 import { controlLabels } from '@/generated/intl/control_labels';
 import { PdfDocumentView } from '@/platform/web_view/pdf_document_view';
 import { AppColors } from '@/styles/app_colors';
@@ -34,6 +34,10 @@ export function PdfViewPage({ arguments: args }: { readonly arguments: PdfViewAr
   const onBackPressed = useBackAction(page);
   const failed = useRef(false);
   const name = documentName(args.url);
+  const openOutside = () =>
+    void ExternalActionsUtil.launchDocument(args.url).then((opened) => {
+      if (!opened) page.showErrorAlert(new UnknownError());
+    });
   return (
     <View style={styles.page}>
       <TitleBar
@@ -45,7 +49,7 @@ export function PdfViewPage({ arguments: args }: { readonly arguments: PdfViewAr
             accessibilityLabel={controlLabels().download}
             accessibilityHint={name}
             testID="pdf-download"
-            onPress={() => ExternalActionsUtil.launchUrlInBrowser(args.url)}
+            onPress={openOutside}
             style={styles.download}
           >
             <MaterialCommunityIcons name="download" size={24} color={AppColors.text} />
@@ -55,6 +59,7 @@ export function PdfViewPage({ arguments: args }: { readonly arguments: PdfViewAr
       <PdfDocumentView
         url={args.url}
         label={name}
+        onOpenOutside={openOutside}
         onError={(description) => {
           if (failed.current) return;
           failed.current = true;

@@ -4,4 +4,6 @@ export interface PdfDocumentViewProps {
   readonly onError: (description: string) => void;
   /** The name of the document for screen readers. */
   readonly label: string;
+  /** Opens the document outside the app, where the viewer offers it there instead of drawing it. */
+  readonly onOpenOutside: () => void;
 }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { ExternalActionsUtil } from '@/utils/external_actions_util';
 
 import type { PdfDocumentViewProps } from './pdf_document_view_types';
 
@@ -11,7 +10,7 @@ import type { PdfDocumentViewProps } from './pdf_document_view_types';
  * A document that is not drawn in the app: its name and a button that opens it outside the app
  * (the browser, or the app that owns PDF files).
  */
-export function PdfLinkView({ url, label }: PdfDocumentViewProps) {
+export function PdfLinkView({ label, onOpenOutside }: PdfDocumentViewProps) {
   return (
     <View style={styles.centre} testID="pdf-document">
       <MaterialCommunityIcons name="file-pdf-box" size={96} color={AppColors.error} />
@@ -19,7 +18,7 @@ export function PdfLinkView({ url, label }: PdfDocumentViewProps) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={label}
-        onPress={() => ExternalActionsUtil.launchUrlInBrowser(url)}
+        onPress={onOpenOutside}
         style={styles.open}
       >
         <MaterialCommunityIcons name="open-in-new" size={32} color={AppColors.orange} />

@@ -45,6 +45,41 @@ describe('launchUrl', () => {
   });
 });
 
+describe('launchDocument', () => {
+  it.each([
+    'https://www.korvat.example.com/media/regulamin.pdf',
+    'http://localhost:8080/__assets/docs/cennik.pdf',
+  ])('opens %s outside the app', async (url) => {
+    const calls = fakeLauncher({ level: 33 });
+    await expect(ExternalActionsUtil.launchDocument(url)).resolves.toBe(true);
+    expect(calls).toEqual([`open ${url}`]);
+  });
+
+  it.each([
+    'file:///data/user/0/com.korvat.app/files/regulamin.pdf',
+    'content://downloads/regulamin.pdf',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'javascript:alert(1)',
+    'market://details?id=com.korvat.app',
+    '/media/regulamin.pdf',
+    'https://',
+    '',
+  ])('launches nothing for %s', async (url) => {
+    const calls = fakeLauncher({ level: 33 });
+    await expect(ExternalActionsUtil.launchDocument(url)).resolves.toBe(false);
+    expect(calls).toEqual([]);
+  });
+
+  it.each<[string, { level?: number; canOpen?: boolean; openFails?: boolean }]>([
+    ['no app takes it on Android 11+', { level: 33, openFails: true }],
+    ['no app takes it below Android 11', { level: 29, canOpen: true, openFails: true }],
+    ['the system says none can open it', { level: 29, canOpen: false }],
+  ])('reports a failed launch as false when %s', async (_case, launcher) => {
+    fakeLauncher(launcher);
+    await expect(ExternalActionsUtil.launchDocument('https://korvat.pl/a.pdf')).resolves.toBe(false);
+  });
+});
+
 describe('launchMailTo', () => {
   it.each<[string, { title?: string | null; message?: string | null }, string]>([
     ['sklep@korvat.pl', {}, 'mailto:sklep@korvat.pl'],
