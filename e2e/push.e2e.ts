@@ -68,7 +68,8 @@ describe('push messages', () => {
 
     const dialog = page.getByRole('alert').filter({ hasText: 'Żagiel wrócił' });
     await dialog.getByText('Żółte sneakersy znów w każdym rozmiarze.').waitFor();
-    await dialog.getByRole('img').first().waitFor();
+    // A picture without a label is decorative (alt=""), so it is found by its test id, not as an image.
+    await dialog.getByTestId('app-network-image').first().waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'push-dialog-with-image');
 
@@ -144,7 +145,7 @@ describe('push messages', () => {
     await LocalApi.sendPush({ token: await pushToken(), data, notification: { title: 'Dla Ciebie' } });
     const dialog = page.getByRole('alert').filter({ hasText: 'Dla Ciebie' });
     await dialog.getByText('Darmowa dostawa od 99 zł.').waitFor();
-    expect(await dialog.getByRole('img').count()).toBe(0);
+    expect(await dialog.getByTestId('app-network-image').count()).toBe(0);
     await screenshot(page, 'push-dialog-without-image');
     await dialog.getByRole('button', { name: 'ok', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
