@@ -144,6 +144,9 @@ async function listRun(browser: Browser, app: Served, baseUrl: string): Promise<
     await page.evaluate(() => {
       delete (window as { __tapAt?: number }).__tapAt;
     });
+    // Playwright evaluates its page helper on the first wait for a function: ~10 ms of script that
+    // would otherwise run between the tap and the cell, as the wait below starts.
+    await page.waitForFunction(() => true);
     await banner.click();
     await page.waitForFunction(() => (window as { __cellAt?: number }).__cellAt !== undefined);
     const { tapToCell, answer } = await page.evaluate((listPath) => {

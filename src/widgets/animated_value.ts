@@ -12,10 +12,11 @@ export function useAnimatedValue(initial: number): Animated.Value {
  */
 export function useAnimatedTarget(
   target: number,
-  { duration, easing }: { duration: number; easing?: EasingFunction },
+  { duration, easing, from }: { duration: number; easing?: EasingFunction; from?: number },
 ): Animated.Value {
-  const value = useAnimatedValue(target);
-  const shown = useRef(target);
+  // With `from`, the value starts there and glides to `target` from the first frame.
+  const value = useAnimatedValue(from ?? target);
+  const shown = useRef(from ?? target);
   useEffect(() => {
     if (shown.current === target) return;
     shown.current = target;

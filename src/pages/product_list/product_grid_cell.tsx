@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { ProductModel } from '@/models/product/product_model';
@@ -67,7 +67,8 @@ function ProductGridCellView({
       testID="product-grid-cell"
       style={[styles.cell, { width, height }]}
     >
-      <View style={{ height: 12 }} />
+      {/* Spacing is padding and margins, not boxes, and empty badge corners are left out: a grid
+          mounts many cells at once, and each box costs a little to draw. */}
       <View style={styles.header}>
         <View style={{ width: imageSize, height: imageSize, marginHorizontal: 3 }}>
           {/* A still placeholder while the picture loads: a spinner per cell costs frames in a fling. */}
@@ -79,12 +80,12 @@ function ProductGridCellView({
             style={styles.fill}
           />
         </View>
-        <View style={styles.bottomEmblems} pointerEvents="none">
+        <Corner style={styles.bottomEmblems} pointerEvents="none">
           {ProductEmblemsFactory.provideBottomEmblemsWidgetsForListPage(emblems)}
-        </View>
-        <View style={styles.topLeft} pointerEvents="none">
+        </Corner>
+        <Corner style={styles.topLeft} pointerEvents="none">
           {ProductEmblemsFactory.provideTopEmblemsWidgetsForListPage(emblems, 'leftTop')}
-        </View>
+        </Corner>
         <View style={styles.topRight} pointerEvents="box-none">
           <Pressable
             onPress={busy ? undefined : () => onFavouritePressed(product)}
@@ -93,7 +94,7 @@ function ProductGridCellView({
             accessibilityLabel={s.wishlistClipboardTitle}
             aria-busy={busy}
             {...toggleState(product.isInClipboard === true)}
-            style={{ padding: 8 }}
+            style={styles.heart}
             hitSlop={HEART_SLOP}
             testID="product-grid-cell-heart"
           >
@@ -112,18 +113,16 @@ function ProductGridCellView({
           {ProductEmblemsFactory.provideTopEmblemsWidgetsForListPage(emblems, 'rightTop')}
         </View>
       </View>
-      <View style={{ height: 15 }} />
       <View style={styles.content}>
         <View>
           <ProductPriceView product={product} usageContext={listingContextOf(product)} />
-          <View style={{ height: 2 }} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={AppTextStyles.content({ fontSize: 12 })}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {product.name ?? ''}
           </Text>
         </View>
         {shouldDisplayBrandAndVariants ? (
           <View style={styles.brandRow}>
-            <View style={[styles.fill, { paddingTop: 4 }]}>
+            <View style={styles.colorPart}>
               <ColorPart product={product} onPressed={onColorsPressed && (() => onColorsPressed(product))} />
             </View>
             {ProductModel.hasLogoBrand(product) ? (
@@ -143,6 +142,22 @@ function ProductGridCellView({
         </View>
       ) : null}
     </Pressable>
+  );
+}
+
+function Corner({
+  style,
+  pointerEvents,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  pointerEvents: 'none';
+  children: ReactElement[];
+}) {
+  return children.length === 0 ? null : (
+    <View style={style} pointerEvents={pointerEvents}>
+      {children}
+    </View>
   );
 }
 
@@ -187,12 +202,21 @@ const HEART_SLOP = hitSlopFor(34, 34);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cell: { backgroundColor: AppColors.white, overflow: 'hidden' },
+  cell: { backgroundColor: AppColors.white, overflow: 'hidden', paddingTop: 12 },
   header: { paddingHorizontal: 9 },
   bottomEmblems: { position: 'absolute', left: 12, right: 12, bottom: 0, alignItems: 'center' },
   topLeft: { position: 'absolute', left: 12, top: 0 },
   topRight: { position: 'absolute', right: 9, top: 0, alignItems: 'flex-end' },
-  content: { flex: 1, paddingHorizontal: 12, justifyContent: 'space-between', paddingBottom: 8 },
+  content: {
+    flex: 1,
+    marginTop: 15,
+    paddingHorizontal: 12,
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+  },
+  name: { ...AppTextStyles.content({ fontSize: 12 }), marginTop: 2 },
+  heart: { padding: 8 },
+  colorPart: { flex: 1, paddingTop: 4 },
   brandRow: { flexDirection: 'row', alignItems: 'flex-start' },
   colors: { flexDirection: 'row', alignItems: 'center' },
   columnStamp: { position: 'absolute', right: 8 },
