@@ -2,7 +2,7 @@ import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import { isNullOrBlank } from '@/extensions/string_extensions';
 import { appLifecycle, type AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { devicePlatformOs } from '@/platform/http/device_platform';
-import type { Subscription } from '@/lib/rx/rx';
+import type { Unsubscribable } from '@/lib/rx/stream';
 import type { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
 import type { LocalNotifications, ReceivedAction } from '@/platform/messaging/local_notifications';
 import { LocalNotificationsPlatform } from '@/platform/messaging/local_notifications_platform';
@@ -52,10 +52,10 @@ export class MessagingSession {
   private readonly localNotifications: LocalNotifications;
   private readonly stopObservingLifecycle: () => void;
   private lastRegisteredToken = '';
-  private localActions: Subscription | null = null;
-  private tokenRefreshes: Subscription | null = null;
-  private openedApp: Subscription | null = null;
-  private foreground: Subscription | null = null;
+  private localActions: Unsubscribable | null = null;
+  private tokenRefreshes: Unsubscribable | null = null;
+  private openedApp: Unsubscribable | null = null;
+  private foreground: Unsubscribable | null = null;
 
   constructor(private readonly deps: MessagingSessionDependencies) {
     this.localNotifications = deps.localNotifications ?? LocalNotificationsPlatform.localNotifications();

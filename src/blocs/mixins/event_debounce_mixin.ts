@@ -1,4 +1,4 @@
-import type { Observable } from '@/lib/rx/rx';
+import type { Stream } from '@/lib/rx/stream';
 import { debounce, transformWhere, type EventTransformer } from '@/lib/bloc';
 
 /** Lets a holder debounce some of its events while the others pass at once. */
@@ -12,9 +12,9 @@ export class EventDebounceMixin {
    * replaces the held one); the others pass at once, so they overtake a held event.
    */
   static mergeDebouncedAndNonDebouncedEvents<E>(
-    events: Observable<E>,
+    events: Stream<E>,
     predicate: (event: E) => boolean,
-  ): Observable<E> {
+  ): Stream<E> {
     return transformWhere(predicate, debounce<E>(EventDebounceMixin.debounceDurationMs))(events);
   }
 

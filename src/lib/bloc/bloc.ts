@@ -1,6 +1,6 @@
 import { deepEquals } from '@/lib/equality';
 
-import { Subject, type Observable, type Subscription } from '../rx/rx';
+import { StreamSubject, type Stream, type Unsubscribable } from '../rx/stream';
 import type { BlocObserver } from './bloc_observer';
 import { createEmitter, type Emitter } from './emitter';
 import { sequential, type EventTransformer } from './transformers';
@@ -18,8 +18,8 @@ export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | 
 interface Registration {
   readonly eventClass: ClassOf<object>;
   readonly handler: (event: object, emit: Emitter<unknown>) => void | Promise<void>;
-  readonly input: Subject<object>;
-  subscription?: Subscription;
+  readonly input: StreamSubject<object>;
+  subscription?: Unsubscribable;
 }
 
 interface QueuedEvent {
@@ -41,7 +41,7 @@ export abstract class Bloc<Event extends object, State> {
   private running = false;
   private readonly registrations: Registration[] = [];
   private readonly queue: QueuedEvent[] = [];
-  private readonly states = new Subject<unknown>();
+  private readonly states = new StreamSubject<unknown>();
   private idleWaiters: (() => void)[] = [];
 
   constructor(initialState: State) {
@@ -53,8 +53,8 @@ export abstract class Bloc<Event extends object, State> {
   }
 
   /** The produced states; never the initial one, nor a state equal to the current one. */
-  get stream(): Observable<State> {
-    return this.states.asObservable() as Observable<State>;
+  get stream(): Stream<State> {
+    return this.states.asStream() as Stream<State>;
   }
 
   get isClosed(): boolean {
@@ -88,11 +88,11 @@ export abstract class Bloc<Event extends object, State> {
         `${this.constructor.name}: a handler for ${eventClass.name} overlaps the one for ${overlapping.eventClass.name}`,
       );
     }
-    const input = new Subject<E>();
+    const input = new StreamSubject<E>();
     const registration: Registration = {
       eventClass,
       handler: handler as Registration['handler'],
-      input: input as unknown as Subject<object>,
+      input: input as unknown as StreamSubject<object>,
     };
     this.registrations.push(registration);
     if (this.closed) return;

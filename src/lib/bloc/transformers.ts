@@ -1,11 +1,11 @@
-import { debounceTime, filter, merge, type Observable } from '../rx/rx';
+import { debounceTime, filter, merge, type Stream } from '../rx/stream';
 
 /**
  * Shapes which events of one registered class reach the holder's queue, and when. The queue runs
  * handlers one at a time whatever the transformer does, so transformers only delay, drop or
  * reorder events before they are queued.
  */
-export type EventTransformer<E> = (events: Observable<E>) => Observable<E>;
+export type EventTransformer<E> = (events: Stream<E>) => Stream<E>;
 
 /** Every event enters the queue at once, in arrival order (the default). */
 export function sequential<E>(): EventTransformer<E> {

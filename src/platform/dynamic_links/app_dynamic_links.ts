@@ -1,4 +1,4 @@
-import { Subject, type Subscription } from '@/lib/rx/rx';
+import { StreamSubject, type Unsubscribable } from '@/lib/rx/stream';
 import { parseDeeplinkUri, DeeplinkUriExtension, type DeeplinkUri } from '@/common/deeplinks/deeplink_uri';
 import { InviteCode } from '@/common/invite_code';
 import { Constants } from '@/mains/constants';
@@ -26,8 +26,8 @@ function log(error: unknown): void {
 export class AppDynamicLinks {
   static readonly channelName = CHANNEL;
   private static readonly channel = new MethodChannel(CHANNEL, 10000);
-  private static readonly incoming = new Subject<string>();
-  private static subscription: Subscription | null = null;
+  private static readonly incoming = new StreamSubject<string>();
+  private static subscription: Unsubscribable | null = null;
 
   /** Sends an activation token to the account-activation holder; set by the root app while it runs. */
   static activationHandler: ((token: string) => boolean) | null = null;

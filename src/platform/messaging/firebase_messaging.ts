@@ -1,4 +1,4 @@
-import type { Observable } from '@/lib/rx/rx';
+import type { Subscribable } from '@/lib/rx/stream';
 
 import type { BackgroundMessageHandler, RemoteMessage } from './remote_message';
 
@@ -11,13 +11,13 @@ export abstract class FirebaseMessaging {
   abstract getToken(): Promise<string | null>;
 
   /** Each new token the service hands out after the first. */
-  abstract get onTokenRefresh(): Observable<string>;
+  abstract get onTokenRefresh(): Subscribable<string>;
 
   /** Messages received while the app is in the foreground. */
-  abstract get onMessage(): Observable<RemoteMessage>;
+  abstract get onMessage(): Subscribable<RemoteMessage>;
 
   /** Messages whose notification was tapped while the app was running in the background. */
-  abstract get onMessageOpenedApp(): Observable<RemoteMessage>;
+  abstract get onMessageOpenedApp(): Subscribable<RemoteMessage>;
 
   /** The message whose notification launched the app, once; null when it was started otherwise. */
   abstract getInitialMessage(): Promise<RemoteMessage | null>;

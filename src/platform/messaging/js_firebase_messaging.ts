@@ -1,4 +1,4 @@
-import { Subject, type Observable } from '@/lib/rx/rx';
+import { StreamSubject, type Stream } from '@/lib/rx/stream';
 
 import { FirebaseMessaging } from './firebase_messaging';
 import type { BackgroundMessageHandler, RemoteMessage } from './remote_message';
@@ -14,24 +14,24 @@ export class JsFirebaseMessaging extends FirebaseMessaging {
   private token: string | null = null;
   private initial: RemoteMessage | null = null;
   private background: BackgroundMessageHandler | null = null;
-  private readonly tokens = new Subject<string>();
-  private readonly foreground = new Subject<RemoteMessage>();
-  private readonly opened = new Subject<RemoteMessage>();
+  private readonly tokens = new StreamSubject<string>();
+  private readonly foreground = new StreamSubject<RemoteMessage>();
+  private readonly opened = new StreamSubject<RemoteMessage>();
 
   getToken(): Promise<string | null> {
     return Promise.resolve(this.token);
   }
 
-  get onTokenRefresh(): Observable<string> {
-    return this.tokens.asObservable();
+  get onTokenRefresh(): Stream<string> {
+    return this.tokens.asStream();
   }
 
-  get onMessage(): Observable<RemoteMessage> {
-    return this.foreground.asObservable();
+  get onMessage(): Stream<RemoteMessage> {
+    return this.foreground.asStream();
   }
 
-  get onMessageOpenedApp(): Observable<RemoteMessage> {
-    return this.opened.asObservable();
+  get onMessageOpenedApp(): Stream<RemoteMessage> {
+    return this.opened.asStream();
   }
 
   // The launching message is handed out once, as the service does.

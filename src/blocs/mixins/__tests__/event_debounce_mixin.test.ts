@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { StreamSubject } from '@/lib/rx/stream';
 
 import { EventDebounceMixin } from '../event_debounce_mixin';
 
@@ -7,7 +7,7 @@ describe('EventDebounceMixin.mergeDebouncedAndNonDebouncedEvents', () => {
   afterEach(() => jest.useRealTimers());
 
   it('releases the last matching event 500 ms after it, letting plain events overtake', () => {
-    const input = new Subject<string>();
+    const input = new StreamSubject<string>();
     const out: [string, number][] = [];
     const start = Date.now();
     EventDebounceMixin.mergeDebouncedAndNonDebouncedEvents(input, (e) => e.startsWith('slow')).subscribe(
