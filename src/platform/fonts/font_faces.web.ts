@@ -5,7 +5,7 @@ import { Asset } from 'expo-asset';
  * the files already (its preload links), and expo-font's loader would rewrite a style sheet and
  * start a font observer for every face before the first frame.
  */
-export function loadFontFaces(files: Readonly<Record<string, number>>): Promise<void> {
+export function loadFontFaces(files: Readonly<Record<string, number | string>>): Promise<void> {
   return Promise.all(
     Object.entries(files).map(([family, asset]) => {
       const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`, {

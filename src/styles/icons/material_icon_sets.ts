@@ -1,7 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 // The packages' own fonts, so each face is the one the full sets would load.
 import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+
+import { createIconSet } from './icon_set';
 
 // The full glyph maps name thousands of icons (about 65 KiB gzip in the start); the app draws these.
 // A name missing here fails the type check where it is used.
