@@ -1,4 +1,4 @@
-// node scripts/bundle_report.mjs <script.js> [top | --why <source part>]: which packages and files a bundled script holds,
+// node scripts/bundle_report.mjs <script.js> [top | --why <source part> | --alone <source part>]: which packages and files a bundled script holds,
 // from its source map (export with `--source-maps`). Sizes are the minified bytes each source
 // produced and an estimate of their gzip share (each package's code gzipped on its own), largest first.
 import { Buffer } from 'node:buffer';
@@ -56,8 +56,9 @@ export function moduleGraph(code, map) {
     if (!sourceOfLine.has(m.generatedLine - 1) && m.source) sourceOfLine.set(m.generatedLine - 1, m.source);
   });
   const modules = new Map();
+  const lines = code.split('\n');
   let start = null;
-  code.split('\n').forEach((line, index) => {
+  lines.forEach((line, index) => {
     if (line.startsWith('__d(')) start = index;
     const match = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/.exec(line);
     if (start === null || !match) return;
@@ -66,10 +67,55 @@ export function moduleGraph(code, map) {
       : Object.entries(JSON.parse(match[2]))
           .filter(([key]) => /^\d+$/.test(key))
           .map(([, id]) => id);
-    modules.set(Number(match[1]), { source: sourceOfLine.get(start) ?? '(none)', deps });
+    const text = lines.slice(start, index + 1).join('\n');
+    modules.set(Number(match[1]), { source: sourceOfLine.get(start) ?? '(none)', deps, text, line: start });
     start = null;
   });
   return modules;
+}
+
+/** The modules the script runs (`__r(id)` at its end), or the entry when it names none. */
+function rootsOf(code, modules) {
+  const run = [...code.matchAll(/^__r\((\d+)\);?$/gm)].map((m) => Number(m[1]));
+  return run.length > 0 ? run : [modules.has(0) ? 0 : Math.min(...modules.keys())];
+}
+
+/**
+ * What leaves the script if no module required those whose source contains `needle`: those
+ * modules and everything only they bring, with the script's gzip size before and after.
+ */
+export function leavingWith(code, modules, needle) {
+  const reachable = (cut) => {
+    const seen = new Set(rootsOf(code, modules));
+    const queue = [...seen];
+    while (queue.length > 0) {
+      for (const dep of modules.get(queue.shift())?.deps ?? []) {
+        const module = modules.get(dep);
+        if (seen.has(dep) || module === undefined || cut(module.source)) continue;
+        seen.add(dep);
+        queue.push(dep);
+      }
+    }
+    return seen;
+  };
+  const all = reachable(() => false);
+  const kept = reachable((source) => source.includes(needle));
+  // In the script's own order, which is what its gzip size depends on.
+  const gzipOf = (ids) =>
+    gzipSync(
+      [...ids]
+        .map((id) => modules.get(id))
+        .filter((m) => m !== undefined)
+        .sort((a, b) => a.line - b.line)
+        .map((m) => m.text)
+        .join('\n'),
+    ).length;
+  const leaving = [...all].filter((id) => !kept.has(id)).map((id) => modules.get(id));
+  return {
+    leaving: leaving.map((m) => ({ source: m.source, bytes: Buffer.byteLength(m.text) })),
+    gzipBefore: gzipOf(all),
+    gzipAfter: gzipOf(kept),
+  };
 }
 
 /** The shortest chain of requires from the entry to a module whose source contains `needle`. */
@@ -101,11 +147,20 @@ const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
   const [file, topOrWhy, needle] = process.argv.slice(2);
   if (!file) {
-    console.error('usage: node scripts/bundle_report.mjs <script.js> [top | --why <source part>]');
+    console.error('usage: node scripts/bundle_report.mjs <script.js> [top | --why <source part> | --alone <source part>]');
     process.exit(1);
   }
   const code = readFileSync(file, 'utf8');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  if (topOrWhy === '--alone') {
+    const { leaving, gzipBefore, gzipAfter } = leavingWith(code, moduleGraph(code, map), needle ?? '');
+    console.log(
+      `without what only "${needle}" brings: ${leaving.length} modules leave, modules gzip ${kib(gzipBefore)} → ${kib(gzipAfter)} KiB`,
+    );
+    leaving.sort((a, b) => b.bytes - a.bytes);
+    for (const m of leaving) console.log(`${kib(m.bytes)}  ${m.source}`);
+    process.exit(0);
+  }
   if (topOrWhy === '--why') {
     const chain = whyIncluded(moduleGraph(code, map), needle ?? '');
     console.log(chain === null ? `nothing from ${needle}` : chain.join('\n  → '));

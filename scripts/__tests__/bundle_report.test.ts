@@ -59,4 +59,20 @@ describe('the bundle report', () => {
   ])('follows the imports %s', (_, needle, chain) => {
     expect(why(needle)).toBe(chain);
   });
+
+  const leaving = (needle: string) =>
+    execFileSync('node', [script, file, '--alone', needle], { encoding: 'utf8' })
+      .trim()
+      .split('\n')
+      .slice(1)
+      .map((line) => line.trim().split(/\s+/)[1])
+      .sort();
+
+  it.each([
+    ['with what only it brings', 'pages.tsx', ['/src/app/pages.tsx', '/src/chunks/async_require.js']],
+    ['alone when the start needs the rest', 'async_require', ['/src/chunks/async_require.js']],
+    ['nothing for a path the script does not hold', 'list_page', []],
+  ])('tells what would leave: a module %s', (_, needle, sources) => {
+    expect(leaving(needle)).toEqual(sources);
+  });
 });
