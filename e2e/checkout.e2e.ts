@@ -3,12 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { messages } from '@/generated/intl/messages_pl';
 
 import type { PaymentLinkKind } from '../local-api/dev_control';
-import { catalogText } from './support/build_smoke';
+import { catalogText } from './support/catalog_text';
 import { analyticsLog } from './support/analytics_logs';
 import { browserForFile, screenshot } from './support/e2e_browser';
 import { appUrl } from './support/e2e_environment';
 import { addToCart, eventually, openAsReturningShopper } from './support/guest_cart';
 import {
+  checkPointMethods,
   chooseMethod,
   fillPolishCourierRecipient,
   guestAtDelivery,
@@ -157,27 +158,17 @@ describe('checkout in the Polish build', () => {
     await page.context().close();
   });
 
-  it('a point method without its point stops at its carrier’s alert', async () => {
+  it('the Polish carriers: each point method without its point stops at its carrier’s alert', async () => {
     const page = await atDelivery();
     await LocalApi.clearRequests();
-    for (const [method, id, title] of [
-      // Zásilkovna shares the shop pick-up's texts.
-      ['Zásilkovna', 7, 'noSelectedPosPointMethodErrorTitle'],
-      ['DPD Pastomatas', 8, 'noSelectedDpdPointMethodErrorTitle'],
-      ['Econt', 9, 'noSelectedEcontPointMethodErrorTitle'],
-    ] as const) {
-      await chooseMethod(page, method);
-      await page.getByTestId(`delivery-content-${id}`).waitFor();
-      await proceed(page).click();
-      const alert = page.getByRole('alert');
-      await alert.getByRole('heading', { name: text(title), exact: true }).waitFor();
-      if (method === 'Zásilkovna') {
-        await alert.getByText(text('noSelectedPosPointMethodErrorContent'), { exact: true }).waitFor();
-        await screenshot(page, 'checkout_delivery_no_point');
-      }
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await alert.waitFor({ state: 'detached' });
-    }
+    expect(await checkPointMethods(page, messages())).toEqual([
+      'paczkomat',
+      'dpd_pudo',
+      'dhl_parcel_shop',
+      'orlen_pickup_point',
+      'pos',
+    ]);
+    await screenshot(page, 'checkout_delivery_no_point');
     await page.getByTestId('delivery-methods-page').waitFor();
     expect(await LocalApi.requests({ prefix: '/api/orders/addresses/', method: 'POST' })).toEqual([]);
     expect(page.uncaught).toEqual([]);

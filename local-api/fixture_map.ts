@@ -126,6 +126,7 @@ export const fixtureShapes = {
   banners: objects,
   brand_banners: objects,
   brands: list(object({ id: text, name: text, category_id: int })) satisfies Shape<readonly BrandJson[]>,
+  carriers: object({ countries: dict(list(text)) }),
   categories: list(category),
   checkout: object({
     delivery_methods: objects,

@@ -3,8 +3,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { MessageLookupByLibrary } from '@/generated/intl/intl_runtime';
 
-import { catalogText, tabTitles } from './build_smoke';
+import { catalogText, shopAnswer, tabTitles } from './catalog_text';
+import { appUrl } from './e2e_environment';
 import { addToCart, openAsReturningShopper, type UncaughtPage } from './guest_cart';
+import { MEMBER } from './sign_in';
 
 export const LINE = { offer_id: 10000102, quantity: 1 };
 
@@ -56,4 +58,69 @@ export async function guestAtDelivery(
   await page.getByRole('button', { name: text('authenticationBuyAsGuestButton'), exact: true }).click();
   await page.getByTestId('delivery-methods-page').waitFor();
   return page;
+}
+
+/** The delivery methods the local shop offers this build, as a signed-in shopper reads them. */
+export async function offeredDeliveries(): Promise<unknown> {
+  const signedIn = await fetch(new URL('/api/users/token/', appUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: MEMBER.email, password: MEMBER.password }),
+  });
+  const { access_token: token } = (await signedIn.json()) as { access_token: string };
+  return shopAnswer('/orders/deliveries/', `Bearer ${token}`);
+}
+
+const PLACEHOLDER = /no translation required/;
+
+// Per carrier kind: the button its method shows before a point is chosen, and the alert's title
+// when the shopper goes on without one (Zásilkovna's is the shop pick-up's).
+const POINT_TEXTS: Readonly<Record<string, readonly [string, string]>> = {
+  dhl_parcel_shop: ['selectDhlPoint', 'noSelectedDhlPointMethodErrorTitle'],
+  dpd_pudo: ['deliverySelectDpd', 'noSelectedDpdPointMethodErrorTitle'],
+  dpd_pickup_lt: ['deliverySelectDpd', 'noSelectedDpdPointMethodErrorTitle'],
+  econt_pickup_point: ['deliverySelectEcont', 'noSelectedEcontPointMethodErrorTitle'],
+  orlen_pickup_point: ['deliverySelectOrlen', 'noSelectedOrlenPointMethodErrorTitle'],
+  paczkomat: ['deliverySelectInPost', 'noSelectedInpostPointMethodErrorTitle'],
+  pos: ['deliverySelectShop', 'noSelectedPosPointMethodErrorTitle'],
+  zasilkovna_pickup_point: ['deliverySelectZasilkovna', 'noSelectedPosPointMethodErrorTitle'],
+};
+
+/**
+ * On the delivery step: the step lists the methods the shop offers the build, and each point method,
+ * chosen, shows its carrier's button and stops a proceed without a point at its carrier's alert.
+ * Gives the point methods' types in the order checked.
+ */
+export async function checkPointMethods(page: Page, catalog: MessageLookupByLibrary): Promise<string[]> {
+  const text = (key: string) => catalogText(catalog, key);
+  const offered = (await offeredDeliveries()) as { id: number; name: string; type: string }[];
+  const methods = page.locator('[data-testid^="delivery-content-"]');
+  await methods.first().waitFor({ state: 'attached' });
+  expect(await methods.evaluateAll((cells) => cells.map((cell) => cell.dataset.testid))).toEqual(
+    offered.map((method) => `delivery-content-${method.id}`),
+  );
+  const checked: string[] = [];
+  for (const method of offered) {
+    const texts = POINT_TEXTS[method.type];
+    if (texts === undefined) continue;
+    const [select, title] = texts.map(text) as [string, string];
+    // A carrier the build has no texts for would show the catalog's placeholder.
+    expect({ type: method.type, select, title }).toEqual({
+      type: method.type,
+      select: expect.not.stringMatching(PLACEHOLDER),
+      title: expect.not.stringMatching(PLACEHOLDER),
+    });
+    await chooseMethod(page, method.name);
+    await page
+      .getByTestId(`delivery-content-${method.id}`)
+      .getByRole('button', { name: select, exact: true })
+      .waitFor();
+    await proceed(page).click();
+    const alert = page.getByRole('alert');
+    await alert.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.getByRole('button', { name: text('okAlertButton'), exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    checked.push(method.type);
+  }
+  return checked;
 }

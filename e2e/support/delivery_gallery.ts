@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { MessageLookupByLibrary } from '@/generated/intl/intl_runtime';
 
-import { catalogText } from './build_smoke';
+import { catalogText } from './catalog_text';
 import { appUrl } from './e2e_environment';
 import { newReturningShopperContext } from './e2e_browser';
 

@@ -4,7 +4,7 @@ import type { MessageLookupByLibrary } from '@/generated/intl/intl_runtime';
 import { messages as polishCatalog } from '@/generated/intl/messages_pl';
 
 import { TEST_ACCOUNT } from '../../local-api/routes/auth';
-import { catalogText } from './build_smoke';
+import { catalogText } from './catalog_text';
 
 export interface Account {
   readonly email: string;

@@ -3,6 +3,7 @@ import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
 import { Accounts, ACTIVATION_PATH, RESERVED_PHONE } from './accounts';
 import { issuePair } from './auth';
+import { deliveryMethods } from './cart_routes';
 import {
   bodyOf,
   copy,
@@ -419,11 +420,10 @@ export function addAccountRoutes(router: Router): void {
       const body = bodyOf(request);
       const checkout = fixture(context, 'checkout');
       const errors: Record<string, string> = {};
-      const idKeys = { delivery_id: 'delivery_methods', payment_id: 'payment_methods' } as const;
-      for (const [key, list] of Object.entries(idKeys)) {
+      const offered = { delivery_id: deliveryMethods(context), payment_id: checkout.payment_methods };
+      for (const [key, methods] of Object.entries(offered)) {
         if (body[key] === undefined) continue;
-        const ids = (checkout[list] as Json[]).map((m) => m.id);
-        if (!ids.includes(body[key])) errors[key] = 'Nieznana metoda.';
+        if (!methods.some((m) => m.id === body[key])) errors[key] = 'Nieznana metoda.';
       }
       if (body.pos_id !== undefined && !isInteger(body.pos_id)) errors.pos_id = 'Podaj numer salonu.';
       for (const key of ['dhl_code', 'dpd_code', 'econt_pickup_id', 'inpost_code'] as const) {
@@ -436,7 +436,7 @@ export function addAccountRoutes(router: Router): void {
   );
 
   router.get('/api/users/cart_settings/deliveries/', (request, context) =>
-    withMember(request, context, () => ApiResponse.json(200, fixture(context, 'checkout').delivery_methods)),
+    withMember(request, context, () => ApiResponse.json(200, deliveryMethods(context))),
   );
 
   router.get('/api/users/cart_settings/payments/', (request, context) =>

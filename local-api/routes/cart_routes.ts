@@ -24,9 +24,17 @@ type Json = Record<string, unknown>;
 const MAX_QUANTITY = 10;
 const VAT = 1.23;
 
+/** The delivery methods of the served build's country: a carrier serves only the countries it is named for. */
+export function deliveryMethods(context: ApiContext): readonly Json[] {
+  const countries = fixture(context, 'carriers').countries;
+  return fixture(context, 'checkout').delivery_methods.filter(
+    (method) => countries[method.type as string]?.includes(context.country) ?? true,
+  );
+}
+
 export function deliveryMethod(context: ApiContext, id: number | null): Json | undefined {
   if (id === null) return undefined;
-  return fixture(context, 'checkout').delivery_methods.find((m) => m.id === id);
+  return deliveryMethods(context).find((m) => m.id === id);
 }
 
 export function paymentMethod(context: ApiContext, id: number | null): Json | undefined {
@@ -140,7 +148,7 @@ export function cartJson(state: ShopState, context: ApiContext): Json {
 function deliveryDateOf(context: ApiContext, method: Json | undefined, hasLines: boolean): string | null {
   if (method !== undefined) return (method.delivery_date as string | undefined) ?? null;
   if (!hasLines) return null;
-  const first = fixture(context, 'checkout').delivery_methods[0];
+  const first = deliveryMethods(context)[0];
   return (first?.delivery_date as string | undefined) ?? null;
 }
 

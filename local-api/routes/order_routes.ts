@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
-import { cartJson, cartTotals, deliveryMethod, paymentMethod } from './cart_routes';
+import { cartJson, cartTotals, deliveryMethod, deliveryMethods, paymentMethod } from './cart_routes';
 import { createPayment, escapeHtml } from './payment_page_routes';
 import { regionalRate } from './regional_cart';
 import {
@@ -155,7 +155,7 @@ function history(context: ApiContext, origin: string): Json[] {
   const rate = regionalRate(context);
   const addresses = account.addresses;
   const products = catalogue(context);
-  const deliveries = checkout.delivery_methods;
+  const deliveries = deliveryMethods(context);
   const payments = checkout.payment_methods.slice(0, 2);
   const count = checkout.order_history_size;
   const now = Date.now();

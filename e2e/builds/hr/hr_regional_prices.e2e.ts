@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { messages } from '@/generated/intl/messages_hr';
 
-import { catalogText } from '../../support/build_smoke';
+import { catalogText } from '../../support/catalog_text';
 import { browserForFile, screenshot } from '../../support/e2e_browser';
 import { addToCart, openAsReturningShopper } from '../../support/guest_cart';
 import { LocalApi } from '../../support/local_api_client';

@@ -1,6 +1,6 @@
 import { messages } from '@/generated/intl/messages_ro';
 
-import { catalogText } from '../../support/build_smoke';
+import { catalogText } from '../../support/catalog_text';
 import { browserForFile, newReturningShopperContext, screenshot } from '../../support/e2e_browser';
 import { appUrl } from '../../support/e2e_environment';
 import { LocalApi } from '../../support/local_api_client';

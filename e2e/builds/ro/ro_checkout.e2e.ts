@@ -1,6 +1,6 @@
 import { messages } from '@/generated/intl/messages_ro';
 
-import { catalogText } from '../../support/build_smoke';
+import { catalogText } from '../../support/catalog_text';
 import { chooseMethod, guestAtDelivery, proceed, typeInto } from '../../support/checkout_steps';
 import { browserForFile, screenshot } from '../../support/e2e_browser';
 import { LocalApi } from '../../support/local_api_client';

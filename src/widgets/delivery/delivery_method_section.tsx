@@ -13,7 +13,6 @@ import { DeliveryTextFieldData } from '@/models/delivery/delivery_text_field_dat
 import { DeliveryPointType } from '@/models/delivery_point_type';
 import type { PointModel } from '@/models/point_model';
 import type { AvailabilityVariant } from '@/networking/models/availability_variant';
-import type { DeliveryType } from '@/networking/models/delivery_type';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import type { OnDropdownPicked } from '@/utils/delivery_dropdown_factory';
@@ -28,6 +27,7 @@ import { AnimatedExpand } from '../panels/animated_expand';
 import { AppCircleSelector } from '../selection_marks';
 import { Separator } from '../small_elements';
 import { AppSwitchWithLocalState } from '../switches/app_switch_with_local_state';
+import { deliveryPointKind } from './delivery_point_texts';
 import { DeliveryInvoiceData } from './delivery_invoice_data';
 import { DeliveryPointView } from './delivery_point_view';
 import { DeliveryRecipient } from './delivery_recipient';
@@ -59,22 +59,6 @@ export interface DeliveryMethodFlags {
   /** Opened from the basket: the forms. */
   readonly isAddressShown: boolean;
   readonly isLocationSwitchShown: boolean;
-}
-
-const POINT_KINDS: Partial<Readonly<Record<DeliveryType, DeliveryPointType>>> = {
-  dhl: DeliveryPointType.dhl,
-  dpdPudo: DeliveryPointType.dpd,
-  dpdPastomatas: DeliveryPointType.dpdPastomatas,
-  econt: DeliveryPointType.econtPoint,
-  paczkomat: DeliveryPointType.inPost,
-  pos: DeliveryPointType.shop,
-  orlenPoint: DeliveryPointType.orlenPoint,
-  zasilkovna: DeliveryPointType.zasilkovna,
-};
-
-/** The point kind a method's type chooses; couriers and unknown types have none. */
-export function deliveryPointKind(type: DeliveryType | null): DeliveryPointType | null {
-  return type === null ? null : (POINT_KINDS[type] ?? null);
 }
 
 export interface DeliveryMethodCellProps {

@@ -18,27 +18,7 @@ import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
 import { AdaptiveButton } from '../adaptive_button';
 import { ProductListExpandable } from '../product_cards/product_list_expandable';
-
-/** The button without a point and the title above a chosen one, per kind. */
-export function deliveryPointTexts(s: S, kind: DeliveryPointType): { select: string; selected: string } {
-  switch (kind) {
-    case DeliveryPointType.dhl:
-      return { select: s.selectDhlPoint, selected: s.selectedDhlPoint };
-    case DeliveryPointType.dpd:
-    case DeliveryPointType.dpdPastomatas:
-      return { select: s.deliverySelectDpd, selected: s.deliveryPointSelectedDpd };
-    case DeliveryPointType.econtPoint:
-      return { select: s.deliverySelectEcont, selected: s.deliveryPointSelectedEcont };
-    case DeliveryPointType.inPost:
-      return { select: s.deliverySelectInPost, selected: s.deliveryPointSelectedInPost };
-    case DeliveryPointType.orlenPoint:
-      return { select: s.deliverySelectOrlen, selected: s.deliveryPointSelectedOrlen };
-    case DeliveryPointType.shop:
-      return { select: s.deliverySelectShop, selected: s.deliveryPointSelectedShop };
-    case DeliveryPointType.zasilkovna:
-      return { select: s.deliverySelectZasilkovna, selected: s.deliveryPointSelectedZasilkovna };
-  }
-}
+import { deliveryPointTexts } from './delivery_point_texts';
 
 /** The lines under the title of a chosen point, in order. */
 export function deliveryPointLines(s: S, kind: DeliveryPointType, point: PointModel): string[] {
