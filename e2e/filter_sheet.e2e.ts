@@ -34,4 +34,18 @@ describe('filter sheet layout', () => {
     const [clientHeight, scrollHeight] = await sections.evaluate((el) => [el.clientHeight, el.scrollHeight]);
     expect(scrollHeight).toBeGreaterThan(clientHeight);
   });
+
+  it('names the price slider’s thumbs by their end of the range', async () => {
+    const page = await openFilterSheet();
+    const thumbs = page.getByRole('slider');
+    await thumbs.first().waitFor();
+    const names = await thumbs.evaluateAll((sliders) =>
+      sliders.map((slider) => [slider.getAttribute('aria-label'), slider.getAttribute('aria-valuenow')]),
+    );
+    expect(names).toEqual([
+      ['Cena od', expect.stringMatching(/^\d+$/)],
+      ['Cena do', expect.stringMatching(/^\d+$/)],
+    ]);
+    await page.context().close();
+  });
 });

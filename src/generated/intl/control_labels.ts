@@ -23,6 +23,9 @@ export interface ControlLabels {
   readonly notificationSettings: string;
   readonly showPassword: string;
   readonly hidePassword: string;
+  /** The price slider's two thumbs, in the words of the price range's label. */
+  readonly priceFrom: string;
+  readonly priceTo: string;
 }
 
 // One row per build language; a language without a row reads the Polish one, as the catalogs do.
@@ -49,6 +52,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     notificationSettings: 'Настройки за известия',
     showPassword: 'Покажи паролата',
     hidePassword: 'Скрий паролата',
+    priceFrom: 'Цена от',
+    priceTo: 'Цена до',
   },
   cs: {
     back: 'Zpět',
@@ -72,6 +77,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     notificationSettings: 'Nastavení oznámení',
     showPassword: 'Zobrazit heslo',
     hidePassword: 'Skrýt heslo',
+    priceFrom: 'Cena od',
+    priceTo: 'Cena do',
   },
   hr: {
     back: 'Natrag',
@@ -95,6 +102,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     notificationSettings: 'Postavke obavijesti',
     showPassword: 'Prikaži lozinku',
     hidePassword: 'Sakrij lozinku',
+    priceFrom: 'Cijena od',
+    priceTo: 'Cijena do',
   },
   hu: {
     back: 'Vissza',
@@ -118,6 +127,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     notificationSettings: 'Értesítési beállítások',
     showPassword: 'Jelszó megjelenítése',
     hidePassword: 'Jelszó elrejtése',
+    priceFrom: 'Minimális ár',
+    priceTo: 'Maximális ár',
   },
   lt: {
     back: 'Atgal',
@@ -141,6 +152,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     notificationSettings: 'Pranešimų nustatymai',
     showPassword: 'Rodyti slaptažodį',
     hidePassword: 'Slėpti slaptažodį',
+    priceFrom: 'Kaina nuo',
+    priceTo: 'Kaina iki',
   },
   pl: {
     back: 'Wstecz',
@@ -164,6 +177,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     notificationSettings: 'Ustawienia powiadomień',
     showPassword: 'Pokaż hasło',
     hidePassword: 'Ukryj hasło',
+    priceFrom: 'Cena od',
+    priceTo: 'Cena do',
   },
   ro: {
     back: 'Înapoi',
@@ -187,6 +202,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     notificationSettings: 'Setări notificări',
     showPassword: 'Arată parola',
     hidePassword: 'Ascunde parola',
+    priceFrom: 'Preț de la',
+    priceTo: 'Preț până la',
   },
   sl: {
     back: 'Nazaj',
@@ -210,6 +227,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     notificationSettings: 'Nastavitve obvestil',
     showPassword: 'Pokaži geslo',
     hidePassword: 'Skrij geslo',
+    priceFrom: 'Cena od',
+    priceTo: 'Cena do',
   },
   sk: {
     back: 'Späť',
@@ -233,6 +252,8 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     notificationSettings: 'Nastavenia upozornení',
     showPassword: 'Zobraziť heslo',
     hidePassword: 'Skryť heslo',
+    priceFrom: 'Cena od',
+    priceTo: 'Cena do',
   },
 };
 

@@ -50,10 +50,11 @@ describe('price cell', () => {
     expect(screen.getByTestId('price-filter-max')).toHaveTextContent('500,00');
     expect(screen.getByText(/od\s+49,99\s+zł do\s+899,00\s+zł/)).toBeTruthy();
 
-    await fireEvent(screen.getByTestId('range-slider-end'), 'accessibilityAction', {
+    // Each thumb is named by its end of the range.
+    await fireEvent(screen.getByRole('adjustable', { name: 'Cena do' }), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
-    await fireEvent(screen.getByTestId('range-slider-start'), 'accessibilityAction', {
+    await fireEvent(screen.getByRole('adjustable', { name: 'Cena od' }), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },
     });
     expect(changes.map((c) => c.section)).toEqual([section, section]);

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { controlLabels } from '@/generated/intl/control_labels';
 import { useS } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
@@ -59,8 +60,8 @@ function PriceFilterContent({ section, onChanged, min, max }: PriceFilterContent
         start={chosenMin}
         end={chosenMax}
         onChanged={onChanged}
-        startLabel={`${s.priceFilterHeader} ${s.priceFilterFrom}`}
-        endLabel={`${s.priceFilterHeader} ${s.priceFilterFromTo}`}
+        startLabel={controlLabels().priceFrom}
+        endLabel={controlLabels().priceTo}
       />
       <View style={{ height: 12 }} pointerEvents="none" />
       <View style={[filterCellStyles.row, { justifyContent: 'space-between' }]}>
