@@ -5,17 +5,12 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { IntlRuntime, type MessageLookupByLibrary } from '@/generated/intl/intl_runtime';
 import { messages as polishCatalog } from '@/generated/intl/messages_pl';
 
+import { catalogText, shopAnswer, tabTitles, type Entry } from './catalog_text';
+import { checkPointMethods, guestAtDelivery, offeredDeliveries } from './checkout_steps';
 import { appUrl } from './e2e_environment';
+import { MEMBER, signIn } from './sign_in';
 import { browserForFile, newReturningShopperContext, screenshot } from './e2e_browser';
 import { eventually } from './guest_cart';
-
-type Entry = (...args: unknown[]) => string;
-
-export function catalogText(catalog: MessageLookupByLibrary, key: string, ...args: unknown[]): string {
-  const entry = catalog.messages.get(key) as unknown as Entry | undefined;
-  if (entry === undefined) throw new Error(`no ${key} in the ${catalog.localeName} catalog`);
-  return entry(...args);
-}
 
 function fixedTexts(catalog: MessageLookupByLibrary): Set<string> {
   const texts = new Set<string>();
@@ -38,23 +33,21 @@ export async function shownLines(page: Page): Promise<string[]> {
     .filter((line) => line !== '');
 }
 
-/** The local shop API's answer to a path, as an anonymous shopper gets it. */
-async function shopAnswer(path: string): Promise<unknown> {
-  const answer = await fetch(new URL(`/api${path}`, appUrl()), {
-    headers: { Authorization: 'Anonymous e2e' },
-  });
-  return answer.json();
-}
-
-/** Every text in the local shop API's answers to these paths: shop data, in Polish in every build. */
-export async function shopTexts(paths: readonly string[]): Promise<Set<string>> {
-  const texts = new Set<string>();
+/** Every text in a local shop API answer. */
+function textsOf(answer: unknown, texts = new Set<string>()): Set<string> {
   const walk = (value: unknown): void => {
     if (typeof value === 'string') texts.add(value.trim());
     else if (Array.isArray(value)) value.forEach(walk);
     else if (value !== null && typeof value === 'object') Object.values(value).forEach(walk);
   };
-  for (const path of paths) walk(await shopAnswer(path));
+  walk(answer);
+  return texts;
+}
+
+/** Every text in the local shop API's answers to these paths: shop data, in Polish in every build. */
+export async function shopTexts(paths: readonly string[]): Promise<Set<string>> {
+  const texts = new Set<string>();
+  for (const path of paths) textsOf(await shopAnswer(path), texts);
   return texts;
 }
 
@@ -116,13 +109,6 @@ export async function openTabBar(browser: Browser): Promise<{ page: Page; errors
 /** The names the tab bar's tabs give, in its order. */
 export async function shownTabNames(page: Page): Promise<(string | null)[]> {
   return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
-}
-
-/** The five tab titles of a catalog, in the bar's order. */
-export function tabTitles(catalog: MessageLookupByLibrary): string[] {
-  return ['tabHomeTitle', 'tabMenuTitle', 'tabCardTitle', 'tabBasketTitle', 'tabProfileTitle'].map((key) =>
-    catalogText(catalog, key),
-  );
 }
 
 /** The filter's price range as one text: the catalog's words around the two prices. */
@@ -214,9 +200,51 @@ export function describeBuildSmoke(build: BuildSmoke): void {
         },
         { lines: 1, cut: false, readable: true },
       );
+      // The footer's buttons keep their texts whole on one line.
+      for (const key of ['filterClearButton', 'filterSaveButton']) {
+        const label = page
+          .getByRole('button', { name: text(key), exact: true })
+          .getByText(text(key), { exact: true });
+        expect({ key, ...(await textLayout(label)) }).toMatchObject({ key, lines: 1, cut: false });
+      }
       await screenshot(page, `${country}_filter_sheet`);
       expect(await foreignLines(page, catalog, shopData)).toEqual([]);
 
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('offers its own carriers at checkout, each point method with its texts', async () => {
+      const page = await guestAtDelivery(browser(), catalog);
+      const checked = await checkPointMethods(page, catalog);
+      expect(checked.length).toBeGreaterThan(0);
+      await screenshot(page, `${country}_delivery_methods`);
+      const shopData = textsOf(await offeredDeliveries());
+      expect(await foreignLines(page, catalog, shopData)).toEqual([]);
+      expect(page.uncaught).toEqual([]);
+      await page.context().close();
+    });
+
+    it('shows the orders’ sort picker on one line, whichever sort is chosen', async () => {
+      const { page, errors } = await openTabBar(browser());
+      await signIn(page, MEMBER, catalog);
+      await page.getByRole('tab', { name: text('tabProfileTitle'), exact: true }).click();
+      await page.getByRole('tab', { name: text('profileOrdersSection'), exact: true }).click();
+      await page.getByRole('button', { name: text('profileOrdersCell'), exact: true }).click();
+      const picker = page.getByRole('combobox');
+      for (const key of [
+        'orderSortPriceIncrement',
+        'orderSortPriceDecrement',
+        'orderSortDateIncrement',
+        'orderSortDateDecrement',
+      ]) {
+        await picker.click();
+        await page.getByRole('menuitem', { name: text(key), exact: true }).click();
+        const shown = picker.getByText(text(key), { exact: true });
+        await shown.waitFor();
+        expect({ key, ...(await textLayout(shown)) }).toMatchObject({ key, lines: 1, cut: false });
+      }
+      await screenshot(page, `${country}_orders`);
       expect(errors).toEqual([]);
       await page.context().close();
     });

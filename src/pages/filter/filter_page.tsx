@@ -6,6 +6,7 @@ import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_p
 import { useS } from '@/generated/l10n';
 import { BlocListener, useBlocState } from '@/lib/bloc';
 import { BottomSheetContext } from '@/modals/bottom_sheet/bottom_sheet_context';
+import { useFittedFontSize } from '@/platform/text_fit/fitted_font_size';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -71,7 +72,9 @@ function FilterLoadedBody({ bloc, state }: { bloc: FilterBloc; state: FilterLoad
     section: Parameters<typeof FilterSectionWidgetFactory.prepareFilterSection>[1],
     value: unknown,
   ) => bloc.add(new UpdateFilterEvent(section, value));
-  const footerText = AppTextStyles.title({ fontSize: 16 });
+  // Some languages' titles are too wide for half the footer at 16 points.
+  const clear = useFittedFontSize(16, 11, s.filterClearButton);
+  const save = useFittedFontSize(16, 11, s.filterSaveButton);
   return (
     <View style={styles.fill}>
       <ScrollView
@@ -94,7 +97,14 @@ function FilterLoadedBody({ bloc, state }: { bloc: FilterBloc; state: FilterLoad
             padding={{ left: 20, right: 20, top: 20, bottom: 20 }}
             onPressed={() => bloc.add(new ClearFilterEvent())}
             accessibilityLabel={s.filterClearButton}
-            child={<Text style={[footerText, styles.centred]}>{s.filterClearButton}</Text>}
+            child={
+              <Text
+                {...clear.textProps}
+                style={[AppTextStyles.title({ fontSize: clear.fontSize }), styles.centred]}
+              >
+                {s.filterClearButton}
+              </Text>
+            }
           />
           <View style={{ width: 30 }} />
           <AdaptiveButton
@@ -104,7 +114,14 @@ function FilterLoadedBody({ bloc, state }: { bloc: FilterBloc; state: FilterLoad
             onPressed={() => bloc.add(new SaveFilterEvent())}
             accessibilityLabel={s.filterSaveButton}
             child={
-              <Text style={[footerText, styles.centred, { color: AppColors.white }]}>
+              <Text
+                {...save.textProps}
+                style={[
+                  AppTextStyles.title({ fontSize: save.fontSize }),
+                  styles.centred,
+                  { color: AppColors.white },
+                ]}
+              >
                 {s.filterSaveButton}
               </Text>
             }

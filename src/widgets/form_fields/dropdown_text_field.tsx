@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFittedFontSize } from '@/platform/text_fit/fitted_font_size';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -14,11 +15,22 @@ export interface DropdownTextFieldProps {
   readonly label?: string;
   readonly onChanged: (value: string) => void;
   readonly value?: string | null;
+  /** Keeps the chosen value on one line, shrinking it down to this size where it is too long. */
+  readonly valueMinFontSize?: number;
 }
 
 /** A choice among texts, in the look of the text fields. */
-export function DropdownTextField({ items, filled = true, label, onChanged, value }: DropdownTextFieldProps) {
+export function DropdownTextField({
+  items,
+  filled = true,
+  label,
+  onChanged,
+  value,
+  valueMinFontSize,
+}: DropdownTextFieldProps) {
   const [isOpen, setOpen] = useState(false);
+  const fitted = useFittedFontSize(12, valueMinFontSize ?? 12, value ?? '');
+  const valueText = valueMinFontSize === undefined ? { fontSize: 12, textProps: {} } : fitted;
   const last = items.length > 0 ? items[items.length - 1] : undefined;
   return (
     <RippleRemover>
@@ -34,7 +46,9 @@ export function DropdownTextField({ items, filled = true, label, onChanged, valu
             {label !== undefined ? (
               <Text style={AppTextStyles.content({ fontSize: 12 })}>{label}</Text>
             ) : null}
-            <Text style={AppTextStyles.content({ fontSize: 12 })}>{value ?? ''}</Text>
+            <Text {...valueText.textProps} style={AppTextStyles.content({ fontSize: valueText.fontSize })}>
+              {value ?? ''}
+            </Text>
           </View>
           <AppIcon codePoint={0xe839} size={12} />
         </Pressable>

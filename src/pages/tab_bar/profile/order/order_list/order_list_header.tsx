@@ -28,6 +28,8 @@ export function OrderListHeader({
         <DropdownTextField
           items={labels}
           filled={false}
+          // The longest labels (Bulgarian) are wider than the picker's share of a phone's width.
+          valueMinFontSize={10}
           value={selected === undefined ? '' : OrderSortItem.text(selected, s)}
           onChanged={(text) => {
             const item = sortItems.find((i) => OrderSortItem.text(i, s) === text);
