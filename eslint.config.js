@@ -43,6 +43,11 @@ module.exports = defineConfig([
             'announce states with the aria-* props (aria-selected, aria-checked, …); see CONTRIBUTING.md',
         },
         {
+          // Dropped by react-native-web too: an adjustable's value would go unannounced on the web.
+          selector: "JSXAttribute[name.name='accessibilityValue']",
+          message: 'give the value with aria-valuemin, aria-valuemax and aria-valuenow; see CONTRIBUTING.md',
+        },
+        {
           // ARIA allows aria-selected on tabs, options and rows only.
           selector:
             "JSXOpeningElement:not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(tab|option|row|gridcell|columnheader|rowheader)$/])) > JSXAttribute[name.name='aria-selected']",

@@ -18,7 +18,7 @@ async function stateErrors(code: string, filePath: string): Promise<number> {
 
 const head = "import { View } from 'react-native';\n";
 
-describe('lint keeps accessibilityState out of the app, and aria-selected on the roles that have it', () => {
+describe('lint keeps accessibilityState and accessibilityValue out of the app, and aria-selected on the roles that have it', () => {
   it.each([
     ['src/widgets/x.tsx', 'export const A = () => <View accessibilityState={{ selected: true }} />;', 1],
     ['src/pages/x/view.tsx', 'export const A = (p: object) => <View accessibilityState={p} />;', 1],
@@ -30,6 +30,8 @@ describe('lint keeps accessibilityState out of the app, and aria-selected on the
     ['src/widgets/x.tsx', 'export const A = () => <B aria-selected child={<View role="tab" />} />;', 1],
     ['src/widgets/x.tsx', 'export const A = () => <View accessibilityRole="button" aria-pressed />;', 0],
     ['src/widgets/__tests__/x.tsx', 'export const A = () => <View accessibilityState={{}} />;', 0],
+    ['src/pages/x/slider.tsx', 'export const A = () => <View accessibilityValue={{ now: 3 }} />;', 1],
+    ['src/pages/x/slider.tsx', 'export const A = () => <View aria-valuenow={3} aria-valuemax={5} />;', 0],
   ])(
     '%s: %s gives %d error(s)',
     async (filePath, code, errors) => {

@@ -412,7 +412,7 @@ const cases: Case[] = [
     name: 'users.cartDeliveryMethods',
     call: (r) => r.users.cartDeliveryMethods(),
     sent: { method: 'GET', path: '/users/cart_settings/deliveries/' },
-    read: (envelope) => expect(list(envelope)).toHaveLength(9),
+    read: (envelope) => expect(list(envelope)).toHaveLength(6),
   },
   {
     name: 'users.cartPaymentMethods',

@@ -120,7 +120,10 @@ export function RangeSlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: Math.floor(min), max: Math.ceil(max), now: Math.round(value) }}
+      // The aria props: react-native-web drops accessibilityValue, so the web build announced no price.
+      aria-valuemin={Math.floor(min)}
+      aria-valuemax={Math.ceil(max)}
+      aria-valuenow={Math.round(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={responders[thumb].onAction}
       testID={`range-slider-${thumb}`}
