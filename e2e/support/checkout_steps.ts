@@ -118,7 +118,8 @@ export async function checkPointMethods(page: Page, catalog: MessageLookupByLibr
     await proceed(page).click();
     const alert = page.getByRole('alert');
     await alert.getByRole('heading', { name: title, exact: true }).waitFor();
-    await page.getByRole('button', { name: text('okAlertButton'), exact: true }).click();
+    // Alerts say `okAlertButton` or `ok`; catalogs differ in their letter case (si: "V redu", "v redu").
+    await page.getByRole('button', { name: new RegExp(`^${text('okAlertButton')}$`, 'i') }).click();
     await alert.waitFor({ state: 'detached' });
     checked.push(method.type);
   }
