@@ -171,17 +171,41 @@ async function listRun(browser: Browser, app: Served, baseUrl: string): Promise<
   }
 }
 
-async function paintRun(
-  browser: Browser,
-  served: Served,
-  baseUrl: string | null,
-): Promise<{ fcp: number; jsKiB: number }> {
+// Runs in the page before the app: notes when the home's sections are first on screen. A text, not a
+// function, for the reason given in `fling`.
+const watchHomeSections = `{
+  const homeSection = '[data-testid="home-sections"] [data-testid^="home-section-"]';
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(homeSection) === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__homeAt = performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}`;
+
+interface PaintRun {
+  readonly fcp: number;
+  readonly jsKiB: number;
+  /** When the home's sections were painted; null for the empty app, which has none. */
+  readonly home: number | null;
+}
+
+async function paintRun(browser: Browser, served: Served, baseUrl: string | null): Promise<PaintRun> {
   const context = await shopperContext(browser, baseUrl, served.url);
   try {
+    const app = baseUrl !== null;
+    if (app) await context.addInitScript({ content: watchHomeSections });
     const page = await context.newPage();
     await page.goto(served.url);
     const { fcp, scripts } = await firstPaint(page);
-    return { fcp, jsKiB: gzipKiB(served.dir, scripts) };
+    let home: number | null = null;
+    if (app) {
+      await page.waitForFunction(() => (window as { __homeAt?: number }).__homeAt !== undefined);
+      home = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+    }
+    return { fcp, jsKiB: gzipKiB(served.dir, scripts), home };
   } finally {
     await context.close();
   }
@@ -202,8 +226,8 @@ export async function run(): Promise<BenchFigure[]> {
     const app: Served = { url: appServer.url, dir: build.dir };
     const empty: Served = { url: emptyServer.url, dir: emptyDir };
 
-    const appPaints: { fcp: number; jsKiB: number }[] = [];
-    const emptyPaints: { fcp: number; jsKiB: number }[] = [];
+    const appPaints: PaintRun[] = [];
+    const emptyPaints: PaintRun[] = [];
     // Alternating, so the machine's drift hits both alike; a warm-up of each first.
     await paintRun(browser, app, baseUrl);
     await paintRun(browser, empty, null);
@@ -226,6 +250,12 @@ export async function run(): Promise<BenchFigure[]> {
         value: round(median(appPaints.map((p) => p.fcp))),
         unit: 'ms',
         reference: { name: 'empty Expo web app', value: emptyFcp },
+      },
+      {
+        name: `navigation start → the home's sections painted, pl dev build (${n})`,
+        value: round(median(appPaints.map((p) => p.home ?? Number.NaN))),
+        unit: 'ms',
+        reference: { name: 'empty Expo web app (first paint)', value: emptyFcp },
       },
       {
         name: 'JS fetched before the first paint, gzip',

@@ -87,13 +87,21 @@ export function TabNavigator({ navigatorKey, rootRouteName, generator }: TabNavi
       },
     [RouteScreen, navigatorKey],
   );
-  const others = generator.routeNames(pages).filter((name) => name !== rootRouteName);
+  // The tab's screens walk the route table; made again only when what they are made of changes.
+  const screens = useMemo(() => {
+    const others = generator.routeNames(pages).filter((name) => name !== rootRouteName);
+    return (
+      <>
+        {/* The root is always there; until its page exists it shows nothing. */}
+        <Stack.Screen name={rootRouteName} component={RootScreen} />
+        {generatorScreens(Stack, generator, RouteScreen, pages, others)}
+        {modalScreens(Stack)}
+      </>
+    );
+  }, [generator, pages, rootRouteName, RootScreen, RouteScreen]);
   return (
     <Stack.Navigator initialRouteName={rootRouteName} screenOptions={{ headerShown: false }}>
-      {/* The root is always there; until its page exists it shows nothing. */}
-      <Stack.Screen name={rootRouteName} component={RootScreen} />
-      {generatorScreens(Stack, generator, RouteScreen, pages, others)}
-      {modalScreens(Stack)}
+      {screens}
     </Stack.Navigator>
   );
 }

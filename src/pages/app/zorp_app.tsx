@@ -44,6 +44,7 @@ import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { AppRouteCoordinator } from '@/routing/app_route_coordinator';
 import { appLinks } from '@/platform/app_links/app_links';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { afterNextFrame } from '@/platform/first_paint/first_paint';
 import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
 import { GestureHandlerRootView } from '@/platform/gestures/gesture_root_view';
 import { pageOf, PageRegistryProvider, type PageRegistry } from '@/routing/page_registry';
@@ -157,10 +158,13 @@ export function ZORPApp({ isFirstLaunch, hasAccessToken, languageName }: ZORPApp
     DialogFactory.setMaintenanceSource({
       isActive: () => MaintenanceDataBloc.isActive(holders.maintenanceData),
     });
-    // A signed-in start loads the cart through the user reload.
-    if (hasAccessToken) holders.userData.add(new RefreshUserDataEvent(true, false));
-    else holders.cartData.add(new RefreshCartDataEvent());
-    holders.campaignData.add(new RefreshCampaignDataEvent());
+    // The first frame draws none of their answers, so their requests wait until it is painted.
+    afterNextFrame(() => {
+      // A signed-in start loads the cart through the user reload.
+      if (hasAccessToken) holders.userData.add(new RefreshUserDataEvent(true, false));
+      else holders.cartData.add(new RefreshCartDataEvent());
+      holders.campaignData.add(new RefreshCampaignDataEvent());
+    });
   });
 
   useEffect(

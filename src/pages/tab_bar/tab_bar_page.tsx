@@ -23,7 +23,12 @@ import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { pushRouteByName } from '@/navigators/navigator_push';
 import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { NoConnectionPage } from '@/pages/no_connection/no_connection_page';
-import { defaultReachabilityProbe, type ReachabilityProbe } from '@/platform/http/reachability';
+import {
+  defaultKnownReachability,
+  defaultReachabilityProbe,
+  type KnownReachability,
+  type ReachabilityProbe,
+} from '@/platform/http/reachability';
 import { subscribeBackButton } from '@/platform/back_button/back_button';
 import { detachInactiveScreens } from '@/platform/screens/inactive_screens';
 import { usePreloadWhenIdle } from '@/routing/page_registry';
@@ -62,10 +67,15 @@ const nextSteps: readonly RouteName[] = ['menu', 'products/list'];
 export const forcedLogoutAlertDelayMs = 500;
 
 let reachabilityProbe: ReachabilityProbe = defaultReachabilityProbe;
+let knownReachability: KnownReachability = defaultKnownReachability;
 
-/** Replaces the connection check, for tests. */
-export function setReachabilityProbeForTesting(probe: ReachabilityProbe | null): void {
+/** Replaces the connection check, for tests; a given probe is waited for unless `known` answers. */
+export function setReachabilityProbeForTesting(
+  probe: ReachabilityProbe | null,
+  known: KnownReachability = () => null,
+): void {
   reachabilityProbe = probe ?? defaultReachabilityProbe;
+  knownReachability = probe === null ? defaultKnownReachability : known;
 }
 
 // Tabs not shown are left out of the page's layout and painting.
@@ -100,7 +110,13 @@ function TabBarBody({ page }: { page: BlocPageStateApi<TabBarBloc> }) {
   const bloc = page.bloc;
   const [keys] = useState(() => new Map(tabBarItems.map((tab) => [tab, new TabNavigatorKey(tab)] as const)));
   const [checks, setChecks] = useState(0);
-  const [answer, setAnswer] = useState<{ readonly check: number; readonly connected: boolean } | null>(null);
+  // A check answered at once (the browser's offline flag) is never pending, so the first frame is
+  // the tab shell itself rather than a progress indicator.
+  const [answer, setAnswer] = useState<{ readonly check: number; readonly connected: boolean } | null>(() => {
+    const known = knownReachability();
+    return known === null ? null : { check: 0, connected: known };
+  });
+  const answeredAtOnce = useRef(answer !== null);
   const connection: Connection =
     answer === null || answer.check !== checks ? 'pending' : answer.connected ? 'connected' : 'none';
   const root = useNavigation() as unknown as NavigationContextLike;
@@ -114,6 +130,7 @@ function TabBarBody({ page }: { page: BlocPageStateApi<TabBarBloc> }) {
   }, [bloc]);
 
   useEffect(() => {
+    if (checks === 0 && answeredAtOnce.current) return;
     let current = true;
     void reachabilityProbe().then((connected) => {
       if (current) setAnswer({ check: checks, connected });

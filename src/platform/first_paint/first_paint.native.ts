@@ -2,3 +2,8 @@
 export function whenFirstPainted(): Promise<void> {
   return Promise.resolve();
 }
+
+// Phones start the work with the screen, as before.
+export function afterNextFrame(work: () => void): void {
+  work();
+}

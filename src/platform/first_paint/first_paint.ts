@@ -20,3 +20,22 @@ export function whenFirstPainted(): Promise<void> {
   });
   return painted;
 }
+
+/** How long `afterNextFrame` waits for a frame before it runs the work anyway (a hidden page draws none). */
+export const NEXT_FRAME_FALLBACK_MS = 500;
+
+/**
+ * Runs `work` once the next frame is on screen: a timer set from an animation frame fires after that
+ * frame is painted. Without frames it runs after `NEXT_FRAME_FALLBACK_MS`; either way once.
+ */
+export function afterNextFrame(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    work();
+  };
+  const fallback = setTimeout(run, NEXT_FRAME_FALLBACK_MS);
+  requestAnimationFrame(() => setTimeout(run, 0));
+}

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 export type ReachabilityProbe = () => Promise<boolean>;
+export type KnownReachability = () => boolean | null;
 
 const probeTimeoutMs = 3000;
 
@@ -15,3 +16,6 @@ export const defaultReachabilityProbe: ReachabilityProbe = async () => {
     return false;
   }
 };
+
+// Only NetInfo can tell, and it answers later.
+export const defaultKnownReachability: KnownReachability = () => null;

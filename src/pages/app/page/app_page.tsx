@@ -97,6 +97,16 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
     [globalNavigator],
   );
   const documentTitle = useMemo(() => ({ formatter: () => s.appName }), [s]);
+  // Walking the route table for the root's screens is not free; the table does not change.
+  const screens = useMemo(
+    () => (
+      <>
+        {generatorScreens(Stack, Routing, RootRouteScreen, pages)}
+        {modalScreens(Stack)}
+      </>
+    ),
+    [pages],
+  );
   return (
     // No linking and no state persistence: routes carry only ids of their arguments.
     <NavigationContainer
@@ -107,8 +117,7 @@ export function AppPage({ initialRoute, globalNavigator }: AppPageProps) {
       documentTitle={documentTitle}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {generatorScreens(Stack, Routing, RootRouteScreen, pages)}
-        {modalScreens(Stack)}
+        {screens}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -301,6 +301,32 @@ describe('the tab-bar screen', () => {
     expect(screen.queryByText(s.unauthorizedLogoutAlertContent)).toBeNull();
   });
 
+  it.each<[string, boolean, string]>([
+    ['online: the tab shell', true, 'tab'],
+    ['offline: the no-connection page', false, 'no-connection-page'],
+  ])('a connection known at once is never pending, %s', async (_, connected, shown) => {
+    let asked = 0;
+    // The probe never answers: only the known answer can build the page.
+    setReachabilityProbeForTesting(
+      () => {
+        asked++;
+        return new Promise<boolean>(() => undefined);
+      },
+      () => connected,
+    );
+    await setUp();
+    if (shown === 'tab') expect(screen.getByRole('tab', { name: s.tabMenuTitle })).toBeTruthy();
+    else expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('app-circular-progress-indicator')).toBeNull();
+    expect(asked).toBe(0);
+    if (!connected) {
+      // A refresh checks anew through the probe.
+      await fireEvent.press(screen.getByRole('button', { name: s.refresh }));
+      expect(asked).toBe(1);
+      expect(screen.getByTestId('app-circular-progress-indicator')).toBeTruthy();
+    }
+  });
+
   it('without internet shows the no-connection page without the web-shop line; refresh checks again', async () => {
     const answers = [false, true];
     let checks = 0;
