@@ -97,7 +97,7 @@ export function ProductPriceOmnibus({ product, usageContext }: ProductPriceOmnib
     main.second === null ? null : (
       <Text
         testID="product-price-second"
-        style={[AppTextStyles.content({ color: SECOND_PRICE_COLOR }), styles.struck]}
+        style={styles.second}
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={MIN_FONT_SIZE / 14}
@@ -131,11 +131,7 @@ export function ProductPriceOmnibus({ product, usageContext }: ProductPriceOmnib
         ) : null}
       </View>
       {showsOmnibusLine(product, usageContext) ? (
-        <Text
-          testID="product-price-omnibus"
-          style={AppTextStyles.content({ fontSize: 12, color: SECOND_PRICE_COLOR })}
-          numberOfLines={2}
-        >
+        <Text testID="product-price-omnibus" style={styles.omnibus} numberOfLines={2}>
           <Text style={styles.struck}>{format(s, product.prices?.omnibusPrice ?? null)}</Text>
           {' - '}
           {s.lastLowestPriceListing}
@@ -144,21 +140,13 @@ export function ProductPriceOmnibus({ product, usageContext }: ProductPriceOmnib
       {regional !== null ? (
         <View style={[styles.row, styles.regional]} testID="product-price-regional">
           {regional.sell !== null ? (
-            <Text
-              testID="product-price-regional-sell"
-              style={AppTextStyles.content({ fontSize: 12, color: REGIONAL_COLOR })}
-              numberOfLines={1}
-            >
+            <Text testID="product-price-regional-sell" style={styles.regionalText} numberOfLines={1}>
               {format(s, regional.sell, true)}
             </Text>
           ) : null}
           {regional.second !== null ? (
             <View style={[styles.flexible, styles.regionalGap]}>
-              <Text
-                testID="product-price-regional-second"
-                style={[AppTextStyles.content({ fontSize: 12, color: REGIONAL_COLOR }), styles.struck]}
-                numberOfLines={1}
-              >
+              <Text testID="product-price-regional-second" style={styles.regionalStruck} numberOfLines={1}>
                 {format(s, regional.second, true)}
               </Text>
             </View>
@@ -169,6 +157,7 @@ export function ProductPriceOmnibus({ product, usageContext }: ProductPriceOmnib
   );
 }
 
+// Created once, not per price: a grid draws many at a time.
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
@@ -177,4 +166,11 @@ const styles = StyleSheet.create({
   regionalGap: { paddingStart: 7 },
   regional: { marginTop: 2 },
   struck: { textDecorationLine: 'line-through' },
+  second: { ...AppTextStyles.content({ color: SECOND_PRICE_COLOR }), textDecorationLine: 'line-through' },
+  omnibus: AppTextStyles.content({ fontSize: 12, color: SECOND_PRICE_COLOR }),
+  regionalText: AppTextStyles.content({ fontSize: 12, color: REGIONAL_COLOR }),
+  regionalStruck: {
+    ...AppTextStyles.content({ fontSize: 12, color: REGIONAL_COLOR }),
+    textDecorationLine: 'line-through',
+  },
 });
