@@ -177,6 +177,11 @@ export function describeBuildSmoke(build: BuildSmoke): void {
       const prices = await page.getByTestId('product-price-sell').allInnerTexts();
       expect(prices.length).toBeGreaterThan(0);
       expect(prices.filter((price) => !build.price.test(price))).toEqual([]);
+      // The toolbar's filter button keeps its text whole on one line beside the counter.
+      const filters = page
+        .getByTestId('product-list-toolbar')
+        .getByText(text('productListToolbarFiltersButton'), { exact: true });
+      expect(await textLayout(filters)).toMatchObject({ lines: 1, cut: false });
       await screenshot(page, `${country}_product_list`);
       expect(await foreignLines(page, catalog, shopData)).toEqual([]);
 

@@ -76,7 +76,7 @@ export function ProductListToolbar({
       <Text style={AppTextStyles.content({ color: TEXT_COLOR })} testID="product-list-counter">
         {s.productListToolbarProductsCounter(totalCount)}
       </Text>
-      <View style={[styles.side, styles.row, { justifyContent: 'flex-end' }]}>
+      <View style={styles.row}>
         {(
           [
             [ProductListType.grid, 'view-grid-outline'],
@@ -111,7 +111,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { flex: 1 },
+  // Each part is as wide as its content, with equal space between: halving the width left the
+  // longer filter texts (bg) too little room for one line.
+  side: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // Side by side, so each is a whole hit area of its own.
   listType: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
