@@ -118,8 +118,8 @@ export async function checkPointMethods(page: Page, catalog: MessageLookupByLibr
     await proceed(page).click();
     const alert = page.getByRole('alert');
     await alert.getByRole('heading', { name: title, exact: true }).waitFor();
-    // Alerts say `okAlertButton` or `ok`; catalogs differ in their letter case (si: "V redu", "v redu").
-    await page.getByRole('button', { name: new RegExp(`^${text('okAlertButton')}$`, 'i') }).click();
+    // The alert's button is `okAlertButton` in capitals; `ok` reads otherwise in bg ("ОК") and hu ("OKÉ").
+    await alert.getByRole('button', { name: text('okAlertButton').toUpperCase(), exact: true }).click();
     await alert.waitFor({ state: 'detached' });
     checked.push(method.type);
   }
