@@ -64,6 +64,8 @@ describe('checkout in the Polish build', () => {
       .first()
       .waitFor();
     await screenshot(page, 'checkout_delivery_courier');
+    const courierLine = /^Kurier DPD - /;
+    const courierAtStep = await page.getByRole('radio').getByText(courierLine).innerText();
     const courier = await fillCourierRecipient(page);
     await courier.getByRole('checkbox', { name: text('deliveryInvoiceAnotherDataCheckbox') }).click();
     await courier.getByRole('radio', { name: text('deliveryCompanyTitle') }).click();
@@ -107,6 +109,10 @@ describe('checkout in the Polish build', () => {
     await summary.getByTestId('basket-points-bar').getByText(/pkt/i).waitFor();
     for (const title of ['deliveryMethod', 'addressRecipientData', 'paymentMethod', 'invoiceData'])
       await summary.getByTestId(`summary-cell-${text(title)}`).waitFor();
+    // The summary writes the method's price as the delivery step did.
+    await expect(
+      summary.getByTestId(`summary-cell-${text('deliveryMethod')}`).getByText(courierLine).innerText(),
+    ).resolves.toBe(courierAtStep);
     await summary.getByText(/Korvat Test sp\. z o\.o\./).waitFor();
     await summary.getByText(/Ola Nowak/).waitFor();
     await screenshot(page, 'checkout_summary');

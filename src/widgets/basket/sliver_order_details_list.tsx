@@ -13,6 +13,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { ProductListExpandable } from '@/widgets/product_cards/product_list_expandable';
+import { CurrencyUtil } from '@/utils/currency_util';
 import { Separator } from '@/widgets/small_elements';
 
 import { SummaryInfo } from './summary_info';
@@ -32,6 +33,8 @@ export function SummaryCell({ title, text, amount, point, onEditPressed }: Summa
   const group = orlen === null ? null : translatedGroupName(orlen, s);
   const nameLine =
     point?.additionalData?.locationHint ?? point?.name ?? (orlen !== null ? point?.id : null) ?? null;
+  // The shop's decimal text ("14.99"), written as money the way the delivery step writes it.
+  const price = CurrencyUtil.formatCurrency(s, amount);
   return (
     <View style={styles.cell} testID={`summary-cell-${title}`}>
       <View style={styles.titleRow}>
@@ -51,10 +54,10 @@ export function SummaryCell({ title, text, amount, point, onEditPressed }: Summa
       </View>
       <Text style={AppTextStyles.content()}>
         {text}
-        {isNotNullOrBlank(amount) ? (
+        {price !== '' ? (
           <>
             {' - '}
-            <Text style={AppTextStyles.content({ fontWeight: 700 })}>{`${amount} ${s.priceFilterUnit}`}</Text>
+            <Text style={AppTextStyles.content({ fontWeight: 700 })}>{price}</Text>
           </>
         ) : null}
       </Text>
