@@ -38,12 +38,10 @@ export const row: CatalogRow = {
     'dpdDiscountCodeTitle',
     'dpdReturnButton',
     'dpdReturnUrl',
-    'pointsFindDpd',
     'productReturnDpdCell',
     'productReturnDpdDescriptionStep2',
     'productReturnDpdDescriptionStep3',
     'productReturnDpdDescriptionStep4',
-    'profileDpdList',
     'returnDpdTitle',
     // InPost quick return
     'productReturnInpostCell',
