@@ -64,10 +64,18 @@ console.error = (...args: unknown[]) => {
   }
   consoleError(...args);
 };
+// Screens of one name nested in each other make a navigate by name land on either of them.
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('Found screens with the same name nested')) {
+    actWarnings.push('screens of the same name nested in one another');
+  }
+  consoleWarn(...args);
+};
 function failOnActWarnings() {
   if (actWarnings.length === 0) return;
   const found = actWarnings.splice(0);
-  throw new Error(`React act misuse (${found.length}): ${[...new Set(found)].join('; ')}`);
+  throw new Error(`React act misuse or navigation warnings (${found.length}): ${[...new Set(found)].join('; ')}`);
 }
 // The library's own clean-up waits a macrotask before unmounting, and a list's batching timer set by
 // the test's last render can fire in that gap: unmount first, inside act, then read the warnings.

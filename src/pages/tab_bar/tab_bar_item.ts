@@ -1,4 +1,4 @@
-/** The five tabs in bar order; a tab's value is also its root route and its routing-address host. */
+/** The five tabs in bar order; a tab's value is its stack's root route and its routing-address host. */
 export enum TabBarItem {
   home = 'home',
   menu = 'menu',

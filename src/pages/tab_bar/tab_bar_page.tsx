@@ -211,6 +211,12 @@ function TabBarBody({ page }: { page: BlocPageStateApi<TabBarBloc> }) {
   return <TabShell keys={keys} bloc={bloc} />;
 }
 
+// A tab's own name, apart from its stack's root route ("home" in "home_tab"): React Navigation
+// warns about a screen nested in one of the same name.
+function tabRouteName(tab: TabBarItem): string {
+  return `${tab}_tab`;
+}
+
 function TabShell({ keys, bloc }: { keys: ReadonlyMap<TabBarItem, TabNavigatorKey>; bloc: TabBarBloc }) {
   usePreloadWhenIdle(nextSteps);
   const screens = useMemo(
@@ -231,13 +237,13 @@ function TabShell({ keys, bloc }: { keys: ReadonlyMap<TabBarItem, TabNavigatorKe
   // Only the first tab is built at the start; the others when they first show.
   return (
     <Tab.Navigator
-      initialRouteName={bloc.state.selectedTabBarItem}
+      initialRouteName={tabRouteName(bloc.state.selectedTabBarItem)}
       tabBar={tabBar}
       backBehavior="none"
       screenOptions={{ headerShown: false, lazy: true }}
     >
       {screens.map(({ tab, Component }) => (
-        <Tab.Screen key={tab} name={tab} component={Component} />
+        <Tab.Screen key={tab} name={tabRouteName(tab)} component={Component} />
       ))}
     </Tab.Navigator>
   );
@@ -251,10 +257,10 @@ function BottomBar({ state, navigation, bloc }: BottomTabBarProps & { bloc: TabB
   const shown = state.routes[state.index]?.name;
   const lastJump = useRef<string | null>(null);
   useEffect(() => {
-    if (shown !== selected && lastJump.current !== selected) {
+    if (shown !== tabRouteName(selected) && lastJump.current !== selected) {
       lastJump.current = selected;
-      navigation.dispatch({ ...TabActions.jumpTo(selected), target: state.key });
-    } else if (shown === selected) {
+      navigation.dispatch({ ...TabActions.jumpTo(tabRouteName(selected)), target: state.key });
+    } else if (shown === tabRouteName(selected)) {
       lastJump.current = null;
     }
   }, [navigation, selected, shown, state.key]);

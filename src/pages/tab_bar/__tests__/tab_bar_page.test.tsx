@@ -113,7 +113,7 @@ async function setUp() {
   await act(async () => undefined);
   const menuRoutes = () => {
     const tabs = at(root.current!.getRootState()!.routes, 0).state!;
-    const menu = tabs.routes.find((r) => r.name === 'menu')!;
+    const menu = tabs.routes.find((r) => r.name === 'menu_tab')!;
     return (menu.state?.routes ?? [{ name: 'menu' }]).map((r) => r.name);
   };
   const tap = async (label: string) => {
