@@ -15,8 +15,18 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const country = process.env.EXPO_PUBLIC_KORVAT_COUNTRY || 'pl';
 const environment = process.env.EXPO_PUBLIC_KORVAT_ENV || 'dev';
+// Pictures on this host need the partner's headers; the picture tests serve it through the browser.
+const partnerImageEnv = {
+  EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_HOST:
+    process.env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_HOST ||
+    (environment === 'dev' ? 'img.partner.korvat.example' : ''),
+  EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION:
+    process.env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION ||
+    (environment === 'dev' ? 'Basic ZTJlOnBpY3R1cmVz' : ''),
+};
 const buildEnv = {
   ...process.env,
+  ...partnerImageEnv,
   EXPO_PUBLIC_KORVAT_COUNTRY: country,
   EXPO_PUBLIC_KORVAT_ENV: environment,
   // The local API's reverse geocoding stand-in, at the dev builds' base address (routed to the test server).
@@ -101,6 +111,7 @@ const jest = spawnSync(
     cwd: root,
     env: {
       ...process.env,
+      ...partnerImageEnv,
       KORVAT_E2E_URL: url,
       KORVAT_E2E_BUILD_BASE_URL: baseUrl ?? '',
       KORVAT_E2E_COUNTRY: country,

@@ -11,3 +11,11 @@ export function appUrl(): string {
 export function buildBaseUrl(): string | undefined {
   return process.env.KORVAT_E2E_BUILD_BASE_URL || undefined;
 }
+
+/** The host whose pictures the build fetches with the partner's headers, and its credential. */
+export function partnerImages(): { host: string; authorization: string } {
+  const host = process.env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_HOST;
+  const authorization = process.env.EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_AUTHORIZATION;
+  if (!host || !authorization) throw new Error('the build under test has no partner image host');
+  return { host, authorization };
+}

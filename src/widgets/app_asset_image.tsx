@@ -1,6 +1,7 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
+import { AssetImage } from '@/platform/images/asset_image';
 import { appImageSource } from '@/styles/images/app_image_sources';
 
 export interface AppAssetImageProps {
@@ -22,13 +23,12 @@ export function AppAssetImage({
   accessibilityLabel,
 }: AppAssetImageProps) {
   return (
-    <Image
+    <AssetImage
       source={appImageSource(path)}
       style={style}
       contentFit={contentFit}
       tintColor={tintColor}
       accessibilityLabel={accessibilityLabel}
-      accessible={accessibilityLabel !== undefined}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VerticalGradient } from '@/platform/gradient/vertical_gradient';
+import { BackgroundImage } from '@/platform/images/background_image';
 import type { BoxDecoration } from '@/styles/decorations/app_decorations';
 
 export interface DecoratedBoxProps {
@@ -18,14 +18,7 @@ export function DecoratedBox({ decoration, style, children, testID }: DecoratedB
   return (
     <View style={[decoration?.style, shape, style]} testID={testID}>
       {decoration?.gradient ? <VerticalGradient colors={decoration.gradient.colors} /> : null}
-      {decoration?.image ? (
-        <Image
-          source={{ uri: decoration.image.uri }}
-          contentFit={decoration.image.fit}
-          style={StyleSheet.absoluteFill}
-          cachePolicy="memory-disk"
-        />
-      ) : null}
+      {decoration?.image ? <BackgroundImage uri={decoration.image.uri} fit={decoration.image.fit} /> : null}
       {children}
     </View>
   );
