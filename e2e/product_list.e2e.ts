@@ -2,13 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
+import { eventually, openAsReturningShopper } from './support/guest_cart';
+import { openSneakersList } from './support/catalogue';
 import { LocalApi } from './support/local_api_client';
+import { signIn } from './support/sign_in';
 import { at } from '../src/extensions/list_extensions';
 
 const browser = browserForFile();
 
 // Damskie > Obuwie holds 69 products, so its list has four pages of 20.
 const CATEGORY_WITH_PAGES = '11';
+const CLIPBOARD_TOGGLE = '/api/products/clipboard/';
 const PRICE = /^\d{1,3}(\u00a0\d{3})*,\d{2}\u00a0zł$/;
 
 async function openMenu(): Promise<{ page: Page; errors: string[] }> {
@@ -140,5 +144,40 @@ describe('first shopper road: menu, product list, filters and sorting', () => {
 
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+});
+
+describe('the product cells from the keyboard', () => {
+  afterEach(() => LocalApi.reset());
+
+  it('Space on a heart saves the product and leaves the list; Enter on the cell opens its page', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await openSneakersList(page);
+    const cell = page.getByTestId('product-grid-cell').first();
+    const heart = cell.getByRole('button', { name: 'Schowek' });
+    await heart.waitFor();
+
+    await LocalApi.clearRequests();
+    await heart.focus();
+    await page.keyboard.press('Space');
+    await eventually(
+      async () =>
+        (await LocalApi.requests({ prefix: CLIPBOARD_TOGGLE, method: 'POST' })).map((r) => r.status),
+      [200],
+    );
+    await cell.getByRole('button', { name: 'Schowek', pressed: true }).waitFor();
+    // The heart took the press; the cell around it did not open the product.
+    expect(await page.getByTestId('product-details-page').count()).toBe(0);
+    // Space pressed the heart without scrolling the list.
+    const scrolled = await page
+      .getByTestId('product-list')
+      .evaluate((list) => [list, ...list.querySelectorAll('*')].some((el) => el.scrollTop > 0));
+    expect(scrolled).toBe(false);
+
+    await cell.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('product-details-page').first().waitFor();
+    expect(page.uncaught).toEqual([]);
   });
 });

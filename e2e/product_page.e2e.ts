@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { browserForFile, screenshot } from './support/e2e_browser';
 import { appUrl } from './support/e2e_environment';
 import { eventually, openAsReturningShopper, type UncaughtPage } from './support/guest_cart';
+import { openSneakersList } from './support/catalogue';
 import { LocalApi } from './support/local_api_client';
 import { signIn } from './support/sign_in';
 
@@ -182,10 +183,7 @@ describe('product page', () => {
   it('signed in through the sign-in page: the coupon bar shows the coupon activated from its sheet', async () => {
     const page = await openAsReturningShopper(browser());
     await signIn(page);
-    await page.getByRole('tab', { name: 'menu', exact: true }).click();
-    await page.getByTestId('menu-page').waitFor();
-    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+    await openSneakersList(page);
     await page.getByTestId('product-grid-cell').first().click();
     const current = page
       .getByTestId('paginated-product-details-pager')

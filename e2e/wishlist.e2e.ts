@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { productIdIn, productName } from './support/catalogue';
+import { productIdIn, productName, openSneakersList } from './support/catalogue';
 import { browserForFile, screenshot } from './support/e2e_browser';
 import { eventually, openAsReturningShopper } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
@@ -26,10 +26,7 @@ const opacityOf = (row: Locator) => row.evaluate((el) => Number(getComputedStyle
 /** Signed in, a heart on the Sneakersy list saves its first product; the saved tab opens. */
 async function saveFromList(page: Page): Promise<{ name: string; row: Locator }> {
   await signIn(page);
-  await page.getByRole('tab', { name: 'menu', exact: true }).click();
-  await page.getByTestId('menu-page').waitFor();
-  await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+  await openSneakersList(page);
   const cell = page.getByTestId('product-grid-cell').first();
   const name = (await cell.getAttribute('aria-label')) ?? '';
   await LocalApi.clearRequests();

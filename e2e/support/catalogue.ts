@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 const entries = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'local-api', 'fixtures', 'products.json'), 'utf8'),
 ) as { product_id: number; product: { name: string } }[];
@@ -17,4 +19,12 @@ export function productIdIn(path: string | undefined): number {
   const id = /\/(\d+)\/?$/.exec(path ?? '')?.[1];
   if (id === undefined) throw new Error(`no product id in ${path}`);
   return Number(id);
+}
+
+/** From the tab bar through the menu to the list of Damskie > Obuwie > Sneakersy. */
+export async function openSneakersList(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'menu', exact: true }).click();
+  await page.getByTestId('menu-page').waitFor();
+  await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
 }

@@ -1,3 +1,4 @@
+import type { CancelToken } from '@/networking/http/cancel_token';
 import { Endpoints } from '@/networking/endpoints';
 import type { MissingProductVariants } from '@/networking/models/missing_product_variants';
 import type { Product } from '@/networking/models/product';
@@ -31,7 +32,7 @@ export abstract class ProductsRepository {
   abstract products(request: ProductsRequest): Promise<BaseListResponse<Product>>;
   abstract search(request: SearchRequest): Promise<BaseResponse<SearchResponse>>;
   abstract campaign(request: ProductsSearchCampaignRequest): Promise<BaseListResponse<Product>>;
-  abstract categoriesTree(): Promise<BaseListResponse<ProductCategory>>;
+  abstract categoriesTree(cancelToken?: CancelToken): Promise<BaseListResponse<ProductCategory>>;
   abstract filters(request: FilterRequest): Promise<BaseResponse<FilterResponse>>;
   abstract product(request: ProductRequest): Promise<BaseResponse<Product>>;
   abstract productUnavailable(request: ProductRequest): Promise<BaseResponse<Product>>;

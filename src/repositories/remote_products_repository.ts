@@ -1,3 +1,4 @@
+import type { CancelToken } from '@/networking/http/cancel_token';
 import type { HttpClient } from '@/networking/http/http_client';
 import type { QueryParameters } from '@/networking/http/request_options';
 import { Constants } from '@/mains/constants';
@@ -51,7 +52,13 @@ export class RemoteProductsRepository extends ProductsRepository {
   async products(request: ProductsRequest): Promise<BaseListResponse<Product>> {
     const next = request.nextUrl;
     if (next !== null && next !== undefined) {
-      return getList(this.client, Product, next, missingFrom(next, request.queryParameters));
+      return getList(
+        this.client,
+        Product,
+        next,
+        missingFrom(next, request.queryParameters),
+        request.cancelToken,
+      );
     }
     const categoryId = requirePresent(request.categoryId, 'products: the category id');
     return getList(
@@ -59,6 +66,7 @@ export class RemoteProductsRepository extends ProductsRepository {
       Product,
       Endpoints.products.getProductsByCategory(categoryId),
       request.queryParameters,
+      request.cancelToken,
     );
   }
 
@@ -79,8 +87,8 @@ export class RemoteProductsRepository extends ProductsRepository {
     return getList(this.client, Product, Endpoints.products.campaign, query);
   }
 
-  categoriesTree(): Promise<BaseListResponse<ProductCategory>> {
-    return getList(this.client, ProductCategory, Endpoints.products.categoriesTree);
+  categoriesTree(cancelToken?: CancelToken): Promise<BaseListResponse<ProductCategory>> {
+    return getList(this.client, ProductCategory, Endpoints.products.categoriesTree, undefined, cancelToken);
   }
 
   filters(request: FilterRequest): Promise<BaseResponse<FilterResponse>> {

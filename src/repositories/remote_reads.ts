@@ -1,3 +1,4 @@
+import type { CancelToken } from '@/networking/http/cancel_token';
 import type { HttpClient } from '@/networking/http/http_client';
 import type { QueryParameters } from '@/networking/http/request_options';
 import { BaseListResponse } from '@/networking/responses/base_list_response';
@@ -10,8 +11,9 @@ export async function getList<T>(
   type: WireType<T>,
   path: string,
   query?: QueryParameters,
+  cancelToken?: CancelToken,
 ): Promise<BaseListResponse<T>> {
-  const response = await client.get(path, { queryParameters: query });
+  const response = await client.get(path, { queryParameters: query, cancelToken });
   return BaseListResponse.fromJson(type, response.data);
 }
 

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { ProductModel } from '@/models/product/product_model';
@@ -15,6 +15,7 @@ import { WannabyFitStamp } from '@/widgets/product_cards/wannaby_fit_stamp';
 import { HeartIcon } from '@/widgets/product_cells/heart_icon';
 import { hitSlopFor, TouchTargetExtension } from '@/widgets/touch_target';
 import { toggleState } from '@/platform/accessibility/toggle_state';
+import { CellPressable } from '@/platform/pressable/cell_pressable';
 
 import { ProductListType } from './product_list_type';
 
@@ -60,7 +61,7 @@ function ProductGridCellView({
   const imageSize = width - 2 * 9 - 2 * 3;
   const busy = product.isLoadingInClipboard === true;
   return (
-    <Pressable
+    <CellPressable
       onPress={() => onProductPressed(product)}
       accessibilityRole="button"
       accessibilityLabel={product.name ?? ''}
@@ -87,7 +88,7 @@ function ProductGridCellView({
           {ProductEmblemsFactory.provideTopEmblemsWidgetsForListPage(emblems, 'leftTop')}
         </Corner>
         <View style={styles.topRight} pointerEvents="box-none">
-          <Pressable
+          <CellPressable
             onPress={busy ? undefined : () => onFavouritePressed(product)}
             disabled={busy}
             accessibilityRole="button"
@@ -104,7 +105,7 @@ function ProductGridCellView({
               isSelected={product.isInClipboard}
               isLoading={product.isLoadingInClipboard}
             />
-          </Pressable>
+          </CellPressable>
           {listType === ProductListType.grid && hasTryOn ? (
             <View style={{ marginTop: 8 }}>
               <WannabyFitStamp height={sizes.fitStampSize} reachBelow onTap={() => onFitPressed?.(product)} />
@@ -141,7 +142,7 @@ function ProductGridCellView({
           <WannabyFitStamp height={sizes.fitStampSize} onTap={() => onFitPressed?.(product)} />
         </View>
       ) : null}
-    </Pressable>
+    </CellPressable>
   );
 }
 
@@ -173,7 +174,7 @@ function ColorPart({ product, onPressed }: { product: ProductModel; onPressed?: 
   if (!ProductModel.hasMultiColors(product)) return null;
   const text = s.productZazodIraColors(product.variants.length);
   return (
-    <Pressable
+    <CellPressable
       onPress={onPressed}
       disabled={onPressed === undefined}
       accessibilityRole={onPressed === undefined ? 'text' : 'button'}
@@ -190,7 +191,7 @@ function ColorPart({ product, onPressed }: { product: ProductModel; onPressed?: 
       </Text>
       <View style={{ width: 11 }} />
       <AppIcon codePoint={0xe839} size={11} />
-    </Pressable>
+    </CellPressable>
   );
 }
 

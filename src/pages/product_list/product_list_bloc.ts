@@ -13,10 +13,13 @@ import type { FilterSection } from '@/models/filter/filter_section';
 import { ProductCategoryModel } from '@/models/product/product_category_model';
 import { ProductModel } from '@/models/product/product_model';
 import type { MissingProductVariants } from '@/networking/models/missing_product_variants';
+import type { Product } from '@/networking/models/product';
+import type { ProductCategory } from '@/networking/models/product_category';
+import type { BaseListResponse } from '@/networking/responses/base_list_response';
 import type { Meta } from '@/networking/responses/meta';
 import type { ProductsRepository } from '@/repositories/products_repository';
 import { updateProducts } from '@/extensions/product_extensions';
-import { type ProductListArguments } from '@/routing/arguments/product_list_arguments';
+import type { ProductListArguments, ProductListHeadStart } from '@/routing/arguments/product_list_arguments';
 
 import { defaultProductListAnalytics, type ProductListAnalytics } from './product_list_analytics';
 import {
@@ -63,6 +66,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   private clickedCategoryId: number | null = null;
   private clickedCategoryUrl: string | null = null;
   private meta: Meta | null = null;
+  private headStart: ProductListHeadStart | null;
 
   constructor(
     readonly args: ProductListArguments,
@@ -70,6 +74,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
     options: ProductListBlocOptions = {},
   ) {
     super(new ProductListInitial(args.categoryId ?? null, ProductListType.grid, args.title ?? null));
+    this.headStart = args.headStart ?? null;
     this.analytics = options.analytics ?? defaultProductListAnalytics;
     this.readBrandAndVariants = options.shouldDisplayBrandAndVariants ?? readBrandAndVariantsVisible;
 
@@ -107,10 +112,11 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   private async onFetch(event: FetchProductListEvent, emit: Emitter<ProductListState>): Promise<void> {
     const before = this.state;
     emit(new ProductListLoading(before.categoryId, before.listType, before.title));
+    const ahead = this.takeHeadStart(event.filters);
     try {
       const [tree, page] = await Promise.all([
-        this.repository.categoriesTree(),
-        this.fetchProducts(event.filters),
+        ahead.tree ?? this.repository.categoriesTree(),
+        this.fetchProducts(event.filters, ahead.page),
       ]);
       const roots = mapToProductCategoryModelList(tree.data);
       this.meta = page.meta;
@@ -148,8 +154,34 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
     }
   }
 
+  /**
+   * What the tap that opened the list asked for already, on the first load only; the rest of the
+   * head start is given up at once.
+   */
+  private takeHeadStart(filters: readonly FilterSection[] | null | undefined): {
+    tree: Promise<BaseListResponse<ProductCategory>> | null;
+    page: Promise<BaseListResponse<Product>> | null;
+  } {
+    const headStart = this.headStart;
+    this.headStart = null;
+    if (headStart === null) return { tree: null, page: null };
+    const args = this.args;
+    // Only a category's unfiltered first page is what the head start asked for.
+    const plainCategoryPage =
+      filters == null &&
+      args.meta?.url == null &&
+      args.products == null &&
+      args.categoryTree == null &&
+      args.simpleDeeplinkFilters == null;
+    const id = plainCategoryPage ? parseInteger(args.categoryId) : null;
+    const ahead = { tree: headStart.takeTree(), page: id === null ? null : headStart.takeFirstPage(id) };
+    headStart.abandon();
+    return ahead;
+  }
+
   private async fetchProducts(
     filters: readonly FilterSection[] | null | undefined,
+    firstPageAhead: Promise<BaseListResponse<Product>> | null = null,
   ): Promise<ProductListResponse> {
     const args = this.args;
     const sections = filters ?? [];
@@ -170,7 +202,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
         args.simpleDeeplinkFilters != null && filters == null
           ? SimpleFilterListMapper.mapToQueryParameters(args.simpleDeeplinkFilters)
           : query;
-      return this.fetchCategoryProducts(id, null, linkQuery);
+      return this.fetchCategoryProducts(id, null, linkQuery, firstPageAhead);
     }
     if (this.clickedCategoryId !== null) {
       return this.fetchCategoryProducts(this.clickedCategoryId, null, query);
@@ -182,12 +214,15 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
     id: number | null,
     url: string | null,
     query: { readonly [key: string]: unknown },
+    ahead: Promise<BaseListResponse<Product>> | null = null,
   ): Promise<ProductListResponse> {
-    const response = await this.repository.products({ categoryId: id, nextUrl: url, queryParameters: query });
+    const response =
+      ahead ?? this.repository.products({ categoryId: id, nextUrl: url, queryParameters: query });
+    const page = await response;
     return {
       categoryId: this.categoryId ?? (id === null ? null : String(id)),
-      meta: response.meta,
-      products: mapToProductModelList(response.data),
+      meta: page.meta,
+      products: mapToProductModelList(page.data),
     };
   }
 

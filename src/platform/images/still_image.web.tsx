@@ -21,6 +21,7 @@ function PlainImage({ uri, fit, accessibilityLabel, onLoad, onError }: StillImag
       src={uri}
       alt={accessibilityLabel ?? ''}
       decoding="async"
+      loading="lazy"
       draggable={false}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit }}
       onLoad={() => onLoad()}

@@ -11,6 +11,7 @@ import { SimpleFilter } from '@/networking/models/simple_filter';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import { at } from '@/extensions/list_extensions';
 
+import { CategoryListHeadStart } from '../category_list_head_start';
 import { PaginatedProductUtils } from '../paginated_product_utils';
 import { ProductListType } from '../product_list_type';
 import { ProductListBloc } from '../product_list_bloc';
@@ -212,6 +213,78 @@ describe('ProductListBloc first page', () => {
     await settle();
     expect(at(repository.searchRequests, 1).nextUrl).toBe('http://api/search/?query=buty&page=2');
     expect(loaded(bloc).products).toHaveLength(40);
+  });
+});
+
+describe('ProductListBloc head start from the tap', () => {
+  function withHeadStart(args: ProductListArguments, headStartCategory: number) {
+    const repository = new FakeProductsRepository();
+    let release!: () => void;
+    repository.productAnswers.push(
+      new Promise((resolve) => (release = () => resolve({ data: page(1, 20), meta: meta(null, 20) }))),
+    );
+    const headStart = new CategoryListHeadStart(headStartCategory, repository);
+    const bloc = new ProductListBloc({ ...args, headStart }, repository, {
+      analytics: new RecordingAnalytics(),
+      shouldDisplayBrandAndVariants: () => false,
+    });
+    return { repository, bloc, release };
+  }
+
+  it('shows the answers asked for at the tap, even while still in flight, and asks nothing twice', async () => {
+    const { repository, bloc, release } = withHeadStart(MENU_ARGS, 101);
+    bloc.add(new FetchProductListEvent());
+    await settle();
+    expect(bloc.state).toBeInstanceOf(ProductListLoading);
+    release();
+    await settle();
+    expect(loaded(bloc).products).toHaveLength(20);
+    expect(repository.treeCalls).toBe(1);
+    expect(repository.productsRequests).toHaveLength(1);
+    expect(at(repository.productsRequests, 0).cancelToken?.isCancelled).toBe(false);
+
+    // A reload asks again: the head start serves the first load only.
+    repository.productAnswers.push({ data: page(1, 20), meta: null });
+    bloc.add(new FetchProductListEvent());
+    await settle();
+    expect(repository.treeCalls).toBe(2);
+    expect(repository.productsRequests).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it.each([
+    ['another category', MENU_ARGS, 102],
+    [
+      'a link with filters',
+      { ...MENU_ARGS, simpleDeeplinkFilters: [SimpleFilter.fromJson({ filter_id: 'size', value_id: '42' })] },
+      101,
+    ],
+  ])('%s: asks for its own page and cancels the one asked ahead', async (_name, args, category) => {
+    const { repository, bloc } = withHeadStart(args, category);
+    repository.productAnswers.push({ data: page(1, 2), meta: null });
+    bloc.add(new FetchProductListEvent());
+    await settle();
+    expect(repository.productsRequests).toHaveLength(2);
+    expect(at(repository.productsRequests, 0).cancelToken?.isCancelled).toBe(true);
+    expect(repository.treeCalls).toBe(1);
+    expect(loaded(bloc).products).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it('a failed answer from the tap shows the full-page error', async () => {
+    const repository = new FakeProductsRepository();
+    repository.productAnswers.push(new Error('offline'));
+    const headStart = new CategoryListHeadStart(101, repository);
+    const bloc = new ProductListBloc({ ...MENU_ARGS, headStart }, repository, {
+      analytics: new RecordingAnalytics(),
+      shouldDisplayBrandAndVariants: () => false,
+    });
+    bloc.add(new FetchProductListEvent());
+    await settle();
+    expect(bloc.state).toBeInstanceOf(ProductListError);
+    expect((bloc.state as ProductListError).error).toBeInstanceOf(ContainerUIError);
+    expect(repository.productsRequests).toHaveLength(1);
+    await bloc.close();
   });
 });
 

@@ -19,7 +19,8 @@ function childrenOf(category: ProductCategory): ProductCategory[] {
 export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   constructor(
     private readonly pagesRepository: PagesRepository,
-    private readonly productsRepository: ProductsRepository,
+    /** Also asks ahead for the lists the menu opens. */
+    readonly productsRepository: ProductsRepository,
   ) {
     super(new MenuInitial());
     this.on(FetchDataMenuEvent, (_event, emit) => this.onFetch(emit));

@@ -1,19 +1,23 @@
 import { useMemo } from 'react';
 
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { chooseNavigator } from '@/common/page_state/navigator_handle';
+import { chooseNavigator, type NavigationContextLike } from '@/common/page_state/navigator_handle';
 import { useS } from '@/generated/l10n';
 import { useBlocState } from '@/lib/bloc';
 import type { ProductCategory } from '@/networking/models/product_category';
 import { _Networking } from '@/networking/http/networking';
 import { pushRoute } from '@/navigators/navigator_push';
 import { AppColors } from '@/styles/app_colors';
+import { renderNow } from '@/platform/sync_render/sync_render';
 import type { RouteArgs } from '@/routing/route_names';
+import { parseInteger } from '@/routing/arguments/query_values';
+import type { ProductsRepository } from '@/repositories/products_repository';
 import { BannerActionManager } from '@/utils/banner_action_manager';
 import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
 import { stripTrailingSlash } from '@/extensions/string_extensions';
 
 import { MenuBloc } from './menu_bloc';
+import { CategoryListHeadStart } from '../../product_list/category_list_head_start';
 import { FetchDataMenuEvent, MainHorizontalCategorySelectedMenuEvent } from './menu_event';
 import { MenuView } from './menu_view';
 
@@ -28,6 +32,28 @@ export function categoryListArguments(category: ProductCategory): RouteArgs<'pro
     url: `${base}/products/categories/${category.id}/products/`,
     isSearch: false,
   };
+}
+
+/**
+ * Opens a category's list one task after asking for its answers: a push mounts the page within the
+ * tap, so a request the page made would leave only after the mount.
+ */
+function openCategoryList(
+  navigation: NavigationContextLike,
+  products: ProductsRepository,
+  args: RouteArgs<'products/list'>,
+): void {
+  const id = parseInteger(args.categoryId);
+  const headStart = id === null ? null : new CategoryListHeadStart(id, products);
+  setTimeout(() => {
+    // The page's first load runs in the push's own task, so it finds the answers already on their way.
+    renderNow(() => {
+      // Whatever the list has not taken by the time its route leaves is given up.
+      void pushRoute(navigation, 'products/list', { ...args, headStart }).finally(() =>
+        headStart?.abandon(),
+      );
+    });
+  }, 0);
 }
 
 /** The menu tab page: wires its holder and the navigation to the view. */
@@ -70,10 +96,10 @@ function MenuWiring({ page }: { page: BlocPageStateApi<MenuBloc> }) {
       }
       onCategoryPressed={(category) => {
         const args = categoryListArguments(category);
-        if (args !== null) void pushRoute(navigation, 'products/list', args);
+        if (args !== null) openCategoryList(navigation, page.bloc.productsRepository, args);
       }}
       onMenuBannerPressed={(banner) =>
-        void pushRoute(navigation, 'products/list', { categoryId: banner.obelId })
+        openCategoryList(navigation, page.bloc.productsRepository, { categoryId: banner.obelId })
       }
       onBrandBannerPressed={(banner) => BannerActionManager.of(page.context, banner).performAction()}
     />

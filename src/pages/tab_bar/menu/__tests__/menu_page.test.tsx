@@ -15,9 +15,11 @@ import { ProductCategory } from '@/networking/models/product_category';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import type { PagesRepository } from '@/repositories/pages_repository';
 import { RouteArguments } from '@/routing/route_arguments';
+import { at } from '@/extensions/list_extensions';
 
 import { withAnimationClock } from '../../../../widgets/__tests__/animation_clock';
 import { FakeProductsRepository } from '../../../product_list/__tests__/product_list_test_support';
+import { CategoryListHeadStart } from '../../../product_list/category_list_head_start';
 import { MenuBloc } from '../menu_bloc';
 import { MenuPage } from '../menu_page';
 
@@ -57,8 +59,10 @@ async function renderMenu(language: Language) {
   } as unknown as PagesRepository;
   const bloc = new MenuBloc(pages, products);
   const opened: ProductListArguments[] = [];
-  function List({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+  const list: { goBack?: () => void } = {};
+  function List({ route, navigation }: NativeStackScreenProps<Record<string, object | undefined>>) {
     opened.push(RouteArguments.fromParams(route.params) as ProductListArguments);
+    list.goBack = () => navigation.goBack();
     return <Text>list</Text>;
   }
   function Menu() {
@@ -83,7 +87,7 @@ async function renderMenu(language: Language) {
   await act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
   });
-  return { opened };
+  return { opened, products, list };
 }
 
 withAnimationClock();
@@ -113,12 +117,29 @@ describe('MenuPage', () => {
     expect(opened).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Sneakersy' }));
     expect(await screen.findByText('list')).toBeTruthy();
-    expect(opened[0]).toEqual({
+    const { headStart, ...args } = at(opened, 0);
+    expect(args).toEqual({
       categoryId: '111',
       title: 'Sneakersy',
       listName: 'Sneakersy',
       url: 'https://api.korvat.example/api/products/categories/111/products/',
       isSearch: false,
     });
+    expect(headStart).toBeInstanceOf(CategoryListHeadStart);
+  });
+
+  it('asks for a banner\'s list at the tap and gives the request up when the list leaves without it', async () => {
+    const { opened, products, list } = await renderMenu(Language.pl);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Nowości' }));
+    // Asked within the tap, before the list is there.
+    expect(products.productsRequests).toMatchObject([{ categoryId: 45, queryParameters: {} }]);
+    expect(opened).toEqual([]);
+    expect(await screen.findByText('list')).toBeTruthy();
+    expect(at(opened, 0).categoryId).toBe('45');
+
+    const request = at(products.productsRequests, 0);
+    expect(request.cancelToken?.isCancelled).toBe(false);
+    await act(async () => list.goBack?.());
+    expect(request.cancelToken?.isCancelled).toBe(true);
   });
 });
