@@ -150,7 +150,7 @@ describe('first shopper road: menu, product list, filters and sorting', () => {
 describe('the product cells from the keyboard', () => {
   afterEach(() => LocalApi.reset());
 
-  it('Space on a heart saves the product and leaves the list; Enter on the cell opens its page', async () => {
+  it('Space on a heart saves the product and a click takes it back, neither opening it; Enter on the cell opens its page', async () => {
     const page = await openAsReturningShopper(browser());
     await signIn(page);
     await openSneakersList(page);
@@ -174,6 +174,10 @@ describe('the product cells from the keyboard', () => {
       .getByTestId('product-list')
       .evaluate((list) => [list, ...list.querySelectorAll('*')].some((el) => el.scrollTop > 0));
     expect(scrolled).toBe(false);
+    // A click on the heart takes it back, and it too stays with the heart.
+    await cell.getByRole('button', { name: 'Schowek', pressed: true }).click();
+    await cell.getByRole('button', { name: 'Schowek', pressed: false }).waitFor();
+    expect(await page.getByTestId('product-details-page').count()).toBe(0);
 
     await cell.focus();
     await page.keyboard.press('Enter');
