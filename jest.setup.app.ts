@@ -38,14 +38,17 @@ jest.mock('@/platform/messaging/background_push_task', () =>
 );
 
 // The gallery's blurred bar draws its web twin (the backdrop filter) in component tests.
-jest.mock('@/platform/blur/backdrop_blur', () =>
-  jest.requireActual('./src/platform/blur/backdrop_blur.tsx'),
-);
+jest.mock('@/platform/blur/backdrop_blur', () => jest.requireActual('./src/platform/blur/backdrop_blur.tsx'));
 
 // The code scanner's typed-code twin stands in for the camera in component tests.
 jest.mock('@/platform/code_scanner/code_scanner_view', () =>
   jest.requireActual('./src/platform/code_scanner/code_scanner_view.tsx'),
 );
+
+// Component tests have no `import()`: the tooltip's message comes as a module already fetched.
+jest.mock('@/widgets/tooltips/load_tooltip_bubble', () => ({
+  loadTooltipBubble: () => Promise.resolve(jest.requireActual('./src/widgets/tooltips/tooltip_bubble.tsx')),
+}));
 
 // An update outside act means a test asserts on a screen that is still changing, and overlapping
 // act scopes (an act started before the previous one was awaited) can leave the renderer empty for
@@ -75,7 +78,9 @@ console.warn = (...args: unknown[]) => {
 function failOnActWarnings() {
   if (actWarnings.length === 0) return;
   const found = actWarnings.splice(0);
-  throw new Error(`React act misuse or navigation warnings (${found.length}): ${[...new Set(found)].join('; ')}`);
+  throw new Error(
+    `React act misuse or navigation warnings (${found.length}): ${[...new Set(found)].join('; ')}`,
+  );
 }
 // The library's own clean-up waits a macrotask before unmounting, and a list's batching timer set by
 // the test's last render can fire in that gap: unmount first, inside act, then read the warnings.

@@ -143,6 +143,23 @@ describe('the basket tab as a guest', () => {
     await page.context().close();
   });
 
+  it("a struck price's info icon shows what the struck price is", async () => {
+    const message = 'Ostatnio obowiązująca cena bez uwzględniania promocji.';
+    const page = await openBasket([{ offer_id: 10000301, quantity: 1 }]);
+    const icon = lines(page).first().getByRole('button', { name: message });
+    await icon.waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await icon.click();
+    const bubble = page.getByRole('alert');
+    await bubble.waitFor();
+    expect(await bubble.innerText()).toBe(message);
+    await screenshot(page, 'basket_price_tooltip');
+    // It goes by itself, and a tap anywhere would close it sooner.
+    await bubble.waitFor({ state: 'detached' });
+    expect(page.uncaught).toEqual([]);
+    await page.context().close();
+  });
+
   it('prices in złoty only: the build has no second currency for the line the shop prices in one elsewhere', async () => {
     const page = await openBasket([{ offer_id: 10000201, quantity: 1 }]);
     const line = lines(page).first();

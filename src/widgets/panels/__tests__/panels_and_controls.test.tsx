@@ -102,8 +102,9 @@ describe('AppTooltip', () => {
     expect(APP_TOOLTIP_DEFAULT_ICON_COLOR).toBe('rgba(34, 34, 34, 0.392)');
     expect(screen.getByTestId('app-tooltip-icon')).toHaveStyle({ color: APP_TOOLTIP_DEFAULT_ICON_COLOR });
 
+    // The message's module arrives after the first tap; later taps show it at once.
     await fireEvent.press(icon);
-    expect(screen.getByRole('alert')).toHaveTextContent('Cena sprzed obniżki');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Cena sprzed obniżki');
     await advance(2000);
     expect(screen.queryByRole('alert')).toBeNull();
 

@@ -97,7 +97,7 @@ describe('ProductPriceView main row by usage context', () => {
     await screen.rerender(<></>);
     await show(listed, Ctx.basket);
     await fireEvent.press(screen.getByRole('button', { name: tooltip }));
-    expect(screen.getByRole('alert')).toHaveTextContent(tooltip);
+    expect(await screen.findByRole('alert')).toHaveTextContent(tooltip);
     await act(() => jest.advanceTimersByTime(2000));
   });
 
