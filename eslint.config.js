@@ -48,6 +48,11 @@ module.exports = defineConfig([
           message: 'give the value with aria-valuemin, aria-valuemax and aria-valuenow; see CONTRIBUTING.md',
         },
         {
+          // Web bundles carry a stand-in for React Navigation's header search bar (metro.config.js).
+          selector: "Property[key.name='headerSearchBarOptions']",
+          message: 'the web build has no header search bar; draw a search field of our own',
+        },
+        {
           // ARIA allows aria-selected on tabs, options and rows only.
           selector:
             "JSXOpeningElement:not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(tab|option|row|gridcell|columnheader|rowheader)$/])) > JSXAttribute[name.name='aria-selected']",

@@ -11,11 +11,20 @@ const unused = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
 // library in the start bundle.
 const navigationColor = path.join(__dirname, 'src/platform/navigation_color/navigation_color.ts');
 const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+// Its header's search bar, which the app never shows, and the text input it brings.
+const headerSearchBar = path.join(__dirname, 'src/platform/navigation_header/header_search_bar_stand_in.tsx');
+const fromHeader = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unused.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'color' && fromNavigation.test(context.originModulePath))
     return { type: 'sourceFile', filePath: navigationColor };
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    fromHeader.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: headerSearchBar };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -10,7 +10,7 @@ const browser = browserForFile();
  * leave it alone; where a change to the start needs more, move code out of the start first (see
  * CONTRIBUTING.md, "Lazy pages") and raise this only for what the first screen truly shows.
  */
-const startBudgetKiB = 385;
+const startBudgetKiB = 379;
 
 const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]!);
 
