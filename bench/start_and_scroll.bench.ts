@@ -12,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { createServer } from '../local-api/local_api_server';
 import { SALE_CATEGORY_ID } from '../local-api/routes/catalogue_data';
+import { APP_FRAME_MARK } from '../src/platform/first_paint/first_paint';
 import type { BenchFigure } from './support/bench_figure';
 import { appWebBuild, exportWeb, launchChromium, median, root, shopperContext } from './support/web_bench';
 
@@ -25,18 +26,24 @@ interface Served {
   readonly dir: string;
 }
 
-/** First contentful paint, and the scripts whose fetch ended before it. */
-async function firstPaint(page: Page): Promise<{ fcp: number; scripts: string[] }> {
+/** First contentful paint. */
+async function firstPaint(page: Page): Promise<number> {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-  return page.evaluate(() => {
-    // Runs in the page, where only the browser's own names exist; the wait above saw the entry.
-    const [paint] = performance.getEntriesByName('first-contentful-paint');
-    const fcp = paint?.startTime ?? Number.NaN;
-    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= fcp)
-      .map((e) => new URL(e.name).pathname);
-    return { fcp, scripts };
-  });
+  // Runs in the page, where only the browser's own names exist; the wait above saw the entry.
+  return page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+}
+
+/** The scripts whose fetch ended by `time`. */
+function scriptsBy(page: Page, time: number): Promise<string[]> {
+  return page.evaluate(
+    (time) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= time)
+        .map((e) => new URL(e.name).pathname),
+    time,
+  );
 }
 
 function gzipKiB(dir: string, paths: readonly string[]): number {
@@ -187,6 +194,11 @@ const watchHomeSections = `{
 
 interface PaintRun {
   readonly fcp: number;
+  /**
+   * When the app's script drew its own first frame: the app's mark, or the first paint where the
+   * page has neither a drawn-in frame nor the mark (an older build, the empty app).
+   */
+  readonly appFrame: number;
   readonly jsKiB: number;
   /** When the home's sections were painted; null for the empty app, which has none. */
   readonly home: number | null;
@@ -199,13 +211,21 @@ async function paintRun(browser: Browser, served: Served, baseUrl: string | null
     if (app) await context.addInitScript({ content: watchHomeSections });
     const page = await context.newPage();
     await page.goto(served.url);
-    const { fcp, scripts } = await firstPaint(page);
+    const fcp = await firstPaint(page);
     let home: number | null = null;
+    let appFrame = fcp;
     if (app) {
       await page.waitForFunction(() => (window as { __homeAt?: number }).__homeAt !== undefined);
       home = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+      const mark = await page.evaluate(
+        (name) => performance.getEntriesByName(name)[0]?.startTime ?? null,
+        APP_FRAME_MARK,
+      );
+      const drawnIn = readFileSync(join(served.dir, 'index.html'), 'utf8').includes('data-first-frame');
+      if (mark !== null) appFrame = mark;
+      else if (drawnIn) throw new Error('the page has a drawn-in first frame but the app set no mark');
     }
-    return { fcp, jsKiB: gzipKiB(served.dir, scripts), home };
+    return { fcp, appFrame, jsKiB: gzipKiB(served.dir, await scriptsBy(page, appFrame)), home };
   } finally {
     await context.close();
   }
@@ -252,13 +272,19 @@ export async function run(): Promise<BenchFigure[]> {
         reference: { name: 'empty Expo web app', value: emptyFcp },
       },
       {
+        name: `navigation start → the app's script draws its first frame, pl dev build (${n})`,
+        value: round(median(appPaints.map((p) => p.appFrame))),
+        unit: 'ms',
+        reference: { name: 'empty Expo web app (first paint)', value: emptyFcp },
+      },
+      {
         name: `navigation start → the home's sections painted, pl dev build (${n})`,
         value: round(median(appPaints.map((p) => p.home ?? Number.NaN))),
         unit: 'ms',
         reference: { name: 'empty Expo web app (first paint)', value: emptyFcp },
       },
       {
-        name: 'JS fetched before the first paint, gzip',
+        name: "JS fetched before the app's first frame, gzip",
         value: round(median(appPaints.map((p) => p.jsKiB))),
         unit: 'KiB',
         reference: { name: 'empty Expo web app', value: emptyJs },

@@ -1,6 +1,13 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
 import { appUrl, buildBaseUrl } from './support/e2e_environment';
 import {
+  artifactsDir,
   browserForFile,
+  newAppContext,
   newReturningShopperContext,
   openApp,
   pageErrors,
@@ -10,6 +17,62 @@ import {
 import { LocalApi } from './support/local_api_client';
 
 const browser = browserForFile();
+
+/** Holds the app's entry script, and with it everything the app would draw, until `release`. */
+async function holdEntryScript(context: BrowserContext): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+/**
+ * Holds every answer of the shop and fails the icon font, so the app's first frame stays on screen:
+ * the home before its data, and no icons (they come in a later frame once their font is in, either
+ * way; a held font would hold the screenshot too).
+ */
+async function holdShopAnswersAndIcons(context: BrowserContext): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const hold = async (route: Route) => {
+    await released;
+    await route.fallback().catch(() => undefined);
+  };
+  await context.route('**/api/**', hold);
+  await context.route(/\/@expo\/vector-icons\/.*\.ttf$/, (route) => route.abort());
+  return release;
+}
+
+const drawnFrame = (page: Page) => page.locator('#root > [data-first-frame]');
+
+// The home's spinner turns, so it is compared by its place alone (the mask is drawn over its box).
+const still = (page: Page) =>
+  page.screenshot({ animations: 'disabled', mask: [page.locator('[role="progressbar"]')] });
+
+// What the app's own first commit draws; a text, for the page knows no test helpers.
+const watchFirstCommit = `(() => {
+  document.addEventListener('DOMContentLoaded', () => {
+    const root = document.getElementById('root');
+    const observer = new MutationObserver(() => {
+      const app = root.querySelector('[data-testid="app-root"]');
+      if (!app) return;
+      observer.disconnect();
+      window.__firstCommit = {
+        drawnFrameLeft: root.querySelector('[data-first-frame]') !== null,
+        frameStylesLeft: document.querySelectorAll('style[data-first-frame]').length,
+        tabs: app.querySelectorAll('[role="tab"]').length,
+        home: app.querySelector('[data-testid="home-page"]') !== null,
+        progressOutsideHome: [...app.querySelectorAll('[role="progressbar"]')].some(
+          (bar) => bar.closest('[data-testid="home-page"]') === null,
+        ),
+      };
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
+})()`;
 
 describe('app start', () => {
   it('shows the root view at the phone viewport', async () => {
@@ -50,6 +113,97 @@ describe('app start', () => {
       home: true,
       progressOutsideHome: false,
     });
+    await context.close();
+  });
+
+  it.each([390, 360, 600])(
+    "paints the app's own first frame before its script runs, and the app's first commit draws the same at %i px",
+    async (width) => {
+      const context = await newReturningShopperContext(browser());
+      await context.addInitScript({ content: watchFirstCommit });
+      const releaseScript = await holdEntryScript(context);
+      const releaseShop = await holdShopAnswersAndIcons(context);
+      const page = await context.newPage();
+      await page.setViewportSize({ width, height: viewport.height });
+      await page.goto(appUrl(), { waitUntil: 'commit' });
+      await drawnFrame(page).waitFor({ state: 'attached' });
+      // Its controls are drawn, inert and out of the accessibility tree until the app takes over.
+      expect(await drawnFrame(page).locator('[role="tab"]').count()).toBe(5);
+      expect(await page.getByRole('tab').count()).toBe(0);
+      const before = await still(page);
+
+      releaseScript();
+      await page.getByTestId('app-root').waitFor();
+      await page.waitForFunction(() => (window as { __firstCommit?: unknown }).__firstCommit !== undefined);
+      const after = await still(page);
+      const firstCommit = await page.evaluate(() => (window as { __firstCommit?: unknown }).__firstCommit);
+      releaseShop();
+      await context.close();
+
+      expect(firstCommit).toEqual({
+        drawnFrameLeft: false,
+        frameStylesLeft: 0,
+        tabs: 5,
+        home: true,
+        progressOutsideHome: false,
+      });
+      const same = before.equals(after);
+      if (!same) {
+        writeFileSync(join(artifactsDir, `first_frame_${width}_drawn.png`), before);
+        writeFileSync(join(artifactsDir, `first_frame_${width}_app.png`), after);
+      }
+      expect({ width, same }).toEqual({ width, same: true });
+    },
+  );
+
+  it.each([
+    [
+      'a link in the address',
+      (url: string) => `${url}#link=${encodeURIComponent('https://korvat.pl/c/1')}`,
+      true,
+    ],
+    ['an address with a path of its own', (url: string) => new URL('/p/123', url).toString(), true],
+    ['the first launch', (url: string) => url, false],
+  ])('does not draw the first frame for %s', async (_, address, returning) => {
+    const context = returning ? await newReturningShopperContext(browser()) : await newAppContext(browser());
+    const releaseScript = await holdEntryScript(context);
+    const page = await context.newPage();
+    await page.goto(address(appUrl()), { waitUntil: 'commit' });
+    // The entry script's element follows the page's own script, which has run by then.
+    await page.locator('script[src*="/index-"]').waitFor({ state: 'attached' });
+    expect({
+      drawn: await drawnFrame(page).count(),
+      styles: await page.locator('style[data-first-frame]').count(),
+    }).toEqual({ drawn: 0, styles: 0 });
+    releaseScript();
+    await context.close();
+  });
+
+  it('takes the drawn frame away when the entry script fails to load, leaving no dead copy of the app', async () => {
+    const context = await newReturningShopperContext(browser());
+    await context.route(/\/index-[0-9a-f]+\.js$/, (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    await page.locator('script[src*="/index-"]').waitFor({ state: 'attached' });
+    await page.waitForFunction(() => document.querySelector('#root')?.childElementCount === 0);
+    expect(await page.locator('style[data-first-frame]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('hands a tap on a tab of the drawn frame to the app once it has drawn its own', async () => {
+    const context = await newReturningShopperContext(browser());
+    const releaseScript = await holdEntryScript(context);
+    const page = await context.newPage();
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    const menu = drawnFrame(page).locator('[role="tab"][aria-label="menu"]');
+    await menu.waitFor({ state: 'attached' });
+    const box = (await menu.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    releaseScript();
+    await page.getByTestId('menu-page').waitFor();
+    expect(await page.getByRole('tab', { name: 'menu', exact: true }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
+import { APP_FRAME_MARK } from '../src/platform/first_paint/first_paint';
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext } from './support/e2e_browser';
 
@@ -21,17 +22,19 @@ async function gzipKiB(path: string): Promise<number> {
 }
 
 describe('the start', () => {
-  it("fetches only the page's own scripts before the first paint, within the start budget", async () => {
+  it("fetches only the page's own scripts before the app's first frame, within the start budget", async () => {
     const context = await newReturningShopperContext(browser());
     const page = await context.newPage();
     await page.goto(appUrl());
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-    const beforePaint = await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+    // The page paints a copy of the app's first frame before any script: what counts is the script
+    // that the app's own first frame needs, up to the mark the app sets once that frame is painted.
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, APP_FRAME_MARK);
+    const beforePaint = await page.evaluate((mark) => {
+      const painted = performance.getEntriesByName(mark)[0]!.startTime;
       return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= fcp)
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= painted)
         .map((e) => new URL(e.name).pathname);
-    });
+    }, APP_FRAME_MARK);
     await context.close();
 
     const pageScripts = scriptsOf(await (await fetch(appUrl())).text());

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { prepareStartPage } from './defer_shared_chunk.mjs';
+import { drawFirstFrame } from './first_frame.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -56,6 +57,7 @@ if (!distDir) {
   run(process.execPath, ['scripts/select_build.mjs']);
   run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', distDir]);
   prepareStartPage(distDir);
+  console.log(`e2e: ${await drawFirstFrame(distDir)}`);
 }
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`e2e: no index.html in ${distDir}`);

@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { prepareStartPage } from './defer_shared_chunk.mjs';
+import { drawFirstFrame } from './first_frame.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => `${root}node_modules/.bin/${name}`;
@@ -35,6 +36,7 @@ if (exported.status !== 0) {
   process.exit(exported.status ?? 1);
 }
 prepareStartPage(`${root}${distDir}`);
+console.log(`start: ${await drawFirstFrame(`${root}${distDir}`)}`);
 
 const server = spawn(bin('tsx'), ['local-api/server.ts'], {
   cwd: root,

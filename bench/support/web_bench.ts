@@ -35,8 +35,15 @@ function run(command: string, args: readonly string[], cwd: string, env: NodeJS.
   if (result.status !== 0) throw new Error(`bench: ${command} ${args.join(' ')} failed`);
 }
 
-/** Exports the web build of the project in `projectDir` into a fresh temporary folder. */
-export function exportWeb(projectDir: string, env: NodeJS.ProcessEnv = exportEnv): string {
+/**
+ * Exports the web build of the project in `projectDir` into a fresh temporary folder; with
+ * `firstFrame`, its page gets the app's first frame drawn in, as every app export does.
+ */
+export function exportWeb(
+  projectDir: string,
+  env: NodeJS.ProcessEnv = exportEnv,
+  firstFrame = false,
+): string {
   const dir = mkdtempSync(join(tmpdir(), 'korvat-bench-web-'));
   run(
     join(root, 'node_modules', '.bin', 'expo'),
@@ -45,6 +52,7 @@ export function exportWeb(projectDir: string, env: NodeJS.ProcessEnv = exportEnv
     env,
   );
   run(process.execPath, [join(root, 'scripts', 'defer_shared_chunk.mjs'), dir], root, env);
+  if (firstFrame) run(process.execPath, [join(root, 'scripts', 'first_frame.mjs'), dir], root, env);
   return dir;
 }
 
@@ -54,7 +62,7 @@ export function appWebBuild(): { dir: string; temporary: boolean } {
   if (given) return { dir: given, temporary: false };
   const env = { ...exportEnv, EXPO_PUBLIC_KORVAT_COUNTRY: 'pl', EXPO_PUBLIC_KORVAT_ENV: 'dev' };
   run(process.execPath, ['scripts/select_build.mjs'], root, env);
-  return { dir: exportWeb(root, env), temporary: true };
+  return { dir: exportWeb(root, env, true), temporary: true };
 }
 
 /**

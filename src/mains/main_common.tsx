@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { errorReporterSink, ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
@@ -15,6 +15,7 @@ import { Injector } from '@/injector/injector';
 import { ZORPApp, type ZORPAppProps } from '@/pages/app/zorp_app';
 import { initializeTryOn } from '@/platform/w_sneakers_sdk/try_on_start_up';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
+import { noteAppFrameCommitted } from '@/platform/first_paint/first_paint';
 import { devicePlatformOs } from '@/platform/http/device_platform';
 import '@/platform/messaging/background_push_task';
 import { MessagingPlatform } from '@/platform/messaging/messaging_platform';
@@ -206,6 +207,8 @@ export async function mainCommon(
       // The build's catalog is installed before the first frame.
       const s = S.loadSync(LocaleUtil.currentLocale);
       function Root() {
+        // In the commit itself, so the mark follows the very frame it draws.
+        useLayoutEffect(noteAppFrameCommitted, []);
         return (
           <SProvider value={s}>
             <View testID="app-root" style={{ flex: 1 }}>

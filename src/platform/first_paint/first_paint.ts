@@ -1,24 +1,27 @@
-let painted: Promise<void> | null = null;
+/** The performance mark set once the app's own first frame is on screen. */
+export const APP_FRAME_MARK = 'korvat-app-frame';
+
+let resolveAppFrame: (() => void) | null = null;
+const appFrame = new Promise<void>((resolve) => (resolveAppFrame = resolve));
 
 /**
- * Resolves once the page has shown its first content, so work the first screen does not need (and
- * the scripts it fetches) comes after it. Where the browser has no paint timing, at once.
+ * Resolves once the app's own first frame has been painted, so work the first screen does not need
+ * (and the scripts it fetches) comes after it. The page's paint timing cannot tell: the exported
+ * page paints a copy of that frame before the app's script has run.
  */
 export function whenFirstPainted(): Promise<void> {
-  painted ??= new Promise<void>((resolve) => {
-    const observers = typeof PerformanceObserver === 'undefined' ? undefined : PerformanceObserver;
-    if (!observers?.supportedEntryTypes?.includes('paint')) {
-      resolve();
-      return;
-    }
-    const observer = new observers((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'paint', buffered: true });
+  return appFrame;
+}
+
+/** Told by the root in the commit that draws the app's first frame; later calls change nothing. */
+export function noteAppFrameCommitted(): void {
+  const resolve = resolveAppFrame;
+  if (resolve === null) return;
+  resolveAppFrame = null;
+  afterNextFrame(() => {
+    performance.mark?.(APP_FRAME_MARK);
+    resolve();
   });
-  return painted;
 }
 
 /** How long `afterNextFrame` waits for a frame before it runs the work anyway (a hidden page draws none). */

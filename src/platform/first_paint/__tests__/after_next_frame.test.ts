@@ -1,4 +1,10 @@
-import { afterNextFrame, NEXT_FRAME_FALLBACK_MS } from '../first_paint';
+import {
+  afterNextFrame,
+  APP_FRAME_MARK,
+  NEXT_FRAME_FALLBACK_MS,
+  noteAppFrameCommitted,
+  whenFirstPainted,
+} from '../first_paint';
 
 // Frames come only when a test draws one.
 let frames: FrameRequestCallback[] = [];
@@ -42,5 +48,32 @@ describe('afterNextFrame', () => {
     drawFrame();
     jest.advanceTimersByTime(0);
     expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenFirstPainted', () => {
+  it("waits for the app's own first frame to be painted, not for the page's first paint, and marks it", async () => {
+    // The page's own performance entries, which fake timers would replace.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const painted = jest.fn();
+    void whenFirstPainted().then(painted);
+    jest.advanceTimersByTime(NEXT_FRAME_FALLBACK_MS * 2);
+    await Promise.resolve();
+    expect(painted).not.toHaveBeenCalled();
+
+    noteAppFrameCommitted();
+    noteAppFrameCommitted();
+    await Promise.resolve();
+    expect(painted).not.toHaveBeenCalled();
+    drawFrame();
+    jest.advanceTimersByTime(0);
+    await Promise.resolve();
+    expect(painted).toHaveBeenCalledTimes(1);
+    expect(performance.getEntriesByName(APP_FRAME_MARK)).toHaveLength(1);
+    // A later commit sets no second mark.
+    noteAppFrameCommitted();
+    drawFrame();
+    jest.advanceTimersByTime(NEXT_FRAME_FALLBACK_MS);
+    expect(performance.getEntriesByName(APP_FRAME_MARK)).toHaveLength(1);
   });
 });
