@@ -53,17 +53,17 @@ function LoadingImage({
 }: AppNetworkImageProps & { url: string }) {
   const [state, setState] = useState<LoadState>('loading');
   const headersKey = requestHeaders ? JSON.stringify(requestHeaders) : '';
-  // expo-image on web refetches whenever the source object changes, so keep it stable. Headers
-  // are passed only when there are some: on web a source with headers is fetched by script
-  // (CORS applies) instead of by a plain <img>.
+  // A new source object means a new request, so keep it stable. Headers are passed only when
+  // there are some: on web a source with headers is fetched by script (CORS applies) instead of
+  // by a plain <img>.
   const source = useMemo(
     () =>
       headersKey === '' || headersKey === '{}' ? { uri: url } : { uri: url, headers: JSON.parse(headersKey) },
     [url, headersKey],
   );
 
-  // Handlers that never change, so the picture is not drawn again for new ones (expo-image on web
-  // reads its box's size at every render); they read the latest props at the time of the event.
+  // Handlers that never change, so the memoised picture is not drawn again for new ones; they
+  // read the latest props at the time of the event.
   const latest = useRef({ onLoaded, onProgress });
   useLayoutEffect(() => {
     latest.current = { onLoaded, onProgress };
