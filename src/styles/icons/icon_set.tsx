@@ -11,6 +11,23 @@ export interface IconProps<Name extends string> extends Omit<TextProps, 'style' 
   readonly children?: ReactNode;
 }
 
+/** A font's vertical metrics in its own units (its `head` and `hhea` tables). */
+export interface IconFontMetrics {
+  readonly unitsPerEm: number;
+  readonly ascent: number;
+  readonly descent: number;
+}
+
+/**
+ * The box a glyph takes at `size`: an em wide (the sets' glyphs are square) and as tall as the
+ * browser's line of the font, which rounds ascent and descent to whole pixels each. An icon holds it
+ * before its font has come, so the font's arrival moves nothing.
+ */
+export function iconBox(metrics: IconFontMetrics, size: number): { minWidth: number; height: number } {
+  const em = size / metrics.unitsPerEm;
+  return { minWidth: size, height: Math.round(metrics.ascent * em) + Math.round(metrics.descent * em) };
+}
+
 export interface IconSet<Name extends string> {
   (props: IconProps<Name>): ReactNode;
   getRawGlyphMap(): Readonly<Record<Name, number>>;
@@ -26,6 +43,7 @@ export function createIconSet<Name extends string>(
   glyphs: Readonly<Record<Name, number>>,
   fontFamily: string,
   fontAsset: number | string,
+  metrics: IconFontMetrics,
 ): IconSet<Name> {
   let loaded = false;
   let loading: Promise<void> | null = null;
@@ -54,17 +72,21 @@ export function createIconSet<Name extends string>(
         mounted = false;
       };
     }, [ready]);
-    if (!ready) return <Text />;
     const code = glyphs[name] as number | undefined;
     return (
       <Text
         selectable={false}
         allowFontScaling={false}
         {...props}
-        style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+        style={[
+          { fontSize: size, color },
+          iconBox(metrics, size),
+          style,
+          { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
       >
-        {code === undefined ? '?' : String.fromCodePoint(code)}
-        {children}
+        {ready ? (code === undefined ? '?' : String.fromCodePoint(code)) : null}
+        {ready ? children : null}
       </Text>
     );
   }

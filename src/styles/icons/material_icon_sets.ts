@@ -83,5 +83,14 @@ const materialGlyphs = {
   refresh: 0xe5d5,
 } as const;
 
-export const MaterialCommunityIcons = createIconSet(communityGlyphs, 'material-community', communityFont);
-export const MaterialIcons = createIconSet(materialGlyphs, 'material', materialFont);
+// Each font's own units per em, ascent and descent.
+export const communityFontMetrics = { unitsPerEm: 512, ascent: 448, descent: 64 } as const;
+export const materialFontMetrics = { unitsPerEm: 512, ascent: 512, descent: 0 } as const;
+
+export const MaterialCommunityIcons = createIconSet(
+  communityGlyphs,
+  'material-community',
+  communityFont,
+  communityFontMetrics,
+);
+export const MaterialIcons = createIconSet(materialGlyphs, 'material', materialFont, materialFontMetrics);
