@@ -14,6 +14,9 @@ const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 // Its header's search bar, which the app never shows, and the text input it brings.
 const headerSearchBar = path.join(__dirname, 'src/platform/navigation_header/header_search_bar_stand_in.tsx');
 const fromHeader = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+// The style sheet's validator, which only development builds run.
+const styleValidation = path.join(__dirname, 'src/platform/style_validation/style_validation_stand_in.js');
+const fromStyleSheet = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unused.test(moduleName)) return { type: 'empty' };
@@ -25,6 +28,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     fromHeader.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: headerSearchBar };
+  if (platform === 'web' && moduleName === './validate' && fromStyleSheet.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: styleValidation };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
