@@ -169,8 +169,8 @@ describe('app start', () => {
     const releaseScript = await holdEntryScript(context);
     const page = await context.newPage();
     await page.goto(address(appUrl()), { waitUntil: 'commit' });
-    // The entry script's element follows the page's own script, which has run by then.
-    await page.locator('script[src*="/index-"]').waitFor({ state: 'attached' });
+    // The entry's first script element follows the page's own script, which has run by then.
+    await page.locator('script[src*="/index-"]').first().waitFor({ state: 'attached' });
     expect({
       drawn: await drawnFrame(page).count(),
       styles: await page.locator('style[data-first-frame]').count(),
@@ -184,7 +184,7 @@ describe('app start', () => {
     await context.route(/\/index-[0-9a-f]+\.js$/, (route) => route.abort());
     const page = await context.newPage();
     await page.goto(appUrl(), { waitUntil: 'commit' });
-    await page.locator('script[src*="/index-"]').waitFor({ state: 'attached' });
+    await page.locator('script[src*="/index-"]').first().waitFor({ state: 'attached' });
     await page.waitForFunction(() => document.querySelector('#root')?.childElementCount === 0);
     expect(await page.locator('style[data-first-frame]').count()).toBe(0);
     await context.close();

@@ -1,11 +1,13 @@
 // node scripts/bundle_report.mjs <script.js> [top | --why <source part> | --alone <source part>]: which packages and files a bundled script holds,
-// from its source map (export with `--source-maps`). Sizes are the minified bytes each source
+// from its source map (export with `--source-maps`); for the page's entry, all of its parts. Sizes are the minified bytes each source
 // produced and an estimate of their gzip share (each package's code gzipped on its own), largest first.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
+
+import { entryParts } from './split_entry.mjs';
 
 /** Splits a bundle's code by the source each stretch of it came from. */
 export function codeBySource(code, map) {
@@ -142,18 +144,35 @@ export function whyIncluded(modules, needle) {
   return null;
 }
 
+/** `moduleGraph` over several scripts of one page, in their order (module ids are the page's). */
+export function pageModuleGraph(scripts) {
+  const modules = new Map();
+  let offset = 0;
+  for (const { code, map } of scripts) {
+    for (const [id, module] of moduleGraph(code, map))
+      modules.set(id, { ...module, line: module.line + offset });
+    offset += code.split('\n').length;
+  }
+  return modules;
+}
+
 const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
 
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
   const [file, topOrWhy, needle] = process.argv.slice(2);
   if (!file) {
-    console.error('usage: node scripts/bundle_report.mjs <script.js> [top | --why <source part> | --alone <source part>]');
+    console.error(
+      'usage: node scripts/bundle_report.mjs <script.js> [top | --why <source part> | --alone <source part>]',
+    );
     process.exit(1);
   }
-  const code = readFileSync(file, 'utf8');
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const scripts = entryParts(file).map((path) => ({
+    code: readFileSync(path, 'utf8'),
+    map: JSON.parse(readFileSync(`${path}.map`, 'utf8')),
+  }));
+  const code = scripts.map((script) => script.code).join('\n');
   if (topOrWhy === '--alone') {
-    const { leaving, gzipBefore, gzipAfter } = leavingWith(code, moduleGraph(code, map), needle ?? '');
+    const { leaving, gzipBefore, gzipAfter } = leavingWith(code, pageModuleGraph(scripts), needle ?? '');
     console.log(
       `without what only "${needle}" brings: ${leaving.length} modules leave, modules gzip ${kib(gzipBefore)} → ${kib(gzipAfter)} KiB`,
     );
@@ -162,14 +181,13 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
     process.exit(0);
   }
   if (topOrWhy === '--why') {
-    const chain = whyIncluded(moduleGraph(code, map), needle ?? '');
+    const chain = whyIncluded(pageModuleGraph(scripts), needle ?? '');
     console.log(chain === null ? `nothing from ${needle}` : chain.join('\n  → '));
     process.exit(0);
   }
   const top = Number.parseInt(topOrWhy ?? '40', 10);
-  const bySource = codeBySource(code, map);
   const byPackage = new Map();
-  for (const [source, text] of bySource) {
+  for (const [source, text] of scripts.flatMap((script) => [...codeBySource(script.code, script.map)])) {
     const name = packageOf(source);
     byPackage.set(name, (byPackage.get(name) ?? '') + text);
   }

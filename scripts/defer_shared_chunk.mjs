@@ -3,10 +3,13 @@
 // the page, whose start needs none of it, and names it in a meta tag instead; the app
 // (src/platform/chunks/async_require.js) fetches it before the first lazily loaded chunk. And it
 // preloads the text faces the first frame waits for, which the app would otherwise only ask for
-// once its script has run. Every web export runs this; a page without either is left alone.
+// once its script has run. And it splits a large entry into parts the browser parses side by side
+// (split_entry.mjs). Every web export runs this; a page without any of these is left alone.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { splitEntry } from './split_entry.mjs';
 
 const metaName = 'korvat-shared-chunk';
 const sharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
@@ -59,7 +62,9 @@ export function preloadStartFonts(dir) {
 /** Everything this script does to an exported page. */
 export function prepareStartPage(dir) {
   deferSharedChunk(dir);
+  // Before the split: the faces are looked for in the whole entry.
   preloadStartFonts(dir);
+  splitEntry(dir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -75,4 +75,31 @@ describe('the bundle report', () => {
   ])('tells what would leave: a module %s', (_, needle, sources) => {
     expect(leaving(needle)).toEqual(sources);
   });
+
+  it('reads every part of an entry the export has split', () => {
+    const splitFile = join(dir, 'index-2.js');
+    const parts: [path: string, from: number, to: number][] = [
+      [join(dir, 'index-2-1.js'), 0, 2],
+      [splitFile, 2, modules.length],
+    ];
+    for (const [path, from, to] of parts) {
+      const partMap = new GenMapping({ file: path });
+      const partLines: string[] = [];
+      for (const [source, code] of modules.slice(from, to)) {
+        addMapping(partMap, {
+          generated: { line: partLines.length + 1, column: 0 },
+          source,
+          original: { line: 1, column: 0 },
+        });
+        partLines.push(...code);
+      }
+      if (to === modules.length) partLines.push('__r(0);');
+      writeFileSync(path, partLines.join('\n'));
+      writeFileSync(`${path}.map`, JSON.stringify(toEncodedMap(partMap)));
+    }
+    const report = (...args: string[]) =>
+      execFileSync('node', [script, splitFile, ...args], { encoding: 'utf8' }).trim();
+    expect(report('--why', 'async_require')).toBe(why('async_require'));
+    expect(report('10')).toContain('src/main.ts');
+  });
 });
