@@ -185,3 +185,23 @@ describe('the product cells from the keyboard', () => {
     expect(page.uncaught).toEqual([]);
   });
 });
+
+describe('the menu from the keyboard', () => {
+  it('Enter on a menu banner and Space on a category of the menu open one list each', async () => {
+    const { page, errors } = await openMenu();
+    await page.getByRole('button', { name: 'Obuwie damskie' }).focus();
+    await page.keyboard.press('Enter');
+    await counter(page).filter({ hasText: '69 produktów' }).waitFor();
+    expect(await page.getByTestId('product-list-page').count()).toBe(1);
+    await page.getByRole('button', { name: 'Wstecz', exact: true }).first().click();
+    await page.getByTestId('product-list-page').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().focus();
+    await page.keyboard.press('Space');
+    await page.getByTestId('category-slider-toolbar').waitFor();
+    expect(await page.getByTestId('product-list-page').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

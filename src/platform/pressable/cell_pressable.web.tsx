@@ -32,7 +32,11 @@ export function CellPressable({
     },
     onKeyDown: (event: KeyboardEvent) => {
       if (event.target !== event.currentTarget || disabled) return;
-      if (event.key === 'Enter') press(event);
+      // A <button> clicks itself on Enter as well; that click must not press it a second time.
+      if (event.key === 'Enter') {
+        event.preventDefault();
+        press(event);
+      }
       // Space presses on release, as a button does; it must not scroll the list meanwhile.
       else if (isSpace(event.key) && isButton) event.preventDefault();
     },

@@ -6,6 +6,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AppNetworkImage } from '@/widgets/app_network_image';
+import { CellPressable } from '@/platform/pressable/cell_pressable';
 import { AnimatedExpand } from '@/widgets/panels/animated_expand';
 import { useAnimatedTarget } from '@/widgets/animated_value';
 import { Separator } from '@/widgets/small_elements';
@@ -115,7 +116,7 @@ function MenuRow({
                 <View style={styles.separatorBand}>
                   <Separator height={1} />
                 </View>
-                <Pressable
+                <CellPressable
                   onPress={() => onChildPressed(child)}
                   accessibilityRole="button"
                   accessibilityLabel={child.name ?? ''}
@@ -123,7 +124,7 @@ function MenuRow({
                 >
                   <View style={{ width: 39 }} />
                   <Text style={AppTextStyles.content({ fontSize: 16 })}>{child.name ?? ''}</Text>
-                </Pressable>
+                </CellPressable>
               </View>
             ))}
           </View>

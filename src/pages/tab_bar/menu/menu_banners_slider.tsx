@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
@@ -6,6 +6,7 @@ import type { MenuBannerModel } from '@/models/small_content_models';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { CellPressable } from '@/platform/pressable/cell_pressable';
 import { ImagesUtil } from '@/utils/images_util';
 import { AppNetworkImage } from '@/widgets/app_network_image';
 
@@ -48,7 +49,7 @@ export function MenuBannerCell({
   const text = banner.text ?? '';
   const shown = bulgarian ? text : text.toUpperCase();
   return (
-    <Pressable
+    <CellPressable
       onPress={() => onPressed(banner)}
       accessibilityRole="button"
       accessibilityLabel={text}
@@ -78,7 +79,7 @@ export function MenuBannerCell({
       <View style={styles.arrow}>
         <AppIcon codePoint={0xe801} size={32} color={AppColors.white} />
       </View>
-    </Pressable>
+    </CellPressable>
   );
 }
 
