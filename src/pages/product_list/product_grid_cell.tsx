@@ -130,6 +130,7 @@ function ProductGridCellView({
               <AppNetworkImage
                 url={product.logoBrand}
                 fit="contain"
+                showLoader={false}
                 backgroundColor={AppColors.white}
                 style={{ width: sizes.logoWidth, height: sizes.logoWidth / 2 }}
               />

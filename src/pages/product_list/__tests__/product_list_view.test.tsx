@@ -142,21 +142,23 @@ describe('ProductListView', () => {
     },
   );
 
-  it('cells show a still placeholder while their pictures load, never a spinner', async () => {
+  it('cells show a still placeholder while their pictures and brand logos load, never a spinner', async () => {
     const pictured = [1, 2].map((i) =>
       ProductModel.create({
         sku: `S${i}`,
         productId: i,
         name: `Buty ${i}`,
         image: `https://img.example/${i}.jpg`,
+        logoBrand: `https://img.example/brand-${i}.svg`,
+        variants: [],
       }),
     );
-    await renderView(loaded.copyWith({ products: pictured }));
+    await renderView(loaded.copyWith({ products: pictured, shouldDisplayBrandAndVariants: true }));
     const cells = screen.getAllByTestId('product-grid-cell');
     expect(cells).toHaveLength(2);
     for (const cell of cells) {
-      expect(within(cell).getAllByTestId('app-network-image').length).toBeGreaterThan(0);
-      expect(within(cell).getAllByTestId('image-placeholder').length).toBeGreaterThan(0);
+      expect(within(cell).getAllByTestId('app-network-image')).toHaveLength(2);
+      expect(within(cell).getAllByTestId('image-placeholder')).toHaveLength(2);
       expect(within(cell).queryByTestId('app-circular-progress-indicator')).toBeNull();
     }
   });
