@@ -41,10 +41,19 @@ function chooseCuts(lines, parts) {
   return cuts;
 }
 
-/** The part of a source map that covers `from` to `to` (lines) of its script. */
-function mapPart(map, from, to, file) {
+/**
+ * The part of a source map that covers `from` to `to` (lines) of its script. A debug id names one
+ * script and its map: only the part that keeps the entry's comments keeps it.
+ */
+function mapPart(map, from, to, file, keepsDebugId) {
+  const { debugId, ...rest } = map;
   const lines = decode(map.mappings).slice(from, to);
-  return { ...map, file, mappings: encode(lines) };
+  return {
+    ...rest,
+    ...(keepsDebugId && debugId !== undefined ? { debugId } : {}),
+    file,
+    mappings: encode(lines),
+  };
 }
 
 /**
@@ -82,7 +91,7 @@ export function splitEntry(dir, partBytes = PART_BYTES) {
       if (comment >= 0) body[comment] = `//# sourceMappingURL=${path}.js.map`;
     }
     writeFileSync(target, body.join('\n'));
-    if (map) writeFileSync(`${target}.map`, JSON.stringify(mapPart(map, from, to, basename(target))));
+    if (map) writeFileSync(`${target}.map`, JSON.stringify(mapPart(map, from, to, basename(target), last)));
   });
   const tags = paths.map((path) => `<script src="${path}.js"${tag[2] ?? ''}></script>`).join('');
   writeFileSync(htmlFile, html.replace(tag[0], tags));

@@ -46,7 +46,10 @@ function exportWithEntry(dir: string, moduleCount: number): { code: string; sour
   const code = lines.join('\n');
   mkdirSync(join(dir, js), { recursive: true });
   writeFileSync(join(dir, js, `${entryName}.js`), code);
-  writeFileSync(join(dir, js, `${entryName}.js.map`), JSON.stringify(toEncodedMap(map)));
+  writeFileSync(
+    join(dir, js, `${entryName}.js.map`),
+    JSON.stringify({ ...toEncodedMap(map), debugId: '1234' }),
+  );
   writeFileSync(join(dir, 'index.html'), page(entryName));
   return { code, sources };
 }
@@ -95,7 +98,12 @@ describe("the page's entry split into parts", () => {
     for (const path of parts) {
       const text = readFileSync(join(dir, path), 'utf8');
       expect(text).toContain(`//# sourceMappingURL=${path}.map`);
-      const trace = new TraceMap(readFileSync(join(dir, `${path}.map`), 'utf8'));
+      const mapText = readFileSync(join(dir, `${path}.map`), 'utf8');
+      // Only the part with the entry's debug id comment names that id.
+      expect((JSON.parse(mapText) as { debugId?: string }).debugId).toBe(
+        path === parts.at(-1) ? '1234' : undefined,
+      );
+      const trace = new TraceMap(mapText);
       text.split('\n').forEach((line, index) => {
         const match = /\},(\d+),\[/.exec(line);
         if (!match || !line.startsWith('__d(function')) return;
