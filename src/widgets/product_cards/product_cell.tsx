@@ -105,12 +105,10 @@ export function ProductCell({
             </Text>
             <View style={{ width: 20 }} />
             {product.logoBrand != null && product.logoBrand.trim() !== '' ? (
-              <AppNetworkImage
-                url={product.logoBrand}
-                fit="cover"
-                backgroundColor={PLACEHOLDER}
-                style={styles.logo}
-              />
+              // The picture's box grows with the row; a box of its own keeps the logo's size.
+              <View style={styles.logo}>
+                <AppNetworkImage url={product.logoBrand} fit="cover" backgroundColor={PLACEHOLDER} />
+              </View>
             ) : null}
           </View>
         </View>
