@@ -157,6 +157,29 @@ describe('product page', () => {
     expect(page.uncaught).toEqual([]);
   });
 
+  it('brand logos and the colour swatch keep the size their place gives them, beside the text of their row', async () => {
+    // The local shop serves the brands' logos from one folder.
+    const logo = (scope: Locator) => scope.locator('img[src*="/brands/"]').first();
+    const size = async (picture: Locator) => {
+      await picture.waitFor();
+      const box = (await picture.boundingBox())!;
+      return { width: Math.round(box.width), height: Math.round(box.height) };
+    };
+    const page = await openSneakers();
+    await expect(size(logo(page.getByTestId('product-grid-cell').first()))).resolves.toEqual({
+      width: 34,
+      height: 17,
+    });
+    const { page: details, current } = await openZagiel();
+    await expect(size(logo(current))).resolves.toEqual({ width: 80, height: 30 });
+    await expect(size(current.getByTestId('product-details-color').locator('img'))).resolves.toEqual({
+      width: 20,
+      height: 20,
+    });
+    expect(page.uncaught).toEqual([]);
+    expect(details.uncaught).toEqual([]);
+  });
+
   it('an unavailable product offers notify-me and thanks', async () => {
     const name = 'Trampki damskie Halniak Wydma granatowe';
     const page = await openAsReturningShopper(browser());

@@ -7,7 +7,7 @@ import { AppColors } from '@/styles/app_colors';
 import { StillImage } from '@/platform/images/still_image';
 
 import { AppCircularProgressIndicator } from './app_circular_progress_indicator';
-import { ImagePlaceholder } from './image_placeholder';
+import { fillUnlessSized, ImagePlaceholder } from './image_placeholder';
 
 export interface AppNetworkImageProps {
   readonly url?: string | null;
@@ -80,13 +80,13 @@ function LoadingImage({
 
   if (state === 'failed') {
     return (
-      <View style={[styles.box, style]}>
+      <View style={[styles.box, fillUnlessSized(style)]}>
         {errorElement ?? <ImagePlaceholder backgroundColor={backgroundColor} />}
       </View>
     );
   }
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, fillUnlessSized(style)]}>
       <StillImage
         source={source}
         fit={fit}
@@ -116,6 +116,6 @@ export function AppCachedNetworkImage({ url, style }: { url?: string | null; sty
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', flex: 1, alignSelf: 'stretch' },
+  box: { overflow: 'hidden' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppCachedNetworkImage, AppNetworkImage } from '../app_network_image';
 
@@ -94,4 +94,29 @@ describe('AppNetworkImage', () => {
       { uri: 'https://img.example/c.jpg' },
     ]);
   });
+
+  // The box fills its parent only when its caller leaves it unsized; a fill's zero basis would win
+  // over a size along the parent's axis.
+  it.each<[string, ViewStyle | undefined, number | undefined]>([
+    ['no style', undefined, 1],
+    ['an absolute fill', StyleSheet.absoluteFill, 1],
+    ['only an aspect ratio', { aspectRatio: 1.43 }, 1],
+    ['a width and a height', { width: 48, height: 48 }, undefined],
+    ['a height and an aspect ratio', { aspectRatio: 1, height: '100%' }, undefined],
+    ['a width and an aspect ratio', { width: '100%', aspectRatio: 1.43 }, undefined],
+    ['a flex of its own', { flex: 2 }, 2],
+    ['a flex grow of its own', { flexGrow: 1 }, undefined],
+  ])(
+    'with %s, blank or loading, the box keeps that style and fills only when unsized',
+    async (_, style, flex) => {
+      for (const url of ['', 'https://img.example/a.jpg']) {
+        const view = await render(<AppNetworkImage url={url} style={style} />);
+        const tree = view.toJSON() as { props: { style?: StyleProp<ViewStyle> } };
+        const box = StyleSheet.flatten(tree.props.style) ?? {};
+        expect(box).toMatchObject({ ...style, alignSelf: 'stretch' });
+        expect(box.flex).toBe(flex);
+        await view.unmount();
+      }
+    },
+  );
 });

@@ -105,10 +105,12 @@ export function ProductCell({
             </Text>
             <View style={{ width: 20 }} />
             {product.logoBrand != null && product.logoBrand.trim() !== '' ? (
-              // The picture's box grows with the row; a box of its own keeps the logo's size.
-              <View style={styles.logo}>
-                <AppNetworkImage url={product.logoBrand} fit="cover" backgroundColor={PLACEHOLDER} />
-              </View>
+              <AppNetworkImage
+                url={product.logoBrand}
+                fit="cover"
+                backgroundColor={PLACEHOLDER}
+                style={styles.logo}
+              />
             ) : null}
           </View>
         </View>
