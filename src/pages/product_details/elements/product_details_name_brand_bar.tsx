@@ -4,6 +4,11 @@ import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import type { ProductModel } from '@/models/product/product_model';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AppNetworkImage } from '@/widgets/app_network_image';
+import { hitSlopFor, TouchTargetExtension } from '@/widgets/touch_target';
+
+const LOGO = { width: 80, height: 30 };
+// The logo is shorter than a finger: its reach makes it 44 tall.
+const LOGO_SLOP = hitSlopFor(LOGO.width, LOGO.height);
 
 export interface ProductDetailsNameBrandBarProps {
   readonly product: ProductModel;
@@ -27,7 +32,9 @@ export function ProductDetailsNameBrandBar({ product, onBrandPressed }: ProductD
           accessibilityLabel={product.brand ?? undefined}
           disabled={brandId === null}
           onPress={() => brandId !== null && onBrandPressed(brandId)}
+          hitSlop={LOGO_SLOP}
         >
+          <TouchTargetExtension slop={LOGO_SLOP} />
           <AppNetworkImage url={product.logoBrand} fit="contain" errorElement={null} style={styles.logo} />
         </Pressable>
       ) : null}
@@ -38,5 +45,5 @@ export function ProductDetailsNameBrandBar({ product, onBrandPressed }: ProductD
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   name: { flex: 1 },
-  logo: { height: 30, width: 80 },
+  logo: LOGO,
 });
