@@ -1,3 +1,4 @@
+import { takeIfNotBlank } from '@/extensions/string_extensions';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import type { AddressModel } from '@/models/address_model';
@@ -168,16 +169,16 @@ export const DeliveryDropdownUtil = {
 
   /** A saved Bulgarian address as picker state, without requests: its own values, chosen. */
   getBGDropdownByDefaultAddress(address: AddressModel): DeliveryDropdownDataModel {
-    // A part the address lacks stays unchosen rather than chosen as an empty entry.
-    const neighbourhood = address.neighborhood;
-    const street = address.street;
+    // A part the address lacks, or holds as a blank text, stays unchosen rather than chosen as an
+    // empty entry, so the pickers' validation asks for it.
+    const neighbourhood = takeIfNotBlank(address.neighborhood);
+    const street = takeIfNotBlank(address.street);
+    const city = takeIfNotBlank(address.city);
     return new DeliveryDropdownDataModel({
       provinces: neighbourhood === null ? [] : [new ProvinceModel(null, null, true, neighbourhood)],
       streets: street === null ? [] : [new StreetModel(true, street)],
       citiesWithPostcodes:
-        address.city === null && address.postCode === null
-          ? []
-          : [new CityWithPostcodeModel(true, address.city, address.postCode)],
+        city === null ? [] : [new CityWithPostcodeModel(true, city, takeIfNotBlank(address.postCode))],
     });
   },
 };

@@ -12,7 +12,11 @@ import {
 } from '@/models/delivery/delivery_dropdown';
 import { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_data_model';
 import { DeliveryDropdownType } from '@/models/delivery/delivery_dropdown_type';
-import { NotSelectedProvinceSearchableDropdownError } from '@/models/delivery/searchable_dropdown_error';
+import {
+  NotSelectedAddressSearchableDropdownError,
+  NotSelectedLocalizationSearchableDropdownError,
+  NotSelectedProvinceSearchableDropdownError,
+} from '@/models/delivery/searchable_dropdown_error';
 import type { OrdersRepository } from '@/repositories/orders_repository';
 
 import { DeliveryDropdownUtil } from '../delivery_dropdown_util';
@@ -291,14 +295,31 @@ describe('Bulgarian prefill', () => {
     ]);
   });
 
-  it('a saved address without a district or street leaves them unchosen', () => {
-    const data = DeliveryDropdownUtil.getBGDropdownByDefaultAddress(
-      AddressModel.create({ city: 'София', postCode: '1700' }),
-    );
-    expect([data.isSelectedProvince, data.isSelectedStreet, data.isSelectedCityWithPostcode]).toEqual([
-      false,
-      false,
-      true,
-    ]);
-  });
+  const full = { city: 'София', postCode: '1700', neighborhood: 'Дървеница', street: 'Витоша' };
+
+  const NO_CITY = NotSelectedLocalizationSearchableDropdownError;
+  const NO_PLACE = [NotSelectedAddressSearchableDropdownError, NotSelectedProvinceSearchableDropdownError];
+  it.each<[string, Partial<AddressModel>, [boolean, boolean, boolean], (abstract new () => unknown)[]]>([
+    ['no district or street', { neighborhood: null, street: null }, [false, false, true], NO_PLACE],
+    ['an empty district', { neighborhood: '' }, [false, true, true], []],
+    ['a blank street', { street: '  ' }, [true, false, true], []],
+    ['an empty district and street', { neighborhood: '', street: '' }, [false, false, true], NO_PLACE],
+    ['an empty city', { city: '' }, [true, true, false], [NO_CITY]],
+    ['a blank city without a post code', { city: ' ', postCode: '' }, [true, true, false], [NO_CITY]],
+  ])(
+    'a saved address with %s leaves that part unchosen and asks for it',
+    (_, parts, [province, street, city], errors) => {
+      Configuration.setForTesting({ language: Language.bg });
+      const data = DeliveryDropdownUtil.getBGDropdownByDefaultAddress(
+        AddressModel.create({ ...full, ...parts }),
+      );
+      expect([data.isSelectedProvince, data.isSelectedStreet, data.isSelectedCityWithPostcode]).toEqual([
+        province,
+        street,
+        city,
+      ]);
+      expect([...chosen(data.provinces), ...chosen(data.streets)]).not.toContain('');
+      expect(data.validateAll.map((error) => error.constructor)).toEqual(errors);
+    },
+  );
 });

@@ -97,10 +97,12 @@ export const AddressCreatorTextFieldValidation = {
   fieldsToValidate(fields: AddressCreatorTextFields, relation: DropdownRelationType | null, type: Type) {
     const f = fields;
     switch (Configuration.language) {
+      // Only what the Bulgarian sections show: the invoice part has no e-mail and no phone, and a
+      // company recipient shows the company fields, not the names; a hidden field would block the save.
       case Language.bg:
         return relation?.isTransport === false
-          ? [f.street, f.city, f.postCode, ...personOrCompany(f, type), f.email, f.houseNumber, f.phone]
-          : [f.firstName, f.lastName, f.email, f.houseNumber, f.phone];
+          ? [f.street, f.city, f.postCode, ...personOrCompany(f, type), f.houseNumber]
+          : [...personOrCompany(f, type), f.email, f.houseNumber, f.phone];
       case Language.ro:
         return [...personOrCompany(f, type), f.email, f.houseNumber, f.phone];
       default:

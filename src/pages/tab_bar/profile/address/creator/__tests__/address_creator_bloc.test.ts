@@ -200,18 +200,34 @@ describe('AddressCreatorBloc: fields that decide a save', () => {
     ],
     ['ro billing company', Language.ro, 'billing', 'company', ['companyName', 'email', 'houseNumber', 'nip']],
     [
-      'bg transport, company ignored',
+      'bg transport person',
+      Language.bg,
+      'transport',
+      'person',
+      ['email', 'firstName', 'houseNumber', 'lastName', 'phone'],
+    ],
+    // A company recipient shows the company fields, not the names.
+    [
+      'bg transport company',
       Language.bg,
       'transport',
       'company',
-      ['email', 'firstName', 'houseNumber', 'lastName', 'phone'],
+      ['companyName', 'email', 'houseNumber', 'nip', 'phone'],
     ],
+    // The invoice part shows neither e-mail nor phone.
     [
       'bg billing person',
       Language.bg,
       'billing',
       'person',
-      ['city', 'email', 'firstName', 'houseNumber', 'lastName', 'postCode', 'street'],
+      ['city', 'firstName', 'houseNumber', 'lastName', 'postCode', 'street'],
+    ],
+    [
+      'bg billing company',
+      Language.bg,
+      'billing',
+      'company',
+      ['city', 'companyName', 'houseNumber', 'nip', 'postCode', 'street'],
     ],
   ])(
     '%s: an empty form shows errors on exactly these and saves nothing',
