@@ -19,6 +19,7 @@ import { taskButtonAction } from './task_button_action';
 import { RefreshTasksTaskDetailsEvent, ScannedCodeTaskDetailsEvent } from './task_details_event';
 import { TaskDetailsError, TaskDetailsLoading, TaskDetailsSent } from './task_details_state';
 import { TaskDetailsView } from './task_details_view';
+import { taskSentDialogTexts } from './task_sent_dialog_texts';
 
 /** One loyalty task, opened on the root navigator from the task list or the card tab. */
 export function TaskDetailsPage() {
@@ -34,13 +35,10 @@ function TaskDetailsBody({ page }: { page: BlocPageStateApi<TaskDetailsBloc> }) 
 
   useBlocListener(bloc, (next) => {
     if (next instanceof TaskDetailsError) page.showErrorAlert(next.uiError.error);
-    else if (next instanceof TaskDetailsSent)
-      DialogFactory.showRichOkDialog(
-        page.context,
-        s.taskSimpleActivatedPopupMessage,
-        () => page.popBack(),
-        s.taskSimpleActivatedPopupTitle,
-      );
+    else if (next instanceof TaskDetailsSent) {
+      const texts = taskSentDialogTexts(s);
+      DialogFactory.showRichOkDialog(page.context, texts.message, () => page.popBack(), texts.title);
+    }
   });
 
   const onButtonPressed = (task: TaskModel) => {
