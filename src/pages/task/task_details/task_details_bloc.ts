@@ -5,7 +5,7 @@ import { TextFieldData } from '@/common/text_field_data';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { TaskListModel } from '@/models/task_model';
+import { TaskListModel, type TaskModel } from '@/models/task_model';
 import type { ScannerRepository } from '@/repositories/scanner_repository';
 import type { TaskDetailsArguments } from '@/routing/arguments/task_details_arguments';
 import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
@@ -55,13 +55,27 @@ export class TaskDetailsBloc extends Bloc<TaskDetailsEvent, TaskDetailsState> {
     if (task.id === null) return;
     emit(new TaskDetailsLoading(task));
     try {
-      const list = await this.tasksService.getTasks({});
-      emit(new TaskDetailsRefreshed(TaskListModel.findTaskById(list, task.id)));
+      emit(new TaskDetailsRefreshed(await this.findTask(task.id)));
     } catch (thrown) {
-      // A task not on the first page fails its lookup and is reported like any other failure.
+      // A task on no page at all fails its lookup and is reported like any other failure.
       if (isTooManyRequests(thrown)) emit(new TaskDetailsRefreshed(task));
       else emit(new TaskDetailsError(task, new AlertDialogUIError(AppErrorFactory.prepare(thrown))));
     }
+  }
+
+  /** The shop has no single-task read: the task is looked for page by page, as far as the list goes. */
+  private async findTask(id: string): Promise<TaskModel> {
+    const asked = new Set<string>();
+    let list = await this.tasksService.getTasks({});
+    for (;;) {
+      const next = list.meta?.next;
+      if (list.tasks.some((candidate) => candidate.id === id) || next == null) break;
+      // A blank or repeated address would ask the same page again.
+      if (next.trim() === '' || asked.has(next)) break;
+      asked.add(next);
+      list = await this.tasksService.getTasks({ nextUrl: next });
+    }
+    return TaskListModel.findTaskById(list, id);
   }
 
   private async guarded(emit: Emitter<TaskDetailsState>, send: () => Promise<void>): Promise<void> {

@@ -37,14 +37,18 @@ const tooMany = () =>
   });
 
 type TasksAnswer = readonly TaskModel[] | { readonly throws: unknown };
+/** Pages of the task list, each naming the next one ("page2", ...); a page may fail instead. */
+type TaskPages = readonly (readonly TaskModel[] | { readonly throws: unknown })[];
 
 function setUp(
   opened: TaskModel,
   {
     tasks = [opened],
+    pages = null,
     receipt = () => Promise.resolve(),
-  }: { tasks?: TasksAnswer; receipt?: () => Promise<void> } = {},
+  }: { tasks?: TasksAnswer; pages?: TaskPages | null; receipt?: () => Promise<void> } = {},
 ) {
+  const asked: (string | null)[] = [];
   const receipts: ScannerReceipt[] = [];
   let refreshed = 0;
   const scanner: ScannerRepository = {
@@ -55,14 +59,22 @@ function setUp(
     },
   };
   const service: ITasksService = {
-    getTasks: async () => {
+    getTasks: async ({ nextUrl = null }) => {
+      asked.push(nextUrl);
+      if (pages !== null) {
+        const index = nextUrl === null ? 0 : Number(nextUrl.replace('page', '')) - 1;
+        const page = pages[index]!;
+        if ('throws' in page) throw page.throws;
+        const next = index + 1 < pages.length ? `page${index + 2}` : null;
+        return { tasks: page, meta: { count: null, next, previous: null, totalCount: null, url: null } };
+      }
       if ('throws' in tasks) throw tasks.throws;
       return { tasks, meta: null };
     },
   };
   const bloc = new TaskDetailsBloc({ task: opened, refresh: () => refreshed++ }, scanner, service);
   const states = recordStates(bloc);
-  return { bloc, states, receipts, refreshes: () => refreshed };
+  return { bloc, states, receipts, asked, refreshes: () => refreshed };
 }
 
 const view = (s: TaskDetailsState) => [s.constructor.name, s.task.title];
@@ -94,12 +106,36 @@ describe('TaskDetailsBloc', () => {
       ]);
     });
 
-    it('a task missing from the first page is an error alert, the opened task stays', async () => {
-      const { bloc } = setUp(task({ title: 'Stary' }), { tasks: [task({ id: '9' })] });
-      await settle(bloc);
-      expect(bloc.state).toBeInstanceOf(TaskDetailsError);
-      expect((bloc.state as TaskDetailsError).uiError).toBeInstanceOf(AlertDialogUIError);
-      expect(bloc.state.task.title).toBe('Stary');
+    it.each<[string, TaskPages, (string | null)[]]>([
+      ['the second page', [[task({ id: '9' })], [task({ title: 'Nowy' })]], [null, 'page2']],
+      [
+        'the third page, and stops there',
+        [[task({ id: '8' })], [task({ id: '9' })], [task({ title: 'Nowy' })], [task({ id: '7' })]],
+        [null, 'page2', 'page3'],
+      ],
+    ])('a task on %s is found by following the pages, with no alert', async (_, pages, asked) => {
+      const t = setUp(task({ title: 'Stary' }), { pages });
+      await settle(t.bloc);
+      expect(t.states.map(view)).toEqual([
+        ['TaskDetailsLoading', 'Stary'],
+        ['TaskDetailsRefreshed', 'Nowy'],
+      ]);
+      expect(t.asked).toEqual(asked);
+    });
+
+    it('a later page answering 429 keeps the opened task silently', async () => {
+      const t = setUp(task({ title: 'Stary' }), { pages: [[task({ id: '9' })], { throws: tooMany() }] });
+      await settle(t.bloc);
+      expect(t.states.map(view).at(-1)).toEqual(['TaskDetailsRefreshed', 'Stary']);
+    });
+
+    it('a task on no page at all is an error alert, the opened task stays', async () => {
+      const t = setUp(task({ title: 'Stary' }), { pages: [[task({ id: '9' })], [task({ id: '8' })]] });
+      await settle(t.bloc);
+      expect(t.bloc.state).toBeInstanceOf(TaskDetailsError);
+      expect((t.bloc.state as TaskDetailsError).uiError).toBeInstanceOf(AlertDialogUIError);
+      expect(t.bloc.state.task.title).toBe('Stary');
+      expect(t.asked).toEqual([null, 'page2']);
     });
 
     it('a task without an id is not reloaded', async () => {
