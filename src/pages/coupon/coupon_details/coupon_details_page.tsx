@@ -5,21 +5,20 @@ import { ToggleCouponsDataEvent } from '@/blocs/coupons_data/coupons_data_event'
 import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { PageLoadingBody } from '@/common/page_state/page_bodies';
 import { useBackAction } from '@/common/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
+import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { NetworkUtil } from '@/networking/http/network_util';
 import { pushRoute } from '@/navigators/navigator_push';
 import { AppColors } from '@/styles/app_colors';
 import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
 import { TransparentBackBar } from '@/widgets/small_views/transparent_back_bar';
-import { CrossFade } from '@/widgets/cross_fade';
 
 import { CouponDetailsBloc } from './coupon_details_bloc';
 import { FetchCouponDetailsEvent, UpdateCouponDetailsEvent } from './coupon_details_event';
-import { CouponDetailsLoading } from './coupon_details_state';
-import { CouponDetailsView } from './coupon_details_view';
+import { CouponDetailsError } from './coupon_details_state';
+import { CouponDetailsBodyView, couponDetailsFailure } from './coupon_details_view';
 
 /** One coupon, over the tab bar, with its activation button. */
 export function CouponDetailsPage() {
@@ -47,31 +46,34 @@ function CouponDetailsBody({ page }: { page: BlocPageStateApi<CouponDetailsBloc>
       if (st.coupon !== null) page.bloc.add(new UpdateCouponDetailsEvent(st.coupon));
     }),
   ];
-  const loading = state instanceof CouponDetailsLoading;
+  // A failure over a coupon already shown is an alert; without one the body shows it.
+  useBlocListener(page.bloc, (next) => {
+    if (next instanceof CouponDetailsError && next.coupon !== null) page.showErrorAlert(next.error.error);
+  });
+  // The failure body is white: the bar's icons turn dark on it.
+  const onWhite = couponDetailsFailure(state) !== null;
   return (
     <MultiBlocListener listeners={listeners}>
       <View style={styles.page}>
-        <StatusBar style="light" />
-        <CrossFade stateKey={loading ? 'loading' : 'coupon'}>
-          {loading ? (
-            <PageLoadingBody />
-          ) : (
-            <CouponDetailsView
-              coupon={state.coupon}
-              isSignedIn={isSignedIn}
-              onStatusPressed={(coupon) => coupons.add(new ToggleCouponsDataEvent(coupon))}
-              onLinkPressed={(link) =>
-                void pushRoute(
-                  page.context.navigation,
-                  'web',
-                  { title: '', url: NetworkUtil.provideHttpsUrl(link), javascriptEnabled: true },
-                  { root: true },
-                )
-              }
-            />
-          )}
-        </CrossFade>
-        <TransparentBackBar onBackPressed={onBackPressed} color={AppColors.white} />
+        <StatusBar style={onWhite ? 'dark' : 'light'} />
+        <CouponDetailsBodyView
+          state={state}
+          onRetry={page.fetchRemoteData}
+          isSignedIn={isSignedIn}
+          onStatusPressed={(coupon) => coupons.add(new ToggleCouponsDataEvent(coupon))}
+          onLinkPressed={(link) =>
+            void pushRoute(
+              page.context.navigation,
+              'web',
+              { title: '', url: NetworkUtil.provideHttpsUrl(link), javascriptEnabled: true },
+              { root: true },
+            )
+          }
+        />
+        <TransparentBackBar
+          onBackPressed={onBackPressed}
+          color={onWhite ? AppColors.black : AppColors.white}
+        />
       </View>
     </MultiBlocListener>
   );

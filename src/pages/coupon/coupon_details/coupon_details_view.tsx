@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { ContainerUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
 import { CouponModel } from '@/models/coupon_model';
 import { AppColors } from '@/styles/app_colors';
@@ -11,6 +13,9 @@ import { couponExpiryLine } from '@/widgets/coupons/coupon_cell';
 import { PointsText } from '@/widgets/product_cards/points_text';
 import { RichText } from '@/widgets/text_spans/app_text_span';
 import { TextSpanUtil } from '@/widgets/text_spans/text_span_util';
+import { CrossFade } from '@/widgets/cross_fade';
+
+import { CouponDetailsError, CouponDetailsLoading, type CouponDetailsState } from './coupon_details_state';
 
 export interface CouponDetailsViewProps {
   readonly coupon: CouponModel | null;
@@ -111,7 +116,44 @@ export function CouponDetailsView({
   );
 }
 
+/**
+ * A coupon opened by its code whose lookup failed has nothing to show: the failure with a retry
+ * stands in for a blank coupon with a dead button.
+ */
+export function couponDetailsFailure(state: CouponDetailsState): ContainerUIError | null {
+  return state instanceof CouponDetailsError && state.coupon === null
+    ? new ContainerUIError(state.error.error)
+    : null;
+}
+
+/** The page's body by state: loading, the failure of a coupon that never came, or the coupon. */
+export function CouponDetailsBodyView({
+  state,
+  onRetry,
+  ...view
+}: Omit<CouponDetailsViewProps, 'coupon'> & {
+  readonly state: CouponDetailsState;
+  readonly onRetry: () => void;
+}) {
+  const failure = couponDetailsFailure(state);
+  const loading = state instanceof CouponDetailsLoading;
+  return (
+    <CrossFade stateKey={loading ? 'loading' : failure !== null ? 'error' : 'coupon'}>
+      {loading ? (
+        <PageLoadingBody />
+      ) : failure !== null ? (
+        <View style={styles.failure}>
+          <PageErrorBody error={failure} onRefreshPressed={onRetry} />
+        </View>
+      ) : (
+        <CouponDetailsView coupon={state.coupon} {...view} />
+      )}
+    </CrossFade>
+  );
+}
+
 const styles = StyleSheet.create({
+  failure: { flex: 1, backgroundColor: AppColors.white },
   image: { width: '100%', aspectRatio: 1.43 },
   content: { paddingHorizontal: 48, paddingTop: 28 },
   header: { flexDirection: 'row', alignItems: 'center' },

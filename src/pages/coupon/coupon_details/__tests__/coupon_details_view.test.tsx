@@ -7,8 +7,12 @@ import { CouponModel } from '@/models/coupon_model';
 import { AppColors } from '@/styles/app_colors';
 import { at } from '@/extensions/list_extensions';
 import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
+import { AppErrorFactory } from '@/errors/app_error_factory';
+import { InternalServerError } from '@/errors/app_error';
+import { AlertDialogUIError } from '@/errors/app_ui_error';
 
-import { CouponDetailsView } from '../coupon_details_view';
+import { CouponDetailsError, CouponDetailsLoading, CouponDetailsState } from '../coupon_details_state';
+import { CouponDetailsBodyView, CouponDetailsView } from '../coupon_details_view';
 
 // Fake timers hold the button's fade; they run only when the test moves the clock.
 withAnimationClock();
@@ -93,5 +97,52 @@ describe('CouponDetailsView', () => {
   it('a blank title and description show neither', async () => {
     await show(CouponModel.create({ code: 'K', title: '  ', description: ' ' }));
     expect(screen.queryByText(s.couponDetailsAbout)).toBeNull();
+  });
+});
+
+describe('CouponDetailsBodyView', () => {
+  const failed = new AlertDialogUIError(new InternalServerError());
+  const coupon = CouponModel.create({ code: 'K', title: 'Kupon -20%' });
+
+  async function showBody(state: CouponDetailsState) {
+    const onRetry = jest.fn();
+    await render(
+      <SProvider value={s}>
+        <CouponDetailsBodyView
+          state={state}
+          onRetry={onRetry}
+          isSignedIn
+          onStatusPressed={jest.fn()}
+          onLinkPressed={jest.fn()}
+          now={now}
+        />
+      </SProvider>,
+    );
+    return onRetry;
+  }
+
+  it('a coupon opened by its code that failed to load shows the failure with a retry, not a blank coupon', async () => {
+    const onRetry = await showBody(new CouponDetailsError(null, failed));
+    expect(screen.getByText(AppErrorFactory.provideTitle(s, failed.error))).toBeTruthy();
+    expect(screen.queryByTestId('coupon-details')).toBeNull();
+    expect(screen.queryByRole('button', { name: s.couponStatusButtonActivate })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: s.refresh }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, CouponDetailsState]>([
+    ['a failure over a coupon already shown', new CouponDetailsError(coupon, failed)],
+    ['a coupon loaded', new CouponDetailsState(coupon)],
+  ])('%s keeps the coupon on screen', async (_, state) => {
+    await showBody(state);
+    expect(screen.getByTestId('coupon-details')).toBeTruthy();
+    expect(screen.getByText('Kupon -20%')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: s.refresh })).toBeNull();
+  });
+
+  it('while loading, neither the coupon nor a failure', async () => {
+    await showBody(new CouponDetailsLoading(null));
+    expect(screen.queryByTestId('coupon-details')).toBeNull();
+    expect(screen.queryByRole('button', { name: s.refresh })).toBeNull();
   });
 });
