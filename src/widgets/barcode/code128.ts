@@ -123,14 +123,20 @@ export class Code128Error extends Error {
 
 /** The symbol values of a text: start B, one per character, the check symbol, stop. */
 export function code128Values(text: string): number[] {
-  const data: number[] = [];
-  for (const ch of text) {
-    const code = ch.charCodeAt(0);
-    if (ch.length !== 1 || code < 32 || code > 127) throw new Code128Error(text);
-    data.push(code - 32);
-  }
+  if (text !== '' && !code128CanEncode(text)) throw new Code128Error(text);
+  const data = [...text].map((ch) => ch.charCodeAt(0) - 32);
   const weighted = data.reduce((sum, value, index) => sum + value * (index + 1), START_B);
   return [START_B, ...data, weighted % 103, STOP];
+}
+
+/** True when code set B holds every character of a text that is not empty. */
+export function code128CanEncode(text: string): boolean {
+  if (text === '') return false;
+  for (const ch of text) {
+    const code = ch.charCodeAt(0);
+    if (ch.length !== 1 || code < 32 || code > 127) return false;
+  }
+  return true;
 }
 
 /** Alternating bar and space widths, starting with a bar, of the whole symbol. */
@@ -138,4 +144,9 @@ export function code128Widths(text: string): number[] {
   return code128Values(text).flatMap((value) => [...(PATTERNS[value] ?? '')].map(Number));
 }
 
-export const Code128 = { patterns: PATTERNS, values: code128Values, widths: code128Widths };
+export const Code128 = {
+  patterns: PATTERNS,
+  values: code128Values,
+  widths: code128Widths,
+  canEncode: code128CanEncode,
+};

@@ -4,14 +4,16 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { AppColors } from '@/styles/app_colors';
 
-import { code128Widths } from './code128';
+import { code128CanEncode, code128Widths } from './code128';
 
 /** Ten modules of white on each side, so scanners find the edges. */
 const QUIET_ZONE = 10;
 
-/** The text as a Code 128 barcode, as wide as its parent. */
+/** The text as a Code 128 barcode, as wide as its parent; nothing for a text the code cannot hold. */
 export function Code128Barcode({ value, height = 90 }: { value: string; height?: number }) {
   const [width, setWidth] = useState(0);
+  // An empty text or a character outside code set B would throw or draw bars of nothing.
+  if (!code128CanEncode(value)) return null;
   const widths = code128Widths(value);
   const modules = widths.reduce((a, b) => a + b, 0) + 2 * QUIET_ZONE;
   const unit = width / modules;

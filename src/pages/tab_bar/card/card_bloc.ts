@@ -10,8 +10,6 @@ import type { PagesRepository } from '@/repositories/pages_repository';
 import { FetchCardEvent, FetchTasksCardEvent, UpdateCouponCardEvent, type CardEvent } from './card_event';
 import { CardError, CardInitial, CardLoaded, CardLoading, isCardLoaded, type CardState } from './card_state';
 
-const LOADS = 2;
-
 /** The card tab's coupons and tasks; the header reads the app-wide loyalty and session holders. */
 export class CardBloc extends Bloc<CardEvent, CardState> {
   constructor(
@@ -44,7 +42,9 @@ export class CardBloc extends Bloc<CardEvent, CardState> {
       guarded(() => this._fetchCoupons()),
       guarded(() => this._fetchTasks(event.isSessionActive)),
     ]);
-    if (errors.length === LOADS) {
+    // A guest's tasks are no load at all, so the coupons alone failing is every load failing.
+    const loads = event.isSessionActive ? 2 : 1;
+    if (errors.length === loads) {
       const error = new ContainerUIError(AppErrorFactory.prepare(errors[0]));
       const kept = isCardLoaded(before)
         ? event.isSessionActive

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { takeIfNotBlank } from '@/extensions/string_extensions';
 import { useS } from '@/generated/l10n';
 import type { CouponModel } from '@/models/coupon_model';
 import type { TaskModel } from '@/models/task_model';
@@ -94,7 +95,9 @@ export function LoyaltyCardHeader({
   onRefreshPressed: () => void;
 }) {
   const s = useS();
-  if (cardNumber === null) {
+  // A blank number is no number: the refresh button, not an empty barcode.
+  const number = takeIfNotBlank(cardNumber);
+  if (number === null) {
     return (
       <View style={[styles.cardHeader, styles.centred]} testID="loyalty-card-header">
         <RefreshButton text={s.refresh} onTap={onRefreshPressed} />
@@ -104,10 +107,11 @@ export function LoyaltyCardHeader({
   return (
     <View style={styles.cardHeader} testID="loyalty-card-header">
       <Text style={AppTextStyles.title({ fontSize: 20 })}>{s.loyaltyCardHeaderTitle}</Text>
-      <Code128Barcode value={cardNumber} />
+      {/* A number the barcode cannot hold is shown as text only. */}
+      <Code128Barcode value={number} />
       <Text style={[AppTextStyles.content(), styles.right]}>
         {`${s.loyaltyCardHeaderCardNumber} `}
-        <Text style={AppTextStyles.content({ fontWeight: 700 })}>{cardNumber}</Text>
+        <Text style={AppTextStyles.content({ fontWeight: 700 })}>{number}</Text>
       </Text>
     </View>
   );

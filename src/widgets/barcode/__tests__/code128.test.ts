@@ -24,5 +24,14 @@ describe('Code 128 B', () => {
 
   it.each(['ą', '\n', '😀'])('refuses %j, which code set B cannot hold', (text) => {
     expect(() => code128Values(text)).toThrow(Code128Error);
+    expect(Code128.canEncode(`12${text}34`)).toBe(false);
+  });
+
+  it.each([
+    ['', false],
+    [' ~', true],
+    ['2900100502101', true],
+  ])('can encode %j: %p', (text, expected) => {
+    expect(Code128.canEncode(text)).toBe(expected);
   });
 });

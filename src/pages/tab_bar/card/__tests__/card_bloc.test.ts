@@ -92,6 +92,17 @@ describe('CardBloc', () => {
     expect(view(state)).toEqual({ name: 'CardError', coupons: ['A'], tasks: [], session: true });
   });
 
+  it("a guest's coupons failing is every load failing: the error, with the coupons shown before kept", async () => {
+    const failure = new NetworkError();
+    const { bloc, taskCalls } = setUp([['A'], failure], []);
+    bloc.add(new FetchCardEvent(false));
+    bloc.add(new FetchCardEvent(false));
+    await settle(bloc);
+    expect(view(bloc.state)).toEqual({ name: 'CardError', coupons: ['A'], tasks: [], session: false });
+    expect((bloc.state as CardError).error.error).toBe(failure);
+    expect(taskCalls).toEqual([]);
+  });
+
   it('both fail on the first fetch: empty lists with the event flag', async () => {
     const { bloc } = setUp([new NetworkError()], [new NetworkError()]);
     bloc.add(new FetchCardEvent(true));
