@@ -1,4 +1,5 @@
 import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import type { TasksCache } from '@/common/tasks/tasks_cache';
 import { AppErrorFactory } from '@/errors/app_error_factory';
@@ -15,6 +16,12 @@ import {
   AccountLogout,
   type AccountState,
 } from './account_state';
+
+const MARKETING_SIGN_OUT: readonly (readonly [string, () => Promise<unknown>])[] = [
+  ['destroySession', () => SyneriseSDK.destroySession()],
+  ['regenerateClientUuid', () => SyneriseSDK.regenerateClientUuid()],
+  ['signOut', () => SyneriseSDK.signOut()],
+];
 
 /** The account page: signing out, and the edit-data interaction. */
 export class AccountBloc extends Bloc<AccountEvent, AccountState> {
@@ -39,14 +46,21 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     emit(new AccountLoading());
     try {
       await this.usersRepository.logout();
-      await SyneriseSDK.destroySession();
-      await SyneriseSDK.regenerateClientUuid();
-      await SyneriseSDK.signOut();
-      this.tasksCache.clear();
-      emit(new AccountLogout());
     } catch (error) {
       // The session stays: the shopper is still signed in and can try again.
       emit(new AccountError(new AlertDialogUIError(AppErrorFactory.prepare(error))));
+      return;
     }
+    // The shop has ended the session, so the app ends it too: a marketing step that fails is
+    // reported, and the steps after it still run.
+    for (const [name, step] of MARKETING_SIGN_OUT) {
+      try {
+        await step();
+      } catch (error) {
+        ZorpSentryAnalytics.captureException(`marketing sign-out, ${name}: `, error);
+      }
+    }
+    this.tasksCache.clear();
+    emit(new AccountLogout());
   }
 }

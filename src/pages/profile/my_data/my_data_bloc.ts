@@ -1,5 +1,6 @@
 import { SyneriseEventType } from '@/platform/synerise/synerise_event_type';
 import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
 import { AppErrorFactory } from '@/errors/app_error_factory';
@@ -62,15 +63,21 @@ export class MyDataBloc extends Bloc<MyDataEvent, MyDataState> {
     if (user === null) return;
     if (!TextFieldDataList.validateAll(this.fields)) return;
     emit(new MyDataLoading());
+    // Sent as typed: the shop decides what surrounding spaces mean.
+    const changed = UserModel.copyWith(user, {
+      email: this.emailTextFieldData.text,
+      firstName: this.firstNameTextFieldData.text,
+      lastName: this.lastNameTextFieldData.text,
+      phoneNumber: this.phoneNumberTextFieldData.text,
+    });
     try {
-      // Sent as typed: the shop decides what surrounding spaces mean.
-      const changed = UserModel.copyWith(user, {
-        email: this.emailTextFieldData.text,
-        firstName: this.firstNameTextFieldData.text,
-        lastName: this.lastNameTextFieldData.text,
-        phoneNumber: this.phoneNumberTextFieldData.text,
-      });
       await this.usersRepository.updateUser(mapToUserRequest(changed));
+    } catch (error) {
+      emit(new MyDataError(new AlertDialogUIError(AppErrorFactory.prepare(error))));
+      return;
+    }
+    // The shop took the data: a failing marketing event is reported, never shown as a failed save.
+    try {
       await ZorpSyneriseAnalytics.sendEvent(
         SyneriseConstants.syneriseEventAction.formSubmitUpdate,
         SyneriseConstants.syneriseEventLabel.clientDataUpdate,
@@ -87,9 +94,9 @@ export class MyDataBloc extends Bloc<MyDataEvent, MyDataState> {
           },
         },
       );
-      emit(new MyDataSuccess());
     } catch (error) {
-      emit(new MyDataError(new AlertDialogUIError(AppErrorFactory.prepare(error))));
+      ZorpSentryAnalytics.captureException('marketing data update: ', error);
     }
+    emit(new MyDataSuccess());
   }
 }

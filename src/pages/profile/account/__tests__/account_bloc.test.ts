@@ -1,3 +1,4 @@
+import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import { NetworkError } from '@/errors/app_error';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { TasksCache } from '@/common/tasks/tasks_cache';
@@ -35,11 +36,8 @@ describe('AccountBloc sign-out', () => {
     expect(states.map((s) => s.constructor.name)).toEqual(['AccountLoading', 'AccountLogout']);
   });
 
-  it.each([
-    ['offline', () => Promise.reject(new NetworkError()), []],
-    ['the marketing SDK fails', () => Promise.resolve(), ['regenerateClientUuid']],
-  ])('%s: an alert, and the session and tasks stay', async (_name, logout, failing) => {
-    const { bloc, cache, states } = setUp(logout, failing);
+  it('offline: an alert, and the session and tasks stay', async () => {
+    const { bloc, cache, channel, states } = setUp(() => Promise.reject(new NetworkError()));
     bloc.add(new LogOutAccountEvent());
     await settle(bloc);
     const last = states.at(-1);
@@ -47,5 +45,27 @@ describe('AccountBloc sign-out', () => {
     expect((last as AccountError).error).toBeInstanceOf(AlertDialogUIError);
     expect(states.map((s) => s.constructor.name)).not.toContain('AccountLogout');
     expect(cache.taskList).not.toBeNull();
+    expect(channel.map((c) => c.method)).not.toContain('signOut');
   });
+
+  it.each([[['destroySession']], [['regenerateClientUuid']], [['destroySession', 'signOut']]])(
+    'the shop signed out but the marketing SDK fails %j: signed out all the same, the failure reported',
+    async (failing) => {
+      ZorpSentryAnalytics.clearRecordedForTesting();
+      const { bloc, cache, channel, states } = setUp(async () => undefined, failing);
+      bloc.add(new LogOutAccountEvent());
+      await settle(bloc);
+      expect(states.map((s) => s.constructor.name)).toEqual(['AccountLoading', 'AccountLogout']);
+      expect(cache.taskList).toBeNull();
+      // Every step is tried, each after the one before.
+      expect(channel.map((c) => c.method).filter((m) => m !== 'sendEvent')).toEqual([
+        'destroySession',
+        'regenerateClientUuid',
+        'signOut',
+      ]);
+      expect(ZorpSentryAnalytics.recordedEvents.map((e) => e.message)).toEqual(
+        failing.map((method) => `marketing sign-out, ${method}: ${method} failed`),
+      );
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import {
   InvalidNotLessThanTextFieldError,
@@ -9,10 +10,13 @@ import { NetworkError } from '@/errors/app_error';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { UserModel } from '@/models/user_model';
+import { MethodChannel } from '@/platform/channels/method_channel';
+import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import type { UserRequest } from '@/networking/requests/user_request';
 import type { UsersRepository } from '@/repositories/users_repository';
 
 import {
+  fakeSyneriseChannel,
   installMarketingBaseParams,
   recordStates,
   repositoryDouble,
@@ -112,6 +116,20 @@ describe('MyDataBloc', () => {
     await settle(bloc);
     expect(states.at(-1)).toBeInstanceOf(MyDataError);
     expect(bloc.lastNameTextFieldData.text).toBe('Nowak');
+  });
+
+  it('a save the shop took stays a success when the marketing event fails; the failure is reported', async () => {
+    ZorpSentryAnalytics.clearRecordedForTesting();
+    fakeSyneriseChannel(['sendEvent']);
+    const { bloc, sent, states } = setUp();
+    bloc.add(new SaveMyDataEvent());
+    await settle(bloc);
+    MethodChannel.setMethodCallHandler(SyneriseSDK.channelName, null);
+    expect(sent).toHaveLength(1);
+    expect(states.map((s) => s.constructor.name)).toEqual(['MyDataLoading', 'MyDataSuccess']);
+    expect(ZorpSentryAnalytics.recordedEvents.map((e) => e.message)).toEqual([
+      'marketing data update: sendEvent failed',
+    ]);
   });
 
   it('without a user nothing is checked or sent', async () => {
