@@ -1,5 +1,6 @@
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { SlidableAnimationInfo } from '@/common/slidable_animation_info';
+import { UnknownError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { Bloc, type Emitter } from '@/lib/bloc';
@@ -98,6 +99,8 @@ export class WishlistLikeBloc extends Bloc<WishlistLikeEvent, WishlistLikeState>
     try {
       let productId = event.product.productId;
       if (productId === null) {
+        // Nothing to look the product up by.
+        if (event.product.erpId === null) throw new UnknownError();
         const answer = await this.productsRepository.product({
           erpId: event.product.erpId,
           id: null,
@@ -107,6 +110,8 @@ export class WishlistLikeBloc extends Bloc<WishlistLikeEvent, WishlistLikeState>
         });
         productId = answer.data.productId;
       }
+      // Without an id the request would go to ".../null/": refused before anything is sent.
+      if (productId === null) throw new UnknownError();
       this.sendLikeEvent(true, event.product);
       await this.productsRepository.likeProduct(String(productId));
     } catch (e) {
@@ -124,7 +129,9 @@ export class WishlistLikeBloc extends Bloc<WishlistLikeEvent, WishlistLikeState>
     if (!isWishlistLikeLoaded(before)) return;
     emit(new WishlistLikeLoading());
     try {
-      await this.productsRepository.dislikeProduct(String(event.product.productId));
+      const productId = event.product.productId;
+      if (productId === null) throw new UnknownError();
+      await this.productsRepository.dislikeProduct(String(productId));
       this.sendLikeEvent(false, event.product);
     } catch (e) {
       emit(this.errorOver(before, new AlertDialogUIError(AppErrorFactory.prepare(e))));

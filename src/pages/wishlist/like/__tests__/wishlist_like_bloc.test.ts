@@ -1,7 +1,7 @@
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { CampaignCode } from '@/common/campaign_code';
 import { SlidableAnimationInfo } from '@/common/slidable_animation_info';
-import { NetworkError } from '@/errors/app_error';
+import { NetworkError, UnknownError } from '@/errors/app_error';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
 import { Injector } from '@/injector/injector';
@@ -33,7 +33,7 @@ import {
 } from '../wishlist_like_state';
 
 const wire = (id: number) => Product.fromJson({ product_id: id, sku: `SKU-${id}`, erp_id: `ERP-${id}` });
-const model = (id: number | null, erp = `ERP-${id}`) =>
+const model = (id: number | null, erp: string | null = `ERP-${id}`) =>
   ProductModel.create({ productId: id, sku: id === null ? null : `SKU-${id}`, erpId: erp });
 
 interface Options {
@@ -41,6 +41,8 @@ interface Options {
   deck?: number[];
   likeFails?: boolean;
   deleteFails?: boolean;
+  /** The product id the erp-id lookup answers with. */
+  lookupId?: number | null;
   /** Holds the liked-list answer back until released. */
   holdLiked?: Promise<void>;
 }
@@ -71,7 +73,8 @@ function setUp(o: Options = {}) {
       },
       product: async (request: { erpId: string }) => {
         calls.push(`product:${request.erpId}`);
-        return { data: wire(42) };
+        const id = o.lookupId === undefined ? 42 : o.lookupId;
+        return { data: Product.fromJson({ product_id: id, erp_id: request.erpId }) };
       },
       likeProduct: async (id: string) => {
         calls.push(`like:${id}`);
@@ -226,6 +229,44 @@ describe('WishlistLikeBloc actions', () => {
     expect(ids(last.products)).toEqual([1, 2]);
     await h.bloc.close();
   });
+
+  it.each<
+    [string, () => LikeProductWishlistLikeEvent | DeleteProductWishlistLikeEvent, number | null, string[]]
+  >([
+    [
+      'a like whose lookup answers no id',
+      () => new LikeProductWishlistLikeEvent(true, model(null, 'ERP-5')),
+      null,
+      ['product:ERP-5'],
+    ],
+    [
+      'a like of a product with neither id',
+      () => new LikeProductWishlistLikeEvent(true, model(null, null)),
+      42,
+      [],
+    ],
+    [
+      'a delete of a product without an id',
+      () => new DeleteProductWishlistLikeEvent(model(null, 'ERP-5')),
+      42,
+      [],
+    ],
+  ])(
+    '%s: the error alert over the data as it was, and no like, delete or marketing event',
+    async (_, event, lookupId, calls) => {
+      const h = await loaded({ liked: [1], lookupId });
+      ZorpSyneriseAnalytics.clearRecordedForTesting();
+      h.bloc.add(event());
+      await settle(h.bloc);
+      const last = h.bloc.state as WishlistLikeErrorState;
+      expect(last.error).toBeInstanceOf(AlertDialogUIError);
+      expect(last.error.error).toBeInstanceOf(UnknownError);
+      expect(ids(last.products)).toEqual([1]);
+      expect(h.calls).toEqual(calls);
+      expect(likeEvents()).toEqual([]);
+      await h.bloc.close();
+    },
+  );
 
   it.each([
     ['like', () => new LikeProductWishlistLikeEvent(true, model(1))],
