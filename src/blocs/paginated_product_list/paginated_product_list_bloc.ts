@@ -25,7 +25,7 @@ export class PaginatedProductListBloc extends Bloc<PaginatedProductListEvent, Pa
       const incoming = [...event.products];
       this.products.length = 0;
       this.products.push(...incoming);
-      emit(new UpdatedPaginatedProductList(this.products));
+      emit(new UpdatedPaginatedProductList(this.products, event.source));
     });
   }
 }

@@ -16,6 +16,14 @@ export class PaginatedProductListInitial extends PaginatedProductListState {
 
 /** Never equal to another state, itself included, so every update reaches every listener. */
 export class UpdatedPaginatedProductList extends PaginatedProductListState {
+  constructor(
+    products: ProductModel[],
+    /** The list page that reported these products, if it said. */
+    readonly source: object | null = null,
+  ) {
+    super(products);
+  }
+
   get props(): readonly unknown[] {
     return [this.products, BlocUtil.uniqueEquatableValue()];
   }

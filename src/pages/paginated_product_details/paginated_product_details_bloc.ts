@@ -10,7 +10,7 @@ export abstract class PaginatedProductDetailsState extends Equatable {
   constructor(
     readonly listName: string,
     readonly product: ProductModel,
-    /** The opener's own list object. */
+    /** The pager's own copy of the opener's list. */
     readonly products: ProductModel[],
   ) {
     super();
@@ -29,7 +29,8 @@ export class PaginatedProductDetailsBloc extends Bloc<
   PaginatedProductDetailsState
 > {
   constructor(readonly args: PaginatedProductDetailsArguments) {
-    super(new PaginatedProductDetailsInitial(args.listName ?? '', args.product, args.products));
+    // A copy: taking over a later page must not rewrite the opener's own list.
+    super(new PaginatedProductDetailsInitial(args.listName ?? '', args.product, [...args.products]));
   }
 
   /** Where the pager opens: the tapped product's place in the list. */

@@ -23,11 +23,17 @@ import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_in
 import { PaginatedProductDetailsBloc } from './paginated_product_details_bloc';
 
 /**
- * Takes over an app-wide update that holds the pager's first product: the list object is emptied
- * and refilled in place, so the opener sees the same contents. Answers whether it took it over.
+ * Takes over an app-wide update from the list page that opened the pager, when it holds the pager's
+ * first product: the pager's own list is emptied and refilled. Answers whether it took it over.
  */
-export function takeOverUpdate(products: ProductModel[], update: PaginatedProductListState): boolean {
+export function takeOverUpdate(
+  products: ProductModel[],
+  update: PaginatedProductListState,
+  source: object | null,
+): boolean {
   if (!(update instanceof UpdatedPaginatedProductList) || products.length === 0) return false;
+  // Another list holding the same product is not this pager's list.
+  if (source === null || update.source !== source) return false;
   const first = products[0];
   if (first === undefined || !update.products.some((p) => ProductModel.equals(p, first))) return false;
   const incoming = [...update.products];
@@ -50,13 +56,14 @@ function PagerBody({ page }: { page: BlocPageStateApi<PaginatedProductDetailsBlo
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const products = bloc.state.products;
+  const source = bloc.args.source ?? null;
   // Every app-wide state rebuilds the pager; the first build looks at the one already there.
   const [build, setBuild] = useState(() => {
-    takeOverUpdate(products, appWide.state);
+    takeOverUpdate(products, appWide.state, source);
     return 0;
   });
   useBlocListener(appWide, (state) => {
-    takeOverUpdate(products, state);
+    takeOverUpdate(products, state, source);
     setBuild((n) => n + 1);
   });
   const [initialPage] = useState(() => bloc.initialPage);

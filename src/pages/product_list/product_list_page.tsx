@@ -92,7 +92,7 @@ function ProductListWiring({ page }: { page: BlocPageStateApi<ProductListBloc> }
       if (isFreshlyLoaded(next)) {
         const selected = next.selectedCategory;
         if (selected !== null) requestAnimationFrame(() => categoryBar.current?.scrollToIndex(selected));
-        paginatedBloc.add(new UpdatePaginatedProductListEvent(next.products));
+        paginatedBloc.add(new UpdatePaginatedProductListEvent(next.products, bloc));
         ZorpAnalytics.logScreenViewAppWithCurrentContext(() => next.title ?? '');
       }
       const previousType = shownType.current;
@@ -101,7 +101,7 @@ function ProductListWiring({ page }: { page: BlocPageStateApi<ProductListBloc> }
       }
       shownType.current = next.listType;
     },
-    [controller, page, paginatedBloc, screenWidth],
+    [bloc, controller, page, paginatedBloc, screenWidth],
   );
   useBlocListener(bloc, onState);
 
@@ -115,6 +115,7 @@ function ProductListWiring({ page }: { page: BlocPageStateApi<ProductListBloc> }
           listName: loaded.title ?? '',
           product,
           products: loaded.products,
+          source: bloc,
           onProductShown: (shown) =>
             PaginatedProductUtils.validatePagination(
               loaded,

@@ -37,4 +37,19 @@ describe('PaginatedProductListBloc', () => {
     await bloc.whenIdle();
     expect(bloc.state.products.map((p) => p.sku)).toEqual(['A']);
   });
+
+  it('each update carries the list page that reported it, so a pager follows only its opener', async () => {
+    const bloc = new PaginatedProductListBloc();
+    const seen: UpdatedPaginatedProductList[] = [];
+    bloc.subscribe((state) => seen.push(state as UpdatedPaginatedProductList));
+    const first = { page: 'first' };
+    const second = { page: 'second' };
+    bloc.add(new UpdatePaginatedProductListEvent([ProductModel.create({ sku: 'A' })], first));
+    bloc.add(new UpdatePaginatedProductListEvent([ProductModel.create({ sku: 'A' })], second));
+    bloc.add(new UpdatePaginatedProductListEvent([ProductModel.create({ sku: 'A' })]));
+    await bloc.whenIdle();
+    await new Promise((resolve) => setImmediate(resolve));
+    await bloc.whenIdle();
+    expect(seen.map((state) => state.source)).toEqual([first, second, null]);
+  });
 });

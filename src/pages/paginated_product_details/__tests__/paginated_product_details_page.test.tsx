@@ -129,26 +129,40 @@ describe('PaginatedProductDetailsPage', () => {
     expect(shown[0]).toBe('S1');
   });
 
-  it.each([
-    ['an update holding the first product takes over the list in place', [1, 2, 3, 4], [1, 2, 3, 4]],
-    ['an update without it changes nothing', [7, 8], [1, 2]],
-  ])('%s', async (_name, update, after) => {
+  const opener = { name: 'the opening list page' };
+  const other = { name: 'another list page' };
+  it.each<[string, number[], object | null, object | null, number[]]>([
+    [
+      'an update of the opening list holding the first product is taken over',
+      [1, 2, 3, 4],
+      opener,
+      opener,
+      [1, 2, 3, 4],
+    ],
+    ['an update of the opening list without it changes nothing', [7, 8], opener, opener, [1, 2]],
+    ['an update of another list holding the first product changes nothing', [1, 9], other, opener, [1, 2]],
+    ['a pager opened from a home section takes over no list', [1, 2, 3], other, null, [1, 2]],
+    ['an update that names no list is not taken over', [1, 2, 3], null, null, [1, 2]],
+  ])('%s', async (_name, update, from, source, after) => {
     const products = [product(1), product(2)];
     const shown: (string | null)[] = [];
-    const { appWide } = await renderPager({
+    const { bloc, appWide } = await renderPager({
       listName: null,
       product: product(1),
       products,
+      source,
       onProductShown: (p) => shown.push(p.sku),
     });
     const before = shown.length;
-    appWide.add(new UpdatePaginatedProductListEvent(update.map(product)));
+    appWide.add(new UpdatePaginatedProductListEvent(update.map(product), from));
     await settle();
-    expect(products.map((p) => p.productId)).toEqual(after);
+    expect(bloc.state.products.map((p) => p.productId)).toEqual(after);
+    // The pager works on its own copy: the opener's list is never rewritten.
+    expect(products.map((p) => p.productId)).toEqual([1, 2]);
     // Every update rebuilds the pager, so the shown page tells the opener again.
     expect(shown.length).toBeGreaterThan(before);
     const again = shown.length;
-    appWide.add(new UpdatePaginatedProductListEvent(update.map(product)));
+    appWide.add(new UpdatePaginatedProductListEvent(update.map(product), from));
     await settle();
     expect(shown.length).toBeGreaterThan(again);
   });
