@@ -33,8 +33,7 @@ export interface AddressModel {
   readonly type: AddressType | null;
 }
 
-// id, isDefault, isSelected and type stay out: a book entry equals a form-built address of the same contents.
-const equality = declareEquality<AddressModel>([
+const contentFields = [
   'apartmentNumber',
   'city',
   'company',
@@ -42,14 +41,20 @@ const equality = declareEquality<AddressModel>([
   'firstName',
   'houseNumber',
   'lastName',
-  'neighborhood',
   'nip',
   'phoneNumber',
   'phonePrefix',
   'postCode',
   'province',
   'street',
-]);
+] as const satisfies readonly (keyof AddressModel)[];
+
+// id, isDefault, isSelected and type stay out: a book entry equals a form-built address of the same contents.
+const equality = declareEquality<AddressModel>([...contentFields, 'neighborhood']);
+
+// The address book and its chooser also leave the district out: the Bulgarian cart carries the
+// province as its district, so the cart's copy of a book entry differs from it there.
+const bookEquality = declareEquality<AddressModel>(contentFields);
 
 const create = recordFactory<AddressModel>({
   apartmentNumber: null,
@@ -94,6 +99,9 @@ export const AddressModel = {
   equals: (a: AddressModel | null | undefined, b: AddressModel | null | undefined): boolean =>
     equality.equals(a, b),
   hashCode: (address: AddressModel | null | undefined): number => equality.hash(address),
+  /** Whether two addresses are one entry of the book, whatever their district. */
+  isSameBookAddress: (a: AddressModel | null | undefined, b: AddressModel | null | undefined): boolean =>
+    bookEquality.equals(a, b),
 
   updateEmail: (address: AddressModel, email: string | null): AddressModel => copyWith(address, { email }),
 

@@ -37,7 +37,7 @@ import {
 } from './address_state';
 
 const indexOf = (list: readonly AddressModel[], address: AddressModel | null) =>
-  address === null ? -1 : list.findIndex((a) => AddressModel.equals(a, address));
+  address === null ? -1 : list.findIndex((a) => AddressModel.isSameBookAddress(a, address));
 
 /**
  * Whether a book entry is the cart's address. The cart holds what the delivery form posted, under an
@@ -48,7 +48,7 @@ function isCartCopyOf(entry: AddressModel, cartCopy: AddressModel | null): boole
   const compared = isNullOrBlank(cartCopy.province)
     ? AddressModel.copyWith(cartCopy, { province: entry.province })
     : cartCopy;
-  return AddressModel.equals(entry, compared);
+  return AddressModel.isSameBookAddress(entry, compared);
 }
 
 /** The address book of the profile, and checkout's chooser of one relation's address. */
@@ -135,7 +135,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     let chosen: AddressModel | null = address;
     if (previousAddress !== null) {
       const current = start.defaultAddress;
-      chosen = current === null ? null : AddressModel.equals(current, previousAddress) ? address : current;
+      chosen = current === null ? null : AddressModel.isSameBookAddress(current, previousAddress) ? address : current;
     }
     this.selectedAddress = chosen;
     const addresses = [...start.addresses];

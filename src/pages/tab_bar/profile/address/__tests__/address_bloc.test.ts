@@ -283,6 +283,40 @@ describe('AddressBloc as the chooser', () => {
     expect(t.loaded().defaultAddress?.province ?? null).toBe(copyProvince);
   });
 
+  // The Bulgarian cart carries the province as its district; the book keeps its own, or none.
+  describe.each<[string, string | null, string | null]>([
+    ['the book has a district, the cart copy none', 'Lozenets', null],
+    ['the book has none, the cart copy one', null, 'Lozenets'],
+    ['both have another district', 'Lozenets', 'Mladost'],
+    ['both have the same district', 'Lozenets', 'Lozenets'],
+  ])('the district takes no part: %s', (_, bookDistrict, copyDistrict) => {
+    function bulgarianSheet() {
+      const entry = AddressModel.copyWith(address('transport', 'person', 'S'), { neighborhood: bookDistrict });
+      const copy = AddressModel.copyWith(entry, { id: 9001, neighborhood: copyDistrict });
+      const book = [entry, address('transport', 'person', 'A')];
+      const t = setUp(book, { cart, relationType: 'transport', address: copy });
+      const users = (t.bloc as unknown as { usersRepository: UsersRepository }).usersRepository;
+      users.addresses = async () => ({
+        data: book.map((a) => ({ ...mapToAddress(a), neighborhood: a.neighborhood })),
+        meta: null,
+      });
+      return { t, entry, copy };
+    }
+
+    it('the cart copy is not offered again', async () => {
+      const { t } = bulgarianSheet();
+      await t.run(new FetchAddressEvent());
+      expect(streets(t.loaded().addresses)).toEqual(['A']);
+    });
+
+    it('an edit of the shown address, made from the book entry, becomes the selection', async () => {
+      const { t, entry } = bulgarianSheet();
+      await t.run(new FetchAddressEvent());
+      await t.run(new UpdateAddressEvent(AddressModel.copyWith(entry, { street: 'S2' }), entry));
+      expect(streets([t.loaded().defaultAddress, t.bloc.selectedAddress])).toEqual(['S2', 'S2']);
+    });
+  });
+
   it('a failed confirm keeps the selection and reports an alert', async () => {
     const start = address('transport', 'person', 'S');
     const t = setUp([start], { cart, relationType: 'transport', address: start });
