@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -95,7 +95,10 @@ function LoadedBody({ scrollRef, ...props }: ProductDetailsViewProps) {
   const { state } = props;
   const s = useS();
   const product = state.product;
-  const { onColumnLayout, onMainButtonLayout } = useMainButtonMeasure(props.onAddToBasketButtonMeasured);
+  const { onColumnLayout, onMainButtonLayout } = useMainButtonMeasure(
+    props.onAddToBasketButtonMeasured,
+    product !== null && isProductAvailable(product),
+  );
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     props.onScroll?.(e.nativeEvent.contentOffset.y);
   const sliders: ReactNode[] = [];
@@ -133,7 +136,11 @@ function LoadedBody({ scrollRef, ...props }: ProductDetailsViewProps) {
           }
         />
       ) : null}
-      <View style={styles.column} onLayout={(e) => onColumnLayout(e.nativeEvent.layout.y)}>
+      <View
+        style={styles.column}
+        onLayout={(e) => onColumnLayout(e.nativeEvent.layout.y)}
+        testID="product-details-column"
+      >
         <ContentColumn {...props} onMainButtonLayout={onMainButtonLayout} />
       </View>
       {sliders}
@@ -142,25 +149,42 @@ function LoadedBody({ scrollRef, ...props }: ProductDetailsViewProps) {
   );
 }
 
-// The main button's bottom in the scroll view's content: the column's place plus the button's.
-function useMainButtonMeasure(onMeasured: ((bottom: number) => void) | undefined) {
+// The main button's bottom in the scroll view's content: the column's place plus the button's. Only a
+// page with an available product has its real layout (without one the header is missing), and the
+// column and the button report apart, so the sum goes out a frame after the last of them.
+function useMainButtonMeasure(onMeasured: ((bottom: number) => void) | undefined, measurable: boolean) {
   const layout = useRef({ columnY: 0, buttonBottom: 0 });
+  const latest = useRef({ onMeasured, measurable });
+  useLayoutEffect(() => {
+    latest.current = { onMeasured, measurable };
+  });
+  const pending = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) cancelAnimationFrame(pending.current);
+    },
+    [],
+  );
   return useMemo(() => {
-    const report = () => {
-      const { columnY, buttonBottom } = layout.current;
-      if (buttonBottom > 0) onMeasured?.(columnY + buttonBottom);
+    const schedule = () => {
+      if (!latest.current.measurable || pending.current !== null) return;
+      pending.current = requestAnimationFrame(() => {
+        pending.current = null;
+        const { columnY, buttonBottom } = layout.current;
+        if (latest.current.measurable && buttonBottom > 0) latest.current.onMeasured?.(columnY + buttonBottom);
+      });
     };
     return {
       onColumnLayout: (y: number) => {
         layout.current.columnY = y;
-        report();
+        schedule();
       },
       onMainButtonLayout: (bottom: number) => {
         layout.current.buttonBottom = bottom;
-        report();
+        schedule();
       },
     };
-  }, [onMeasured]);
+  }, []);
 }
 
 function Slider(
@@ -195,7 +219,12 @@ function ContentColumn(props: ProductDetailsViewProps & { onMainButtonLayout: (b
   const checkAvailability = !NO_CHECK_AVAILABILITY.includes(language);
   const buttonStyle = AppLanguageConfiguration().textStyle.addToBasketButtonStyle;
   const mainButton = (
-    <View onLayout={(e) => props.onMainButtonLayout(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
+    <View
+      // A new element once the product is in: the web reports a layout only when a view is new or resized.
+      key={product === null ? 'without-product' : 'with-product'}
+      onLayout={(e) => props.onMainButtonLayout(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+      testID="product-details-main-button"
+    >
       {ProductDetailsFactory.buildBasketButton(
         s.productDetailsAddToBasketButton,
         product?.isLoadingBasket === true,

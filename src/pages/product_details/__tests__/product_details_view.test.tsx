@@ -11,7 +11,7 @@ import { ProductModel } from '@/models/product/product_model';
 import { ProductPrices } from '@/networking/models/product_prices';
 import { VariantModel } from '@/networking/models/product_variant';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
-import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
+import { passTime, withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import { ReviewRatingBar } from '../reviews/review_rating_bar';
 import {
@@ -45,14 +45,16 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** Shows another state in the view last rendered. */
+let showState: (state: ProductDetailsState) => Promise<void>;
+
 async function renderView(fields: ProductDetailsFields, extra: Partial<ProductDetailsViewProps> = {}) {
   const calls: Record<string, unknown[]> = {};
   const record =
     (name: string) =>
     (...args: unknown[]) =>
       (calls[name] ??= []).push(args[0] ?? null);
-  const state = extra.state ?? new ProductDetailsState({ fits: [], recommendations: [], ...fields });
-  await render(
+  const tree = (state: ProductDetailsState) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <SProvider value={texts}>
         <ProductDetailsView
@@ -76,8 +78,11 @@ async function renderView(fields: ProductDetailsFields, extra: Partial<ProductDe
           state={state}
         />
       </SProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  showState = (state) => screen.rerender(tree(state));
+  await render(tree(extra.state ?? new ProductDetailsState({ fits: [], recommendations: [], ...fields })));
+
   await act(async () => {
     for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
   });
@@ -180,6 +185,42 @@ describe('the content column', () => {
       shown(texts.productDetailsRecommendsSliderCell),
       shown(texts.productDetailsFitsSliderCell),
     ]).toEqual([true, false]);
+  });
+});
+
+describe('measuring the main add-to-basket button', () => {
+  const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 350, height } } });
+  const unavailable = ProductModel.copyWith(PRODUCT, { isAvailability: false });
+
+  // The column's place in the scroll content and the button's within the column, as the layout reports them.
+  async function lay(columnY: number, buttonY: number) {
+    await fireEvent(screen.getByTestId('product-details-column'), 'layout', layout(columnY, 600));
+    const button = screen.queryByTestId('product-details-main-button');
+    if (button) await fireEvent(button, 'layout', layout(buttonY, 48));
+    await passTime(32);
+  }
+
+  it.each<[string, ProductModel | null, number[]]>([
+    ['no product yet: nothing is measured', null, []],
+    ['an unavailable product: nothing is measured', unavailable, []],
+    ['an available product: the column plus the button', PRODUCT, [400 + 200 + 48]],
+  ])('%s', async (_, product, measured) => {
+    const onMeasured = jest.fn();
+    await renderView({ product }, { onAddToBasketButtonMeasured: onMeasured });
+    await lay(400, 200);
+    expect(onMeasured.mock.calls.map(([bottom]) => bottom)).toEqual(measured);
+  });
+
+  it('a page without a product measures when the product arrives, from the layout it brings', async () => {
+    const onMeasured = jest.fn();
+    await renderView({ product: null }, { onAddToBasketButtonMeasured: onMeasured });
+    await lay(0, 60);
+    await showState(new ProductDetailsState({ product: PRODUCT }));
+    // The button reports before the column has moved down under the header.
+    await fireEvent(screen.getByTestId('product-details-main-button'), 'layout', layout(300, 48));
+    await fireEvent(screen.getByTestId('product-details-column'), 'layout', layout(420, 900));
+    await passTime(32);
+    expect(onMeasured.mock.calls).toEqual([[420 + 300 + 48]]);
   });
 });
 
