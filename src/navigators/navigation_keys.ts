@@ -11,8 +11,6 @@ export interface ProfileTabHandle {
   ownShop(): PointModel | null;
   /** Hands a newly chosen own shop to the profile page's state holder. */
   updateShop(point: PointModel): void;
-  /** Whether the profile tab shows a signed-in member. */
-  isSignedIn(): boolean;
 }
 
 let profileTab: GlobalKey<ProfileTabHandle> | undefined;

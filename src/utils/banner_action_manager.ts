@@ -1,26 +1,29 @@
+import { SessionBloc } from '@/blocs/session/session_bloc';
 import type { BuildContext } from '@/common/page_state/navigator_handle';
 import { BannerModel } from '@/networking/models/banner_model';
-import { NavigationKeys } from '@/navigators/navigation_keys';
 import { pushRoute } from '@/navigators/navigator_push';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import type { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 
-import { NavigationUtil } from './navigation_util';
+import { NavigationUtil, type HolderContext } from './navigation_util';
+
+/** The tapped screen's context with the session holder above it. */
+export type BannerContext = BuildContext & { readonly holders: Pick<HolderContext['holders'], 'session'> };
 
 /** The navigation a banner tap can start. */
 export interface BannerNavigation {
-  moveToShopsPage(context: BuildContext): void;
-  openWebView(context: BuildContext, url: string, title: string): void;
-  moveToProductList(context: BuildContext, banner: BannerModel): void;
-  moveToProductDetails(context: BuildContext, productId: number): void;
+  moveToShopsPage(context: BannerContext): void;
+  openWebView(context: BannerContext, url: string, title: string): void;
+  moveToProductList(context: BannerContext, banner: BannerModel): void;
+  moveToProductDetails(context: BannerContext, productId: number): void;
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 export const defaultBannerNavigation: BannerNavigation = {
-  // A banner knows no session: the profile tab tells, and a tab not built yet means the plain list.
+  // The app-wide session tells: the profile tab, whose holder has the own shop, may not be built yet.
   moveToShopsPage: (context) =>
-    NavigationUtil.moveToShopsPage(context, NavigationKeys.profileTab.current?.isSignedIn() ?? false),
+    NavigationUtil.moveToShopsPage(context, SessionBloc.isSessionActive(context.holders.session)),
   openWebView(context, url, title) {
     NavigationUtil.openWebView(context, url, { title });
   },
@@ -47,13 +50,13 @@ export const defaultBannerNavigation: BannerNavigation = {
 /** What a tap on a banner does, decided from its zone and its forwarding. */
 export class BannerActionManager {
   private constructor(
-    private readonly context: BuildContext,
+    private readonly context: BannerContext,
     private readonly banner: BannerModel,
     private readonly navigation: BannerNavigation,
   ) {}
 
   static of(
-    context: BuildContext,
+    context: BannerContext,
     banner: BannerModel,
     navigation: BannerNavigation = defaultBannerNavigation,
   ): BannerActionManager {

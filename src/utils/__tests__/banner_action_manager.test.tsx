@@ -1,9 +1,13 @@
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import { SessionBloc } from '@/blocs/session/session_bloc';
 import { BannerModel } from '@/networking/models/banner_model';
+import { NavigationKeys } from '@/navigators/navigation_keys';
+import { ProfilePointsType } from '@/models/profile_points_type';
+import { RouteArguments } from '@/routing/route_arguments';
 
 import {
   BannerActionManager,
   defaultBannerNavigation,
+  type BannerContext,
   type BannerNavigation,
 } from '../banner_action_manager';
 
@@ -18,7 +22,7 @@ function recorder() {
   return { calls, navigation };
 }
 
-const context = {} as BuildContext;
+const context = {} as BannerContext;
 const banner = (json: object) => BannerModel.fromJson({ label: 'Promocja', ...json });
 const forwarding = (type: string, target: string | null) => ({ _embedded: { forwarding: { type, target } } });
 
@@ -67,8 +71,30 @@ describe('BannerActionManager', () => {
         getState: () => ({ type: 'stack', routes: [], index: 0 }),
         addListener: () => () => undefined,
       },
-    } as unknown as BuildContext;
+    } as unknown as BannerContext;
     defaultBannerNavigation.openWebView(navigationContext, url, 'x');
     expect(dispatched).toHaveLength(opens ? 1 : 0);
+  });
+
+  // The profile tab loads on its first visit, so a banner tapped before then finds no profile holder.
+  it.each<[string, boolean, ProfilePointsType]>([
+    ['a member who never opened the profile tab gets the own-shop choice', true, ProfilePointsType.myShop],
+    ['a guest gets the plain list of shops', false, ProfilePointsType.shops],
+  ])('%s', async (_, signedIn, type) => {
+    const session = new SessionBloc({} as never, signedIn);
+    const pushed: { name: string; args: unknown }[] = [];
+    const navigationContext = {
+      holders: { session },
+      navigation: {
+        dispatch: (action: { payload: { name: string; params: unknown } }) =>
+          pushed.push({ name: action.payload.name, args: RouteArguments.fromParams(action.payload.params) }),
+        getState: () => ({ type: 'stack', routes: [], index: 0 }),
+        addListener: () => () => undefined,
+      },
+    } as unknown as BannerContext;
+    expect(NavigationKeys.profileTab.current).toBeNull();
+    BannerActionManager.of(navigationContext, banner({ zone: 'infobox_shops' })).performAction();
+    expect(pushed).toEqual([{ name: 'profile/shops', args: expect.objectContaining({ type }) }]);
+    await session.close();
   });
 });

@@ -100,7 +100,6 @@ describe('moveToShopsPage', () => {
       NavigationKeys.profileTab.current = {
         ownShop: () => ownShop,
         updateShop: (point) => updated.push(point),
-        isSignedIn: () => signedIn,
       };
     }
     const root = await renderRoot();

@@ -116,7 +116,7 @@ function HomeBody({ page }: { page: BlocPageStateApi<HomeBloc> }) {
         }
         actions={{
           isUserLogged: UserDataBloc.isUserLogged(userData),
-          onBannerPressed: (banner) => BannerActionManager.of(page.context, banner).performAction(),
+          onBannerPressed: (banner) => BannerActionManager.of({ ...page.context, holders }, banner).performAction(),
           onMorePressed: (section) => {
             if (section instanceof CouponSection) void pushRoute(navigation, 'coupon/list', undefined);
             else if (section instanceof ProductSection) {

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
+import { SessionBloc } from '@/blocs/session/session_bloc';
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
 import { chooseNavigator, type NavigationContextLike } from '@/common/page_state/navigator_handle';
 import { useS } from '@/generated/l10n';
-import { useBlocState } from '@/lib/bloc';
+import { useBloc, useBlocState } from '@/lib/bloc';
 import type { ProductCategory } from '@/networking/models/product_category';
 import { _Networking } from '@/networking/http/networking';
 import { pushRoute } from '@/navigators/navigator_push';
@@ -49,9 +50,7 @@ function openCategoryList(
     // The page's first load runs in the push's own task, so it finds the answers already on their way.
     renderNow(() => {
       // Whatever the list has not taken by the time its route leaves is given up.
-      void pushRoute(navigation, 'products/list', { ...args, headStart }).finally(() =>
-        headStart?.abandon(),
-      );
+      void pushRoute(navigation, 'products/list', { ...args, headStart }).finally(() => headStart?.abandon());
     });
   }, 0);
 }
@@ -69,6 +68,7 @@ function MenuWiring({ page }: { page: BlocPageStateApi<MenuBloc> }) {
   const s = useS();
   const state = useBlocState(page.bloc);
   const navigation = page.context.navigation;
+  const holders = { session: useBloc(SessionBloc) };
   const wishlistButton = useMemo(
     () => (
       <FavouriteIconAction
@@ -101,7 +101,9 @@ function MenuWiring({ page }: { page: BlocPageStateApi<MenuBloc> }) {
       onMenuBannerPressed={(banner) =>
         openCategoryList(navigation, page.bloc.productsRepository, { categoryId: banner.obelId })
       }
-      onBrandBannerPressed={(banner) => BannerActionManager.of(page.context, banner).performAction()}
+      onBrandBannerPressed={(banner) =>
+        BannerActionManager.of({ ...page.context, holders }, banner).performAction()
+      }
     />
   );
 }

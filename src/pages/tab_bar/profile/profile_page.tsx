@@ -75,13 +75,12 @@ function ProfileBody({ page }: { page: BlocPageStateApi<ProfileBloc> }) {
     const handle = {
       ownShop: () => bloc.state.shop,
       updateShop: (point: PointModel) => bloc.add(new UpdateShopProfileEvent(point)),
-      isSignedIn: () => UserDataBloc.isUserLogged(userData),
     };
     key.current = handle;
     return () => {
       if (key.current === handle) key.current = null;
     };
-  }, [bloc, userData]);
+  }, [bloc]);
 
   const listeners = [
     BlocListenerUtil.userData(() => page.fetchRemoteData()),

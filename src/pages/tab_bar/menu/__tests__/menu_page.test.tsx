@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import '@/generated/intl/register_pl';
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
+import { SessionBloc } from '@/blocs/session/session_bloc';
 import { S, SProvider } from '@/generated/l10n';
 import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 import { Configuration } from '@/mains/configuration';
@@ -74,7 +75,12 @@ async function renderMenu(language: Language) {
   }
   await render(
     <SProvider value={S.loadSync({ languageCode: language, countryCode: language.toUpperCase() })}>
-      <MultiBlocProvider providers={[<BlocProvider key="c" bloc={new ClipboardDataBloc(products)} />]}>
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="c" bloc={new ClipboardDataBloc(products)} />,
+          <BlocProvider key="s" bloc={new SessionBloc({} as never, false)} />,
+        ]}
+      >
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="menu" component={Menu} />
@@ -128,7 +134,7 @@ describe('MenuPage', () => {
     expect(headStart).toBeInstanceOf(CategoryListHeadStart);
   });
 
-  it('asks for a banner\'s list at the tap and gives the request up when the list leaves without it', async () => {
+  it("asks for a banner's list at the tap and gives the request up when the list leaves without it", async () => {
     const { opened, products, list } = await renderMenu(Language.pl);
     await fireEvent.press(await screen.findByRole('button', { name: 'Nowości' }));
     // Asked within the tap, before the list is there.
