@@ -90,6 +90,9 @@ function exportProductionBuild(country: string, outputDir: string): void {
     ...process.env,
     EXPO_PUBLIC_KORVAT_COUNTRY: country,
     EXPO_PUBLIC_KORVAT_ENV: 'prod',
+    // A production export needs the rating service's address; the bench only weighs the bundle.
+    EXPO_PUBLIC_KORVAT_QUILLFORM_FEEDBACK_URL:
+      process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_FEEDBACK_URL || 'https://rating.korvat.example/',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };

@@ -7,8 +7,21 @@ const environments = ['prod', 'dev'];
 
 const country = process.env.EXPO_PUBLIC_KORVAT_COUNTRY || 'pl';
 const environment = process.env.EXPO_PUBLIC_KORVAT_ENV || 'dev';
-if (!countries.includes(country)) throw new Error(`unknown country "${country}" (one of ${countries.join(', ')})`);
+if (!countries.includes(country))
+  throw new Error(`unknown country "${country}" (one of ${countries.join(', ')})`);
 if (!environments.includes(environment)) throw new Error(`unknown environment "${environment}"`);
+
+// A production build has no local stand-in of the rating service: without its address every opinion
+// would go to an empty base address while the dialog thanks the shopper.
+if (environment === 'prod' && !(process.env.EXPO_PUBLIC_KORVAT_QUILLFORM_FEEDBACK_URL ?? '').trim()) {
+  console.error(
+    `build: ${country} prod needs EXPO_PUBLIC_KORVAT_QUILLFORM_FEEDBACK_URL, the base address of the rating service; ` +
+      'set it in the environment of the export (development builds use the local shop API instead)',
+  );
+  process.exit(1);
+}
+// --check: only the checks above, no entry written.
+if (process.argv.includes('--check')) process.exit(0);
 
 writeFileSync(
   new URL('../index.ts', import.meta.url),
