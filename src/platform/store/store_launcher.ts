@@ -3,10 +3,13 @@ import { Linking } from 'react-native';
 import { MethodChannel } from '@/platform/channels/method_channel';
 import { devicePlatformOs } from '@/platform/http/device_platform';
 
+import { installStoreHandler } from './installer_store_handler';
 import type { StoreIds } from './store_types';
 
-// Nothing answers this channel yet, so the check reads "unknown" and Android counts as Google Play.
-const storeChannel = new MethodChannel('korvat/store', 5000);
+const STORE_CHANNEL = 'korvat/store';
+// Android answers from the package manager; elsewhere nothing does, and the check reads "unknown".
+installStoreHandler(STORE_CHANNEL);
+const storeChannel = new MethodChannel(STORE_CHANNEL, 5000);
 
 /** The package that installed the app (Android); null when unknown. */
 export async function installerStore(): Promise<string | null> {

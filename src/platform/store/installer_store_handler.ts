@@ -1,0 +1,2 @@
+// Web and Node: no store installed the app, so the channel stays unanswered.
+export function installStoreHandler(_channel: string): void {}
