@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { getInstallerPackageName } from 'react-native-device-info';
 
 import { PlatformException } from '@/errors/platform_exception';
 import { MethodChannel } from '@/platform/channels/method_channel';
@@ -17,6 +16,10 @@ export function installStoreHandler(channel: string): void {
     if (method !== 'installerStore') {
       throw new PlatformException({ code: 'unimplemented', message: `${channel}.${method} is not served` });
     }
+    // Loaded on first ask: the library sets up its native events as it loads, which iOS never needs.
+    const { getInstallerPackageName } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+      require('react-native-device-info') as typeof import('react-native-device-info');
     const installer = await getInstallerPackageName();
     return installer === '' || installer === UNKNOWN_INSTALLER ? null : installer;
   });
