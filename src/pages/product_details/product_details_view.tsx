@@ -316,7 +316,8 @@ function ContentColumn(props: ProductDetailsViewProps & { onMainButtonLayout: (b
       {ProductModel.hasDescription(product) ? (
         <ProductDetailsDescription product={product} initiallyExpanded={props.isDescriptionExpanded} />
       ) : null}
-      {product.grade !== null ? (
+      {/* The reviews are asked by group code; without one there is nothing of this product to show. */}
+      {product.grade !== null && isNotNullOrBlank(product.groupCode) ? (
         <ProductDetailsReviewsSection
           grade={product.grade}
           reviewsCount={product.reviewsCount}

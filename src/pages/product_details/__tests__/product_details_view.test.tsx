@@ -34,6 +34,7 @@ const PRODUCT = ProductModel.create({
   description: '<p>Lekka <b>podeszwa</b></p>',
   grade: 4.7,
   reviewsCount: 3,
+  groupCode: 'G5',
   deliveryDate: 'Wysyłka w 24 godziny',
 });
 const COUPON = CouponModel.create({ code: 'AB12', title: 'Rabat 20 zł', isActive: true });
@@ -290,6 +291,16 @@ describe('reviews', () => {
     expect(shown(`Opinie (${reviewsCount ?? 0})`)).toBe(true);
     await fireEvent.press(screen.getByTestId('product-details-reviews'));
     expect(calls.reviews ?? []).toHaveLength(presses);
+  });
+
+  it.each([
+    ['no group code', { groupCode: null }],
+    ['a blank group code', { groupCode: ' ' }],
+    ['no grade', { grade: null }],
+  ])('a product with %s has no reviews entry', async (_name, changes) => {
+    await renderView({ product: ProductModel.copyWith(PRODUCT, changes) });
+    expect(screen.queryByTestId('product-details-reviews')).toBeNull();
+    expect(shown('Opinie (3)')).toBe(false);
   });
 });
 

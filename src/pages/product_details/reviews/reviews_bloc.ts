@@ -1,5 +1,6 @@
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
+import { isNullOrBlank } from '@/extensions/string_extensions';
 import { Bloc } from '@/lib/bloc';
 import { Equatable } from '@/lib/equality';
 import { mapToReviewModelList } from '@/mapper/product_mapper';
@@ -61,6 +62,12 @@ export class ReviewsBloc extends Bloc<ReviewsEvent, ReviewsState> {
     super(new ReviewsInitial(args.rating));
     this.on(FetchReviewsEvent, async (_event, emit) => {
       const rating = this.state.rating;
+      // Without a group code the path loses its segment and the shop may answer another
+      // product's reviews: show none rather than someone else's.
+      if (isNullOrBlank(this.args.groupCode)) {
+        emit(new ReviewsSuccess(rating, []));
+        return;
+      }
       emit(new ReviewsLoading(rating));
       try {
         const answer = await this.productsRepository.reviews({ productId: this.args.groupCode });

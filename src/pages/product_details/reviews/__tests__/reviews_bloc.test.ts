@@ -1,5 +1,4 @@
 import { Review } from '@/networking/models/review';
-import { Endpoints } from '@/networking/endpoints';
 import type { ProductsRepository } from '@/repositories/products_repository';
 
 import { repositoryDouble, settle } from '../../../../blocs/__tests__/holder_test_kit';
@@ -15,7 +14,7 @@ import {
 const review = (author: string, grade: number | null) =>
   Review.fromJson({ author, body: 'Wygodne', created_at: '2024-02-19T08:15:00', grade });
 
-function setUp(answer: () => Promise<unknown>) {
+function setUp(answer: () => Promise<unknown>, groupCode = 'G12') {
   const asked: unknown[] = [];
   const repository = repositoryDouble<ProductsRepository>({
     reviews: (request: { productId: string }) => {
@@ -23,7 +22,7 @@ function setUp(answer: () => Promise<unknown>) {
       return answer();
     },
   });
-  const bloc = new ReviewsBloc({ rating: 4, groupCode: '' }, repository);
+  const bloc = new ReviewsBloc({ rating: 4, groupCode }, repository);
   const states: ReviewsState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states, asked };
@@ -40,9 +39,17 @@ describe('ReviewsBloc', () => {
     expect(states.map((s) => s.constructor)).toEqual([ReviewsLoading, ReviewsSuccess]);
     expect((states[1] as ReviewsSuccess).reviews.map((r) => r.author)).toEqual(authors);
     expect(states.every((s) => s.rating === 4)).toBe(true);
-    // Without a group code the path keeps its empty segment; the client reduces it.
-    expect(asked).toEqual(['']);
-    expect(Endpoints.products.productReviews('')).toBe('/products/products//reviews/');
+    expect(asked).toEqual(['G12']);
+  });
+
+  // The reduced path "/products/products/reviews/" could answer another product's reviews.
+  it.each([[''], ['   ']])('a group code of %p asks nothing and shows no reviews', async (groupCode) => {
+    const answer = async () => ({ data: [review('Obcy', 1)], meta: null });
+    const { bloc, states, asked } = setUp(answer, groupCode);
+    bloc.add(new FetchReviewsEvent());
+    await settle(bloc);
+    expect(asked).toEqual([]);
+    expect(states).toEqual([new ReviewsSuccess(4, [])]);
   });
 
   it('a failure keeps the rating and carries an alert', async () => {
