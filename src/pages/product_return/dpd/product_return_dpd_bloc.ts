@@ -22,6 +22,11 @@ export class GetTransportCodeSuccess extends ProductReturnDpdState {
     super();
   }
 
+  /** Whether there is a code to show and copy. */
+  get hasCode(): boolean {
+    return this.code !== '';
+  }
+
   override get props(): readonly unknown[] {
     return [this.code];
   }
@@ -39,7 +44,8 @@ export class ProductReturnDpdBloc extends Bloc<ProductReturnDpdEvent, ProductRet
       emit(new GetTransportCodeInProgress());
       let code = '';
       try {
-        code = (await this.ordersRepository.getTransportCode()).data.code ?? '';
+        // A code of blanks copies as nothing useful: it counts as none.
+        code = ((await this.ordersRepository.getTransportCode()).data.code ?? '').trim();
       } catch {
         // Without a code the steps still help: the shopper pays the full price. Nothing to report.
       }

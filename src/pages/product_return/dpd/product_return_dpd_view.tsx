@@ -76,7 +76,8 @@ function ProductReturnDpdContent({
   onCopyPressed,
   onSendReturnPressed,
 }: {
-  code: string;
+  /** Null when the shop gave none: the step then goes without the box, so nothing empty is copied. */
+  code: string | null;
   onCopyPressed: (code: string) => void;
   onSendReturnPressed: () => void;
 }) {
@@ -97,7 +98,10 @@ function ProductReturnDpdContent({
         ]}
       />
       <ReturnAddressBox />
-      <StepGroup steps={[step3]} side={<DpdCodeBox code={code} onCopyPressed={onCopyPressed} />} />
+      <StepGroup
+        steps={[step3]}
+        side={code === null ? undefined : <DpdCodeBox code={code} onCopyPressed={onCopyPressed} />}
+      />
       <StepGroup
         steps={[
           pictureStep(s.productReturnStep4, s.productReturnDpdDescriptionStep4, AppImages.svg.inpostReturn4),
@@ -129,7 +133,7 @@ export function ProductReturnDpdView({
       : 'none';
   const body = isTransportCodeLoaded(state) ? (
     <ProductReturnDpdContent
-      code={state.code}
+      code={state.hasCode ? state.code : null}
       onCopyPressed={onCopyPressed}
       onSendReturnPressed={onSendReturnPressed}
     />

@@ -27,18 +27,21 @@ describe('ProductReturnDpdBloc against the shop', () => {
     expect(states).toStrictEqual([new GetTransportCodeInProgress(), expect.any(GetTransportCodeSuccess)]);
     const code = (states[1] as GetTransportCodeSuccess).code;
     expect(code).not.toBe('');
+    expect((states[1] as GetTransportCodeSuccess).hasCode).toBe(true);
     expect((await shop.logged(PATH)).map((r) => [r.method, r.status])).toEqual([['GET', 200]]);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['an answer without "code"', { status: 200, body: {} }],
     ['"code": null', { status: 200, body: { code: null } }],
+    ['a code of blanks', { status: 200, body: { code: '  ' } }],
     ['an answer that is not an object', { status: 200, body: ['ZW-1'] }],
     ['an error status', { status: 500, body: { detail: 'down' } }],
     ['no connection', { drop: true }],
-  ])('%s ends in success with an empty code', async (_, rule) => {
+  ])('%s ends in success without a code', async (_, rule) => {
     const states = await fetchCode(rule);
     expect(states).toStrictEqual([new GetTransportCodeInProgress(), new GetTransportCodeSuccess('')]);
+    expect((states[1] as GetTransportCodeSuccess).hasCode).toBe(false);
   });
 
   it('keeps the progress state until a slow answer arrives', async () => {

@@ -74,24 +74,30 @@ const answering =
   async () => ({ data: TransportCode.fromJson(json) });
 
 describe('the DPD return page', () => {
-  it.each<[string, Answer, string]>([
-    ['a code', answering({ code: 'ZW-2026 0042' }), 'ZW-2026 0042'],
-    ['a failure', async () => Promise.reject(new NetworkError()), ''],
-  ])(
-    'with %s: the code box shows it in bold and copy puts exactly it on the clipboard',
-    async (_, answer, code) => {
-      const { asked } = await openPage(answer);
-      expect(asked()).toBe(1);
-      const shown = screen.getByTestId('dpd-code');
-      expect(shown).toHaveTextContent(code);
-      expect(shown).toHaveStyle({ fontFamily: AppTextStyles.content({ fontWeight: 700 }).fontFamily });
-      expect(screen.getByText(s.productReturnDpdDescriptionStep4)).toBeTruthy();
-      await fireEvent.press(screen.getByRole('button', { name: s.dpdCopyButon }));
-      await passTime(10);
-      expect(copied).toEqual([code]);
-      expect(screen.queryByRole('alert')).toBeNull();
-    },
-  );
+  it('shows the code in bold in the code box, and copy puts exactly it on the clipboard', async () => {
+    const { asked } = await openPage(answering({ code: 'ZW-2026 0042' }));
+    expect(asked()).toBe(1);
+    const shown = screen.getByTestId('dpd-code');
+    expect(shown).toHaveTextContent('ZW-2026 0042');
+    expect(shown).toHaveStyle({ fontFamily: AppTextStyles.content({ fontWeight: 700 }).fontFamily });
+    await fireEvent.press(screen.getByRole('button', { name: s.dpdCopyButon }));
+    await passTime(10);
+    expect(copied).toEqual(['ZW-2026 0042']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a failure', async () => Promise.reject(new NetworkError())],
+    ['an answer without a code', answering({})],
+    ['a code of blanks', answering({ code: ' ' })],
+  ])('with %s: all steps, no code box, no copy link, no alert', async (_, answer) => {
+    await openPage(answer);
+    expect(screen.getByText(s.productReturnDpdDescriptionStep4)).toBeTruthy();
+    expect(screen.queryByTestId('dpd-code-box')).toBeNull();
+    expect(screen.queryByText(s.dpdDiscountCodeTitle)).toBeNull();
+    expect(screen.queryByRole('button', { name: s.dpdCopyButon })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(copied).toEqual([]);
+  });
 
   it('shows the progress indicator until the answer, then the content', async () => {
     let answer: (value: BaseResponse<TransportCode>) => void = () => undefined;
