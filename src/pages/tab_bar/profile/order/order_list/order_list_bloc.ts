@@ -26,16 +26,25 @@ import {
   type OrderListState,
 } from './order_list_state';
 
-/** The sort menu of a fresh first page; the first page itself comes in server order. */
+/**
+ * The sort menu of a fresh first page. Newest first is marked because it is the shop's own order,
+ * and the loaded orders are sorted by whatever is marked, so the menu never names another order.
+ */
 export const INITIAL_ORDER_SORT_ITEMS: readonly OrderSortItem[] = [
-  { type: OrderSortType.dateDecrement, isSelected: true },
-  { type: OrderSortType.dateIncrement, isSelected: false },
+  { type: OrderSortType.dateDecrement, isSelected: false },
+  { type: OrderSortType.dateIncrement, isSelected: true },
   { type: OrderSortType.priceDecrement, isSelected: false },
   { type: OrderSortType.priceIncrement, isSelected: false },
 ];
 
 function hasNext(meta: Meta | null): boolean {
   return meta !== null && meta.next != null;
+}
+
+/** The orders in the order the first selected item names; without a selection as they are. */
+function sortedBySelection(orders: readonly OrderModel[], items: readonly OrderSortItem[]): OrderModel[] {
+  const selected = items.find((item) => item.isSelected);
+  return selected === undefined ? [...orders] : OrderListBloc.sort(orders, selected.type);
 }
 
 /** The member's order history, page by page, re-sorted on request. */
@@ -75,7 +84,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
       emit(
         new OrderListLoaded(
           hasNext(page.meta),
-          OrderListMapper.mapToOrderModelList(page.data),
+          sortedBySelection(OrderListMapper.mapToOrderModelList(page.data), INITIAL_ORDER_SORT_ITEMS),
           INITIAL_ORDER_SORT_ITEMS,
         ),
       );
@@ -106,7 +115,11 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
       emit(
         new OrderListLoaded(
           hasNext(page.meta),
-          [...state.orders, ...OrderListMapper.mapToOrderModelList(page.data)],
+          // A later page may hold orders that belong among the shown ones by the marked item.
+          sortedBySelection(
+            [...state.orders, ...OrderListMapper.mapToOrderModelList(page.data)],
+            state.sortItems,
+          ),
           state.sortItems,
         ),
       );

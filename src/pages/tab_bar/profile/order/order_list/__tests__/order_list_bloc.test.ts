@@ -59,14 +59,14 @@ describe('OrderListBloc', () => {
     ['a next address', { next: '/api/orders/orders/?page=2' }, true],
     ['no next address', { next: null }, false],
     ['a bare list', 'none', false],
-  ] as const)('first page with %s: canLoadMorePages and server order', async (_name, meta, more) => {
+  ] as const)('first page with %s: canLoadMorePages, newest first and marked so', async (_name, meta, more) => {
     const { bloc, asked, states } = setUp([{ orders: [wire(2, 2, '5'), wire(1, 9, '1')], meta }]);
     bloc.add(new FetchOrderListEvent());
     await settle(bloc);
     expect(asked).toEqual([undefined]);
     expect(states.map(view)).toEqual([
       ['OrderListLoading'],
-      ['OrderListLoaded', more, ['2', '1'], [OrderSortType.dateDecrement]],
+      ['OrderListLoaded', more, ['1', '2'], [OrderSortType.dateIncrement]],
     ]);
     // Without a next address a queued next page asks nothing (no second copy of page one).
     bloc.add(new NextPageOrderListEvent());
@@ -74,19 +74,27 @@ describe('OrderListBloc', () => {
     expect(asked).toHaveLength(more ? 2 : 1);
   });
 
-  it('a sort holds for loaded orders only: the next page follows in server order, the selection stays', async () => {
+  // The shop pages newest first; whatever is marked, the shown orders are in the marked order,
+  // before and after the next page.
+  it.each([
+    ['nothing chosen', null, ['5', '4', '3'], ['5', '4', '3', '2', '1']],
+    ['oldest first', OrderSortType.dateDecrement, ['3', '4', '5'], ['1', '2', '3', '4', '5']],
+    ['newest first', OrderSortType.dateIncrement, ['5', '4', '3'], ['5', '4', '3', '2', '1']],
+    ['cheapest first', OrderSortType.priceDecrement, ['5', '3', '4'], ['5', '1', '2', '3', '4']],
+    ['dearest first', OrderSortType.priceIncrement, ['4', '3', '5'], ['4', '3', '2', '1', '5']],
+  ])('%s: the shown order agrees with the marked item', async (_name, chosen, first, joined) => {
     const { bloc, states } = setUp([
-      { orders: [wire(1, 1, '10'), wire(3, 3, '30'), wire(2, 2, '20')], meta: { next: '/p2' } },
-      { orders: [wire(5, 5, '5'), wire(4, 4, '40')], meta: { next: null } },
+      { orders: [wire(5, 5, '5'), wire(4, 4, '40'), wire(3, 3, '30')], meta: { next: '/p2' } },
+      { orders: [wire(2, 2, '20'), wire(1, 1, '10')], meta: { next: null } },
     ]);
     bloc.add(new FetchOrderListEvent());
-    bloc.add(new SelectedSortOrderListEvent({ type: OrderSortType.dateIncrement, isSelected: false }));
+    if (chosen !== null) bloc.add(new SelectedSortOrderListEvent({ type: chosen, isSelected: false }));
     bloc.add(new NextPageOrderListEvent());
     await settle(bloc);
-    expect(states.map(view).slice(2)).toEqual([
-      ['OrderListLoaded', true, ['3', '2', '1'], [OrderSortType.dateIncrement]],
-      ['OrderListLoadingNextPage', true, ['3', '2', '1'], [OrderSortType.dateIncrement]],
-      ['OrderListLoaded', false, ['3', '2', '1', '5', '4'], [OrderSortType.dateIncrement]],
+    const marked = [chosen ?? OrderSortType.dateIncrement];
+    expect(states.map(view).slice(-2)).toEqual([
+      ['OrderListLoadingNextPage', true, first, marked],
+      ['OrderListLoaded', false, joined, marked],
     ]);
   });
 
@@ -128,12 +136,12 @@ describe('OrderListBloc', () => {
     bloc.add(new NextPageOrderListEvent());
     await settle(bloc);
     expect(asked).toEqual([undefined, '/p2', '/p2']);
-    expect(states.map(view).slice(-1)).toEqual([['OrderListLoaded', false, ['1', '2'], ['dateDecrement']]]);
+    expect(states.map(view).slice(-1)).toEqual([['OrderListLoaded', false, ['2', '1'], ['dateIncrement']]]);
   });
 
   it.each([
     ['first', [], [], false],
-    ['after a loaded page', ['1'], ['dateDecrement'], true],
+    ['after a loaded page', ['1'], ['dateIncrement'], true],
   ] as const)(
     'a failed first page %s gives the full-page error over the last data',
     async (_n, ids, sel, loadFirst) => {
