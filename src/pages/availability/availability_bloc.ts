@@ -24,6 +24,7 @@ import {
   AvailabilityInitial,
   AvailabilityLoaded,
   AvailabilityLoading,
+  AvailabilityLocationUnavailable,
   type AvailabilityState,
 } from './availability_state';
 
@@ -162,10 +163,15 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
     const shown = state.updateMyLocation(value);
     emit(shown);
     if (value) {
-      // A failure of the position or the place ends here: the switch stays on and nothing is fetched.
+      // Without a position nothing would be fetched near the shopper: the switch goes back off and
+      // the page says why. A missing place keeps the position for the next fetch.
+      const position = await this.location.getCurrentLocation().catch(() => null);
+      if (position === null) {
+        this.position = null;
+        emit(new AvailabilityLocationUnavailable(shown.points, shown.sizes));
+        return;
+      }
       try {
-        const position = await this.location.getCurrentLocation();
-        if (position === null) return;
         this.position = position;
         const place = await this.location.placemarks(position.latitude, position.longitude);
         const locality = place?.locality ?? null;

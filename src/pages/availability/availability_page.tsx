@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
 import { BlocListener, useBlocState } from '@/lib/bloc';
+import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 
 import { AvailabilityBloc } from './availability_bloc';
 import {
@@ -10,7 +11,11 @@ import {
   SelectSizeAvailabilityEvent,
   UpdateUseMyLocationAvailabilityEvent,
 } from './availability_event';
-import { AvailabilityChangeSearchTextEvent, type AvailabilityState } from './availability_state';
+import {
+  AvailabilityChangeSearchTextEvent,
+  AvailabilityLocationUnavailable,
+  type AvailabilityState,
+} from './availability_state';
 import { AvailabilityView } from './availability_view';
 
 /** The shop list inside its sheet; the typed text lives here, so it survives every state. */
@@ -39,8 +44,13 @@ function AvailabilityPageBody({ page }: { page: BlocPageStateApi<AvailabilityBlo
   const onState = useCallback(
     (next: AvailabilityState) => {
       if (next instanceof AvailabilityChangeSearchTextEvent) changeText('');
+      else if (next instanceof AvailabilityLocationUnavailable) {
+        AlertDialogFactory.showLocationPermissionsDisabledAlert(page.context, () =>
+          page.popBack({ rootNavigator: true }),
+        );
+      }
     },
-    [changeText],
+    [changeText, page],
   );
   return (
     <BlocListener bloc={bloc} listener={onState}>

@@ -2,6 +2,7 @@ import type { ContainerUIError } from '@/errors/app_ui_error';
 import { Equatable } from '@/lib/equality';
 import type { SizeFilterModel } from '@/models/filter/size_filter_model';
 import type { ProductSizeModel } from '@/models/product/product_size_model';
+import { BlocUtil } from '@/utils/bloc_util';
 
 export abstract class AvailabilityState extends Equatable {
   get props(): readonly unknown[] {
@@ -52,6 +53,22 @@ export class AvailabilityChangeSearchTextEvent extends AvailabilityLoaded {
 
   override get props(): readonly unknown[] {
     return [this.points, this.sizes, this.useMyLocation, this.text];
+  }
+}
+
+/**
+ * The switch went back off because no position came (permission refused, or none found); asks the
+ * page for the location alert, every time.
+ */
+export class AvailabilityLocationUnavailable extends AvailabilityLoaded {
+  private readonly unique = BlocUtil.uniqueEquatableValue();
+
+  constructor(points: readonly ProductSizeModel[], sizes: readonly SizeFilterModel[]) {
+    super(points, sizes, false);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.points, this.sizes, this.useMyLocation, this.unique];
   }
 }
 

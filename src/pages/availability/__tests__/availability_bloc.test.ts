@@ -186,18 +186,30 @@ describe('AvailabilityBloc', () => {
   });
 
   it.each([
-    ['no permission (no position)', new FakeLocation(null), false],
-    ['a failing position', new FakeLocation(new Error('gps')), false],
-    ['no locality', new FakeLocation(HERE, place(' ')), true],
-    ['no place', new FakeLocation(HERE, null), true],
+    [
+      'no permission (no position)',
+      new FakeLocation(null),
+      ['AvailabilityLoaded', 'AvailabilityLocationUnavailable'],
+      false,
+      false,
+    ],
+    [
+      'a failing position',
+      new FakeLocation(new Error('gps')),
+      ['AvailabilityLoaded', 'AvailabilityLocationUnavailable'],
+      false,
+      false,
+    ],
+    ['no locality', new FakeLocation(HERE, place(' ')), ['AvailabilityLoaded'], true, true],
+    ['no place', new FakeLocation(HERE, null), ['AvailabilityLoaded'], true, true],
   ])(
-    'turned on with %s: shown on, nothing fetched; the next fetch shows whether a position is kept',
-    async (_, location, sendsPosition) => {
+    'turned on with %s: nothing fetched; the switch shows whether a position is kept, and the next fetch sends it',
+    async (_, location, shown, isOn, sendsPosition) => {
       const { bloc, repository, states } = await loadedBloc({ location });
       bloc.add(new UpdateUseMyLocationAvailabilityEvent(true));
       await settle();
-      expect(kinds(states)).toEqual(['AvailabilityLoaded']);
-      expect(loaded(bloc).useMyLocation).toBe(true);
+      expect(kinds(states)).toEqual(shown);
+      expect(loaded(bloc).useMyLocation).toBe(isOn);
       expect(repository.availabilityRequests).toHaveLength(1);
       bloc.add(new SelectSizeAvailabilityEvent('50'));
       await settle();
