@@ -20,8 +20,16 @@ export function PagedView({
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const run = useRef<Animated.CompositeAnimation | null>(null);
+  const laidOutWidth = useRef(0);
   useEffect(() => {
     run.current?.stop();
+    // A new width (the first layout included) puts the page in place at once: only a change of
+    // page slides, so a view opened on a later page does not slide there from the first.
+    if (laidOutWidth.current !== width) {
+      laidOutWidth.current = width;
+      offset.setValue(-index * width);
+      return;
+    }
     const next = Animated.timing(offset, {
       toValue: -index * width,
       duration,

@@ -13,12 +13,7 @@ import { TitleBar } from '@/widgets/small_views/title_bar';
 
 import { SizeTableGenderButton } from './size_table_gender_button';
 import { SizeTableGenderList } from './size_table_gender_list';
-import {
-  isSizeTableFetchError,
-  isSizeTableLoaded,
-  SizeTableSelectGenderSuccess,
-  type SizeTableState,
-} from './size_table_state';
+import { isSizeTableFetchError, isSizeTableLoaded, type SizeTableState } from './size_table_state';
 
 const PAGES = [Gender.male, Gender.female, Gender.unisex] as const;
 
@@ -96,7 +91,8 @@ export function SizeTableView({
       <SizeTables
         tables={state.sizeTables}
         selectedGender={state.selectedGender}
-        pageIndex={state instanceof SizeTableSelectGenderSuccess ? genderPageIndex(state.selectedGender) : 0}
+        // The marked gender's page, also on opening when the shop lists another gender first.
+        pageIndex={genderPageIndex(state.selectedGender)}
         onGenderSelected={onGenderSelected}
       />
     );

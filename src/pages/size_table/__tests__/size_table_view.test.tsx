@@ -90,8 +90,25 @@ describe('SizeTableView', () => {
     const female = within(screen.getByTestId('size-table-page-female', { includeHiddenElements: true }));
     expect(female.queryByText('Pierwsze', { includeHiddenElements: true })).toBeTruthy();
     expect(female.queryByText('Drugie', { includeHiddenElements: true })).toBeNull();
-    // Loading shows the men's page, whatever gender came first.
-    expect(shownPage()).toEqual([Gender.male]);
+    expect(shownPage()).toEqual([Gender.female]);
+  });
+
+  it.each([
+    [Gender.female, Gender.female, 'Pierwsze'],
+    [Gender.unisex, Gender.unisex, 'Pierwsze'],
+    [Gender.male, Gender.male, 'Pierwsze'],
+    [Gender.unknown, Gender.male, 'Męskie buty'],
+  ])('opened with %s listed first, shows the %s page with its tables', async (first, page, header) => {
+    await renderView(
+      new SizeTableFetchSuccess(first, [
+        entry(first, 'Pierwsze'),
+        entry(Gender.male, 'Męskie buty'),
+        entry(Gender.female, 'Damskie buty'),
+        entry(Gender.unisex, 'Dziecięce buty'),
+      ]),
+    );
+    expect(shownPage()).toEqual([page]);
+    expect(screen.getByRole('button', { name: header })).toBeTruthy();
   });
 
   it('gives an unknown gender an empty label; its tap is reported and its state goes to the men’s page', async () => {
