@@ -26,6 +26,15 @@ async function totals(page: Page): Promise<number[]> {
   });
 }
 
+/** The creation day of each order cell, top to bottom, as yyyymmdd numbers. */
+async function days(page: Page): Promise<number[]> {
+  const texts = await orderCells(page).allInnerTexts();
+  return texts.map((text) => {
+    const found = /Data zamówienia: (\d{2})\.(\d{2})\.(\d{4})/.exec(text);
+    return found === null ? NaN : Number(`${found[3]}${found[2]}${found[1]}`);
+  });
+}
+
 async function chooseSort(page: Page, label: string) {
   await page.getByRole('combobox').click();
   await page.getByRole('menuitem', { name: label, exact: true }).click();
@@ -39,7 +48,7 @@ describe('orders and points', () => {
     await openFromProfile(page, 'Zamówienia');
 
     await orderCells(page).first().waitFor();
-    await page.getByRole('combobox').getByText('Od najstarszych').waitFor();
+    await page.getByRole('combobox').getByText('Od najnowszych').waitFor();
     await page.getByText('Status: Wysłane').first().waitFor();
     // One currency: the Polish build has no second one to show.
     expect(await page.evaluate(() => document.body.innerText)).not.toContain('///');
@@ -118,6 +127,37 @@ describe('orders and points', () => {
     await screenshot(page, 'order_more');
     await page.getByRole('button', { name: 'DOSTĘPNE OPCJE ZWROTU' }).click();
     await page.getByRole('heading', { name: 'Zwrot', exact: true }).waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('opens the history newest first as marked; the marked item names the order shown after the next page and a re-sort', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await openFromProfile(page, 'Zamówienia');
+    await orderCells(page).first().waitFor();
+    await page.getByRole('combobox').getByText('Od najnowszych').waitFor();
+    const first = await days(page);
+    expect(first.length).toBeGreaterThan(1);
+    expect(first).toEqual([...first].sort((a, b) => b - a));
+    await screenshot(page, 'orders_newest_first');
+
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 20 && (await orderCells(page).count()) <= first.length; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    const joined = await days(page);
+    expect(joined.length).toBeGreaterThan(first.length);
+    expect(joined).toEqual([...joined].sort((a, b) => b - a));
+
+    await page.mouse.wheel(0, -20000);
+    await chooseSort(page, 'Od najstarszych');
+    await page.getByRole('combobox').getByText('Od najstarszych').waitFor();
+    // A further page may have come in meanwhile: it is sorted in as well.
+    const oldest = await days(page);
+    expect(oldest.length).toBeGreaterThanOrEqual(joined.length);
+    expect(oldest).toEqual([...oldest].sort((a, b) => a - b));
+    await screenshot(page, 'orders_oldest_first');
     expect(pageErrors(page)).toEqual([]);
   });
 
