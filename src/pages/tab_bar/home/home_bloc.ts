@@ -50,8 +50,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private received: readonly Section[] = [];
   /** The sections as last set here, in no particular order; states are built from it. */
   private working: HomeSection[] = [];
-  // Counts the loads, so the answers of a load that a newer one replaced are dropped: after a
-  // sign-out they would bring back the previous member's sections.
+  // Counts the loads, so the answers of a load that a newer one replaced are dropped (a failed
+  // like's card included): after a sign-out they would bring back the previous member's sections.
   private load = 0;
 
   constructor(
@@ -85,7 +85,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on(WishlistProductDislikedHomeEvent, (event, emit) => this.onSwipe(event, false, emit));
     this.on(WishlistRestoreProductHomeEvent, (event, emit) => {
       const state = this.state;
-      if (!(state instanceof HomeLoaded)) return;
+      // A card of an earlier load (another session's deck) does not come back into this one.
+      if (!(state instanceof HomeLoaded) || event.load !== this.load) return;
       const index = this.working.findIndex(
         (s) => s instanceof ProductWishlistRecommendationsSection && sameNo(s, event.section),
       );
@@ -208,6 +209,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   // The lookup by erp id gives the product id the wishlist wants; one failure, one restore.
   private likeInBackground(event: WishlistProductLikedHomeEvent): void {
+    const load = this.load;
     this.productsRepository
       .product({
         erpId: event.product.erpId,
@@ -217,6 +219,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         sku: null,
       })
       .then((answer) => this.productsRepository.likeProduct(String(answer.data.productId)))
-      .catch(() => this.add(new WishlistRestoreProductHomeEvent(event.product, event.section)));
+      .catch(() => this.add(new WishlistRestoreProductHomeEvent(event.product, event.section, load)));
   }
 }

@@ -75,14 +75,16 @@ export class WishlistProductLikedHomeEvent extends WishlistSwipeHomeEvent {}
 
 export class WishlistProductDislikedHomeEvent extends WishlistSwipeHomeEvent {}
 
+/** A like failed; `load` counts the load whose deck the card was swiped from. */
 export class WishlistRestoreProductHomeEvent extends HomeEvent {
   constructor(
     readonly product: ProductModel,
     readonly section: HomeSection,
+    readonly load: number,
   ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [ProductModel.equality.of(this.product), this.section];
+    return [ProductModel.equality.of(this.product), this.section, this.load];
   }
 }

@@ -1,4 +1,4 @@
-import { installMarketingBaseParams, recordStates } from '@/blocs/__tests__/holder_test_kit';
+import { deferred, installMarketingBaseParams, recordStates } from '@/blocs/__tests__/holder_test_kit';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { CampaignCode } from '@/common/campaign_code';
 import { WishlistLikeError } from '@/errors/app_error';
@@ -255,6 +255,33 @@ const cases: Case[] = [
       [`ProductWishlistRecommendations@9:${skus(1, 3)}`],
       [`ProductWishlistRecommendations@9:${skus(2, 3)}`],
       ['ProductWishlistRecommendations@9:SKU-2,SKU-3,SKU-1'],
+    ],
+  },
+  {
+    name: 'a like failing after a new load (a sign-out) leaves the new deck alone',
+    run: async (h) => {
+      await deckOfThree(h);
+      const put = deferred<void>();
+      h.repos.likeGate = put.promise;
+      like(h);
+      await flush();
+      h.bloc.add(new FetchDataHomeEvent());
+      await flush();
+      h.repos.answerSections([wireSection(9, 'WISHLIST_RECOMMENDATIONS', '/deck')]);
+      await flush();
+      h.repos.answerUrl('/deck', wireProducts(2, 7));
+      await flush();
+      put.reject(new Error('PUT failed'));
+      await flush();
+    },
+    states: [
+      'HomeLoading',
+      [],
+      [`ProductWishlistRecommendations@9:${skus(1, 3)}`],
+      [`ProductWishlistRecommendations@9:${skus(2, 3)}`],
+      'HomeLoading',
+      [],
+      [`ProductWishlistRecommendations@9:${skus(7, 8)}`],
     ],
   },
   {

@@ -61,6 +61,8 @@ export class HomeRepositories {
   private readonly videoAnswers: Pending<BaseResponse<HomeVideoResponse>>[] = [];
   /** How the like's lookup and PUT answer: 'ok', or the step that fails. */
   likeOutcome: 'ok' | 'lookup fails' | 'put fails' = 'ok';
+  /** When set, the like's PUT waits for it and fails when it is rejected. */
+  likeGate: Promise<void> | null = null;
 
   readonly pages = {
     homeSections: () => {
@@ -90,6 +92,7 @@ export class HomeRepositories {
       return { data: wireProduct(index, { product_id: 9000 + index }), meta: null };
     },
     likeProduct: async (id: number | string) => {
+      if (this.likeGate) await this.likeGate;
       if (this.likeOutcome === 'put fails') throw new Error('PUT failed');
       this.likedIds.push(String(id));
     },
