@@ -148,6 +148,10 @@ export class AuthenticationConsentsBloc extends Bloc<
       if (this.isInProfileUsageContext) {
         emit(new AuthenticationConsentsActionInProgress(state.consents, state.hasUnsavedChanges));
         await this.updateProfileConsents(next.consents);
+        // Saved: the saved ticks are the reference now, so there is nothing left to save.
+        this.fetched = next.consents;
+        emit(new AuthenticationConsentsLoaded(next.consents, false));
+        return;
       }
       emit(next);
     } catch (thrown) {

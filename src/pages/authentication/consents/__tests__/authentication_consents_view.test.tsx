@@ -1,16 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installMarketingBaseParams } from '@/blocs/__tests__/holder_test_kit';
 import { S, SProvider } from '@/generated/l10n';
+import { useBlocState } from '@/lib/bloc';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { ConsentModel } from '@/models/consent_model';
+import type { OrdersRepository } from '@/repositories/orders_repository';
+import type { UsersRepository } from '@/repositories/users_repository';
+import {
+  AuthenticationConsentsArguments,
+  AuthenticationConsentsUsageContext,
+} from '@/routing/arguments/authentication_consents_arguments';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
+import { AuthenticationConsentsBloc } from '../authentication_consents_bloc';
+import {
+  FetchAuthenticationConsentsEvent,
+  SelectAuthenticationConsentsEvent,
+  ToggleAllAuthenticationConsentsEvent,
+} from '../authentication_consents_event';
 import {
   AuthenticationConsentsActionInProgress,
   AuthenticationConsentsLoaded,
   type AuthenticationConsentsState,
+  isConsentsLoaded,
 } from '../authentication_consents_state';
 import { AuthenticationConsentsView } from '../authentication_consents_view';
 
@@ -98,5 +113,80 @@ describe('AuthenticationConsentsView', () => {
   it('shows the empty text for no consents', async () => {
     await show(new AuthenticationConsentsLoaded([], false));
     expect(screen.getByText(s.consentEmptyTitle)).toBeTruthy();
+  });
+});
+
+describe('the account’s consents with their holder', () => {
+  beforeEach(() => installMarketingBaseParams());
+
+  // The view bound to a real holder the way the page binds it.
+  function Bound({ bloc }: { bloc: AuthenticationConsentsBloc }) {
+    const state = useBlocState(bloc);
+    return (
+      <AuthenticationConsentsView
+        state={state}
+        basketProcessStep={null}
+        isProfile
+        saveTitle="Zapisz"
+        cart={null}
+        contents={[]}
+        onRetry={() => undefined}
+        onToggleAll={() => bloc.add(new ToggleAllAuthenticationConsentsEvent())}
+        onSelect={(index, isSelected) => {
+          const consent = isConsentsLoaded(state) ? state.consents[index] : undefined;
+          if (consent) bloc.add(new SelectAuthenticationConsentsEvent(isSelected, consent, index));
+        }}
+        onSave={() => undefined}
+        onLinkPressed={() => undefined}
+      />
+    );
+  }
+
+  async function showAccount() {
+    const saved: number[][] = [];
+    const users = {
+      updateProfileConsents: async (request: { ids: number[] }) => {
+        saved.push(request.ids);
+        return { data: [] };
+      },
+    } as unknown as UsersRepository;
+    const bloc = new AuthenticationConsentsBloc(
+      AuthenticationConsentsArguments.create({
+        usageContext: AuthenticationConsentsUsageContext.profile,
+        consents: [ConsentModel.checked(REQUIRED), NEWS],
+      }),
+      {} as OrdersRepository,
+      users,
+      () => ({ registrationAppBuildVersion: '', registrationAppVersion: '', registrationOs: 'Android' }),
+    );
+    bloc.add(new FetchAuthenticationConsentsEvent(true));
+    await render(
+      <SProvider value={s}>
+        <Bound bloc={bloc} />
+      </SProvider>,
+    );
+    const press = async (name: string) => {
+      await fireEvent.press(screen.getByRole('checkbox', { name }));
+      await act(() => bloc.whenIdle());
+    };
+    return { bloc, saved, press };
+  }
+
+  const saveShown = () => screen.queryByRole('button', { name: 'Zapisz' }) !== null;
+
+  it.each<[string, string[], boolean]>([
+    ['a tick, then select-all (saved)', ['Newsletter', s.consentSelectAllText], false],
+    ['select-all (saved), then an untick', [s.consentSelectAllText, 'Newsletter'], true],
+    [
+      'select-all (saved), an untick and the tick back',
+      [s.consentSelectAllText, 'Newsletter', 'Newsletter'],
+      false,
+    ],
+  ])('after %s the save button shows: %s', async (_, presses, shown) => {
+    const { bloc, saved, press } = await showAccount();
+    for (const name of presses) await press(name);
+    expect(saved).toEqual([[1, 2]]);
+    expect(saveShown()).toBe(shown);
+    await bloc.close();
   });
 });
