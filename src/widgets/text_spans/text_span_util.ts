@@ -5,6 +5,8 @@ import type { AppTextSpan } from './app_text_span';
 
 // A character that would continue a host name written before the entry point.
 const HOST_CHARACTER = /[A-Za-z0-9.-]/;
+// What a sentence puts right after an address: never part of the address.
+const TRAILING_PUNCTUATION = /[.,;:!?)\]}"'”’»]/;
 
 /**
  * The authority of a link written without a scheme: up to its path, query or fragment (a
@@ -38,8 +40,8 @@ function buildUrlTextSpan(url: string, onUrlPressed: (url: string) => void): App
 export const TextSpanUtil = {
   /**
    * The text as plain spans and tappable link spans. A link starts where the entry point (the web
-   * shop's host, taken as literal text) occurs and runs to the next space; a full stop closing the
-   * sentence stays outside. Only a link whose host is exactly the entry point is one: a longer host
+   * shop's host, taken as literal text) occurs and runs to the next white space; punctuation or a
+   * closing bracket right after it stays outside. Only a link whose host is exactly the entry point is one: a longer host
    * that merely contains it ("shop.example.evil.net", "myshop.example") stays plain text.
    */
   provideTextSpansWithClickableUrls(
@@ -58,9 +60,10 @@ export const TextSpanUtil = {
         rest = rest.substring(position);
         continue;
       }
-      const space = rest.indexOf(' ');
+      const space = rest.search(/\s/);
       let end = space === -1 ? rest.length : space;
-      if (rest.charAt(end - 1) === '.') end -= 1;
+      // Punctuation closing the sentence or a bracket stays outside the link.
+      while (end > entryPoint.length && TRAILING_PUNCTUATION.test(rest.charAt(end - 1))) end -= 1;
       // The link holds at least the entry point, so every round consumes text.
       end = Math.max(end, entryPoint.length);
       const link = rest.substring(0, end);

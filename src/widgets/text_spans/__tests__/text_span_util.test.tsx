@@ -92,6 +92,24 @@ describe('TextSpanUtil.provideTextSpansWithClickableUrls', () => {
     expect(spansOf(text).spans).toEqual(expected);
   });
 
+  // The address ends before what the sentence puts after it; that stays plain text.
+  it.each([
+    ['a comma', 'Zobacz shop.example/sale, a potem', 'shop.example/sale', ', a potem'],
+    ['a full stop after the bare host', 'Zobacz shop.example.', 'shop.example', '.'],
+    ['an exclamation mark', 'Wejdź na shop.example!', 'shop.example', '!'],
+    ['a closing bracket', '(shop.example/akcja)', 'shop.example/akcja', ')'],
+    ['a bracket, then a full stop', '(zobacz shop.example/a).', 'shop.example/a', ').'],
+    ['a question mark', 'Znasz shop.example?', 'shop.example', '?'],
+    ['a closing quote', '„shop.example/a”', 'shop.example/a', '”'],
+    ['a new line', 'shop.example/a\nDalej', 'shop.example/a', '\nDalej'],
+  ])('a link followed by %s', (_, text, link, after) => {
+    const { spans } = spansOf(text);
+    const index = spans.findIndex(([kind]) => kind === 'link');
+    expect(spans[index]).toEqual(['link', link]);
+    expect(spans[index + 1]).toEqual(['plain', after]);
+    expect(spans.map(([, t]) => t).join('')).toBe(text);
+  });
+
   it('an entry point with regular-expression characters is matched literally', () => {
     expect(spansOf('a (b)+ c', '(b)+').spans).toEqual([
       ['plain', 'a '],
