@@ -101,6 +101,22 @@ describe('the codes toolbar', () => {
   });
 });
 
+describe('collapsing the panel', () => {
+  it.each([
+    ['discount code', s.basketDiscountCodeBarTitle, s.basketDiscountCodeBarInputLabel],
+    ['voucher', s.basketVoucherCodeBarTitle, s.basketVoucherCodeBarTitle],
+  ])('keeps a typed %s for reopening, and hides the bars meanwhile', async (_, bar, label) => {
+    await showToolbar();
+    await press(bar);
+    await fireEvent.changeText(screen.getByLabelText(label), 'LATO20');
+    await press(s.basketCodesToolbarTitle);
+    expect(screen.queryByLabelText(label)).toBeNull();
+    expect(screen.getByRole('button', { name: s.basketCodesToolbarTitle })).toBeCollapsed();
+    await press(s.basketCodesToolbarTitle);
+    expect(screen.getByLabelText(label).props.value).toBe('LATO20');
+  });
+});
+
 describe('the voucher bar', () => {
   async function openVoucher() {
     const shown = await showToolbar();

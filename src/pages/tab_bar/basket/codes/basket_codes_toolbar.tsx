@@ -84,7 +84,8 @@ export function BasketCodesToolbar(props: BasketCodesToolbarProps) {
           <AppIcon codePoint={0xe839} size={22} />
         </View>
       </Pressable>
-      {expanded ? (
+      {/* Collapsed, the bars stay mounted and only hidden, so a typed code is still there on reopening. */}
+      <View style={expanded ? null : styles.collapsed} aria-hidden={!expanded}>
         <ScrollView style={{ maxHeight }} testID="basket-codes-panel" keyboardShouldPersistTaps="handled">
           <View style={styles.codes}>
             <CrossFade stateKey={isSignedIn ? 'coupon' : 'guest'}>
@@ -124,7 +125,7 @@ export function BasketCodesToolbar(props: BasketCodesToolbarProps) {
             <AppIcon codePoint={0xe801} size={16} />
           </Pressable>
         </ScrollView>
-      ) : null}
+      </View>
     </View>
   );
 }
@@ -140,6 +141,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, minHeight: 48 },
   headerTitle: { flex: 1 },
+  collapsed: { display: 'none' },
   codes: { paddingHorizontal: 18, gap: 18, paddingTop: 6 },
   faq: {
     flexDirection: 'row',
