@@ -41,6 +41,15 @@ describe('SliverWishlistProductsList', () => {
 
   const rerenderWith = (products: ProductModel[]) => screen.rerender(inApp(list(products)));
 
+  it.each([
+    ['the size of its record', '37.5'],
+    ['no size', null],
+  ])('a row of a product with %s shows its colour and no size line', async (_, size) => {
+    await show(list([product(1, { size, color: 'Brązowy' })]));
+    expect(screen.getByText('Kolor: Brązowy')).toBeTruthy();
+    expect(screen.queryByText(/^Rozmiar/)).toBeNull();
+  });
+
   it('fades a row while its toggle is in flight and brings it back once settled', async () => {
     await show(list([product(1), product(2)]));
     expect(opacities()).toEqual([1, 1]);

@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 
-import type { ProductModel } from '@/models/product/product_model';
+import { ProductModel } from '@/models/product/product_model';
 import { useAnimatedTarget } from '@/widgets/animated_value';
 import { ProductItemListCell } from '@/widgets/product_cells/product_item_list_cell';
 import type { CustomSlidableController } from '@/widgets/slidable/custom_slidable_controller';
@@ -40,7 +40,9 @@ function WishlistRow(props: SliverWishlistProductsListProps & { product: Product
   const opacity = useAnimatedTarget(product.isLoadingInClipboard === true ? 0.3 : 1, { duration: FADE });
   return (
     <Animated.View style={{ opacity }} testID="wishlist-row">
-      {ProductItemListCell.fromProduct(product, {
+      {/* The shop keeps a saved or liked product by its id alone: the size on its record is its
+          default offer's, not one the shopper chose, so the row shows no size. */}
+      {ProductItemListCell.fromProduct(ProductModel.copyWithNull(product, { size: true }), {
         isInBasket: product.isInBasket ?? false,
         customSlidableController: props.customSlidableController,
         onAddToBasketPressed: () => props.onAddToBasketPressed(product),
