@@ -15,11 +15,18 @@ export interface AnimatedExpandProps {
 /**
  * Opens and closes its child with a size animation. The child keeps its end edge (bottom, or right
  * when horizontal) in view while the visible size grows or shrinks. Created open, it opens with the
- * animation when it first shows.
+ * animation when it first shows. Closed, the child is not shown at all: a clipped child would still
+ * be read by screen readers and reached by the keyboard.
  */
 export function AnimatedExpand({ axis = 'vertical', child, expand, duration, testID }: AnimatedExpandProps) {
   const [controller] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState(0);
+  const [closed, setClosed] = useState(!expand);
+  const [shownExpand, setShownExpand] = useState(expand);
+  if (shownExpand !== expand) {
+    setShownExpand(expand);
+    if (expand) setClosed(false);
+  }
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
@@ -31,7 +38,9 @@ export function AnimatedExpand({ axis = 'vertical', child, expand, duration, tes
       useNativeDriver: false,
     });
     running.current = animation;
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !expand) setClosed(true);
+    });
   }, [expand, duration, controller]);
 
   useEffect(() => () => running.current?.stop(), []);
@@ -54,9 +63,12 @@ export function AnimatedExpand({ axis = 'vertical', child, expand, duration, tes
       ]}
     >
       {/* Laid out at its own size so the measured extent is the open one. */}
-      <View onLayout={onLayout} style={{ flexShrink: 0 }}>
+      <View onLayout={onLayout} style={closed ? hiddenStyle : shownStyle}>
         {child}
       </View>
     </Animated.View>
   );
 }
+
+const shownStyle = { flexShrink: 0 } as const;
+const hiddenStyle = { flexShrink: 0, display: 'none' } as const;

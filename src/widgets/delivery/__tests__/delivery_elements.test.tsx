@@ -228,11 +228,13 @@ describe('content under a selected method', () => {
     expect(screen.queryByText(s.inputInvalidTooShortPasswordMessage)).toBeNull();
   });
 
-  it('the invoice box sets the form value and opens the invoice form', async () => {
+  it('the invoice box sets the form value and opens the invoice form, which is not there while closed', async () => {
     const { data } = await renderContent('kurier', true);
-    expect(screen.queryByText(s.deliveryInvoiceDataHeader)).toBeTruthy();
+    // Clipped to nothing is not enough: screen readers and the keyboard would still find it.
+    expect(screen.queryByText(s.deliveryInvoiceDataHeader, { includeHiddenElements: false })).toBeNull();
     await fireEvent.press(screen.getByRole('checkbox', { name: s.deliveryInvoiceAnotherDataCheckbox }));
     expect(data.deliveryInvoiceData.isAnotherData).toBe(true);
     expect(screen.getByRole('checkbox', { name: s.deliveryInvoiceAnotherDataCheckbox })).toBeChecked();
+    expect(screen.getByText(s.deliveryInvoiceDataHeader, { includeHiddenElements: false })).toBeTruthy();
   });
 });
