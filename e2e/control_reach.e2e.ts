@@ -17,8 +17,8 @@ interface Fault {
 
 /**
  * Every control wholly on screen: its hit area (the control with the see-through reach of its
- * children) is at least 44 × 44, a press anywhere in the 44 × 44 square about its centre lands
- * on it, and a control without text of its own is named, in Polish.
+ * children) is at least 44 × 44, a press anywhere in a 44 × 44 square of it (about its centre
+ * where that is free) lands on it, and a control without text of its own is named, in Polish.
  */
 function controlFaults(): Fault[] {
   const ROLES = ['button', 'tab', 'link', 'switch', 'checkbox', 'radio', 'search', 'slider'];
@@ -74,34 +74,33 @@ function controlFaults(): Fault[] {
       faults.push({ control, fault: `hit area ${width.toFixed(1)} × ${height.toFixed(1)}` });
       continue;
     }
-    const cx = (area.left + area.right) / 2;
-    const cy = (area.top + area.bottom) / 2;
-    const offsets: readonly (readonly [number, number])[] = [
-      [-21, -21],
-      [0, -21],
-      [21, -21],
-      [-21, 0],
-      [0, 0],
-      [21, 0],
-      [-21, 21],
-      [0, 21],
-      [21, 21],
-    ];
-    for (const [dx, dy] of offsets) {
-      const x = cx + dx;
-      const y = cy + dy;
-      if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (hit === null || !el.contains(hit)) {
-        const owner = hit?.closest('[data-testid]');
-        const box = hit?.getBoundingClientRect();
-        const by =
-          hit === null
-            ? 'nothing'
-            : `${owner?.getAttribute('data-testid') ?? 'page'} ${hit.tagName.toLowerCase()} ${box!.width.toFixed(0)}×${box!.height.toFixed(0)} at ${box!.top.toFixed(0)}`;
-        faults.push({ control, fault: `(${dx}, ${dy}) from the centre lands on ${by}` });
-      }
-    }
+    // The square about the centre, else any square of the area: a wide row may carry another
+    // control over its middle (a method's foldable description) and still be touched beside it.
+    const missesAbout = (cx: number, cy: number): Fault[] => {
+      const misses: Fault[] = [];
+      for (const dx of [-21, 0, 21])
+        for (const dy of [-21, 0, 21]) {
+          const x = cx + dx;
+          const y = cy + dy;
+          if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit !== null && el.contains(hit)) continue;
+          const owner = hit?.closest('[data-testid]');
+          const box = hit?.getBoundingClientRect();
+          const by =
+            hit === null
+              ? 'nothing'
+              : `${owner?.getAttribute('data-testid') ?? 'page'} ${hit.tagName.toLowerCase()} ${box!.width.toFixed(0)}×${box!.height.toFixed(0)} at ${box!.top.toFixed(0)}`;
+          misses.push({ control, fault: `(${dx}, ${dy}) from the centre lands on ${by}` });
+        }
+      return misses;
+    };
+    const centre = missesAbout((area.left + area.right) / 2, (area.top + area.bottom) / 2);
+    let free = centre.length === 0;
+    for (let cy = area.top + 22; !free && cy <= area.bottom - 22; cy += 11)
+      for (let cx = area.left + 22; !free && cx <= area.right - 22; cx += 11)
+        free = missesAbout(cx, cy).length === 0;
+    if (!free) faults.push(...centre);
   }
   return faults;
 }

@@ -13,10 +13,10 @@ export const LINE = { offer_id: 10000102, quantity: 1 };
 /** The totals bar's proceed button of the step on top. */
 export const proceed = (page: Page) => page.getByTestId('basket-summary-proceed').last();
 
-/** Taps a method's name: the middle of its cell may be the description's own fold button. */
+/** Touches a method's name, as a shopper's finger does (the steps open in a touch context). */
 // Delivery and payment cells alike.
 export async function chooseMethod(page: Page, name: string) {
-  await page.getByRole('radio', { name }).getByText(name, { exact: true }).click();
+  await page.getByRole('radio', { name }).getByText(name, { exact: true }).tap();
 }
 
 export async function typeInto(scope: Locator, label: string, value: string) {
@@ -45,13 +45,18 @@ export async function fillPolishCourierRecipient(
   return courier;
 }
 
-/** A guest with one line in the basket, through the authorization sheet to the delivery step. */
+/**
+ * A guest with one line in the basket, through the authorization sheet to the delivery step, on a
+ * touch screen.
+ */
 export async function guestAtDelivery(
   browser: Browser,
   catalog: MessageLookupByLibrary,
 ): Promise<UncaughtPage> {
   const text = (key: string) => catalogText(catalog, key);
-  const page = await openAsReturningShopper(browser, (auth) => addToCart(auth, [LINE]));
+  const page = await openAsReturningShopper(browser, (auth) => addToCart(auth, [LINE]), appUrl(), {
+    touch: true,
+  });
   const basket = tabTitles(catalog)[3] ?? '';
   await page.getByRole('tab', { name: basket, exact: true }).click();
   await proceed(page).click();

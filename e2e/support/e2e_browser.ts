@@ -43,12 +43,25 @@ export function launchBrowser(extraFlags: readonly string[] = []): Promise<Brows
   });
 }
 
+export interface AppContextOptions {
+  /** A touch screen, as a phone's: `tap` touches, and the browser moves a touch onto a nearby control. */
+  readonly touch?: boolean;
+}
+
 /**
  * A fresh context at the phone viewport. Requests to the build's configured base address go to the
  * server under test, so the app finds its API whatever port the tests run on.
  */
-export async function newAppContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'pl-PL' });
+export async function newAppContext(
+  browser: Browser,
+  { touch = false }: AppContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    locale: 'pl-PL',
+    hasTouch: touch,
+  });
   const target = new URL(appUrl());
   const base = buildBaseUrl();
   if (base !== undefined && new URL(base).origin !== target.origin) {
@@ -89,8 +102,11 @@ export function browserForFile(): () => Browser {
 }
 
 /** A fresh app context whose first launch is already behind it, so the app opens on the tab bar. */
-export async function newReturningShopperContext(browser: Browser): Promise<BrowserContext> {
-  const context = await newAppContext(browser);
+export async function newReturningShopperContext(
+  browser: Browser,
+  options: AppContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await newAppContext(browser, options);
   // Only the app's own document: a page shown in the web page's frame may not reach local storage.
   await context.addInitScript(() => {
     if (window.top === window) window.localStorage.setItem('key-first-launch', 'false');

@@ -1,7 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { appUrl } from './e2e_environment';
-import { newReturningShopperContext } from './e2e_browser';
+import { type AppContextOptions, newReturningShopperContext } from './e2e_browser';
 
 export type UncaughtPage = Page & { uncaught?: string[] };
 
@@ -14,8 +14,9 @@ export async function openAsReturningShopper(
   browser: Browser,
   beforeCart?: (authorization: string) => Promise<void>,
   url: string = appUrl(),
+  options: AppContextOptions = {},
 ): Promise<UncaughtPage> {
-  const context = await newReturningShopperContext(browser);
+  const context = await newReturningShopperContext(browser, options);
   const page: UncaughtPage = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

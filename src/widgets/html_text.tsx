@@ -108,6 +108,19 @@ export function parseHtml(html: string): HtmlNode[] {
   return root.children;
 }
 
+/** The text of the HTML as one line, tags dropped and blanks collapsed (a screen-reader name). */
+export function htmlPlainText(html: string): string {
+  const walk = (nodes: readonly HtmlNode[]): string =>
+    nodes
+      .map((node) => {
+        if (node.type === 'text') return node.text;
+        const inner = walk(node.children);
+        return blockTags.has(node.tag) || node.tag === 'br' ? ` ${inner} ` : inner;
+      })
+      .join('');
+  return walk(parseHtml(html)).replace(/\s+/g, ' ').trim();
+}
+
 const safeSchemes = /^(https?:|mailto:|tel:)/i;
 
 export function openHtmlLink(url: string): void {

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContainerUIError } from '@/errors/app_ui_error';
 import { PageErrorBody } from '@/common/page_state/page_bodies';
@@ -12,9 +12,8 @@ import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_in
 import { AppNetworkImage } from '@/widgets/app_network_image';
 import { BasketSummaryBar } from '@/widgets/basket/basket_summary_bar';
 import { BasketTextWithPrice } from '@/widgets/basket/basket_text_with_price';
-import { ExpandableDescriptionCell } from '@/widgets/basket/expandable_description_cell';
+import { MethodCell } from '@/widgets/basket/method_cell';
 import { LoadingVeil } from '@/widgets/loading_veil';
-import { AppCircleSelector } from '@/widgets/selection_marks';
 import { Separator } from '@/widgets/small_elements';
 import { ApproveButton } from '@/widgets/text_buttons';
 
@@ -35,36 +34,31 @@ export function PaymentMethodCell({
 }) {
   const regional = method.regionalPrices === null ? null : (method.regionalPrices.amount ?? '');
   return (
-    <Pressable
-      onPress={onPressed}
-      accessibilityRole="radio"
-      aria-checked={method.isSelected}
-      accessibilityLabel={method.displayName ?? ''}
+    <MethodCell
+      name={method.displayName ?? ''}
+      isSelected={method.isSelected}
+      onPressed={onPressed}
       style={styles.cell}
-    >
-      <AppCircleSelector isSelected={method.isSelected} />
-      <View style={styles.cellText}>
+      title={
         <BasketTextWithPrice
           title={method.displayName ?? ''}
           price={method.amount ?? ''}
           regionalPrice={regional}
         />
-        <ExpandableDescriptionCell
-          description={method.mobileDescription ?? ''}
-          shortDescription={method.mobileDescriptionShort ?? ''}
-        />
-      </View>
-      <View style={styles.icon}>
-        {method.icon === null ? null : (
+      }
+      description={method.mobileDescription ?? ''}
+      shortDescription={method.mobileDescriptionShort ?? ''}
+      icon={
+        method.icon === null ? null : (
           <AppNetworkImage
             url={method.icon}
             fit="contain"
             backgroundColor={AppColors.lightGreyBackground}
             style={styles.fill}
           />
-        )}
-      </View>
-    </Pressable>
+        )
+      }
+    />
   );
 }
 
@@ -184,15 +178,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { flexGrow: 1, backgroundColor: AppColors.white },
   header: { textAlign: 'center', marginVertical: 24 },
-  cell: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 21,
-    paddingVertical: 16,
-    gap: 12,
-  },
-  cellText: { flex: 1, gap: 4 },
-  icon: { width: 50, height: 50 },
+  cell: { paddingHorizontal: 21, paddingVertical: 16 },
   progress: { height: 120, alignItems: 'center', justifyContent: 'center' },
   errorCover: { backgroundColor: AppColors.white },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '@/widgets/touch_target';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { HtmlText } from '@/widgets/html_text';
+import { HtmlText, htmlPlainText } from '@/widgets/html_text';
 
 const content = AppTextStyles.content({ fontSize: 12 });
 const htmlStyles = {
@@ -12,28 +12,56 @@ const htmlStyles = {
   b: { fontFamily: AppTextStyles.content({ fontSize: 12, fontWeight: 700 }).fontFamily, fontSize: 12 },
 };
 
-/** A method's HTML description: the short text, opened to the full one by a tap when both exist. */
-export function ExpandableDescriptionCell({
-  description,
-  shortDescription,
-}: {
-  description: string;
-  shortDescription: string;
-}) {
+/** What a method's HTML description shows, and whether a tap folds it (only when both texts exist). */
+export interface ExpandableDescription {
+  /** The HTML shown now; empty when there is none. */
+  readonly text: string;
+  readonly tappable: boolean;
+  readonly expanded: boolean;
+  readonly toggle: () => void;
+}
+
+export function useExpandableDescription(
+  description: string,
+  shortDescription: string,
+): ExpandableDescription {
   const [expanded, setExpanded] = useState(false);
-  if (description === '' && shortDescription === '') return null;
   const tappable = description !== '' && shortDescription !== '';
   const text = !expanded && shortDescription !== '' ? shortDescription : description;
+  return { text, tappable, expanded, toggle: () => setExpanded((e) => !e) };
+}
+
+/** Where the description lies in its cell, so its fold control can be laid over it. */
+export interface DescriptionBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A method's HTML description: the short text, opened to the full one by its fold control when both
+ * exist. It only draws; `onLayout` reports its box for the control laid over it.
+ */
+export function ExpandableDescriptionCell({
+  state,
+  onLayout,
+}: {
+  state: ExpandableDescription;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  if (state.text === '') return null;
   return (
-    <Pressable
+    <View
       testID="expandable-description"
-      disabled={!tappable}
-      accessibilityRole={tappable ? 'button' : undefined}
-      onPress={tappable ? () => setExpanded((e) => !e) : undefined}
-      // Name and date sit right above and below: a reach beyond the text would take their taps.
-      style={tappable ? { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' } : undefined}
+      onLayout={onLayout}
+      // Name and date sit right above and below: the text gets the height its control needs.
+      style={state.tappable ? { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' } : undefined}
     >
-      <HtmlText data={text} styles={htmlStyles} />
-    </Pressable>
+      <HtmlText data={state.text} styles={htmlStyles} />
+    </View>
   );
 }
+
+/** The screen-reader name of a description's fold control: the text it shows. */
+export const descriptionLabel = (state: ExpandableDescription) => htmlPlainText(state.text);

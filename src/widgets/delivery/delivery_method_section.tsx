@@ -18,13 +18,11 @@ import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import type { OnDropdownPicked } from '@/utils/delivery_dropdown_factory';
 import { TextUtil } from '@/utils/text_util';
 
-import { AdaptiveButton } from '../adaptive_button';
 import { AppNetworkImage } from '../app_network_image';
 import { BasketTextWithPrice } from '../basket/basket_text_with_price';
-import { ExpandableDescriptionCell } from '../basket/expandable_description_cell';
+import { MethodCell } from '../basket/method_cell';
 import { useListenable } from '../form_fields/use_listenable';
 import { AnimatedExpand } from '../panels/animated_expand';
-import { AppCircleSelector } from '../selection_marks';
 import { Separator } from '../small_elements';
 import { AppSwitchWithLocalState } from '../switches/app_switch_with_local_state';
 import { deliveryPointKind } from './delivery_point_texts';
@@ -64,38 +62,41 @@ export interface DeliveryMethodFlags {
 export interface DeliveryMethodCellProps {
   readonly method: DeliveryMethodModel;
   readonly isSelected: boolean;
+  readonly onPressed?: () => void;
 }
 
-/** Marker, name with price, description, date and the carrier's icon. */
-export function DeliveryMethodCell({ method, isSelected }: DeliveryMethodCellProps) {
+/** Marker, name with price, description, date and the carrier's icon; the whole row is the radio. */
+export function DeliveryMethodCell({ method, isSelected, onPressed }: DeliveryMethodCellProps) {
   const regional = method.regionalPrices === null ? null : (method.regionalPrices.amount ?? '');
   const date = method.deliveryDate ?? '';
+  const described = DeliveryMethodModel.isWithMobileDescriptions(method);
   return (
-    <View style={styles.cell}>
-      <AppCircleSelector isSelected={isSelected} />
-      <View style={styles.cellText}>
+    <MethodCell
+      name={method.name ?? ''}
+      isSelected={isSelected}
+      onPressed={onPressed}
+      style={styles.cellBox}
+      title={
         <BasketTextWithPrice title={method.name ?? ''} price={method.amount ?? ''} regionalPrice={regional} />
-        {DeliveryMethodModel.isWithMobileDescriptions(method) ? (
-          <ExpandableDescriptionCell
-            description={method.mobileDescription ?? ''}
-            shortDescription={method.mobileDescriptionShort ?? ''}
-          />
-        ) : null}
-        {date !== '' ? (
+      }
+      description={described ? (method.mobileDescription ?? '') : ''}
+      shortDescription={described ? (method.mobileDescriptionShort ?? '') : ''}
+      footer={
+        date !== '' ? (
           <Text
             style={AppTextStyles.content({ fontSize: 12, color: AppColors.inactive })}
           >{`(${date})`}</Text>
-        ) : null}
-      </View>
-      <View style={styles.icon}>
+        ) : null
+      }
+      icon={
         <AppNetworkImage
           url={method.icon}
           fit="contain"
           backgroundColor={AppColors.lightGreyBackground}
           style={styles.fill}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -226,16 +227,10 @@ export function DeliveryMethodSection(props: DeliveryMethodSectionProps) {
   return (
     <View>
       <Separator height={1} />
-      <AdaptiveButton
+      <DeliveryMethodCell
+        method={method}
+        isSelected={selected}
         onPressed={() => callbacks.onMethodPressed(method)}
-        accessibilityLabel={method.name ?? ''}
-        accessibilityRole="radio"
-        checked={selected}
-        child={
-          <View style={styles.cellBox}>
-            <DeliveryMethodCell method={method} isSelected={selected} />
-          </View>
-        }
       />
       <AnimatedExpand
         expand={selected}
@@ -255,10 +250,7 @@ export function DeliveryMethodSection(props: DeliveryMethodSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  cell: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  cellText: { flex: 1, gap: 4 },
   cellBox: { paddingVertical: 16 },
-  icon: { width: 50, height: 50, overflow: 'hidden' },
   fill: { width: 50, height: 50 },
   content: { gap: 16, paddingBottom: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
