@@ -9,9 +9,9 @@ import { gzipSync } from 'node:zlib';
 
 import builds from '../scripts/builds.json';
 import type { BenchFigure } from './support/bench_figure';
+import { productionBudgetKiB } from './support/budgets';
 
 const root = join(__dirname, '..');
-const budgetGzipKiB = 1.5 * 1024;
 
 /** Builds whose language has a catalog registered by its entry; Polish first, the one the size is taken of. */
 function buildsWithCatalog(): { country: string; language: string }[] {
@@ -108,8 +108,9 @@ function exportProductionBuild(country: string, outputDir: string): void {
       },
     );
   } finally {
-    // Put back the entry of whatever build the tree had selected.
+    // Put back the entry of whatever build the tree had selected, or none.
     if (previousEntry !== null) writeFileSync(entry, previousEntry);
+    else rmSync(entry, { force: true });
   }
 }
 
@@ -121,6 +122,8 @@ function bundleOf(country: string, outputDir: string): { scripts: Buffer[]; text
   if (scripts.length === 0) throw new Error(`the ${country} export produced no JavaScript`);
   return { scripts, text: scripts.map((content) => content.toString('utf8')).join('\n') };
 }
+
+export const fast = true;
 
 export async function run(): Promise<BenchFigure[]> {
   const figures: BenchFigure[] = [];
@@ -137,7 +140,8 @@ export async function run(): Promise<BenchFigure[]> {
             name: `${country} prod JS, gzip`,
             value: gzip / 1024,
             unit: 'KiB',
-            reference: { name: 'budget', value: budgetGzipKiB },
+            reference: { name: 'budget', value: productionBudgetKiB },
+            aim: { atMost: productionBudgetKiB },
           },
         );
       }
@@ -154,6 +158,7 @@ export async function run(): Promise<BenchFigure[]> {
         value: found.length,
         unit: 'texts',
         reference: { name: 'budget', value: 0 },
+        aim: { atMost: 0 },
       });
     } finally {
       rmSync(outputDir, { recursive: true, force: true });

@@ -37,6 +37,8 @@ export async function run(): Promise<BenchResult[]> {
       value: Math.round(mappedRate),
       unit: 'records/s',
       reference: readFigure,
+      // Mapping may add at most 30 % to reading's time.
+      aim: { atLeastTimes: 1 / 1.3 },
     },
     {
       name: `map ${PRODUCTS} wire products to ProductModels (already read)`,

@@ -124,6 +124,7 @@ export async function run(): Promise<BenchFigure[]> {
         value: render,
         unit: 'ms',
         reference: { name: 'budget', value: BUDGET_MS },
+        aim: { atMost: BUDGET_MS },
       },
       {
         name: `network time of the ${PRODUCTS}-product answer (median of ${RUNS})`,

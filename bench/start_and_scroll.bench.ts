@@ -6,7 +6,6 @@
 // Every figure is the median of several fresh browser contexts.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -14,6 +13,7 @@ import { createServer } from '../local-api/local_api_server';
 import { SALE_CATEGORY_ID } from '../local-api/routes/catalogue_data';
 import { APP_FRAME_MARK } from '../src/platform/first_paint/first_paint';
 import type { BenchFigure } from './support/bench_figure';
+import { gzipKiBOf } from './support/budgets';
 import { appWebBuild, exportWeb, launchChromium, median, root, shopperContext } from './support/web_bench';
 
 const RUNS = 5;
@@ -43,12 +43,6 @@ function scriptsBy(page: Page, time: number): Promise<string[]> {
         .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= time)
         .map((e) => new URL(e.name).pathname),
     time,
-  );
-}
-
-function gzipKiB(dir: string, paths: readonly string[]): number {
-  return (
-    [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0) / 1024
   );
 }
 
@@ -225,7 +219,7 @@ async function paintRun(browser: Browser, served: Served, baseUrl: string | null
       if (mark !== null) appFrame = mark;
       else if (drawnIn) throw new Error('the page has a drawn-in first frame but the app set no mark');
     }
-    return { fcp, appFrame, jsKiB: gzipKiB(served.dir, await scriptsBy(page, appFrame)), home };
+    return { fcp, appFrame, jsKiB: gzipKiBOf(served.dir, await scriptsBy(page, appFrame)), home };
   } finally {
     await context.close();
   }
@@ -270,12 +264,14 @@ export async function run(): Promise<BenchFigure[]> {
         value: round(median(appPaints.map((p) => p.fcp))),
         unit: 'ms',
         reference: { name: 'empty Expo web app', value: emptyFcp },
+        aim: { atMostTimes: 1 },
       },
       {
         name: `navigation start → the app's script draws its first frame, pl dev build (${n})`,
         value: round(median(appPaints.map((p) => p.appFrame))),
         unit: 'ms',
         reference: { name: 'empty Expo web app (first paint)', value: emptyFcp },
+        aim: { atMostTimes: 2 },
       },
       {
         name: `navigation start → the home's sections painted, pl dev build (${n})`,
@@ -288,30 +284,35 @@ export async function run(): Promise<BenchFigure[]> {
         value: round(median(appPaints.map((p) => p.jsKiB))),
         unit: 'KiB',
         reference: { name: 'empty Expo web app', value: emptyJs },
+        aim: { atMostTimes: 3 },
       },
       {
         name: `menu tap → first product cell painted (${n})`,
         value: round(median(lists.map((l) => l.tapToCell))),
         unit: 'ms',
         reference: { name: 'the list answer', value: answer },
+        aim: { atMostPlus: 100 },
       },
       {
         name: `frame time flinging ${PRODUCTS} products, median`,
         value: grid((f) => f.median),
         unit: 'ms',
         reference: { name: `plain list of ${PRODUCTS} text cells`, value: plain((f) => f.median) },
+        aim: { atMostTimes: 1.1 },
       },
       {
         name: `frame time flinging ${PRODUCTS} products, worst`,
         value: grid((f) => f.worst),
         unit: 'ms',
         reference: { name: `plain list of ${PRODUCTS} text cells`, value: plain((f) => f.worst) },
+        aim: { atMost: 50 },
       },
       {
         name: `frames over 50 ms flinging ${PRODUCTS} products`,
         value: grid((f) => f.over50),
         unit: 'frames',
         reference: { name: `plain list of ${PRODUCTS} text cells`, value: plain((f) => f.over50) },
+        aim: { atMost: 0 },
       },
     ];
   } finally {

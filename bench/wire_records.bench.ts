@@ -31,6 +31,7 @@ export async function run(): Promise<BenchResult[]> {
       value: Math.round(read),
       unit: 'records/s',
       reference: { name: 'JSON.parse of the same text', value: Math.round(parsed) },
+      aim: { atLeastTimes: 0.6 },
     },
   ];
 }

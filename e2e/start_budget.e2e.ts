@@ -1,19 +1,11 @@
 import { gzipSync } from 'node:zlib';
 
+import { pageScripts, startBudgetKiB } from '../bench/support/budgets';
 import { APP_FRAME_MARK } from '../src/platform/first_paint/first_paint';
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext } from './support/e2e_browser';
 
 const browser = browserForFile();
-
-/**
- * JavaScript the Polish build may fetch before its first paint, gzip. Later screens load lazily and
- * leave it alone; where a change to the start needs more, move code out of the start first (see
- * CONTRIBUTING.md, "Lazy pages") and raise this only for what the first screen truly shows.
- */
-const startBudgetKiB = 379;
-
-const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]!);
 
 async function gzipKiB(path: string): Promise<number> {
   const response = await fetch(new URL(path, appUrl()));
@@ -37,10 +29,10 @@ describe('the start', () => {
     }, APP_FRAME_MARK);
     await context.close();
 
-    const pageScripts = scriptsOf(await (await fetch(appUrl())).text());
-    expect(pageScripts.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
-    expect([...beforePaint].sort()).toEqual([...pageScripts].sort());
-    const sizes = await Promise.all(pageScripts.map(gzipKiB));
+    const scripts = pageScripts(await (await fetch(appUrl())).text());
+    expect(scripts.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    expect([...beforePaint].sort()).toEqual([...scripts].sort());
+    const sizes = await Promise.all(scripts.map(gzipKiB));
     const total = sizes.reduce((sum, size) => sum + size, 0);
     expect(Math.round(total)).toBeLessThanOrEqual(startBudgetKiB);
   });

@@ -1,6 +1,7 @@
-// npm run bench [-- name…]: runs every bench/*.bench.ts (or those whose name contains an argument),
-// each in its own process, and prints every figure next to its reference from the same run.
-// The figures also go to bench/results/latest.json.
+// npm run bench [-- fast] [-- name…]: runs every bench/*.bench.ts (or those whose name contains an
+// argument; with `fast`, only the files that export `fast = true`), each in its own process, and
+// prints every figure next to its reference from the same run. It exits non-zero when a bench fails
+// or a figure misses its aim. The figures also go to bench/results/latest.json.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,7 +9,9 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const marker = 'KORVAT_BENCH_RESULT ';
-const filters = process.argv.slice(2);
+const skipped = 'KORVAT_BENCH_SKIPPED';
+const fast = process.argv.includes('fast');
+const filters = process.argv.slice(2).filter((argument) => argument !== 'fast');
 const files = readdirSync(join(root, 'bench'))
   .filter((name) => name.endsWith('.bench.ts'))
   .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
@@ -25,11 +28,12 @@ const format = (value) =>
 
 const results = {};
 let failed = 0;
+let missed = 0;
 for (const file of files) {
   console.log(`\n▶ ${file}`);
   const child = spawnSync(
     join(root, 'node_modules', '.bin', 'tsx'),
-    ['bench/support/bench_runner.ts', `bench/${file}`],
+    ['bench/support/bench_runner.ts', `bench/${file}`, ...(fast ? ['--fast'] : [])],
     {
       cwd: root,
       encoding: 'utf8',
@@ -37,6 +41,10 @@ for (const file of files) {
       maxBuffer: 64 * 1024 * 1024,
     },
   );
+  if (child.status === 0 && child.stdout.split('\n').includes(skipped)) {
+    console.log('  (slow: not run by fast)');
+    continue;
+  }
   const line = child.stdout.split('\n').find((l) => l.startsWith(marker));
   const other = child.stdout.split('\n').filter((l) => !l.startsWith(marker) && l.trim() !== '');
   if (other.length > 0) console.log(other.join('\n'));
@@ -55,6 +63,8 @@ for (const file of files) {
       const ratio = value !== 0 ? `  (${format(figure.value / value)}×)` : '';
       text += `   vs ${name}: ${format(value)} ${figure.unit}${ratio}`;
     }
+    if (figure.aimText) text += `   aim ${figure.aimText}${figure.missed ? '  ✖ MISSED' : '  ✓'}`;
+    if (figure.missed) missed++;
     console.log(text);
   }
 }
@@ -64,4 +74,6 @@ writeFileSync(
   join(root, 'bench', 'results', 'latest.json'),
   JSON.stringify({ time: new Date().toISOString(), results }, null, 2) + '\n',
 );
-process.exit(failed > 0 ? 1 : 0);
+if (failed > 0) console.error(`\n✖ ${failed} bench file(s) failed`);
+if (missed > 0) console.error(`\n✖ ${missed} figure(s) missed their aim`);
+process.exit(failed > 0 || missed > 0 ? 1 : 0);

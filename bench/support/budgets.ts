@@ -1,0 +1,24 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * JavaScript the Polish build may fetch before the app's own first frame, gzip. Later screens load
+ * lazily and leave it alone; where a change to the start needs more, move code out of the start
+ * first and raise this only for what the first screen truly shows.
+ */
+export const startBudgetKiB = 379;
+
+/** All the JavaScript of the Polish production web build, gzip. */
+export const productionBudgetKiB = 1.5 * 1024;
+
+/** The scripts an exported page names, in their order: what its start fetches. */
+export const pageScripts = (html: string): string[] =>
+  [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]!);
+
+/** Gzip size, in KiB, of the export's files at these paths (each counted once). */
+export function gzipKiBOf(dir: string, paths: readonly string[]): number {
+  return (
+    [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0) / 1024
+  );
+}
