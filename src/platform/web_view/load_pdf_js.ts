@@ -1,4 +1,7 @@
-/** The PDF renderer of the web build, fetched on first use: most shoppers never open a document. */
+/**
+ * The PDF renderer of the web build, fetched on first use: most shoppers never open a document. Its
+ * modern build (about 50 KiB gzip less than the legacy one, which adds what older browsers lack).
+ */
 export type PdfJs = typeof import('pdfjs-dist');
 
 let loading: Promise<PdfJs> | null = null;
@@ -6,13 +9,13 @@ let loading: Promise<PdfJs> | null = null;
 export function loadPdfJs(): Promise<PdfJs> {
   loading ??= (async () => {
     const [pdfjs, worker] = await Promise.all([
-      import('pdfjs-dist/legacy/build/pdf.mjs'),
-      import('pdfjs-dist/legacy/build/pdf.worker.mjs'),
+      import('pdfjs-dist'),
+      import('pdfjs-dist/build/pdf.worker.mjs'),
     ]);
     // The renderer's worker code runs on the page's own thread: no second file to serve, and a
     // few pages of a regulation draw fast enough there.
     (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-    return pdfjs as unknown as PdfJs;
+    return pdfjs;
   })();
   loading.catch(() => {
     loading = null;

@@ -1,4 +1,4 @@
 // The renderer's worker module ships without types; the page only hands it to the renderer.
-declare module 'pdfjs-dist/legacy/build/pdf.worker.mjs' {
+declare module 'pdfjs-dist/build/pdf.worker.mjs' {
   export const WorkerMessageHandler: unknown;
 }
