@@ -4,11 +4,13 @@
 // (src/platform/chunks/async_require.js) fetches it before the first lazily loaded chunk. And it
 // preloads the text faces the first frame waits for, which the app would otherwise only ask for
 // once its script has run. And it splits a large entry into parts the browser parses side by side
-// (split_entry.mjs). Every web export runs this; a page without any of these is left alone.
+// (split_entry.mjs). And it cuts the icon fonts down to the glyphs the app draws (icon_fonts.mjs).
+// Every web export runs this; a page without any of these is left alone.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { subsetIconFonts } from './icon_fonts.mjs';
 import { splitEntry } from './split_entry.mjs';
 
 const metaName = 'korvat-shared-chunk';
@@ -60,11 +62,12 @@ export function preloadStartFonts(dir) {
 }
 
 /** Everything this script does to an exported page. */
-export function prepareStartPage(dir) {
+export async function prepareStartPage(dir) {
   deferSharedChunk(dir);
   // Before the split: the faces are looked for in the whole entry.
   preloadStartFonts(dir);
   splitEntry(dir);
+  await subsetIconFonts(dir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -73,5 +76,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('usage: node scripts/defer_shared_chunk.mjs <export folder>');
     process.exit(1);
   }
-  prepareStartPage(dir);
+  await prepareStartPage(dir);
 }

@@ -56,7 +56,7 @@ if (!distDir) {
   distDir = temporaryDist;
   run(process.execPath, ['scripts/select_build.mjs']);
   run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', distDir]);
-  prepareStartPage(distDir);
+  await prepareStartPage(distDir);
   console.log(`e2e: ${await drawFirstFrame(distDir)}`);
 }
 if (!existsSync(join(distDir, 'index.html'))) {

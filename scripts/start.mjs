@@ -35,7 +35,7 @@ if (exported.status !== 0) {
   console.error('start: the web export failed');
   process.exit(exported.status ?? 1);
 }
-prepareStartPage(`${root}${distDir}`);
+await prepareStartPage(`${root}${distDir}`);
 console.log(`start: ${await drawFirstFrame(`${root}${distDir}`)}`);
 
 const server = spawn(bin('tsx'), ['local-api/server.ts'], {
