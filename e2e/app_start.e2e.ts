@@ -65,6 +65,7 @@ const watchFirstCommit = `(() => {
         frameStylesLeft: document.querySelectorAll('style[data-first-frame]').length,
         tabs: app.querySelectorAll('[role="tab"]').length,
         home: app.querySelector('[data-testid="home-page"]') !== null,
+        start: app.querySelector('[data-testid="start-page"]') !== null,
         progressOutsideHome: [...app.querySelectorAll('[role="progressbar"]')].some(
           (bar) => bar.closest('[data-testid="home-page"]') === null,
         ),
@@ -116,20 +117,49 @@ describe('app start', () => {
     await context.close();
   });
 
-  it.each([390, 360, 600])(
-    "paints the app's own first frame before its script runs, and the app's first commit draws the same at %i px",
-    async (width) => {
-      const context = await newReturningShopperContext(browser());
+  // The returning shopper's frame is the tab bar with the home; a first-time visitor's, the start page.
+  const returningShopper = { tabs: 5, home: true, start: false, visitor: 'returning' };
+  const firstTimeVisitor = { tabs: 0, home: false, start: true, visitor: 'first-visit' };
+  it.each([
+    ['a returning shopper', 390, returningShopper],
+    ['a returning shopper', 360, returningShopper],
+    ['a returning shopper', 600, returningShopper],
+    ['a first-time visitor', 390, firstTimeVisitor],
+    ['a first-time visitor', 600, firstTimeVisitor],
+  ])(
+    "paints %s's own first frame before the app's script runs, and the app's first commit draws the same at %i px with no layout shift",
+    async (_, width, expected) => {
+      const { visitor, ...drawn } = expected;
+      const context =
+        visitor === 'returning'
+          ? await newReturningShopperContext(browser())
+          : await newAppContext(browser());
       await context.addInitScript({ content: watchFirstCommit });
+      await context.addInitScript(() => {
+        const w = window as unknown as { __shifts: number };
+        w.__shifts = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) w.__shifts += (entry as unknown as { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
       const releaseScript = await holdEntryScript(context);
       const releaseShop = await holdShopAnswersAndIcons(context);
       const page = await context.newPage();
       await page.setViewportSize({ width, height: viewport.height });
       await page.goto(appUrl(), { waitUntil: 'commit' });
       await drawnFrame(page).waitFor({ state: 'attached' });
-      // Its controls are drawn, inert and out of the accessibility tree until the app takes over.
-      expect(await drawnFrame(page).locator('[role="tab"]').count()).toBe(5);
+      // Only this visitor's frame and styles are in the page; its controls are drawn, inert and out
+      // of the accessibility tree until the app takes over.
+      expect(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('style[data-first-frame]')].map((e) =>
+            e.getAttribute('data-first-frame'),
+          ),
+        ),
+      ).toEqual([visitor]);
+      expect(await drawnFrame(page).locator('[role="tab"]').count()).toBe(drawn.tabs);
       expect(await page.getByRole('tab').count()).toBe(0);
+      expect(await page.getByRole('progressbar').count()).toBe(0);
       const before = await still(page);
 
       releaseScript();
@@ -137,20 +167,21 @@ describe('app start', () => {
       await page.waitForFunction(() => (window as { __firstCommit?: unknown }).__firstCommit !== undefined);
       const after = await still(page);
       const firstCommit = await page.evaluate(() => (window as { __firstCommit?: unknown }).__firstCommit);
+      const shifts = await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts);
       releaseShop();
       await context.close();
 
       expect(firstCommit).toEqual({
         drawnFrameLeft: false,
         frameStylesLeft: 0,
-        tabs: 5,
-        home: true,
-        progressOutsideHome: false,
+        ...drawn,
+        progressOutsideHome: visitor === 'first-visit',
       });
+      expect(shifts).toBe(0);
       const same = before.equals(after);
       if (!same) {
-        writeFileSync(join(artifactsDir, `first_frame_${width}_drawn.png`), before);
-        writeFileSync(join(artifactsDir, `first_frame_${width}_app.png`), after);
+        writeFileSync(join(artifactsDir, `first_frame_${visitor}_${width}_drawn.png`), before);
+        writeFileSync(join(artifactsDir, `first_frame_${visitor}_${width}_app.png`), after);
       }
       expect({ width, same }).toEqual({ width, same: true });
     },
@@ -163,7 +194,7 @@ describe('app start', () => {
       true,
     ],
     ['an address with a path of its own', (url: string) => new URL('/p/123', url).toString(), true],
-    ['the first launch', (url: string) => url, false],
+    ['a first-time visitor opening a link', (url: string) => `${url}?utm_source=x`, false],
   ])('does not draw the first frame for %s', async (_, address, returning) => {
     const context = returning ? await newReturningShopperContext(browser()) : await newAppContext(browser());
     const releaseScript = await holdEntryScript(context);

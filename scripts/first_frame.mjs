@@ -1,8 +1,9 @@
 // Puts the app's own first frame into the exported page, so the browser paints it before the script
-// has run: the export is opened in Debian's Chromium as a returning shopper on the start route, and the
-// first frame the app commits (its elements and its style sheet, the shop's answers held back) is
-// written into index.html as a template. A small script in the page draws it only where the app's
-// first frame would be the same one, and React's first commit replaces it.
+// has run: the export is opened in Debian's Chromium on the root address, once as a returning shopper
+// and once as a first-time visitor, and the first frame the app commits in each (its elements and its
+// style sheet, the shop's answers held back) is written into index.html as a template. A small script
+// in the page draws the one that fits the stored first-launch flag, only where the app's first frame
+// would be that one, and React's first commit replaces it.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,26 @@ import { fileURLToPath } from 'node:url';
 
 export const frameTemplateId = 'korvat-first-frame';
 export const frameAttribute = 'data-first-frame';
+
+/**
+ * The two first frames: the tab bar with the home for a returning shopper (`key-first-launch` is
+ * `false`), the start page for anyone else. Each has its template, its style element and its own
+ * class names, so either can be drawn without the other's rules.
+ */
+export const visitors = {
+  returning: {
+    templateId: frameTemplateId,
+    classPrefix: 'kff-',
+    firstLaunch: 'false',
+    isFirstFrame: (frame) => frame.tabs > 0 && frame.home && !frame.progressOutsideHome,
+  },
+  'first-visit': {
+    templateId: `${frameTemplateId}-first-visit`,
+    classPrefix: 'kfv-',
+    firstLaunch: null,
+    isFirstFrame: (frame) => frame.tabs === 0 && frame.start,
+  },
+};
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -79,10 +100,11 @@ const noteFaces = `{
 
 // Runs in the page: at every animation frame until the root draws something, then what that frame
 // holds. Style attributes become rules of their own, so the page needs no inline style attributes.
-const watchFirstFrame = `{
+const watchFirstFrame = (classPrefix) => `{
   function look() {
     const root = document.getElementById('root');
-    if (!root || !root.querySelector('[role], img, [dir]') || root.innerText.trim() === '') {
+    const drawn = root && root.querySelector('[role], img, [dir]');
+    if (!drawn || (root.innerText.trim() === '' && !root.querySelector('[data-testid="start-page"] [role]'))) {
       requestAnimationFrame(look);
       return;
     }
@@ -93,7 +115,7 @@ const watchFirstFrame = `{
       const declarations = [...el.style].map((p) => p + ':' + el.style.getPropertyValue(p) + ' !important').join(';');
       el.removeAttribute('style');
       if (declarations === '') continue;
-      const name = 'kff-' + n++;
+      const name = '${classPrefix}' + n++;
       el.classList.add(name);
       rules.push('.' + name + '{' + declarations + '}');
     }
@@ -109,6 +131,7 @@ const watchFirstFrame = `{
       faces: window.__faces,
       tabs: root.querySelectorAll('[role="tab"]').length,
       home: root.querySelector('[data-testid="home-page"]') !== null,
+      start: root.querySelector('[data-testid="start-page"]') !== null,
       progressOutsideHome: [...root.querySelectorAll('[role="progressbar"]')].some(
         (bar) => bar.closest('[data-testid="home-page"]') === null,
       ),
@@ -118,10 +141,11 @@ const watchFirstFrame = `{
 }`;
 
 /**
- * Opens the export as a returning shopper at the given size and gives the first frame the app draws,
- * or null where no Chromium is installed or the frame is not the tab bar with the home page.
+ * Opens the export as the given visitor at the given size and gives the first frame the app draws,
+ * or null where no Chromium is installed or the frame is not that visitor's first screen.
  */
-export async function captureFirstFrame(dir, viewport = { width: 390, height: 844 }) {
+export async function captureFirstFrame(dir, visitor = 'returning', viewport = { width: 390, height: 844 }) {
+  const { firstLaunch, classPrefix, isFirstFrame } = visitors[visitor];
   const executablePath = chromiumPath();
   if (executablePath === null) return null;
   const { chromium } = await import('playwright-core');
@@ -138,40 +162,52 @@ export async function captureFirstFrame(dir, viewport = { width: 390, height: 84
       (url) => url.origin !== served.url,
       () => undefined,
     );
-    await context.addInitScript(() => window.localStorage.setItem('key-first-launch', 'false'));
+    if (firstLaunch !== null)
+      await context.addInitScript(
+        (value) => window.localStorage.setItem('key-first-launch', value),
+        firstLaunch,
+      );
     await context.addInitScript({ content: noteFaces });
-    await context.addInitScript({ content: watchFirstFrame });
+    await context.addInitScript({ content: watchFirstFrame(classPrefix) });
     const page = await context.newPage();
     await page.goto(served.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__frame !== undefined, undefined, { timeout: 30_000 });
     const frame = await page.evaluate(() => window.__frame);
     await context.close();
-    if (frame.tabs === 0 || !frame.home || frame.progressOutsideHome) return null;
-    return frame;
+    return isFirstFrame(frame) ? frame : null;
   } finally {
     await browser.close();
     await served.close();
   }
 }
 
-// Runs in the page as it is parsed, before the body first paints: draws the frame only for a
-// returning shopper opening the app's root address online (a link, the first launch's onboarding or
-// the offline page would be drawn instead). The frame is inert; a tap on one of its controls is
-// handed to the same control of the app once the app has drawn it. A script that fails before the
-// app draws takes the frame away, so a dead copy of the app is never left on screen.
+// Runs in the page as it is parsed, before the body first paints: draws the frame of this visitor
+// (returning or first-time, by the stored first-launch flag) only when the app is opened at its root
+// address online (a link or the offline page would be drawn instead), and drops the other's styles.
+// The frame is inert; a tap on one of its controls is handed to the same control of the app once the
+// app has drawn it. A script that fails before the app draws takes the frame away, so a dead copy of
+// the app is never left on screen.
 const drawScript = `(function () {
-  var template = document.getElementById('${frameTemplateId}');
   var root = document.getElementById('root');
   var styles = document.querySelectorAll('style[${frameAttribute}]');
-  function drop() {
-    for (var i = 0; i < styles.length; i++) styles[i].remove();
-  }
   var show = false;
+  var visitor = 'first-visit';
   try {
+    if (localStorage.getItem('key-first-launch') === 'false') visitor = 'returning';
     show = location.pathname === '/' && location.search === '' && location.hash === '' &&
-      navigator.onLine !== false && localStorage.getItem('key-first-launch') === 'false';
+      navigator.onLine !== false;
   } catch (e) {}
-  if (!show || !template || !root || root.firstChild) return drop();
+  var template = document.getElementById(visitor === 'returning' ? '${visitors.returning.templateId}' : '${visitors['first-visit'].templateId}');
+  if (!template || !root || root.firstChild) show = false;
+  var kept = null;
+  for (var s = 0; s < styles.length; s++) {
+    if (show && styles[s].getAttribute('${frameAttribute}') === visitor) kept = styles[s];
+    else styles[s].remove();
+  }
+  function drop() {
+    if (kept) kept.remove();
+  }
+  if (!show) return;
   var copy = template.content.cloneNode(true);
   var nodes = Array.prototype.slice.call(copy.childNodes);
   root.appendChild(copy);
@@ -216,46 +252,64 @@ const drawScript = `(function () {
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /**
- * Writes the frame into the export's index.html (once: a page that has one keeps it) and gives the
- * hashes a content-security policy must allow for its inline script and style, or null.
+ * Writes the frames (by visitor, either may be missing) into the export's index.html, once: a page
+ * that has one keeps it. Gives the hashes a content-security policy must allow for its inline script
+ * and styles, or null.
  */
-export function inlineFirstFrame(dir, frame) {
+export function inlineFirstFrames(dir, frames) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  if (html.includes(`id="${frameTemplateId}"`) || !html.includes('<div id="root"></div>')) return null;
-  const faces = frame.faces
-    .map(
-      (f) => `@font-face{font-family:${JSON.stringify(f.family)};src:${f.source};font-display:${f.display}}`,
-    )
-    .join('\n');
-  const style = `${faces}\n${frame.appCss}\n${frame.frameCss}`;
-  // Each top-level element of the frame is marked, inert and hidden from assistive technology.
-  const body = frame.html.replace(/^<(\w+)/, `<$1 ${frameAttribute}="" inert="" aria-hidden="true"`);
+  const drawn = Object.entries(frames).filter(([, frame]) => frame);
+  if (
+    drawn.length === 0 ||
+    html.includes(`id="${frameTemplateId}`) ||
+    !html.includes('<div id="root"></div>')
+  )
+    return null;
+  const parts = drawn.map(([visitor, frame]) => {
+    const faces = frame.faces
+      .map(
+        (f) =>
+          `@font-face{font-family:${JSON.stringify(f.family)};src:${f.source};font-display:${f.display}}`,
+      )
+      .join('\n');
+    const style = `${faces}\n${frame.appCss}\n${frame.frameCss}`;
+    // Each top-level element of the frame is marked, inert and hidden from assistive technology.
+    const body = frame.html.replace(/^<(\w+)/, `<$1 ${frameAttribute}="" inert="" aria-hidden="true"`);
+    return {
+      style,
+      styleElement: `<style ${frameAttribute}="${visitor}">${style}</style>`,
+      template: `<template id="${visitors[visitor].templateId}">${body}</template>`,
+    };
+  });
   writeFileSync(
     file,
     html
-      .replace('</head>', `<style ${frameAttribute}="">${style}</style></head>`)
+      .replace('</head>', `${parts.map((p) => p.styleElement).join('')}</head>`)
       .replace(
         '<div id="root"></div>',
-        `<div id="root"></div><template id="${frameTemplateId}">${body}</template><script>${drawScript}</script>`,
+        `<div id="root"></div>${parts.map((p) => p.template).join('')}<script>${drawScript}</script>`,
       ),
   );
-  return { script: sha256(drawScript), style: sha256(style) };
+  return { script: sha256(drawScript), styles: parts.map((p) => sha256(p.style)) };
 }
 
-/** Captures the first frame and writes it into the page; tells what it did. */
+/** Captures both first frames and writes them into the page; tells what it did. */
 export async function drawFirstFrame(dir) {
-  if (readFileSync(join(dir, 'index.html'), 'utf8').includes(`id="${frameTemplateId}"`))
-    return 'the page has its first frame already';
-  const frame = await captureFirstFrame(dir).catch((error) => {
-    console.error(`first frame: ${error.message}`);
-    return null;
-  });
-  if (frame === null)
-    return 'no first frame drawn into the page (no Chromium, or the frame was not the home)';
-  const hashes = inlineFirstFrame(dir, frame);
-  if (hashes === null) return 'the page has its first frame already';
-  return `first frame drawn into the page; a content-security policy allows it with script-src ${hashes.script} and style-src ${hashes.style}`;
+  if (readFileSync(join(dir, 'index.html'), 'utf8').includes(`id="${frameTemplateId}`))
+    return 'the page has its first frames already';
+  const frames = {};
+  for (const visitor of Object.keys(visitors)) {
+    frames[visitor] = await captureFirstFrame(dir, visitor).catch((error) => {
+      console.error(`first frame (${visitor}): ${error.message}`);
+      return null;
+    });
+  }
+  const missing = Object.keys(visitors).filter((visitor) => frames[visitor] === null);
+  const hashes = inlineFirstFrames(dir, frames);
+  if (hashes === null)
+    return 'no first frame drawn into the page (no Chromium, or no frame was its first screen)';
+  return `first frames drawn into the page${missing.length > 0 ? ` (none for: ${missing.join(', ')})` : ''}; a content-security policy allows them with script-src ${hashes.script} and style-src ${hashes.styles.join(' ')}`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

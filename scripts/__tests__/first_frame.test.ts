@@ -8,16 +8,22 @@ const script = join(__dirname, '..', 'first_frame.mjs');
 
 const page =
   '<html><head><title>Korvat</title></head><body><div id="root"></div><script src="/index-ab.js" defer></script></body></html>';
-const frame = {
+const returning = {
   html: '<div class="css-a kff-0"><div role="tab" aria-label="home">home</div></div><div class="css-b"></div>',
   appCss: '.css-a{display:flex}',
   frameCss: '.kff-0{flex-grow:1 !important}',
   faces: [{ family: 'OpenSans_400Regular', source: 'url("/assets/OpenSans.ttf")', display: 'auto' }],
 };
+const firstVisit = {
+  html: '<div class="css-c kfv-0"><div role="progressbar"></div></div>',
+  appCss: '.css-c{display:flex}',
+  frameCss: '.kfv-0{flex-grow:1 !important}',
+  faces: [],
+};
 
-/** Runs `inlineFirstFrame` in Node as the export does, and gives its answer. */
-function inline(dir: string): unknown {
-  const code = `import(${JSON.stringify(script)}).then((m) => console.log(JSON.stringify(m.inlineFirstFrame(${JSON.stringify(dir)}, ${JSON.stringify(frame)}))))`;
+/** Runs `inlineFirstFrames` in Node as the export does, and gives its answer. */
+function inline(dir: string, frames: object = { returning, 'first-visit': firstVisit }): unknown {
+  const code = `import(${JSON.stringify(script)}).then((m) => console.log(JSON.stringify(m.inlineFirstFrames(${JSON.stringify(dir)}, ${JSON.stringify(frames)}))))`;
   return JSON.parse(execFileSync('node', ['-e', code], { encoding: 'utf8' }));
 }
 
@@ -33,7 +39,7 @@ describe("the app's first frame written into the exported page", () => {
     return dir;
   };
 
-  it('writes the frame once as an inert template with its styles, and gives the hashes of what it wrote', () => {
+  it("writes each visitor's frame once as an inert template with its own styles, and gives the hashes of what it wrote", () => {
     const dir = exportWith(page);
     const hashes = inline(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -42,7 +48,14 @@ describe("the app's first frame written into the exported page", () => {
     expect(template).toBe(
       '<div data-first-frame="" inert="" aria-hidden="true" class="css-a kff-0"><div role="tab" aria-label="home">home</div></div><div class="css-b"></div>',
     );
-    const style = /<style data-first-frame="">(.*?)<\/style><\/head>/s.exec(html)?.[1] ?? '';
+    expect(/<template id="korvat-first-frame-first-visit">(.*?)<\/template>/.exec(html)?.[1]).toBe(
+      '<div data-first-frame="" inert="" aria-hidden="true" class="css-c kfv-0"><div role="progressbar"></div></div>',
+    );
+    const style = /<style data-first-frame="returning">(.*?)<\/style>/s.exec(html)?.[1] ?? '';
+    const firstVisitStyle =
+      /<style data-first-frame="first-visit">(.*?)<\/style><\/head>/s.exec(html)?.[1] ?? '';
+    expect(firstVisitStyle).toBe('\n.css-c{display:flex}\n.kfv-0{flex-grow:1 !important}');
+    expect(style).not.toContain('kfv-');
     expect(style).toContain(
       '@font-face{font-family:"OpenSans_400Regular";src:url("/assets/OpenSans.ttf");font-display:auto}',
     );
@@ -51,11 +64,23 @@ describe("the app's first frame written into the exported page", () => {
     // The page's own script runs right after the root and before the entry script.
     const drawScript =
       /<\/template><script>(.*?)<\/script><script src="\/index-ab.js"/s.exec(html)?.[1] ?? '';
-    expect(drawScript).toContain("getElementById('korvat-first-frame')");
-    expect(hashes).toEqual({ script: sha256(drawScript), style: sha256(style) });
+    expect(drawScript).toContain("'korvat-first-frame' : 'korvat-first-frame-first-visit'");
+    expect(hashes).toEqual({ script: sha256(drawScript), styles: [sha256(style), sha256(firstVisitStyle)] });
 
     expect(inline(dir)).toBeNull();
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it('writes the one frame it has when the other could not be captured', () => {
+    const dir = exportWith(page);
+    inline(dir, { returning: null, 'first-visit': firstVisit });
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect([...html.matchAll(/<template id="([^"]+)"/g)].map((m) => m[1])).toEqual([
+      'korvat-first-frame-first-visit',
+    ]);
+    expect([...html.matchAll(/<style data-first-frame="([^"]+)"/g)].map((m) => m[1])).toEqual([
+      'first-visit',
+    ]);
   });
 
   it('leaves a page without an empty root as it was', () => {

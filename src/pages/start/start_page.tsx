@@ -24,7 +24,7 @@ import { DecoratedBox } from '@/widgets/decorated_box';
 
 import { StartBloc } from './start_bloc';
 import { FetchDataStartEvent } from './start_event';
-import { StartError, StartLoaded, StartLoading, type StartState } from './start_state';
+import { StartError, StartInitial, StartLoaded, StartLoading, type StartState } from './start_state';
 
 export function StartHeader() {
   return (
@@ -74,7 +74,9 @@ function StartContent({ page, state }: { page: BlocPageStateApi<StartBloc>; stat
 function StartBody({ page }: { page: BlocPageStateApi<StartBloc> }) {
   const state: StartState = useBlocState(page.bloc);
   useHandledLinks(page.context);
-  if (state instanceof StartLoading) return page.buildLoadingBody();
+  // Its load starts with the page, so the page's first frame already shows it loading (the frame the
+  // exported page draws before the script runs for a first-time visitor).
+  if (state instanceof StartInitial || state instanceof StartLoading) return page.buildLoadingBody();
   if (state instanceof StartError) return page.buildErrorBody(state.error);
   if (state instanceof StartLoaded) return <StartContent page={page} state={state} />;
   return <View style={styles.fill} />;
