@@ -97,4 +97,21 @@ describe('the card tab', () => {
     await refresh.waitFor();
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it('a guest whose coupons fail to load sees the error with retry, and the retry brings them', async () => {
+    const page = await openAsReturningShopper(browser());
+    await LocalApi.control({ fail: { method: 'GET', path: '/api/pages/coupons/', status: 500 } });
+    try {
+      await openCardTab(page);
+      await page.getByRole('button', { name: 'Odśwież', exact: true }).last().waitFor();
+      expect(await page.getByText(/^Kupony \(\d+\)$/).count()).toBe(0);
+      expect(await page.getByTestId('card-page').count()).toBe(0);
+      await screenshot(page, 'card_guest_coupons_failed');
+    } finally {
+      await LocalApi.control({ reset: true });
+    }
+    await page.getByRole('button', { name: 'Odśwież', exact: true }).last().click();
+    await page.getByText(/^Kupony \(\d+\)$/).waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -126,13 +126,13 @@ describe('loyalty tasks', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  // Tasks past the first page fail the reload on opening (it reads page one only): an error alert,
-  // and the page keeps the task it was opened with.
+  // The reload on opening follows the list's pages until it finds the task: no alert for a task
+  // past the first page.
   it.each([
-    ['the share task', 'Zaproś znajomego', 'task_share', true],
-    ['the task of an unknown kind', 'Quiz o kolekcji', 'task_unknown', false],
-    ['the task whose colours are not colours', 'Kod z metki', 'task_bad_colours', false],
-  ])('shows %s', async (_name, title, shot, onFirstPage) => {
+    ['the share task', 'Zaproś znajomego', 'task_share', 1],
+    ['the task of an unknown kind', 'Quiz o kolekcji', 'task_unknown', 3],
+    ['the task whose colours are not colours', 'Kod z metki', 'task_bad_colours', 3],
+  ])('shows %s', async (_name, title, shot, taskPage) => {
     const page = await openAsReturningShopper(browser());
     await signIn(page);
     await openTaskList(page);
@@ -142,13 +142,15 @@ describe('loyalty tasks', () => {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(100);
     }
+    await LocalApi.clearRequests();
     await target.click();
     await page.getByTestId('task-details').waitFor();
-    if (!onFirstPage) {
-      await page.getByText('Wystąpił błąd').waitFor();
-      await page.getByRole('button', { name: /^ok$/i }).click();
-    }
     await page.getByTestId('task-details').getByText(title, { exact: true }).first().waitFor();
+    // The page reads the list up to the page that holds its task.
+    await eventually(async () => {
+      const asked = await LocalApi.requests({ prefix: '/api/tasks/tasks/' });
+      return Math.max(0, ...asked.map((r) => Number(r.query.page ?? '1')));
+    }, taskPage);
     await page.waitForTimeout(400);
     expect(await page.getByText('Wystąpił błąd').count()).toBe(0);
     await screenshot(page, shot);
