@@ -10,8 +10,14 @@ export interface FailureRule {
   readonly body?: unknown;
   /** Close the connection without an answer, as a network failure would. */
   readonly drop?: boolean;
-  /** Wait this long before failing, for time-out tests. */
+  /** Wait this long before failing (or until the client gives up), for time-out tests. */
   readonly delayMs?: number;
+  /**
+   * The shop acts first: the handler runs and its change stands, then the answer is lost as the
+   * rule says (a status, a cut connection, a wait). A cut answer has sent its head, so the browser
+   * cannot send the request again by itself, as it does for a connection closed before any answer.
+   */
+  readonly afterAction?: boolean;
   /** How many matching requests fail; absent means every one until reset. */
   times?: number;
 }
@@ -69,6 +75,9 @@ function checkRule(rule: unknown): FailureRule {
   if (r.delayMs !== undefined && !(typeof r.delayMs === 'number' && r.delayMs >= 0)) {
     throw new ControlCommandError('"delayMs" must be a number of milliseconds');
   }
+  if (r.afterAction !== undefined && typeof r.afterAction !== 'boolean') {
+    throw new ControlCommandError('"afterAction" must be true or false');
+  }
   return {
     path: r.path,
     method: r.method === undefined ? undefined : (r.method as string).toUpperCase(),
@@ -76,6 +85,7 @@ function checkRule(rule: unknown): FailureRule {
     body: r.body,
     drop: r.drop === true,
     delayMs: r.delayMs as number | undefined,
+    afterAction: r.afterAction === true,
     times: r.times as number | undefined,
   };
 }

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import type { ApiContext, ApiRequest, ApiResponse, QueryValue } from './api_types';
-import { DevControl } from './dev_control';
+import { DevControl, type FailureRule } from './dev_control';
 import { Fixtures } from './fixtures';
 import { RequestLog } from './request_log';
 import type { Router } from './router';
@@ -116,7 +116,10 @@ function isJson(request: IncomingMessage): boolean {
   return /\bjson\b/i.test(request.headers['content-type'] ?? '');
 }
 
-function send(response: ServerResponse, answer: ApiResponse, extraHeaders: Record<string, string>): void {
+function encode(
+  answer: ApiResponse,
+  extraHeaders: Record<string, string>,
+): { headers: Record<string, string>; payload: string | Uint8Array } {
   const headers: Record<string, string> = { ...extraHeaders, ...answer.headers };
   let payload: string | Uint8Array = '';
   if (answer.bytes !== undefined) {
@@ -130,8 +133,21 @@ function send(response: ServerResponse, answer: ApiResponse, extraHeaders: Recor
     headers['content-type'] ??= 'application/json; charset=utf-8';
   }
   headers['cache-control'] ??= 'no-store';
+  return { headers, payload };
+}
+
+function send(response: ServerResponse, answer: ApiResponse, extraHeaders: Record<string, string>): void {
+  const { headers, payload } = encode(answer, extraHeaders);
   response.writeHead(answer.status, headers);
   response.end(payload);
+}
+
+/** Sends the head and the first half of the answer, then cuts the connection. */
+function cut(response: ServerResponse, answer: ApiResponse, extraHeaders: Record<string, string>): void {
+  const { headers, payload } = encode(answer, extraHeaders);
+  const bytes = Buffer.from(payload);
+  response.writeHead(answer.status, { ...headers, 'content-length': String(bytes.length + 1) });
+  response.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => response.destroy());
 }
 
 // The app runs on another origin than the API when the page is served elsewhere (a dev server, a
@@ -143,6 +159,44 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits `ms`, or less when the client goes first (a held answer keeps no timer after its test). */
+function holdUnlessGone(response: ServerResponse, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      response.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    response.once('close', done);
+  });
+}
+
+/**
+ * Answers a request as a scripted failure says. `acted` is the handler's answer when the shop has
+ * already acted: a drop then cuts that answer short instead of closing the connection unanswered.
+ */
+async function fail(
+  request: IncomingMessage,
+  response: ServerResponse,
+  failure: FailureRule,
+  cors: Record<string, string>,
+  acted: ApiResponse | null,
+): Promise<void> {
+  if (failure.delayMs !== undefined) await holdUnlessGone(response, failure.delayMs);
+  if (response.destroyed || request.socket.destroyed) return;
+  if (failure.drop) {
+    if (acted === null) request.socket.destroy();
+    else cut(response, acted, cors);
+    return;
+  }
+  send(
+    response,
+    { status: failure.status ?? 500, body: failure.body ?? { message: 'Scripted failure' } },
+    cors,
+  );
+}
 
 async function handle(
   request: IncomingMessage,
@@ -221,6 +275,7 @@ async function handle(
     return;
   }
 
+  let failure: FailureRule | null = null;
   if (isApi) {
     if (context.control.latencyMs > 0) await delay(context.control.latencyMs);
     // The break notice itself answers during the break: the app asks it after a 405.
@@ -228,47 +283,53 @@ async function handle(
       send(response, { status: 405, body: { message: 'Maintenance' } }, cors);
       return;
     }
-    const failure = context.control.takeFailure(method, path);
-    if (failure !== null) {
-      if (failure.delayMs !== undefined) await delay(failure.delayMs);
-      if (failure.drop) {
-        request.socket.destroy();
-        return;
-      }
-      send(
-        response,
-        { status: failure.status ?? 500, body: failure.body ?? { message: 'Scripted failure' } },
-        cors,
-      );
+    failure = context.control.takeFailure(method, path);
+    if (failure !== null && failure.afterAction !== true) {
+      await fail(request, response, failure, cors, null);
       return;
     }
   }
 
-  if (badJson !== null) {
-    send(response, { status: 400, body: { message: badJson } }, cors);
-    return;
-  }
-
-  const match = router.match(method, path);
-  // A wrong method answers 404, not 405: the app reads 405 as the shop being in maintenance.
-  if (match === null || !('handler' in match)) {
-    send(response, { status: 404, body: { message: `No route for ${method} ${path}` } }, cors);
-    return;
-  }
-  const apiRequest: ApiRequest = {
+  const answer = await answerOf(router, context, {
     method,
     path,
     query,
     headers: request.headers,
     body,
     rawBody,
+    badJson,
+  });
+  // A rule after the action: the handler has run and its change stands; only the answer is lost.
+  if (failure !== null) await fail(request, response, failure, cors, answer);
+  else send(response, answer, cors);
+}
+
+async function answerOf(
+  router: Router,
+  context: ApiContext,
+  request: Omit<ApiRequest, 'params'> & { readonly badJson: string | null },
+): Promise<ApiResponse> {
+  const { method, path, badJson } = request;
+  if (badJson !== null) return { status: 400, body: { message: badJson } };
+  const match = router.match(method, path);
+  // A wrong method answers 404, not 405: the app reads 405 as the shop being in maintenance.
+  if (match === null || !('handler' in match)) {
+    return { status: 404, body: { message: `No route for ${method} ${path}` } };
+  }
+  const apiRequest: ApiRequest = {
+    method,
+    path,
+    query: request.query,
+    headers: request.headers,
+    body: request.body,
+    rawBody: request.rawBody,
     params: match.params,
   };
   try {
-    send(response, await match.handler(apiRequest, context), cors);
+    return await match.handler(apiRequest, context);
   } catch (e) {
     console.error(`local-api: ${method} ${path} failed`, e);
-    send(response, { status: 500, body: { message: 'Local API handler failed' } }, cors);
+    return { status: 500, body: { message: 'Local API handler failed' } };
   }
 }
 

@@ -11,6 +11,8 @@ import { createRouter } from '../routes/routes';
 
 let dir: string;
 let server: LocalApiServer;
+// How often the counting route acted.
+let acted = 0;
 
 function appRouter(): Router {
   // The real routes plus a few that show what handlers receive.
@@ -21,6 +23,10 @@ function appRouter(): Router {
     .get('/api/fixture/:name', (request, { fixtures }) =>
       ApiResponse.json(200, fixtures.get(request.params.name)),
     )
+    .post('/api/count', () => {
+      acted += 1;
+      return ApiResponse.json(200, { acted, padding: 'x'.repeat(64) });
+    })
     .get('/api/boom', () => {
       throw new Error('handler fault');
     });
@@ -182,6 +188,52 @@ describe('dev control', () => {
     await control({ fail: { path: '/api/health', drop: true, times: 1 } });
     await expect(fetch(`${server.url}/api/health`)).rejects.toThrow();
     expect((await fetch(`${server.url}/api/health`)).status).toBe(200);
+  });
+
+  describe('an answer lost after the shop acted', () => {
+    const count = (signal?: AbortSignal) => fetch(`${server.url}/api/count`, { method: 'POST', signal });
+    beforeEach(() => {
+      acted = 0;
+    });
+
+    it.each<[string, Record<string, unknown>, number, (r: Promise<Response>) => Promise<unknown>]>([
+      ['before acting, a drop', { drop: true }, 0, (r) => expect(r).rejects.toThrow()],
+      [
+        'after acting, a status',
+        { afterAction: true, status: 503 },
+        1,
+        async (r) => {
+          expect((await r).status).toBe(503);
+        },
+      ],
+      // The head came, so neither a browser nor the client can take it for an unsent request.
+      [
+        'after acting, a drop',
+        { afterAction: true, drop: true },
+        1,
+        async (r) => {
+          const answer = await r;
+          expect(answer.status).toBe(200);
+          await expect(answer.json()).rejects.toThrow();
+        },
+      ],
+    ])('%s', async (_name, rule, actions, check) => {
+      await control({ fail: { path: '/api/count', times: 1, ...rule } });
+      await check(count());
+      expect(acted).toBe(actions);
+      // Used up: the next one is answered.
+      expect((await count()).status).toBe(200);
+    });
+
+    it('holds the answer of a time-out rule until the client gives up, the action done', async () => {
+      await control({ fail: { path: '/api/count', afterAction: true, delayMs: 600_000, drop: true } });
+      await expect(count(AbortSignal.timeout(300))).rejects.toThrow();
+      expect(acted).toBe(1);
+    });
+
+    it('refuses an afterAction that is no flag', async () => {
+      expect((await control({ fail: { path: '/api/count', afterAction: 'yes' } })).status).toBe(400);
+    });
   });
 
   it.each([
