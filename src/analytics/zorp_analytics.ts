@@ -29,6 +29,13 @@ export class ZorpAnalytics {
     void fireAndForget(() => ZorpSyneriseAnalytics.sendAddedToCartEvent(product));
   }
 
+  /** A payment starts (or is not needed): payment and shipping info, then the purchase of an order. */
+  static logPaymentStarted(s: S, cart: CartModel, order: OrderModel | null): void {
+    void ZorpFirebaseAnalytics.logAddPaymentInfo(s, cart);
+    void ZorpFirebaseAnalytics.logAddShippingInfo(s, cart);
+    if (order !== null) ZorpAnalytics.logPurchase(s, cart, order);
+  }
+
   static logPurchase(s: S, cart: CartModel, order: OrderModel): void {
     void ZorpFirebaseAnalytics.logPurchase(s, cart, order);
     void ZorpFacebookEvents.logPurchase(s, cart);

@@ -1,6 +1,7 @@
 import type { OrderPrices } from '@/networking/models/order_prices';
 import type { OrderStatus } from '@/networking/models/order_status';
 import type { Payment } from '@/networking/models/payment';
+import { PaymentTypeCode } from '@/networking/models/payment_type';
 import { parseDecimal } from '@/utils/number_parsing';
 
 import type { AddressModel } from './address_model';
@@ -42,6 +43,13 @@ export const OrderModel = {
   hasTrackingUrl: (order: OrderModel): boolean => (order.transport?.trackingUrls.length ?? 0) > 0,
 
   trackingUrl: (order: OrderModel): string | null => order.transport?.trackingUrls[0] ?? null,
+
+  /**
+   * Whether the order is paid online: not when it is paid on handover ("pobranie": to the courier
+   * or at the shop's till) or there is nothing to pay.
+   */
+  needsOnlinePayment: (order: OrderModel): boolean =>
+    order.payment?.type?.code !== PaymentTypeCode.pobranie && parseDecimal(order.total) !== 0,
 
   /** 0 when the total is absent or no number. */
   totalAsDouble: (order: OrderModel): number => parseDecimal(order.total) ?? 0,

@@ -9,6 +9,7 @@ export const Payment = defineRecord(
     amount: field('amount', J.num),
     displayName: field('display_name', J.text),
     regionalPrices: field('regional_prices', SimpleNumPrices.json),
+    type: field('type', PaymentType.json),
   },
   {
     readNotStored: {
@@ -17,7 +18,6 @@ export const Payment = defineRecord(
       id: J.int,
       name: J.text,
       payment_link: J.text,
-      type: PaymentType.json,
     },
   },
 );

@@ -1,4 +1,3 @@
-import { UnknownError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { Bloc } from '@/lib/bloc';
@@ -7,7 +6,9 @@ import { mapToCartAddressRequest } from '@/mapper/address_mapper';
 import { CartPointsMapper, CartPointsRequestFactory, mapToCart, mapToCartModel } from '@/mapper/cart_mapper';
 import { mapToContentModelList } from '@/mapper/content_mappers';
 import { CartModel } from '@/models/cart_model';
+import { OrderModel } from '@/models/order_model';
 import { ContentType } from '@/networking/models/content_type';
+import { HttpErrorType } from '@/networking/http/http_error_type';
 import { isHttpFailure } from '@/networking/http/http_failure';
 import type { OrdersRepository } from '@/repositories/orders_repository';
 import type { PagesRepository } from '@/repositories/pages_repository';
@@ -26,6 +27,7 @@ import {
   BasketSummaryInitial,
   BasketSummaryLoadedLoading,
   BasketSummaryLoading,
+  BasketSummaryPaymentFailed,
   BasketSummaryPaymentStatus,
   BasketSummaryPaymentWebView,
   type BasketSummaryState,
@@ -94,7 +96,7 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
       }
     });
 
-    this.on(ProceedBasketSummaryEvent, (_e, emit) => this.placeOrder(emit));
+    this.on(ProceedBasketSummaryEvent, (e, emit) => this.placeOrder(emit, e.isUserLogged));
   }
 
   private async points(cart: CartModel | null): Promise<number | null> {
@@ -104,29 +106,86 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
     return points === null ? null : Math.sign(points) * Math.round(Math.abs(points));
   }
 
-  private async placeOrder(emit: (state: BasketSummaryState) => void): Promise<void> {
+  private async placeOrder(emit: (state: BasketSummaryState) => void, isUserLogged: boolean): Promise<void> {
     const start = this.state;
     const cart = start.cart;
     if (cart === null) return;
     emit(new BasketSummaryLoadedLoading(start.fields));
-    let created: BasketSummaryState | null = null;
+    let order: OrderModel;
     try {
       const wire = mapToCart(cart);
       await this.ordersRepository.verifyOrder(wire);
-      const order = mapToOrderModel((await this.ordersRepository.makeOrder(wire)).data);
-      created = start.updateOrder(order);
-      // An order without an id cannot be paid or shown as placed.
-      if (order.id === null) throw new UnknownError();
-      const link = await this.ordersRepository.getPaymentLink(order.id);
-      emit(new BasketSummaryPaymentWebView(created.fields, link.data));
+      try {
+        order = mapToOrderModel((await this.ordersRepository.makeOrder(wire)).data);
+      } catch (error) {
+        // Never sent again (the shop promises no idempotency): the cart tells whether it was placed.
+        if (!mayHaveActed(error)) throw error;
+        emit(await this.afterLostOrder(start, error, isUserLogged));
+        return;
+      }
     } catch (error) {
-      const linkMissing =
-        created !== null &&
-        created.order?.id != null &&
-        isHttpFailure(error) &&
-        error.response?.statusCode === 404;
-      if (linkMissing && created !== null) emit(new BasketSummaryPaymentStatus(created.fields));
-      else emit(new BasketSummaryError(start.fields, alert(error)));
+      emit(new BasketSummaryError(start.fields, alert(error)));
+      return;
+    }
+    emit(await this.paymentStart(start.updateOrder(order)));
+  }
+
+  /** The state once the order exists: its payment page, nothing to pay, or unpaid. */
+  private async paymentStart(created: BasketSummaryState): Promise<BasketSummaryState> {
+    const order = created.order;
+    if (order === null) return new BasketSummaryPaymentFailed(created.fields);
+    // An order without an id cannot be paid here, but it stands.
+    if (order.id === null) return new BasketSummaryPaymentFailed(created.fields);
+    try {
+      const link = await this.ordersRepository.getPaymentLink(order.id);
+      return new BasketSummaryPaymentWebView(created.fields, link.data);
+    } catch (error) {
+      // The shop answers 404 for an order it takes no online payment for; for any other order it
+      // is a failure, never a success.
+      const noLink = isHttpFailure(error) && error.response?.statusCode === 404;
+      return noLink && !OrderModel.needsOnlinePayment(order)
+        ? new BasketSummaryPaymentStatus(created.fields)
+        : new BasketSummaryPaymentFailed(created.fields);
     }
   }
+
+  /**
+   * The order creation's answer was lost. An emptied cart means the shop placed it: a member's
+   * newest order is that one; a guest's number comes by e-mail.
+   */
+  private async afterLostOrder(
+    start: BasketSummaryState,
+    lost: unknown,
+    isUserLogged: boolean,
+  ): Promise<BasketSummaryState> {
+    let fresh: CartModel;
+    try {
+      fresh = mapToCartModel((await this.ordersRepository.cart()).data);
+    } catch {
+      return new BasketSummaryError(start.fields, alert(lost));
+    }
+    if (CartModel.hasItems(fresh)) return new BasketSummaryError(start.fields, alert(lost));
+    if (!isUserLogged) return new BasketSummaryPaymentFailed(start.fields);
+    let newest: OrderModel | null = null;
+    try {
+      const first = (await this.ordersRepository.orders({})).data[0];
+      newest = first === undefined ? null : mapToOrderModel(first);
+    } catch {
+      // Placed, but not found now: shown as a guest's.
+    }
+    if (newest === null) return new BasketSummaryPaymentFailed(start.fields);
+    const found = start.updateOrder(newest);
+    return OrderModel.needsOnlinePayment(newest)
+      ? new BasketSummaryPaymentFailed(found.fields)
+      : new BasketSummaryPaymentStatus(found.fields);
+  }
+}
+
+/** A failure after which the shop may have placed the order: no answer, or a 5xx, or an unreadable one. */
+function mayHaveActed(error: unknown): boolean {
+  // Not the client's failure: an answer came but could not be read.
+  if (!isHttpFailure(error)) return true;
+  if (error.type === HttpErrorType.cancel) return false;
+  const status = error.response?.statusCode;
+  return status === undefined || status >= 500;
 }

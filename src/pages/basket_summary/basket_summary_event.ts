@@ -27,4 +27,9 @@ export class UpdateAddressBasketSummaryEvent extends BasketSummaryEvent {
   }
 }
 
-export class ProceedBasketSummaryEvent extends BasketSummaryEvent {}
+/** Places the order; who orders decides how a placed order whose answer was lost is found. */
+export class ProceedBasketSummaryEvent extends BasketSummaryEvent {
+  constructor(readonly isUserLogged: boolean) {
+    super();
+  }
+}

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
-import { ZorpFirebaseAnalytics } from '@/analytics/zorp_firebase_analytics';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { RefreshCartDataEvent, UpdateCartDataEvent } from '@/blocs/cart_data/cart_data_event';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
@@ -15,8 +14,9 @@ import { AddressModalBottomSheet } from '@/modals/bottom_sheet/address_modal_bot
 import { AddressModel } from '@/models/address_model';
 import { BasketProcessStep } from '@/models/basket_process_step';
 import { CartModel } from '@/models/cart_model';
-import { PaymentPageResult, PaymentPageResults } from '@/models/payment_page_result';
+import type { PaymentPageResult } from '@/models/payment_page_result';
 import { DeliveryMethodModalBottomSheet } from '@/pages/delivery_methods/delivery_methods_route';
+import { openPaymentPage } from '@/pages/payment/open_payment_page';
 import { PaymentMethodModalBottomSheet } from '@/pages/payment_methods/payment_methods_route';
 import { usePageRegistry } from '@/routing/page_registry';
 import { AppColors } from '@/styles/app_colors';
@@ -34,6 +34,7 @@ import {
 } from './basket_summary_event';
 import {
   BasketSummaryError,
+  BasketSummaryPaymentFailed,
   BasketSummaryPaymentStatus,
   BasketSummaryPaymentWebView,
   type BasketSummaryState,
@@ -79,7 +80,7 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
     };
   }, []);
 
-  const finish = (shown: BasketSummaryState, result: PaymentPageResult) => {
+  const finish = (shown: BasketSummaryState, result: PaymentPageResult, isPurchaseLogged: boolean) => {
     if (mounted.current) cartData.add(new RefreshCartDataEvent());
     void page.pushNamedAndRemoveUntil(
       {
@@ -89,6 +90,7 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
         contents: shown.contents,
         order: shown.order,
         paymentStatus: result,
+        isPurchaseLogged,
       },
       'tab_bar',
       RESULT_ROUTE,
@@ -102,20 +104,17 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
       page.showErrorAlert(next.error.error);
     } else if (next instanceof BasketSummaryUpdateCart) {
       if (next.cart !== null) cartData.add(new UpdateCartDataEvent(next.cart));
+    } else if (next instanceof BasketSummaryPaymentFailed) {
+      // Unpaid: no purchase yet; the result page logs it once a payment starts there.
+      finish(next, next.status, false);
     } else if (next instanceof BasketSummaryPaymentStatus || next instanceof BasketSummaryPaymentWebView) {
       // Sent before the payment, whatever it yields.
-      if (next.cart !== null) {
-        void ZorpFirebaseAnalytics.logAddPaymentInfo(s, next.cart);
-        void ZorpFirebaseAnalytics.logAddShippingInfo(s, next.cart);
-        if (next.order !== null) ZorpAnalytics.logPurchase(s, next.cart, next.order);
-      }
+      if (next.cart !== null) ZorpAnalytics.logPaymentStarted(s, next.cart, next.order);
       if (next instanceof BasketSummaryPaymentStatus) {
-        finish(next, PaymentPageResult.cash);
+        finish(next, next.status, true);
         return;
       }
-      void page
-        .pushNamed('payment', { paymentLink: next.paymentLink }, { root: true })
-        .then((result) => finish(next, PaymentPageResults.orCancelled(result)));
+      void openPaymentPage(page, next.paymentLink).then((result) => finish(next, result, true));
     }
   };
 
@@ -187,7 +186,7 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
             cart={cart}
             actions={actions}
             onRefreshPoints={() => bloc.add(new RefreshCartPointsBasketSummaryEvent(true))}
-            onProceed={() => bloc.add(new ProceedBasketSummaryEvent())}
+            onProceed={() => bloc.add(new ProceedBasketSummaryEvent(UserDataBloc.isUserLogged(userData)))}
           />
         </View>
       </BlocListener>

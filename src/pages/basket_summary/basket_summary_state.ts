@@ -98,3 +98,15 @@ export class BasketSummaryPaymentStatus extends BasketSummaryState {
     return [...super.props, this.status];
   }
 }
+
+/**
+ * The order stands (or was placed and its answer lost, then `order` may be absent) but its payment
+ * did not start: the result page shows it unpaid, with a way to pay again.
+ */
+export class BasketSummaryPaymentFailed extends BasketSummaryState {
+  readonly status = PaymentPageResult.failure;
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.status];
+  }
+}

@@ -1,4 +1,6 @@
+import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
+import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
 import type { OrderSummaryArguments } from '@/routing/arguments/order_summary_arguments';
 
 import { OrderSummaryBloc } from './order_summary_bloc';
@@ -7,7 +9,10 @@ import { OrderSummaryPage } from './order_summary_page';
 /** The route "delivery/delivery_methods/payment_methods/order_summary". */
 export function orderSummaryRoutePage(args: OrderSummaryArguments) {
   return (
-    <BlocProvider type={OrderSummaryBloc} create={() => new OrderSummaryBloc(args)}>
+    <BlocProvider
+      type={OrderSummaryBloc}
+      create={() => new OrderSummaryBloc(args, Injector._instance.resolve(RemoteOrdersRepository))}
+    >
       <OrderSummaryPage />
     </BlocProvider>
   );

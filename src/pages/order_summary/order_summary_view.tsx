@@ -4,15 +4,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { PaymentPageResult } from '@/models/payment_page_result';
 import { SliverBasketItemsList } from '@/pages/tab_bar/basket/sliver_basket_items_list';
-import type { OrderSummaryArguments } from '@/routing/arguments/order_summary_arguments';
 import { AppColors } from '@/styles/app_colors';
 import { AppImages } from '@/styles/images/app_images';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AppAssetImage } from '@/widgets/app_asset_image';
 import { BasketSummaryBar } from '@/widgets/basket/basket_summary_bar';
 import { SliverOrderDetailsList } from '@/widgets/basket/sliver_order_details_list';
+import { LoadingVeil } from '@/widgets/loading_veil';
 import { CustomSlidableController } from '@/widgets/slidable/custom_slidable_controller';
 import { Separator } from '@/widgets/small_elements';
+
+import { OrderSummaryPaymentLoading, type OrderSummaryState } from './order_summary_bloc';
 
 /** A bordered button across the width. */
 function PaymentResultActionButton({ title, onPressed }: { title: string; onPressed: () => void }) {
@@ -40,10 +42,13 @@ export function PaymentResultCell({
   status,
   orderNumber,
   onReturn,
+  onPayAgain = null,
 }: {
   status: PaymentPageResult;
   orderNumber: string;
   onReturn: () => void;
+  /** Asks for a new payment link of the same order; only where it can be paid again. */
+  onPayAgain?: (() => void) | null;
 }) {
   const s = useS();
   const { success, cash } = resultBlock(status);
@@ -78,6 +83,10 @@ export function PaymentResultCell({
           </Text>
         ) : null}
         <View style={styles.gap40}>
+          {!success && onPayAgain !== null ? (
+            // The catalogs hold no text of their own for it; this "try again" reads right in each.
+            <PaymentResultActionButton title={s.searchCodeInputEmptySearchButton} onPressed={onPayAgain} />
+          ) : null}
           <PaymentResultActionButton
             title={success ? s.basketPaymentStatusReturnButtonTitle : s.basketReturnToShopButtonTitle}
             onPressed={onReturn}
@@ -96,38 +105,57 @@ export function PaymentResultCell({
 }
 
 /** The outcome, the ordered lines, the order's details read-only and the totals. */
-export function OrderSummaryView({ args, onReturn }: { args: OrderSummaryArguments; onReturn: () => void }) {
+export function OrderSummaryView({
+  state,
+  onReturn,
+  onPayAgain,
+}: {
+  state: OrderSummaryState;
+  onReturn: () => void;
+  onPayAgain: () => void;
+}) {
   const [slidable] = useState(() => new CustomSlidableController());
+  const args = state.args;
+  const busy = state instanceof OrderSummaryPaymentLoading;
   return (
-    <ScrollView style={styles.page} alwaysBounceVertical testID="order-summary-content">
-      <PaymentResultCell
-        status={args.paymentStatus}
-        orderNumber={args.order?.number ?? ''}
-        onReturn={onReturn}
-      />
-      <SliverBasketItemsList
-        controller={slidable}
-        items={args.cart?.items ?? []}
-        isReadOnly
-        showTipAnimation={false}
-      />
-      {args.cart !== null ? (
-        <SliverOrderDetailsList
-          availabilityVariants={args.availabilityVariants}
-          cart={args.cart}
-          contents={args.contents}
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        alwaysBounceVertical
+        pointerEvents={busy ? 'none' : 'auto'}
+        testID="order-summary-content"
+      >
+        <PaymentResultCell
+          status={state.paymentStatus}
+          orderNumber={args.order?.number ?? ''}
+          onReturn={onReturn}
+          onPayAgain={state.canPayAgain ? onPayAgain : null}
         />
-      ) : null}
-      <BasketSummaryBar cart={args.cart} whiteBackground={false} />
-      <View style={styles.gap48} />
-    </ScrollView>
+        <SliverBasketItemsList
+          controller={slidable}
+          items={args.cart?.items ?? []}
+          isReadOnly
+          showTipAnimation={false}
+        />
+        {args.cart !== null ? (
+          <SliverOrderDetailsList
+            availabilityVariants={args.availabilityVariants}
+            cart={args.cart}
+            contents={args.contents}
+          />
+        ) : null}
+        <BasketSummaryBar cart={args.cart} whiteBackground={false} />
+        <View style={styles.gap48} />
+      </ScrollView>
+      <LoadingVeil visible={busy} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGreyBackground },
   gap48: { height: 48 },
-  gap40: { marginTop: 40 },
+  gap40: { marginTop: 40, gap: 12 },
   block: { paddingHorizontal: 21, alignItems: 'stretch', marginBottom: 60 },
   picture: { height: 47, width: '100%', marginBottom: 16 },
   centred: { textAlign: 'center' },

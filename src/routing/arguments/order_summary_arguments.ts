@@ -12,4 +12,6 @@ export interface OrderSummaryArguments {
   readonly contents: readonly ContentModel[] | null;
   readonly order: OrderModel | null;
   readonly paymentStatus: PaymentPageResult;
+  /** False while the order's payment never started: no purchase was logged for it yet. */
+  readonly isPurchaseLogged: boolean;
 }

@@ -1,4 +1,4 @@
-import { NetworkError, UnknownError } from '@/errors/app_error';
+import { NetworkError } from '@/errors/app_error';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { AddressModel } from '@/models/address_model';
@@ -22,6 +22,7 @@ import {
 } from '../basket_summary_event';
 import {
   BasketSummaryError,
+  BasketSummaryPaymentFailed,
   BasketSummaryPaymentStatus,
   BasketSummaryPaymentWebView,
   type BasketSummaryState,
@@ -35,12 +36,22 @@ const httpStatus = (statusCode: number) =>
     response: { statusCode, data: {}, headers: {} },
   });
 
-type Step = 'verify' | 'make' | 'link' | 'points' | 'contents' | 'address';
+type Step = 'verify' | 'make' | 'link' | 'points' | 'contents' | 'address' | 'cart' | 'orders';
+
+// The order's payment: online (Przelewy24), on handover ("pobranie") or nothing to pay.
+const ONLINE = { payment: { type: { code: 'online', id: 1 } }, total: '199.99' };
+const ON_HANDOVER = { payment: { type: { code: 'pobranie', id: 3 } }, total: '204.99' };
+const NOTHING_TO_PAY = { payment: { type: { code: 'online', id: 1 } }, total: '0.00' };
 
 interface Options {
   readonly failing?: Partial<Record<Step, unknown>>;
   readonly orderId?: number | null;
+  readonly order?: Record<string, unknown>;
   readonly points?: number;
+  /** The lines of the shop's cart when it is asked again. */
+  readonly shopCartLines?: number;
+  /** The member's order history, newest first. */
+  readonly history?: readonly Record<string, unknown>[];
 }
 
 function setUp(o: Options = {}) {
@@ -54,7 +65,26 @@ function setUp(o: Options = {}) {
     verifyOrder: async () => (step('verify'), { data: {} }),
     makeOrder: async () => (
       step('make'),
-      { data: Order.fromJson({ id: o.orderId === undefined ? 60001 : o.orderId, number: 'KV/1' }) }
+      {
+        data: Order.fromJson({
+          id: o.orderId === undefined ? 60001 : o.orderId,
+          number: 'KV/1',
+          ...(o.order ?? ONLINE),
+        }),
+      }
+    ),
+    cart: async () => (
+      step('cart'),
+      {
+        data: Cart.fromJson({
+          cart_number: 'C2',
+          items: Array.from({ length: o.shopCartLines ?? 0 }, (_, i) => ({ offer_id: i + 1, quantity: 1 })),
+        }),
+      }
+    ),
+    orders: async () => (
+      step('orders'),
+      { data: (o.history ?? []).map((j) => Order.fromJson(j)), meta: null }
     ),
     getPaymentLink: async () => (
       step('link'),
@@ -86,6 +116,7 @@ beforeEach(() => Configuration.setForTesting({ language: Language.pl }));
 afterEach(() => Configuration.resetForTesting());
 
 const last = (states: BasketSummaryState[]) => states.at(-1)!;
+type Shown = new (...args: never[]) => BasketSummaryState;
 
 describe('BasketSummaryBloc', () => {
   describe('first load', () => {
@@ -114,45 +145,119 @@ describe('BasketSummaryBloc', () => {
   });
 
   describe('placing the order', () => {
+    const place = async (o: Options, isUserLogged = false) => {
+      const set = await loaded(o);
+      const before = set.bloc.state;
+      set.bloc.add(new ProceedBasketSummaryEvent(isUserLogged));
+      await settle(set.bloc);
+      return { ...set, before, end: last(set.states) };
+    };
+    const noAnswer = createHttpFailure({ type: HttpErrorType.connectionError, requestOptions: {} as never });
+    const timedOut = createHttpFailure({ type: HttpErrorType.receiveTimeout, requestOptions: {} as never });
+
     it('accepts, creates and fetches the link, in that order', async () => {
-      const { bloc, calls, states } = await loaded();
-      bloc.add(new ProceedBasketSummaryEvent());
-      await settle(bloc);
+      const { calls, end } = await place({});
       expect(calls).toEqual(['verify', 'make', 'link']);
-      const end = last(states) as BasketSummaryPaymentWebView;
       expect(end).toBeInstanceOf(BasketSummaryPaymentWebView);
-      expect([end.order?.id, end.paymentLink.data.redirectUrl]).toEqual(['60001', 'https://p.example/x']);
+      const link = end as BasketSummaryPaymentWebView;
+      expect([link.order?.id, link.paymentLink.data.redirectUrl]).toEqual(['60001', 'https://p.example/x']);
     });
 
-    it('a 404 on the link after creation is an order paid on delivery', async () => {
-      const { bloc, states } = await loaded({ failing: { link: httpStatus(404) } });
-      bloc.add(new ProceedBasketSummaryEvent());
-      await settle(bloc);
-      expect(last(states)).toBeInstanceOf(BasketSummaryPaymentStatus);
-      expect(last(states).order?.number).toBe('KV/1');
+    // The shop answers 404 for an order it takes no online payment for.
+    it.each<[string, Record<string, unknown>, Shown]>([
+      ['paid on handover: nothing to pay online', ON_HANDOVER, BasketSummaryPaymentStatus],
+      ['nothing to pay', NOTHING_TO_PAY, BasketSummaryPaymentStatus],
+      ['paid online: unpaid, never a success', ONLINE, BasketSummaryPaymentFailed],
+    ])('a 404 on the link of an order %s', async (_n, order, shown) => {
+      const { end } = await place({ order, failing: { link: httpStatus(404) } });
+      expect(end.constructor).toBe(shown);
+      expect(end.order?.number).toBe('KV/1');
     });
 
-    it.each<[string, Options, string[], unknown]>([
-      ['the link answering 500', { failing: { link: httpStatus(500) } }, ['verify', 'make', 'link'], null],
-      ['a 404 of the acceptance', { failing: { verify: httpStatus(404) } }, ['verify'], null],
+    it.each<[string, unknown]>([
+      ['answers 500', httpStatus(500)],
+      ['answers 503', httpStatus(503)],
+      ['gets no answer', noAnswer],
+      ['times out', timedOut],
+      ['is not an HTTP failure', new TypeError('offline')],
+    ])('once the order exists, a link that %s leaves it unpaid with its number', async (_n, failure) => {
+      const { calls, end } = await place({ failing: { link: failure } });
+      expect(calls).toEqual(['verify', 'make', 'link']);
+      expect(end).toBeInstanceOf(BasketSummaryPaymentFailed);
+      expect([end.order?.id, end.order?.number]).toEqual(['60001', 'KV/1']);
+    });
+
+    it('an order without an id stands, unpaid', async () => {
+      const { calls, end } = await place({ orderId: null });
+      expect(calls).toEqual(['verify', 'make']);
+      expect(end).toBeInstanceOf(BasketSummaryPaymentFailed);
+      expect(end.order?.number).toBe('KV/1');
+    });
+
+    it.each<[string, Options, string[]]>([
+      ['a 404 of the acceptance', { failing: { verify: httpStatus(404) } }, ['verify']],
+      ['an acceptance without an answer', { failing: { verify: noAnswer } }, ['verify']],
+      // A refusal is an answer: nothing was placed, so the cart is not asked.
+      ['a creation refused with 400', { failing: { make: httpStatus(400) } }, ['verify', 'make']],
       [
-        'the link without an answer',
-        { failing: { link: new TypeError('offline') } },
-        ['verify', 'make', 'link'],
-        null,
+        'a lost creation while the shop still holds the lines',
+        { failing: { make: noAnswer }, shopCartLines: 1 },
+        ['verify', 'make', 'cart'],
       ],
-      ['an order without an id', { orderId: null }, ['verify', 'make'], UnknownError],
-    ])('%s alerts and keeps the summary as it was', async (_n, o, calls, errorType) => {
-      const { bloc, calls: made, states } = await loaded(o);
-      const before = bloc.state;
-      bloc.add(new ProceedBasketSummaryEvent());
-      await settle(bloc);
+      [
+        'a lost creation whose cart cannot be asked',
+        { failing: { make: noAnswer, cart: noAnswer } },
+        ['verify', 'make', 'cart'],
+      ],
+    ])('%s alerts and keeps the summary as it was', async (_n, o, calls) => {
+      const { calls: made, before, end } = await place(o);
       expect(made).toEqual(calls);
-      const end = last(states) as BasketSummaryError;
       expect(end).toBeInstanceOf(BasketSummaryError);
       expect(end.order).toBeNull();
       expect(end.cart).toBe(before.cart);
-      if (errorType !== null) expect(end.error.error).toBeInstanceOf(errorType);
+    });
+
+    describe('a creation whose answer was lost after the shop placed it (the cart is empty now)', () => {
+      it.each<[string, unknown]>([
+        ['no answer', noAnswer],
+        ['a time-out', timedOut],
+        ['a 503', httpStatus(503)],
+        ['an unreadable answer', new TypeError('bad JSON')],
+      ])('a guest after %s sees it placed, without a number, unpaid', async (_n, failure) => {
+        const { calls, end } = await place({ failing: { make: failure } });
+        // Never created a second time.
+        expect(calls).toEqual(['verify', 'make', 'cart']);
+        expect(end).toBeInstanceOf(BasketSummaryPaymentFailed);
+        expect(end.order).toBeNull();
+        expect(end.cart).toBe(cart);
+      });
+
+      it.each<[string, Options, Shown, string | null]>([
+        [
+          'paid online: unpaid, with its number',
+          {
+            history: [
+              { id: 60007, number: 'KV/7', ...ONLINE },
+              { id: 1, number: 'KV/old' },
+            ],
+          },
+          BasketSummaryPaymentFailed,
+          'KV/7',
+        ],
+        [
+          'paid on handover: placed',
+          { history: [{ id: 60007, number: 'KV/7', ...ON_HANDOVER }] },
+          BasketSummaryPaymentStatus,
+          'KV/7',
+        ],
+        ['not found in the history', { history: [] }, BasketSummaryPaymentFailed, null],
+        ['whose history fails', { failing: { orders: noAnswer } }, BasketSummaryPaymentFailed, null],
+      ])('a member sees the newest order, %s', async (_n, o, shown, number) => {
+        const { calls, end } = await place({ ...o, failing: { make: noAnswer, ...o.failing } }, true);
+        expect(calls).toEqual(['verify', 'make', 'cart', 'orders']);
+        expect(end.constructor).toBe(shown);
+        expect(end.order?.number ?? null).toBe(number);
+      });
     });
   });
 

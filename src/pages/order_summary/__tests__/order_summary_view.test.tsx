@@ -6,7 +6,13 @@ import { Language } from '@/mains/language';
 import type { OrderModel } from '@/models/order_model';
 import { orderModel } from '@/models/__tests__/fixtures/order_fixture';
 import { PaymentPageResult } from '@/models/payment_page_result';
+import { Payment } from '@/networking/models/payment';
 
+import {
+  OrderSummaryInitial,
+  OrderSummaryPaymentLoading,
+  type OrderSummaryState,
+} from '../order_summary_bloc';
 import { OrderSummaryView } from '../order_summary_view';
 
 const s = new S();
@@ -16,25 +22,32 @@ afterEach(() => Configuration.resetForTesting());
 
 const order = orderModel({ id: '60001', number: 'KV/2026/000123' });
 
-async function show(paymentStatus: PaymentPageResult, placed: OrderModel | null = order) {
+const args = (paymentStatus: PaymentPageResult, placed: OrderModel | null) => ({
+  availabilityVariants: [],
+  cart: null,
+  cartPoints: null,
+  contents: null,
+  order: placed,
+  paymentStatus,
+  isPurchaseLogged: true,
+});
+
+async function showState(state: OrderSummaryState) {
   const onReturn = jest.fn();
+  const onPayAgain = jest.fn();
   await render(
     <SProvider value={s}>
-      <OrderSummaryView
-        args={{
-          availabilityVariants: [],
-          cart: null,
-          cartPoints: null,
-          contents: null,
-          order: placed,
-          paymentStatus,
-        }}
-        onReturn={onReturn}
-      />
+      <OrderSummaryView state={state} onReturn={onReturn} onPayAgain={onPayAgain} />
     </SProvider>,
   );
-  return onReturn;
+  return { onReturn, onPayAgain };
 }
+
+async function show(paymentStatus: PaymentPageResult, placed: OrderModel | null = order) {
+  return (await showState(new OrderSummaryInitial(args(paymentStatus, placed)))).onReturn;
+}
+
+const payAgain = () => screen.queryByRole('button', { name: s.searchCodeInputEmptySearchButton });
 
 describe('the order result', () => {
   it.each([
@@ -90,5 +103,35 @@ describe('the order result', () => {
   it('without an order the number line reads with an empty number', async () => {
     await show(PaymentPageResult.failure, null);
     expect(screen.getByTestId('order-number').props.children).toBe(s.basketSummaryOrderNumber(''));
+  });
+
+  const online = orderModel({
+    id: '60001',
+    number: 'KV/1',
+    total: '199.99',
+    payment: Payment.fromJson({ type: { code: 'online', id: 1 } }),
+  });
+  const onHandover = { ...online, payment: Payment.fromJson({ type: { code: 'pobranie', id: 3 } }) };
+
+  it.each<[string, PaymentPageResult, OrderModel | null, boolean]>([
+    ['an unpaid order paid online', PaymentPageResult.failure, online, true],
+    ['a closed payment page', PaymentPageResult.cancelled, online, true],
+    ['a paid order', PaymentPageResult.success, online, false],
+    ['an order paid on handover', PaymentPageResult.failure, onHandover, false],
+    ['an order with nothing to pay', PaymentPageResult.failure, { ...online, total: '0.00' }, false],
+    ['an order without an id', PaymentPageResult.failure, { ...online, id: null }, false],
+    ['an order not known', PaymentPageResult.failure, null, false],
+  ])('%s (%s): pay again offered: %s', async (_n, status, placed, offered) => {
+    const { onPayAgain, onReturn } = await showState(new OrderSummaryInitial(args(status, placed)));
+    expect(payAgain() !== null).toBe(offered);
+    if (!offered) return;
+    await fireEvent.press(payAgain()!);
+    expect([onPayAgain.mock.calls.length, onReturn.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('a veil lies over the page while a new link is asked for', async () => {
+    const shown = new OrderSummaryInitial(args(PaymentPageResult.failure, online));
+    await showState(new OrderSummaryPaymentLoading(shown.args));
+    expect(screen.getByTestId('loading-veil')).toBeTruthy();
   });
 });
