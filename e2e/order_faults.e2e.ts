@@ -1,0 +1,267 @@
+// The buying road under the local shop's fail switches: from the product page to the result page,
+// as a guest and as a member. Whatever fails, an order is made at most once, no basket line is lost,
+// no failure is shown as a success and no spinner is left on screen.
+import type { Page } from 'playwright-core';
+
+import { messages } from '@/generated/intl/messages_pl';
+
+import type { FailureRule } from '../local-api/dev_control';
+import { analyticsLog } from './support/analytics_logs';
+import { catalogText } from './support/catalog_text';
+import { openSneakersList } from './support/catalogue';
+import { chooseMethod, fillPolishCourierRecipient, proceed } from './support/checkout_steps';
+import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
+import { appUrl } from './support/e2e_environment';
+import { eventually, type UncaughtPage } from './support/guest_cart';
+import { LocalApi } from './support/local_api_client';
+import { signIn } from './support/sign_in';
+
+const browser = browserForFile();
+const text = (key: string) => catalogText(messages(), key);
+
+const PAYMENT_LINK = '/api/orders/orders/:id/payment_link/';
+const CREATE_ORDER = '/api/orders/carts/create_order/';
+// Past the client's limits of a request with a body (connect + send + receive).
+const PAST_TIME_OUT_MS = 125_000;
+
+const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
+const result = (page: Page) => page.getByTestId('order-summary-page');
+const payAgain = (page: Page) =>
+  result(page).getByRole('button', { name: text('searchCodeInputEmptySearchButton'), exact: true });
+
+/** The app on the tab bar, its clock faked (and still running) so a time-out can be reached at once. */
+async function openShop(): Promise<UncaughtPage> {
+  const context = await newReturningShopperContext(browser());
+  await context.clock.install();
+  const page: UncaughtPage = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.uncaught = errors;
+  await page.goto(appUrl());
+  await page.getByTestId('app-root').waitFor({ state: 'visible' });
+  return page;
+}
+
+async function basketBadge(page: Page): Promise<string> {
+  const badge = page.getByRole('tab', { name: 'koszyk', exact: true }).getByTestId('badge');
+  return (await badge.count()) === 0 ? '' : (await badge.innerText()).trim();
+}
+
+/** Opens the third sneaker of the menu's list and adds size 36 (in stock) from its product page. */
+async function addFromProductPage(page: Page): Promise<string> {
+  await openSneakersList(page);
+  const cell = page.getByTestId('product-grid-cell').nth(2);
+  const name = (await cell.getAttribute('aria-label')) ?? '';
+  await cell.click();
+  const current = page
+    .getByTestId('product-details-page')
+    .filter({ has: page.getByRole('heading', { name }) });
+  await current.getByRole('button', { name: 'DO KOSZYKA' }).first().click();
+  const sizes = page.getByTestId('size-page-eu');
+  await sizes.getByRole('button', { name: '36', exact: true }).click();
+  await sizes.waitFor({ state: 'detached' });
+  return name;
+}
+
+/** Through the added sheet, the basket and the checkout steps to the summary. */
+async function checkOut(page: Page, member: boolean, payment: string): Promise<void> {
+  await page.getByRole('button', { name: text('productAddedModalGoToBasketButton').toUpperCase() }).click();
+  await proceed(page).click();
+  if (!member) {
+    await page.getByRole('button', { name: text('authenticationBuyAsGuestButton'), exact: true }).click();
+  }
+  await page.getByTestId('delivery-methods-page').waitFor();
+  if (!member) {
+    await chooseMethod(page, 'Kurier DPD');
+    await fillPolishCourierRecipient(page, messages());
+  } else {
+    await page
+      .getByTestId('delivery-point-info')
+      .getByText(/^WAW12M,/)
+      .waitFor();
+  }
+  await proceed(page).click();
+  await page.getByTestId('payment-methods-page').waitFor();
+  await chooseMethod(page, payment);
+  await page.getByRole('radio', { name: payment, checked: true }).waitFor();
+  await proceed(page).click();
+  const summary = page.getByTestId('basket-summary-page');
+  const consents = page.getByRole('checkbox', { name: 'Regulamin zakupów' });
+  await Promise.race([consents.waitFor(), summary.getByTestId('basket-summary-content').waitFor()]);
+  if (await consents.isVisible()) {
+    await consents.click();
+    await page
+      .getByRole('button', { name: text('authenticationNextButton'), exact: true })
+      .last()
+      .click();
+  }
+  await summary.getByTestId('basket-summary-content').waitFor();
+}
+
+async function atSummary(
+  member: boolean,
+  payment = 'Przelewy24',
+): Promise<{ page: UncaughtPage; product: string }> {
+  const page = await openShop();
+  if (member) await signIn(page);
+  const product = await addFromProductPage(page);
+  await checkOut(page, member, payment);
+  return { page, product };
+}
+
+const orderAndPay = (page: Page) => page.getByTestId('basket-summary-proceed').last().click();
+
+const purchases = async (page: Page) =>
+  (await analyticsLog<{ name: string; parameters: Record<string, unknown> }>(page, 'firebase'))
+    .filter((e) => e.name === 'purchase')
+    .map((e) => e.parameters['transaction_id']);
+
+const requestsTo = async (pattern: RegExp) =>
+  (await LocalApi.requests({ prefix: '/api/orders/', method: 'POST' })).filter((r) => pattern.test(r.path));
+
+// The number line's number; an empty text when the line has none.
+const shownNumber = async (page: Page) =>
+  /KV\/\d{4}\/\d{6}/.exec(await result(page).getByTestId('order-number').innerText())?.[0] ?? '';
+
+/** What holds after every attempt: one order at most, nothing left spinning, no error left open. */
+async function checkSettled(page: UncaughtPage, orders: number): Promise<void> {
+  expect(await requestsTo(/create_order/)).toHaveLength(orders);
+  await eventually(async () => page.getByRole('progressbar').count(), 0);
+  expect(page.uncaught).toEqual([]);
+}
+
+async function failNext(rule: FailureRule): Promise<void> {
+  await LocalApi.control({ fail: { times: 1, ...rule } });
+}
+
+describe('ordering when the payment start fails', () => {
+  it.each<[string, FailureRule, ((page: Page) => Promise<void>) | null]>([
+    ['answers 503', { path: PAYMENT_LINK, status: 503 }, null],
+    [
+      'times out',
+      { path: PAYMENT_LINK, afterAction: true, delayMs: 600_000, drop: true },
+      // Held by the shop: the app's clock runs past its limit.
+      async (page) => {
+        await eventually(async () => (await requestsTo(/payment_link/)).length, 1);
+        await page.clock.fastForward(PAST_TIME_OUT_MS);
+      },
+    ],
+    ['loses its answer', { path: PAYMENT_LINK, afterAction: true, drop: true }, null],
+  ])(
+    'a guest whose payment link %s sees the order unpaid with its number, pays again and has paid',
+    async (name, rule, wait) => {
+      const { page } = await atSummary(false);
+      await LocalApi.clearRequests();
+      await failNext(rule);
+      await orderAndPay(page);
+      await wait?.(page);
+      await result(page).getByTestId('payment-error-cell').waitFor();
+      const number = await shownNumber(page);
+      expect(number).toMatch(/KV\/\d{4}\/\d{6}/);
+      await result(page).getByText(text('basketSummaryOrderStatusDescription')).waitFor();
+      await screenshot(page, `order_faults_link_${name.replace(/\W+/g, '_')}`);
+      // Unpaid: no purchase yet, and no alert over the result.
+      expect(await purchases(page)).toEqual([]);
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await basketBadge(page)).toBe('');
+
+      await payAgain(page).click();
+      await paymentFrame(page).getByRole('link', { name: 'Zapłać' }).click();
+      await result(page).getByTestId('payment-success-cell').waitFor();
+      expect(await shownNumber(page)).toBe(number);
+      await screenshot(page, `order_faults_link_${name.replace(/\W+/g, '_')}_paid`);
+      const links = await requestsTo(/payment_link/);
+      expect(links).toHaveLength(2);
+      expect(links[0]?.path).toBe(links[1]?.path);
+      await eventually(() => purchases(page), [number]);
+      await checkSettled(page, 1);
+      await page.context().close();
+    },
+  );
+
+  it('a second failure of pay again keeps the shopper on the unpaid order with the alert', async () => {
+    const { page } = await atSummary(false);
+    await failNext({ path: PAYMENT_LINK, status: 503, times: 2 });
+    await orderAndPay(page);
+    await payAgain(page).click();
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    await screenshot(page, 'order_faults_pay_again_fails');
+    await alert.getByRole('button').first().click();
+    await alert.waitFor({ state: 'detached' });
+    await result(page).getByTestId('payment-error-cell').waitFor();
+    await payAgain(page).waitFor();
+    await checkSettled(page, 1);
+    await page.context().close();
+  });
+
+  it('a 404 link for Przelewy24 is unpaid, not thanks, and logs no purchase', async () => {
+    const { page } = await atSummary(false);
+    await failNext({ path: PAYMENT_LINK, status: 404 });
+    await orderAndPay(page);
+    await result(page).getByTestId('payment-error-cell').waitFor();
+    await screenshot(page, 'order_faults_link_404_online');
+    expect(await result(page).getByText(text('basketThankYouForShopping')).count()).toBe(0);
+    await payAgain(page).waitFor();
+    expect(await purchases(page)).toEqual([]);
+    await checkSettled(page, 1);
+    await page.context().close();
+  });
+
+  it('paid on delivery: the shop’s 404 link is the thanks, as before', async () => {
+    const { page } = await atSummary(false, 'Płatność przy odbiorze');
+    await orderAndPay(page);
+    await result(page).getByTestId('payment-success-cell').waitFor();
+    await result(page).getByText(text('basketThankYouForShopping'), { exact: true }).first().waitFor();
+    await screenshot(page, 'order_faults_cash');
+    expect(await payAgain(page).count()).toBe(0);
+    const number = await shownNumber(page);
+    await eventually(() => purchases(page), [number]);
+    await checkSettled(page, 1);
+    await page.context().close();
+  });
+});
+
+describe('ordering when the order answer is lost after the shop placed it', () => {
+  it.each<[string, boolean]>([
+    ['a guest', false],
+    ['a member', true],
+  ])('%s sees the placed order, never an empty basket with an error', async (_who, member) => {
+    const { page } = await atSummary(member);
+    await LocalApi.clearRequests();
+    await failNext({ path: CREATE_ORDER, afterAction: true, drop: true });
+    await orderAndPay(page);
+    await result(page).getByTestId('payment-error-cell').waitFor();
+    await result(page).getByText(text('basketSummaryOrderStatusDescription')).waitFor();
+    await screenshot(page, `order_faults_lost_order_${member ? 'member' : 'guest'}`);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    // Placed once, its lines gone into it: the cart was asked, not the order made again.
+    expect(await requestsTo(/payment_link/)).toHaveLength(0);
+    if (member) {
+      expect(await shownNumber(page)).toMatch(/KV\/\d{4}\/\d{6}/);
+      await payAgain(page).click();
+      await paymentFrame(page).getByRole('link', { name: 'Zapłać' }).click();
+      await result(page).getByTestId('payment-success-cell').waitFor();
+    } else {
+      expect(await shownNumber(page)).toBe('');
+      expect(await payAgain(page).count()).toBe(0);
+    }
+    await checkSettled(page, 1);
+    await page.context().close();
+  });
+
+  it('a lost answer of an order the shop did not place keeps the summary with its lines', async () => {
+    const { page, product } = await atSummary(false);
+    await failNext({ path: CREATE_ORDER, status: 503 });
+    await orderAndPay(page);
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    await screenshot(page, 'order_faults_order_not_placed');
+    await alert.getByRole('button').first().click();
+    const summary = page.getByTestId('basket-summary-content');
+    await summary.getByText(product).first().waitFor();
+    await page.getByTestId('basket-summary-proceed').last().waitFor();
+    await checkSettled(page, 1);
+    await page.context().close();
+  });
+});
