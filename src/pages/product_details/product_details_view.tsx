@@ -13,6 +13,7 @@ import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { useS } from '@/generated/l10n';
 import { Language } from '@/mains/language';
 import { ProductModel } from '@/models/product/product_model';
+import { useVisibilityScroll, VisibilityScrollScope } from '@/platform/visibility/visibility_scroll';
 import { AppColors } from '@/styles/app_colors';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -99,8 +100,11 @@ function LoadedBody({ scrollRef, ...props }: ProductDetailsViewProps) {
     props.onAddToBasketButtonMeasured,
     product !== null && isProductAvailable(product),
   );
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const scroll = useVisibilityScroll();
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     props.onScroll?.(e.nativeEvent.contentOffset.y);
+    scroll.onScroll();
+  };
   const sliders: ReactNode[] = [];
   if (state.hasRecommendationsOrNull)
     sliders.push(
@@ -124,28 +128,35 @@ function LoadedBody({ scrollRef, ...props }: ProductDetailsViewProps) {
     );
 
   return (
-    <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} testID="product-details-scroll">
-      {product !== null ? (
-        <ProductDetailsHeader
-          product={product}
-          onFitPressed={ProductModel.hasZazodIra(product) ? () => props.onFitPressed(product) : undefined}
-          onSharePressed={ProductModel.hasLink(product) ? () => props.onSharePressed(product) : undefined}
-          onFavouritePressed={() => props.onFavouritePressed(product)}
-          onImagePressed={
-            ProductModel.hasGallery(product) ? (image) => props.onImagePressed(product, image) : undefined
-          }
-        />
-      ) : null}
-      <View
-        style={styles.column}
-        onLayout={(e) => onColumnLayout(e.nativeEvent.layout.y)}
-        testID="product-details-column"
+    <VisibilityScrollScope notifier={scroll.notifier}>
+      <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="product-details-scroll"
       >
-        <ContentColumn {...props} onMainButtonLayout={onMainButtonLayout} />
-      </View>
-      {sliders}
-      {sliders.length > 0 ? <View style={styles.closingBand} /> : null}
-    </ScrollView>
+        {product !== null ? (
+          <ProductDetailsHeader
+            product={product}
+            onFitPressed={ProductModel.hasZazodIra(product) ? () => props.onFitPressed(product) : undefined}
+            onSharePressed={ProductModel.hasLink(product) ? () => props.onSharePressed(product) : undefined}
+            onFavouritePressed={() => props.onFavouritePressed(product)}
+            onImagePressed={
+              ProductModel.hasGallery(product) ? (image) => props.onImagePressed(product, image) : undefined
+            }
+          />
+        ) : null}
+        <View
+          style={styles.column}
+          onLayout={(e) => onColumnLayout(e.nativeEvent.layout.y)}
+          testID="product-details-column"
+        >
+          <ContentColumn {...props} onMainButtonLayout={onMainButtonLayout} />
+        </View>
+        {sliders}
+        {sliders.length > 0 ? <View style={styles.closingBand} /> : null}
+      </ScrollView>
+    </VisibilityScrollScope>
   );
 }
 
@@ -171,7 +182,8 @@ function useMainButtonMeasure(onMeasured: ((bottom: number) => void) | undefined
       pending.current = requestAnimationFrame(() => {
         pending.current = null;
         const { columnY, buttonBottom } = layout.current;
-        if (latest.current.measurable && buttonBottom > 0) latest.current.onMeasured?.(columnY + buttonBottom);
+        if (latest.current.measurable && buttonBottom > 0)
+          latest.current.onMeasured?.(columnY + buttonBottom);
       });
     };
     return {

@@ -6,6 +6,7 @@ import { useS } from '@/generated/l10n';
 import { Constants } from '@/mains/constants';
 import type { ProductModel } from '@/models/product/product_model';
 import { VisibilityDetector } from '@/platform/visibility/visibility_detector';
+import { useVisibilityScroll, VisibilityScrollScope } from '@/platform/visibility/visibility_scroll';
 import { AppColors } from '@/styles/app_colors';
 import { AppDimensions, paddingStyle } from '@/styles/dimensions/app_dimensions';
 
@@ -46,6 +47,7 @@ export function ProductsSliderSection(props: ProductsSliderSectionProps) {
   const s = useS();
   const [controller] = useState(() => new ScrollController());
   const [height, setHeight] = useState(0);
+  const scroll = useVisibilityScroll();
 
   const onSeen = (key: string, fraction: number) => {
     if (fraction <= Constants.validation.recommendationVisibleFraction) return;
@@ -103,17 +105,22 @@ export function ProductsSliderSection(props: ProductsSliderSectionProps) {
               <AppCircularProgressIndicator color={AppColors.orange} />
             </View>
           ) : (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.unclipped}
-              contentContainerStyle={paddingStyle(AppDimensions.padding.smallHorizontal)}
-              onScroll={(e) => controller.updateMetrics(metricsOfScrollEvent(e.nativeEvent, true))}
-              scrollEventThrottle={16}
-              testID="products-slider"
-            >
-              {height > 0 ? cells : null}
-            </ScrollView>
+            <VisibilityScrollScope notifier={scroll.notifier}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={styles.unclipped}
+                contentContainerStyle={paddingStyle(AppDimensions.padding.smallHorizontal)}
+                onScroll={(e) => {
+                  controller.updateMetrics(metricsOfScrollEvent(e.nativeEvent, true));
+                  scroll.onScroll();
+                }}
+                scrollEventThrottle={16}
+                testID="products-slider"
+              >
+                {height > 0 ? cells : null}
+              </ScrollView>
+            </VisibilityScrollScope>
           )}
         </CrossFade>
       </View>

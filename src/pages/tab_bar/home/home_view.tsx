@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type CellRendererProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useVisibilityScroll, VisibilityScrollScope } from '@/platform/visibility/visibility_scroll';
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { AppDimensions, paddingStyle } from '@/styles/dimensions/app_dimensions';
@@ -56,6 +57,7 @@ export function HomeView(props: HomeViewProps) {
   const { state } = props;
   const s = useS();
   const { width } = useWindowDimensions();
+  const scroll = useVisibilityScroll();
   const key = bodyKey(state);
 
   let body: ReactNode = null;
@@ -70,38 +72,42 @@ export function HomeView(props: HomeViewProps) {
       ...state.sections.map((section, i) => ({ key: `section-${i}-${section.no}`, section })),
     ];
     body = (
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        alwaysBounceVertical
-        initialNumToRender={4}
-        testID="home-sections"
-        CellRendererComponent={HomeRowCell}
-        renderItem={({ item }) => {
-          if (item.section !== undefined)
-            return <>{HomeSectionWidgetFactory.prepareHomeSection(item.section, actions)}</>;
-          if (item.key === 'greeting' && props.greeting !== null) {
+      <VisibilityScrollScope notifier={scroll.notifier}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          alwaysBounceVertical
+          initialNumToRender={4}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={16}
+          testID="home-sections"
+          CellRendererComponent={HomeRowCell}
+          renderItem={({ item }) => {
+            if (item.section !== undefined)
+              return <>{HomeSectionWidgetFactory.prepareHomeSection(item.section, actions)}</>;
+            if (item.key === 'greeting' && props.greeting !== null) {
+              return (
+                <View style={styles.greeting}>
+                  <HomeUserInfoBar
+                    user={props.greeting.user}
+                    points={props.greeting.points}
+                    onMoreCouponsPressed={props.onMoreCouponsPressed}
+                  />
+                </View>
+              );
+            }
             return (
-              <View style={styles.greeting}>
-                <HomeUserInfoBar
-                  user={props.greeting.user}
-                  points={props.greeting.points}
-                  onMoreCouponsPressed={props.onMoreCouponsPressed}
+              <View style={[styles.white, paddingStyle(AppDimensions.padding.smallHorizontal)]}>
+                <AppStaticSearchBar
+                  onTap={props.onSearchPressed}
+                  onSearchIconTap={props.onSearchIconPressed}
+                  onScanTap={props.onScanPressed}
                 />
               </View>
             );
-          }
-          return (
-            <View style={[styles.white, paddingStyle(AppDimensions.padding.smallHorizontal)]}>
-              <AppStaticSearchBar
-                onTap={props.onSearchPressed}
-                onSearchIconTap={props.onSearchIconPressed}
-                onScanTap={props.onScanPressed}
-              />
-            </View>
-          );
-        }}
-      />
+          }}
+        />
+      </VisibilityScrollScope>
     );
   } else if (isHomeLoading(state)) body = props.loadingBody();
 
