@@ -54,7 +54,10 @@ describe('the basket tab as a guest', () => {
     await eventually(() => badge(page), '4');
     await eventually(async () => (await totalText(page)) !== before, true);
     // Points come with the first change of the cart.
-    await page.getByTestId('basket-points-bar').getByText(/OTRZYMASZ \+ \d+ PKT/).waitFor();
+    await page
+      .getByTestId('basket-points-bar')
+      .getByText(/OTRZYMASZ \+ \d+ PKT/)
+      .waitFor();
 
     // A line removed through its slide action.
     await pressAction(lines(page).nth(1), /^Usuń$/);
@@ -173,6 +176,31 @@ describe('the basket tab as a guest', () => {
     expect(await details.innerText()).not.toContain('///');
     await screenshot(page, 'product_one_currency');
     await page.context().close();
+  });
+
+  it('more than one piece: the scroll thumb shows before any scroll and follows the list; one piece has none', async () => {
+    const page = await openBasket([
+      { offer_id: 10000102, quantity: 1 },
+      { offer_id: 10000103, quantity: 1 },
+      { offer_id: 10000101, quantity: 1 },
+    ]);
+    await page.getByTestId('basket-loaded').waitFor();
+    await eventually(async () => lines(page).count(), 3);
+    const thumb = page.getByTestId('scroll-thumb');
+    await thumb.waitFor();
+    const list = await page.getByTestId('basket-list').boundingBox();
+    const before = await thumb.boundingBox();
+    // Along the list's right edge, from its top.
+    expect(Math.round(before!.x + before!.width)).toBe(Math.round(list!.x + list!.width));
+    expect(Math.round(before!.y)).toBe(Math.round(list!.y));
+    await screenshot(page, 'basket-scroll-thumb');
+    await page.getByTestId('basket-list').evaluate((el) => el.scrollBy(0, 200));
+    await eventually(async () => ((await thumb.boundingBox())?.y ?? 0) > before!.y, true);
+
+    await LocalApi.reset();
+    const single = await openBasket([{ offer_id: 10000102, quantity: 1 }]);
+    await eventually(async () => lines(single).count(), 1);
+    expect(await single.getByTestId('scroll-thumb').count()).toBe(0);
   });
 
   it('a busy cart lies under the overlay', async () => {

@@ -13,6 +13,7 @@ import type { ProductModel } from '@/models/product/product_model';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { AlwaysShownScrollThumb } from '@/widgets/scroll/always_shown_scroll_thumb';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
 import { BasketDeliveryDateBar } from '@/widgets/basket/basket_delivery_date_bar';
 import { BasketPointsBalanceBar } from '@/widgets/basket/basket_points_balance_bar';
@@ -174,35 +175,34 @@ function BasketLoadedBody(props: BasketViewProps & { state: BasketLoaded }) {
   const refreshing = state instanceof RefreshCartPointsInProgress;
   return (
     <View style={styles.fill} testID="basket-loaded">
-      <ScrollView
-        ref={scroll}
-        style={styles.fill}
-        persistentScrollbar={CartModel.itemsCount(cart) > 1}
-        testID="basket-list"
-      >
-        {cart.deliveryDate != null && cart.deliveryDate !== '' ? (
-          <BasketDeliveryDateBar deliveryDate={cart.deliveryDate} />
-        ) : null}
-        <SliverBasketItemsList
-          controller={slidable}
-          items={cart.items ?? []}
-          isReadOnly={false}
-          onPressed={props.onLinePressed}
-          onFavouritePressed={props.onLineFavouritePressed}
-          onEditPressed={props.onLineEditPressed}
-          onDeletePressed={props.onLineDeletePressed}
-          onSharePressed={props.onLineSharePressed}
-          onTipShown={onTipShown}
-          showTipAnimation={state.showTipAnimation}
-        />
-        <BasketPointsBalanceBar
-          bottomSpacing={0}
-          isLoading={refreshing}
-          onRetry={props.onRefreshPointsPressed}
-          points={state.cartPoints}
-        />
-        {Configuration.language === Language.pl && !refreshing ? <BasketReservationNotice /> : null}
-      </ScrollView>
+      <AlwaysShownScrollThumb shown={CartModel.itemsCount(cart) > 1}>
+        {(thumb) => (
+          <ScrollView ref={scroll} style={styles.fill} {...thumb} testID="basket-list">
+            {cart.deliveryDate != null && cart.deliveryDate !== '' ? (
+              <BasketDeliveryDateBar deliveryDate={cart.deliveryDate} />
+            ) : null}
+            <SliverBasketItemsList
+              controller={slidable}
+              items={cart.items ?? []}
+              isReadOnly={false}
+              onPressed={props.onLinePressed}
+              onFavouritePressed={props.onLineFavouritePressed}
+              onEditPressed={props.onLineEditPressed}
+              onDeletePressed={props.onLineDeletePressed}
+              onSharePressed={props.onLineSharePressed}
+              onTipShown={onTipShown}
+              showTipAnimation={state.showTipAnimation}
+            />
+            <BasketPointsBalanceBar
+              bottomSpacing={0}
+              isLoading={refreshing}
+              onRetry={props.onRefreshPointsPressed}
+              points={state.cartPoints}
+            />
+            {Configuration.language === Language.pl && !refreshing ? <BasketReservationNotice /> : null}
+          </ScrollView>
+        )}
+      </AlwaysShownScrollThumb>
       <BasketCodesToolbar
         isSignedIn={props.isSignedIn}
         state={state}
