@@ -56,6 +56,18 @@ describe('product page', () => {
     await pager.getByRole('heading', { name: second }).waitFor();
     await screenshot(page, 'product-page');
 
+    // Scrolled past the main button, the floating one shows; back up, it goes.
+    const shown = pager
+      .getByTestId('product-details-page')
+      .filter({ has: page.getByRole('heading', { name: second }) });
+    const floating = shown.getByTestId('product-details-floating-button').getByRole('button');
+    const scroll = shown.getByTestId('product-details-scroll');
+    await scroll.evaluate((el) => el.scrollBy(0, 1200));
+    await floating.waitFor();
+    await screenshot(page, 'product-page-floating');
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await floating.waitFor({ state: 'detached' });
+
     // A sideways swipe shows the next product of the list.
     await pager.evaluate((el) => {
       const scroller = Array.from(el.querySelectorAll<HTMLElement>('*')).find(
@@ -84,7 +96,7 @@ describe('product page', () => {
     expect(page.uncaught).toEqual([]);
   });
 
-  it('the grid colour sheet opens a product; the floating button, another colour clearing the size, availability and the size tables', async () => {
+  it('the grid colour sheet opens a product; no floating button while the main one shows, another colour clearing the size, availability and the size tables', async () => {
     const page = await openSneakers();
     // The grid's colour count opens the colour sheet; a colour opens that product's page.
     const colours = page.getByTestId('product-grid-cell').getByRole('button', { name: /kolor/ }).first();
@@ -95,14 +107,16 @@ describe('product page', () => {
     // The pushed product page, over the list.
     const current = page.getByTestId('product-details-page').last();
     await current.getByRole('button', { name: 'DO KOSZYKA' }).first().waitFor();
-    // Scrolled past the main button, the floating one shows; back up, it goes.
-    const floating = current.getByTestId('product-details-floating-button').getByRole('button');
+    // Opened by id, the page has no sliders: scrolled to its end the main button is still on screen,
+    // so the floating one stays away.
     const scroll = current.getByTestId('product-details-scroll');
     await scroll.evaluate((el) => el.scrollBy(0, 1200));
-    await floating.waitFor();
-    await screenshot(page, 'product-page-floating');
+    const main = await current.getByRole('button', { name: 'DO KOSZYKA' }).first().boundingBox();
+    expect(main!.y).toBeGreaterThan(0);
+    expect(main!.y + main!.height).toBeLessThan(page.viewportSize()!.height);
+    await page.waitForTimeout(400);
+    expect(await current.getByTestId('product-details-floating-button').getByRole('button').count()).toBe(0);
     await scroll.evaluate((el) => el.scrollTo(0, 0));
-    await floating.waitFor({ state: 'detached' });
     await current.getByTestId('product-details-size').click();
     const sizes = page.getByTestId('size-page-eu');
     // The second size of every chart is sold under an id of its own.
