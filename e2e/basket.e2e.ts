@@ -100,6 +100,12 @@ describe('the basket tab as a guest', () => {
     await panel.getByRole('button', { name: 'Kod rabatowy', exact: true }).click();
     const discount = panel.getByTestId('basket-discount-form');
     await discount.getByLabel('Wpisz kod rabatowy').fill('WIOSNA10');
+    // Closing the panel and opening it again keeps the typed code.
+    const header = page.getByRole('button', { name: 'Dodaj kupon lub kod rabatowy', exact: true });
+    await header.click();
+    await panel.waitFor({ state: 'hidden' });
+    await header.click();
+    await expect(discount.getByLabel('Wpisz kod rabatowy').inputValue()).resolves.toBe('WIOSNA10');
     await discount.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: 'Chcę użyć innego kodu' }).waitFor();
     expect(await discount.getByLabel('Wpisz kod rabatowy').isEditable()).toBe(false);

@@ -1,5 +1,5 @@
 import { browserForFile, pageErrors, screenshot } from './support/e2e_browser';
-import { openAsReturningShopper } from './support/guest_cart';
+import { eventually, openAsReturningShopper } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
 import { signIn } from './support/sign_in';
 
@@ -58,6 +58,31 @@ describe('the profile tab', () => {
     expect(await page.getByTestId('account-page').count()).toBe(0);
     const logout = await LocalApi.requests({ prefix: '/api/users/logout/' });
     expect(logout.map((r) => r.status)).toEqual([200]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('the account’s consents: select-all saves at once and leaves nothing to save; a later untick can be saved', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Moje konto', exact: true }).click();
+    await page.getByRole('button', { name: 'Zgody i regulaminy', exact: true }).click();
+    const sms = page.getByRole('checkbox', { name: 'SMS', exact: true });
+    await sms.waitFor();
+    const save = page.getByRole('button', { name: 'Zapisz', exact: true });
+    await LocalApi.clearRequests();
+    await page.getByRole('checkbox', { name: 'Zaznacz wszystkie', exact: true }).click();
+    await eventually(() => sms.getAttribute('aria-checked'), 'true');
+    await page.getByTestId('consents-busy').waitFor({ state: 'detached' });
+    const saved = await LocalApi.requests({ prefix: '/api/users/profile_consents/', method: 'POST' });
+    expect(saved.map((r) => r.status)).toEqual([200]);
+    expect(await save.count()).toBe(0);
+    await screenshot(page, 'consents_all_saved');
+    // Unticking what select-all saved is a change to save; ticking it back is none.
+    await sms.click();
+    await save.waitFor();
+    await sms.click();
+    await save.waitFor({ state: 'detached' });
     expect(pageErrors(page)).toEqual([]);
   });
 

@@ -66,9 +66,15 @@ describe('size tables', () => {
     const page = await openGallery();
     await page.getByRole('button', { name: 'Size tables', exact: true }).click();
     await page.getByRole('heading', { name: 'Tabele rozmiarów' }).waitFor();
-    // The men's page shows first.
+    // The shop lists the women's tables first: they are marked and shown on opening.
+    const women = page.getByRole('button', { name: 'Damskie', exact: true });
+    expect(await women.getAttribute('aria-pressed')).toBe('true');
+    await page.getByRole('button', { name: 'Obuwie damskie' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Obuwie męskie' }).count()).toBe(0);
+    await screenshot(page, 'size-tables-opened');
+    await page.getByRole('button', { name: 'Męskie', exact: true }).click();
     await page.getByRole('button', { name: 'Obuwie męskie' }).waitFor();
-    await page.getByRole('button', { name: 'Damskie', exact: true }).click();
+    await women.click();
     const brand = page.getByRole('button', { name: 'Obuwie damskie' });
     await brand.waitFor();
     await page.waitForTimeout(400);
@@ -149,6 +155,26 @@ describe('availability in shops', () => {
       [String(KRAKOW.latitude), String(KRAKOW.longitude)],
     ]);
     await screenshot(page, 'availability-my-location');
+  });
+
+  it('with the position refused, the switch goes back off and the location alert says why', async () => {
+    const page = await openGallery();
+    await page.getByRole('button', { name: 'Availability in shops', exact: true }).click();
+    await page.getByTestId('availability-point').first().waitFor();
+    await LocalApi.clearRequests();
+    await page.getByRole('switch', { name: 'Użyj mojej lokalizacji' }).click();
+    await page.getByText('Usługi lokalizacyjne niedostępne').waitFor();
+    await page.getByText('Aby je włączyć proszę przejść do ustawień aplikacji.').waitFor();
+    await screenshot(page, 'availability-location-refused');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Usługi lokalizacyjne niedostępne').waitFor({ state: 'detached' });
+    expect(
+      await page.getByRole('switch', { name: 'Użyj mojej lokalizacji' }).getAttribute('aria-checked'),
+    ).toBe('false');
+    const asked = (await LocalApi.requests({ prefix: AVAILABILITY })).filter((r) =>
+      r.path.endsWith('/availability/'),
+    );
+    expect(asked).toEqual([]);
   });
 
   it('a chosen size is marked and each shop shows that size’s stock', async () => {

@@ -95,6 +95,9 @@ describe('the saved and liked lists of a member', () => {
   it('a heart on a list saves the product to the saved tab; unsaving from its row fades it, then removes it', async () => {
     const page = await openAsReturningShopper(browser());
     const { row } = await saveFromList(page);
+    // Saved from a list, no size was chosen: the row shows the colour and no size.
+    await row.getByText(/^Kolor: /).waitFor();
+    expect(await row.getByText(/^Rozmiar/).count()).toBe(0);
     await screenshot(page, 'wishlist_member_saved_row');
     // Real latency, so the row is seen dimmed while its toggle runs.
     await LocalApi.control({ latencyMs: 1500 });
