@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
-import { regionalCartPrices, regionalLinePrices } from './regional_cart';
+import { marketOf } from '../shop_content/market';
+import { regionalCartPrices, regionalLinePrices, regionalRate } from './regional_cart';
 import {
   bodyOf,
   fieldErrors,
@@ -22,7 +23,6 @@ import {
 type Json = Record<string, unknown>;
 
 const MAX_QUANTITY = 10;
-const VAT = 1.23;
 
 /** The delivery methods of the served build's country: a carrier serves only the countries it is named for. */
 export function deliveryMethods(context: ApiContext): readonly Json[] {
@@ -75,33 +75,84 @@ function cartItems(state: ShopState, context: ApiContext): Json[] {
 }
 
 export interface CartTotals {
+  /** The goods' value: every line at its price, before codes and delivery. */
   readonly items: number;
   readonly delivery: number;
-  readonly payment: number;
   readonly discount: number;
   readonly paymentCodes: number;
   readonly total: number;
 }
 
-export function cartTotals(state: ShopState, context: ApiContext): CartTotals {
+function goodsValue(state: ShopState, context: ApiContext): number {
   let items = 0;
   for (const line of state.cart.lines) {
     const offer = findOffer(context, line.offerId);
     if (offer !== undefined) items += priceOf(offer.entry.product) * line.quantity;
   }
-  const checkout = fixture(context, 'checkout');
-  const delivery = Number.parseFloat(String(deliveryMethod(context, state.cart.deliveryId)?.amount ?? '0'));
-  const payment = Number.parseFloat(String(paymentMethod(context, state.cart.paymentId)?.amount ?? '0'));
-  const promo = state.cart.promoCode === null ? undefined : checkout.promo_codes[state.cart.promoCode];
-  const discount = isObject(promo) ? (items * (promo.percent as number)) / 100 : 0;
-  const codes = checkout.payment_codes;
+  return items;
+}
+
+function promoDiscount(state: ShopState, context: ApiContext, items: number): number {
+  const code = state.cart.promoCode;
+  const promo = code === null ? undefined : fixture(context, 'checkout').promo_codes[code];
+  return isObject(promo) ? (items * (promo.percent as number)) / 100 : 0;
+}
+
+/**
+ * A delivery method as this cart is offered it: free when the goods, after the discount, reach the
+ * market's threshold (the shop's own "free delivery from" text).
+ */
+export function offeredDelivery(state: ShopState, context: ApiContext, method: Json): Json {
+  const items = goodsValue(state, context);
+  const free =
+    items > 0 && items - promoDiscount(state, context, items) >= marketOf(context.country).freeDeliveryFrom;
+  if (!free) return method;
+  const regional = isObject(method.regional_prices) ? { amount: money(0) } : method.regional_prices;
+  return { ...method, amount: money(0), regional_prices: regional };
+}
+
+export function cartTotals(state: ShopState, context: ApiContext): CartTotals {
+  const items = goodsValue(state, context);
+  const method = deliveryMethod(context, state.cart.deliveryId);
+  const delivery =
+    method === undefined
+      ? 0
+      : Number.parseFloat(String(offeredDelivery(state, context, method).amount ?? '0'));
+  const discount = promoDiscount(state, context, items);
+  const codes = fixture(context, 'checkout').payment_codes;
   // A code is checked against the table when it is added, so every used one has its amount.
   const paymentCodes = state.cart.paymentCodes.reduce(
     (sum, code) => sum + Number.parseFloat(codes[code] ?? '0'),
     0,
   );
-  const total = Math.max(0, items - discount + delivery + payment - paymentCodes);
-  return { items, delivery, payment, discount, paymentCodes, total };
+  const total = Math.max(0, items - discount + delivery - paymentCodes);
+  return { items, delivery, discount, paymentCodes, total };
+}
+
+/** The payment methods as this cart is offered them: each for the goods' value (see below). */
+export function offeredPayments(state: ShopState, context: ApiContext): Json[] {
+  const value = money(goodsValue(state, context));
+  return fixture(context, 'checkout').payment_methods.map((method) => ({ ...method, amount: value }));
+}
+
+/**
+ * The chosen payment method as the cart carries it: its amount is the goods' value, the line the
+ * totals bar shows as "value of the products" (in the second currency too where the cart has one).
+ */
+function paymentGroupOf(
+  state: ShopState,
+  context: ApiContext,
+  totals: CartTotals,
+  regional: boolean,
+): Json | null {
+  const method = paymentMethod(context, state.cart.paymentId);
+  if (method === undefined) return null;
+  const rate = regionalRate(context);
+  return {
+    ...method,
+    amount: money(totals.items),
+    regional_prices: regional && rate !== null ? { amount: money(totals.items * rate) } : null,
+  };
 }
 
 /** The cart as the API answers every basket change: seventeen keys, in the API's order. */
@@ -116,9 +167,14 @@ export function cartJson(state: ShopState, context: ApiContext): Json {
   const prices = {
     total: money(totals.total),
     total_before_promo: money(totals.total + totals.discount),
-    total_net: money(totals.total / VAT),
+    total_net: money(totals.total / marketOf(context.country).vat),
   };
   const items = cartItems(state, context);
+  const regionalPrices = regionalCartPrices(
+    context,
+    items.map((line) => line.product_id as number),
+    prices,
+  );
   return {
     accountAddress: cart.accountAddress,
     billingAddress: cart.billingAddress,
@@ -131,16 +187,12 @@ export function cartJson(state: ShopState, context: ApiContext): Json {
     deliveryPickupPoint: point('deliveryPickupPoint'),
     deliveryPos: point('deliveryPos'),
     payment_codes: cart.paymentCodes.map((code, i) => ({ amount: codes[code], code, id: i + 1 })),
-    paymentGroup: paymentMethod(context, cart.paymentId) ?? null,
+    paymentGroup: paymentGroupOf(state, context, totals, regionalPrices !== null),
     prices,
     promo_code: isObject(promo) ? { code: cart.promoCode, text: promo.text } : null,
-    regional_prices: regionalCartPrices(
-      context,
-      items.map((line) => line.product_id as number),
-      prices,
-    ),
+    regional_prices: regionalPrices,
     transportAddress: cart.transportAddress,
-    transportGroup: method ?? null,
+    transportGroup: method === undefined ? null : offeredDelivery(state, context, method),
   };
 }
 

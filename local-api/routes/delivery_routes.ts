@@ -2,7 +2,7 @@ import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
 import { addressErrors, addressFromRequest } from './account_routes';
-import { cartJson, deliveryMethod, deliveryMethods } from './cart_routes';
+import { cartJson, deliveryMethod, deliveryMethods, offeredDelivery } from './cart_routes';
 import {
   bodyOf,
   fieldErrors,
@@ -154,7 +154,12 @@ function placeLookup<const K extends readonly string[]>(
 
 export function addDeliveryRoutes(router: Router): void {
   router.get('/api/orders/deliveries/', (request, context) =>
-    withSession(request, context, () => ApiResponse.json(200, deliveryMethods(context))),
+    withSession(request, context, (state) =>
+      ApiResponse.json(
+        200,
+        deliveryMethods(context).map((method) => offeredDelivery(state, context, method)),
+      ),
+    ),
   );
 
   router.post('/api/orders/deliveries/', (request, context) =>

@@ -3,7 +3,14 @@ import { randomBytes } from 'node:crypto';
 import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
-import { cartJson, cartTotals, deliveryMethod, deliveryMethods, paymentMethod } from './cart_routes';
+import {
+  cartJson,
+  cartTotals,
+  deliveryMethod,
+  deliveryMethods,
+  offeredPayments,
+  paymentMethod,
+} from './cart_routes';
 import { createPayment, escapeHtml } from './payment_page_routes';
 import { regionalRate } from './regional_cart';
 import {
@@ -27,6 +34,9 @@ import { at } from '../../src/extensions/list_extensions';
 type Json = Record<string, unknown>;
 
 const ORDERS_PAGE_SIZE = 10;
+// Placed orders are numbered from one counter of the process: never per session, and a reset of
+// the server does not start it again, so no two orders share a number.
+let lastOrderId = 60000;
 const RETURN_DAYS = 30;
 const POINT_KINDS: Record<string, string> = {
   paczkomat: 'deliveryInpost',
@@ -258,7 +268,7 @@ function findOrder(
 
 export function addOrderRoutes(router: Router): void {
   router.get('/api/orders/payments/', (request, context) =>
-    withSession(request, context, () => ApiResponse.json(200, fixture(context, 'checkout').payment_methods)),
+    withSession(request, context, (state) => ApiResponse.json(200, offeredPayments(state, context))),
   );
 
   router.post('/api/orders/payments/', (request, context) =>
@@ -288,7 +298,7 @@ export function addOrderRoutes(router: Router): void {
       const totals = cartTotals(state, context);
       const cashIds = fixture(context, 'checkout').cash_payment_ids;
       const order = orderJson(context, {
-        id: 60000 + state.nextId++,
+        id: ++lastOrderId,
         createdAt: new Date(),
         items: cart.lines.map((line) => {
           const offer = findOffer(context, line.offerId)!;
