@@ -19,18 +19,29 @@ export const frameAttribute = 'data-first-frame';
  * `false`), the start page for anyone else. Each has its template, its style element and its own
  * class names, so either can be drawn without the other's rules.
  */
+/** Why a frame is not that visitor's first screen ("was not the tab bar"), or null when it is. */
+const notTheHome = (frame) =>
+  !frame.tabs
+    ? 'was not the tab bar'
+    : !frame.home
+      ? 'was the tab bar without the home page'
+      : frame.progressOutsideHome
+        ? 'showed a loading spinner outside the home page'
+        : null;
+const notTheStartPage = (frame) => (frame.tabs === 0 && frame.start ? null : 'was not the start page');
+
 export const visitors = {
   returning: {
     templateId: frameTemplateId,
     classPrefix: 'kff-',
     firstLaunch: 'false',
-    isFirstFrame: (frame) => frame.tabs > 0 && frame.home && !frame.progressOutsideHome,
+    whyNot: notTheHome,
   },
   'first-visit': {
     templateId: `${frameTemplateId}-first-visit`,
     classPrefix: 'kfv-',
     firstLaunch: null,
-    isFirstFrame: (frame) => frame.tabs === 0 && frame.start,
+    whyNot: notTheStartPage,
   },
 };
 
@@ -77,13 +88,21 @@ function serveExport(dir) {
   });
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
+/** Chromium to open the export in: `CHROMIUM_PATH`, else `chromium` on PATH; or why there is none. */
+function findChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    return existsSync(named)
+      ? { path: named }
+      : { missing: `CHROMIUM_PATH names ${named}, which does not exist; point it at Chromium's binary` };
   }
+  try {
+    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+    if (found) return { path: found };
+  } catch {
+    // `which` fails when there is none.
+  }
+  return { missing: 'no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH' };
 }
 
 // Runs in the page before the app. Faces the app loads through the font loading API are no style
@@ -141,17 +160,18 @@ const watchFirstFrame = (classPrefix) => `{
 }`;
 
 /**
- * Opens the export as the given visitor at the given size and gives the first frame the app draws,
- * or null where no Chromium is installed or the frame is not that visitor's first screen.
+ * Opens the export as the given visitor at the given size and gives the first frame the app draws
+ * (`{ frame }`), or why there is none to draw (`{ missed }`): no Chromium, or a frame that is not
+ * that visitor's first screen.
  */
 export async function captureFirstFrame(dir, visitor = 'returning', viewport = { width: 390, height: 844 }) {
-  const { firstLaunch, classPrefix, isFirstFrame } = visitors[visitor];
-  const executablePath = chromiumPath();
-  if (executablePath === null) return null;
-  const { chromium } = await import('playwright-core');
+  const { firstLaunch, classPrefix, whyNot } = visitors[visitor];
+  const chromium = findChromium();
+  if (chromium.missing !== undefined) return { missed: chromium.missing };
+  const { chromium: launcher } = await import('playwright-core');
   const served = await serveExport(resolve(dir));
-  const browser = await chromium.launch({
-    executablePath,
+  const browser = await launcher.launch({
+    executablePath: chromium.path,
     headless: true,
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
@@ -174,7 +194,12 @@ export async function captureFirstFrame(dir, visitor = 'returning', viewport = {
     await page.waitForFunction(() => window.__frame !== undefined, undefined, { timeout: 30_000 });
     const frame = await page.evaluate(() => window.__frame);
     await context.close();
-    return isFirstFrame(frame) ? frame : null;
+    const what = whyNot(frame);
+    if (what === null) return { frame };
+    // To see that frame: open the export as this visitor with the shop API stopped.
+    return {
+      missed: `the first frame the app drew for a ${visitor === 'returning' ? 'returning shopper' : 'first-time visitor'} ${what} (it must not wait for the shop's answers)`,
+    };
   } finally {
     await browser.close();
     await served.close();
@@ -299,17 +324,24 @@ export async function drawFirstFrame(dir) {
   if (readFileSync(join(dir, 'index.html'), 'utf8').includes(`id="${frameTemplateId}`))
     return 'the page has its first frames already';
   const frames = {};
+  const missed = {};
   for (const visitor of Object.keys(visitors)) {
-    frames[visitor] = await captureFirstFrame(dir, visitor).catch((error) => {
-      console.error(`first frame (${visitor}): ${error.message}`);
-      return null;
-    });
+    const captured = await captureFirstFrame(dir, visitor).catch((error) => ({
+      missed: `Chromium could not open the export (${error.message.split('\n')[0]})`,
+    }));
+    frames[visitor] = captured.frame ?? null;
+    if (captured.missed !== undefined) missed[visitor] = captured.missed;
   }
-  const missing = Object.keys(visitors).filter((visitor) => frames[visitor] === null);
+  const reasons = [...new Set(Object.values(missed))];
   const hashes = inlineFirstFrames(dir, frames);
-  if (hashes === null)
-    return 'no first frame drawn into the page (no Chromium, or no frame was its first screen)';
-  return `first frames drawn into the page${missing.length > 0 ? ` (none for: ${missing.join(', ')})` : ''}; a content-security policy allows them with script-src ${hashes.script} and style-src ${hashes.styles.join(' ')}`;
+  if (hashes === null) {
+    return (
+      `no first frame drawn into the page: ${reasons.join('; ') || 'the page has no empty root'}. ` +
+      'The app works as it is; its page only paints once the script has run.'
+    );
+  }
+  const none = Object.entries(missed).map(([visitor, why]) => `${visitor}: ${why}`);
+  return `first frames drawn into the page${none.length > 0 ? ` (none for ${none.join('; ')})` : ''}; a content-security policy allows them with script-src ${hashes.script} and style-src ${hashes.styles.join(' ')}`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

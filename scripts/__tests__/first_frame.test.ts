@@ -90,3 +90,54 @@ describe("the app's first frame written into the exported page", () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
   });
 });
+
+describe('why no first frame was drawn', () => {
+  const run = (code: string, env: NodeJS.ProcessEnv = process.env): string =>
+    execFileSync(
+      'node',
+      ['--input-type=module', '-e', `import * as m from ${JSON.stringify(script)}; ${code}`],
+      {
+        encoding: 'utf8',
+        env,
+      },
+    ).trim();
+
+  it.each([
+    ['no tab bar', 'returning', { tabs: 0, home: false, progressOutsideHome: false }, /was not the tab bar/],
+    [
+      'another tab',
+      'returning',
+      { tabs: 5, home: false, progressOutsideHome: false },
+      /without the home page/,
+    ],
+    [
+      'a spinner beside the home',
+      'returning',
+      { tabs: 5, home: true, progressOutsideHome: true },
+      /loading spinner/,
+    ],
+    ['the home', 'returning', { tabs: 5, home: true, progressOutsideHome: false }, /^null$/],
+    ['the tab bar', 'first-visit', { tabs: 5, home: true, start: false }, /was not the start page/],
+    ['the start page', 'first-visit', { tabs: 0, home: false, start: true }, /^null$/],
+  ])('names the frame the app drew: %s for a %s visitor', (_name, visitor, frame, reason) => {
+    const code = `console.log(String(m.visitors[${JSON.stringify(visitor)}].whyNot(${JSON.stringify(frame)})))`;
+    expect(run(code)).toMatch(reason);
+  });
+
+  it('names a missing Chromium and what to do about it', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'first-frame-'));
+    try {
+      writeFileSync(join(dir, 'index.html'), page);
+      const told = run(`console.log(await m.drawFirstFrame(${JSON.stringify(dir)}))`, {
+        ...process.env,
+        CHROMIUM_PATH: join(dir, 'no-chromium'),
+      });
+      expect(told).toMatch(
+        /^no first frame drawn into the page: CHROMIUM_PATH names .*no-chromium, which does not exist/,
+      );
+      expect(told).not.toMatch(/or the frame/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,10 +1,12 @@
 import { StreamSubject, type Unsubscribable } from '@/lib/rx/stream';
 import { parseDeeplinkUri, DeeplinkUriExtension, type DeeplinkUri } from '@/common/deeplinks/deeplink_uri';
 import { InviteCode } from '@/common/invite_code';
+import { PlatformException } from '@/errors/platform_exception';
 import { Constants } from '@/mains/constants';
 import { MethodChannel } from '@/platform/channels/method_channel';
 
 const CHANNEL = 'korvat/dynamic_links';
+const MISSING_PLUGIN = 'missing_plugin';
 
 /** What the listener does with a running app's links. */
 export interface DynamicLinkListenerTarget {
@@ -96,7 +98,8 @@ export class AppDynamicLinks {
             });
       return typeof answer === 'string' && answer !== '' ? answer : null;
     } catch (error) {
-      log(error);
+      // No native side (web, tests) simply has no link; only a failing one is worth a note.
+      if (!(error instanceof PlatformException && error.code === MISSING_PLUGIN)) log(error);
       return null;
     }
   }
