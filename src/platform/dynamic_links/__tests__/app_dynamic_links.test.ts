@@ -1,5 +1,5 @@
 import { PlatformException } from '@/errors/platform_exception';
-import { MethodChannel } from '@/platform/channels/method_channel';
+import { MethodChannel, type MethodCallHandler } from '@/platform/channels/method_channel';
 
 import { AppDynamicLinks } from '../app_dynamic_links';
 
@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 describe('the launch link of dynamic links', () => {
-  it.each([
+  const cases: readonly (readonly [string, MethodCallHandler | null, string | null, number])[] = [
     ['no native side at all (web, tests)', null, null, 0],
     ['a native side without a link', () => null, null, 0],
     ['a native side with a link', () => 'https://korvat.page.link/x?token=abc', 'abc', 0],
@@ -21,7 +21,8 @@ describe('the launch link of dynamic links', () => {
       null,
       1,
     ],
-  ] as const)('%s', async (_name, handler, token, notes) => {
+  ];
+  it.each(cases)('%s', async (_name, handler, token, notes) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     MethodChannel.setMethodCallHandler(AppDynamicLinks.channelName, handler);
     expect(await AppDynamicLinks.getActivationTokenCode()).toBe(token);
