@@ -1,5 +1,6 @@
 import type { ApiContext } from './api_types';
 import type { Fixtures } from './fixtures';
+import { localisedFixture } from './shop_content/localised_fixtures';
 import {
   dict,
   int,
@@ -205,6 +206,10 @@ export function readFixture<N extends FixtureName>(fixtures: Fixtures, name: N):
   return value;
 }
 
+/** A fixture as the served build's shop answers it: in its language and currency (Polish as it is). */
 export function fixture<N extends FixtureName>(context: ApiContext, name: N): FixtureOf<N> {
-  return readFixture(context.fixtures, name);
+  const fixtures = context.fixtures;
+  return localisedFixture(fixtures, context.country, name, readFixture(fixtures, name), {
+    polish: (other) => readFixture(fixtures, other),
+  });
 }

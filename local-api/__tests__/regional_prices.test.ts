@@ -1,6 +1,8 @@
 import { createServer, type LocalApiServer } from '../local_api_server';
 
-// Second-currency prices exist only where the build's country has a second currency on its tags.
+// Second-currency prices exist only where the build's country has a second currency on its tags:
+// kuna beside the euro in Croatia, at the fixed rate.
+const RATE = 7.5345;
 const servers: Record<string, LocalApiServer> = {};
 
 beforeAll(async () => {
@@ -9,7 +11,13 @@ beforeAll(async () => {
 afterAll(() => Promise.all(Object.values(servers).map((server) => server.close())));
 
 // `any`: each case reads the answer it expects.
-async function call(country: string, method: string, path: string, token?: string, body?: unknown): Promise<any> {
+async function call(
+  country: string,
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<any> {
   const headers: Record<string, string> = {};
   if (token !== undefined) headers.authorization = token;
   if (body !== undefined) headers['content-type'] = 'application/json';
@@ -46,26 +54,27 @@ describe('prices in a second currency', () => {
     expect(cart.items[0].regional_prices).toBeNull();
     expect(orders.length).toBeGreaterThan(0);
     for (const order of orders) {
-      expect([order.regional_prices, order.transport.regional_prices, order.payment.regional_prices]).toEqual([
-        null,
-        null,
-        null,
-      ]);
+      expect([order.regional_prices, order.transport.regional_prices, order.payment.regional_prices]).toEqual(
+        [null, null, null],
+      );
     }
   });
 
   it('come with the listed products, their carts and every fourth order where the country has one', async () => {
     const { product, cart, orders } = await regionalAnswers('hr');
-    expect(Number(product.regional_prices.price_gross)).toBeCloseTo(Number(product.prices.price_gross) * 0.25, 2);
-    expect(Number(cart.items[0].regional_prices.price_gross)).toBeCloseTo(
-      Number(cart.items[0].prices.price_gross) * 0.25,
+    expect(Number(product.regional_prices.price_gross)).toBeCloseTo(
+      Number(product.prices.price_gross) * RATE,
       2,
     );
-    expect(Number(cart.regional_prices.total)).toBeCloseTo(Number(cart.prices.total) * 0.25, 2);
+    expect(Number(cart.items[0].regional_prices.price_gross)).toBeCloseTo(
+      Number(cart.items[0].prices.price_gross) * RATE,
+      2,
+    );
+    expect(Number(cart.regional_prices.total)).toBeCloseTo(Number(cart.prices.total) * RATE, 2);
     expect(orders.map((order) => order.regional_prices !== null)).toEqual(orders.map((_, i) => i % 4 === 1));
     const regional = orders[1];
-    expect(Number(regional.regional_prices.total)).toBeCloseTo(Number(regional.total) * 0.25, 2);
-    expect(regional.transport.regional_prices.amount).toBeCloseTo(regional.transport.amount * 0.25, 2);
+    expect(Number(regional.regional_prices.total)).toBeCloseTo(Number(regional.total) * RATE, 2);
+    expect(regional.transport.regional_prices.amount).toBeCloseTo(regional.transport.amount * RATE, 2);
   });
 
   it('stay away from products that are not listed, in any country', async () => {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
-import { marketOf } from '../shop_content/market';
+import { marketAmount, marketOf } from '../shop_content/market';
 import { regionalCartPrices, regionalLinePrices, regionalRate } from './regional_cart';
 import {
   bodyOf,
@@ -291,8 +291,9 @@ export function addCartRoutes(router: Router): void {
         (sum, item) => sum + Number.parseFloat(item.price as string) * (item.quantity as number),
         0,
       );
-      // One point per full 10 zł.
-      return ApiResponse.json(200, { points_total: Math.floor(value / 10) });
+      // One point per full 10 zł, or what the market's currency makes of them.
+      const perPoint = marketAmount(marketOf(context.country), 10);
+      return ApiResponse.json(200, { points_total: Math.floor(value / perPoint) });
     }),
   );
 

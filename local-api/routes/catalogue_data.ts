@@ -1,8 +1,9 @@
 import type { ApiContext, ApiRequest, QueryValue } from '../api_types';
 import { ApiResponse } from '../api_types';
 import { type JsonObject } from '../fixture_shape';
+import { say } from '../shop_content/localised_fixtures';
 import {
-  readFixture,
+  fixture,
   type BrandJson,
   type CatalogueEntry,
   type CategoryJson,
@@ -22,7 +23,7 @@ export type {
 
 /** The catalogue fixtures with the look-ups the routes need, built once per server. */
 export class Catalogue {
-  private static readonly built = new WeakMap<ApiContext['fixtures'], Catalogue>();
+  private static readonly built = new WeakMap<ApiContext['fixtures'], Map<string, Catalogue>>();
 
   readonly entries: readonly CatalogueEntry[];
   readonly roots: readonly CategoryJson[];
@@ -30,26 +31,35 @@ export class Catalogue {
   readonly brands: readonly BrandJson[];
   readonly colours: readonly ColourJson[];
   readonly attributeNames: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  /** A text of the shop's own code in the served build's language. */
+  readonly say: (polish: string) => string;
   private readonly byId = new Map<number, CatalogueEntry>();
   private readonly byErpId = new Map<string, CatalogueEntry>();
   private readonly categories = new Map<number, CategoryJson>();
 
+  /** One per server and served country: the country's language and prices. */
   static of(context: ApiContext): Catalogue {
-    let catalogue = Catalogue.built.get(context.fixtures);
+    let byCountry = Catalogue.built.get(context.fixtures);
+    if (byCountry === undefined) {
+      byCountry = new Map();
+      Catalogue.built.set(context.fixtures, byCountry);
+    }
+    let catalogue = byCountry.get(context.country);
     if (catalogue === undefined) {
-      catalogue = new Catalogue(context.fixtures);
-      Catalogue.built.set(context.fixtures, catalogue);
+      catalogue = new Catalogue(context);
+      byCountry.set(context.country, catalogue);
     }
     return catalogue;
   }
 
-  private constructor(fixtures: ApiContext['fixtures']) {
-    this.entries = readFixture(fixtures, 'products');
-    this.roots = readFixture(fixtures, 'categories');
-    this.shops = readFixture(fixtures, 'shops');
-    this.brands = readFixture(fixtures, 'brands');
-    this.colours = readFixture(fixtures, 'colours');
-    this.attributeNames = readFixture(fixtures, 'attributes');
+  private constructor(context: ApiContext) {
+    this.say = (polish) => say(context, polish);
+    this.entries = fixture(context, 'products');
+    this.roots = fixture(context, 'categories');
+    this.shops = fixture(context, 'shops');
+    this.brands = fixture(context, 'brands');
+    this.colours = fixture(context, 'colours');
+    this.attributeNames = fixture(context, 'attributes');
     for (const entry of this.entries) {
       this.byId.set(entry.product_id, entry);
       this.byErpId.set(String(entry.product.erp_id), entry);

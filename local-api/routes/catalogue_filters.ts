@@ -192,7 +192,7 @@ export function categoryFilters(
         color: null,
         id,
         image: null,
-        name,
+        name: catalogue.say(name),
         order: ++order,
         product_count: entries.length,
         filter_value: values,

@@ -1,4 +1,4 @@
-import { readFixture } from '../fixture_map';
+import { fixture } from '../fixture_map';
 import { ApiResponse } from '../api_types';
 import type { Router } from '../router';
 
@@ -10,8 +10,8 @@ export const MAINTENANCE_NOTICE_PATH = '/api/pages/break/';
  * got a 405 can read what to show.
  */
 export function addMaintenanceNoticeRoutes(router: Router): void {
-  router.get(MAINTENANCE_NOTICE_PATH, (_request, { fixtures, control }) => {
-    const notice = readFixture(fixtures, 'maintenance');
-    return ApiResponse.json(200, { ...notice, is_active: control.maintenance });
+  router.get(MAINTENANCE_NOTICE_PATH, (_request, context) => {
+    const notice = fixture(context, 'maintenance');
+    return ApiResponse.json(200, { ...notice, is_active: context.control.maintenance });
   });
 }

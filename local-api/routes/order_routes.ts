@@ -11,8 +11,9 @@ import {
   offeredPayments,
   paymentMethod,
 } from './cart_routes';
-import { createPayment, escapeHtml } from './payment_page_routes';
+import { createPayment, escapeHtml, paymentStatus } from './payment_page_routes';
 import { regionalRate } from './regional_cart';
+import { marketAmount, marketOf } from '../shop_content/market';
 import {
   bodyOf,
   catalogue,
@@ -63,14 +64,6 @@ function status(context: ApiContext, code: string): Json {
   return fixture(context, 'checkout').order_statuses[code] as Json;
 }
 
-function paymentStatus(paid: boolean | null): Json {
-  if (paid === null)
-    return { id: 1, name: 'Oczekuje na płatność', status_type: 1, type_id: 1, type_name: 'pending' };
-  return paid
-    ? { id: 2, name: 'Opłacone', status_type: 2, type_id: 1, type_name: 'paid' }
-    : { id: 3, name: 'Płatność odrzucona', status_type: 3, type_id: 1, type_name: 'rejected' };
-}
-
 interface OrderInput {
   readonly id: number;
   readonly createdAt: Date;
@@ -90,11 +83,12 @@ function orderJson(context: ApiContext, input: OrderInput): Json {
   const deliveryAmount = Number.parseFloat(String(input.delivery.amount));
   const paymentAmount = Number.parseFloat(String(input.payment.amount));
   const refundUntil = new Date(input.createdAt.getTime() + RETURN_DAYS * 24 * 3600 * 1000);
+  const market = marketOf(context.country);
   return {
     account_address: input.addresses.account,
     billing_address: input.addresses.billing,
     created_at: localIso(input.createdAt),
-    currency: 'PLN',
+    currency: market.currency,
     discount_total: Math.round(input.discount * 100) / 100,
     id: input.id,
     items: input.items.map((item) => ({
@@ -120,14 +114,14 @@ function orderJson(context: ApiContext, input: OrderInput): Json {
       type: { code: input.cash ? 'pobranie' : 'online', id: input.payment.id },
       regional_prices: null,
     },
-    payment_status: paymentStatus(input.paid),
-    payment_status_id: (paymentStatus(input.paid).id as number) ?? null,
+    payment_status: paymentStatus(context, input.paid),
+    payment_status_id: (paymentStatus(context, input.paid).id as number) ?? null,
     payment_total: Math.round(input.total * 100) / 100,
     regional_prices: null,
     return_allowed: input.statusCode === 'delivered' && refundUntil.getTime() > Date.now(),
     status: status(context, input.statusCode),
     sub_number: null,
-    tax_total: money(input.total - input.total / 1.23),
+    tax_total: money(input.total - input.total / market.vat),
     total: money(input.total),
     total_before_promo: Math.round((input.total + input.discount) * 100) / 100,
     transport: {
@@ -187,7 +181,7 @@ function history(context: ApiContext, origin: string): Json[] {
       items,
       delivery,
       payment: at(payments, i % payments.length),
-      discount: i % 5 === 1 ? 10 : 0,
+      discount: i % 5 === 1 ? marketAmount(marketOf(context.country), 10) : 0,
       total,
       statusCode: i === CHANGED_SINCE_LISTED ? 'sent' : at(HISTORY_STATUSES, i % HISTORY_STATUSES.length),
       paid: true,

@@ -4,6 +4,8 @@ import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
 import type { PaymentLinkKind } from '../dev_control';
 import { firstQuery, originOf, type ShopState } from './shop_session';
+import { fixture } from '../fixture_map';
+import { say } from '../shop_content/localised_fixtures';
 
 // A stand-in for the payment providers: the shop's payment link (its kind set by the dev control's
 // "paymentLink") leads to a payment page of the provider's own; paying or refusing there redirects to
@@ -166,17 +168,30 @@ function providerPage(request: ApiRequest<':token'>, context: ApiContext): ApiRe
   );
 }
 
+/** An order's payment state: waiting (null), paid or refused; named in the served build's language. */
+export function paymentStatus(context: ApiContext, paid: boolean | null): Json {
+  if (paid === null)
+    return {
+      id: 1,
+      name: say(context, 'Oczekuje na płatność'),
+      status_type: 1,
+      type_id: 1,
+      type_name: 'pending',
+    };
+  return paid
+    ? { id: 2, name: say(context, 'Opłacone'), status_type: 2, type_id: 1, type_name: 'paid' }
+    : { id: 3, name: say(context, 'Płatność odrzucona'), status_type: 3, type_id: 1, type_name: 'rejected' };
+}
+
 function finishPayment(request: ApiRequest<':token'>, context: ApiContext): ApiResponse {
   const pending = pendingOf(context).get(request.params.token);
   if (pending === undefined || !pending.registered) return notFound();
   const paid = firstQuery(request.query.result) === 'success';
   pendingOf(context).delete(request.params.token);
   const order = pending.order;
-  order.payment_status = paid
-    ? { id: 2, name: 'Opłacone', status_type: 2, type_id: 1, type_name: 'paid' }
-    : { id: 3, name: 'Płatność odrzucona', status_type: 3, type_id: 1, type_name: 'rejected' };
+  order.payment_status = paymentStatus(context, paid);
   order.payment_status_id = paid ? 2 : 3;
-  if (paid) order.status = { id: 2, name: 'Opłacone', status_code: 'paid', status_type: 2, type_id: 1 };
+  if (paid) order.status = { ...fixture(context, 'checkout').order_statuses.paid };
   const end = paid ? 'success' : 'cancel';
   return redirect(`${originOf(request)}${BASE}/payment/klarnahpp/${end}/?order=${String(order.id)}`, 302);
 }

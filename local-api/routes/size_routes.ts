@@ -118,7 +118,7 @@ export function addSizeRoutes(router: Router): void {
               products_availability: held.length > 0,
               availability_variants: held.map(({ s, n }) => ({
                 availability_id: n > 2 ? 1 : 2,
-                availability_name: n > 2 ? 'Dostępny' : 'Ostatnie sztuki',
+                availability_name: catalogue.say(n > 2 ? 'Dostępny' : 'Ostatnie sztuki'),
                 offer_id: s.offer_id,
                 product_id: productId,
                 stock: n,
@@ -126,7 +126,7 @@ export function addSizeRoutes(router: Router): void {
             },
             size_variant: held.map(({ s, n }) => ({
               availability_id: n > 2 ? '1' : '2',
-              availability_name: n > 2 ? 'Dostępny' : 'Ostatnie sztuki',
+              availability_name: catalogue.say(n > 2 ? 'Dostępny' : 'Ostatnie sztuki'),
               offer_id: s.offer_id,
               product_id: productId,
               size: s.size,

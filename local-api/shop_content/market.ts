@@ -13,18 +13,20 @@ export interface Market {
   readonly freeDeliveryFrom: number;
   /** The value added tax in the gross prices, as a factor. */
   readonly vat: number;
+  /** How the shop's texts write an amount: the symbol after it, decimals only where there are any. */
+  readonly symbol: string;
 }
 
 const MARKETS: Readonly<Record<string, Market>> = {
-  pl: { currency: 'PLN', rate: 1, step: 1, ending: 0, freeDeliveryFrom: 199, vat: 1.23 },
-  cz: { currency: 'CZK', rate: 5.8, step: 10, ending: 1, freeDeliveryFrom: 1199, vat: 1.21 },
-  sk: { currency: 'EUR', rate: 0.23, step: 1, ending: 0.01, freeDeliveryFrom: 49, vat: 1.23 },
-  hu: { currency: 'HUF', rate: 90, step: 1000, ending: 10, freeDeliveryFrom: 19990, vat: 1.27 },
-  ro: { currency: 'RON', rate: 1.16, step: 1, ending: 0.01, freeDeliveryFrom: 249, vat: 1.21 },
-  lt: { currency: 'EUR', rate: 0.23, step: 1, ending: 0.01, freeDeliveryFrom: 49, vat: 1.21 },
-  hr: { currency: 'EUR', rate: 0.23, step: 1, ending: 0.01, freeDeliveryFrom: 49, vat: 1.25 },
-  si: { currency: 'EUR', rate: 0.23, step: 1, ending: 0.01, freeDeliveryFrom: 49, vat: 1.22 },
-  bg: { currency: 'BGN', rate: 0.45, step: 1, ending: 0.01, freeDeliveryFrom: 99, vat: 1.2 },
+  pl: { currency: 'PLN', rate: 1, step: 1, ending: 0, freeDeliveryFrom: 199, vat: 1.23, symbol: 'zł' },
+  cz: { currency: 'CZK', rate: 5.8, step: 10, ending: 1, freeDeliveryFrom: 1199, vat: 1.21, symbol: 'Kč' },
+  sk: { currency: 'EUR', rate: 0.23, step: 1, ending: 0.01, freeDeliveryFrom: 49, vat: 1.23, symbol: '€' },
+  hu: { currency: 'HUF', rate: 90, step: 1000, ending: 10, freeDeliveryFrom: 19990, vat: 1.27, symbol: 'Ft' },
+  ro: { currency: 'RON', rate: 1.16, step: 1, ending: 0.01, freeDeliveryFrom: 249, vat: 1.21, symbol: 'lei' },
+  lt: { currency: 'EUR', rate: 0.23, step: 1, ending: 0.01, freeDeliveryFrom: 49, vat: 1.21, symbol: '€' },
+  hr: { currency: 'EUR', rate: 0.23, step: 1, ending: 0.01, freeDeliveryFrom: 49, vat: 1.25, symbol: '€' },
+  si: { currency: 'EUR', rate: 0.23, step: 1, ending: 0.01, freeDeliveryFrom: 49, vat: 1.22, symbol: '€' },
+  bg: { currency: 'BGN', rate: 0.45, step: 1, ending: 0.01, freeDeliveryFrom: 99, vat: 1.2, symbol: 'лв.' },
 };
 
 /** The served build's market; an unknown country sells as the Polish shop does. */
@@ -44,4 +46,13 @@ export function marketPrice(market: Market, zloty: number): number {
 export function marketAmount(market: Market, zloty: number): number {
   if (market.rate === 1) return zloty;
   return Math.max(1, Math.round((zloty * market.rate) / market.step)) * market.step;
+}
+
+/** An amount as the shop's own texts write it: "1 199 Kč", "2,99 €", "199 zł". */
+export function formatMoney(market: Market, amount: number): string {
+  const whole = Number.isInteger(amount);
+  const [units, cents] = amount.toFixed(whole ? 0 : 2).split('.');
+  const grouped = units!.replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0');
+  const number = cents === undefined ? grouped : `${grouped},${cents}`;
+  return `${number}\u00a0${market.symbol}`;
 }
