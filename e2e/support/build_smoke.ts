@@ -1,16 +1,19 @@
 // What a build's smoke test checks on its own export: the tab bar, the menu, a product list with
-// prices and the filter sheet show the build's catalog, and none of the Polish catalog's texts.
+// prices and the filter sheet show the build's catalog and its shop's content, and no Polish text,
+// neither of the Polish catalog nor of the local shop's Polish word lists.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { IntlRuntime, type MessageLookupByLibrary } from '@/generated/intl/intl_runtime';
 import { messages as polishCatalog } from '@/generated/intl/messages_pl';
 
-import { catalogText, shopAnswer, tabTitles, type Entry } from './catalog_text';
-import { checkPointMethods, guestAtDelivery, offeredDeliveries } from './checkout_steps';
+import { polishOnlyWords, wordsOf } from '../../local-api/shop_content/polish_words';
+import type { ShopLanguage } from '../../local-api/shop_content/shop_language';
+import { catalogText, shopAnswer, shopCategoryPath, tabTitles, type Entry } from './catalog_text';
+import { checkPointMethods, guestAtDelivery, LINE } from './checkout_steps';
 import { appUrl } from './e2e_environment';
 import { MEMBER, signIn } from './sign_in';
-import { browserForFile, newReturningShopperContext, screenshot } from './e2e_browser';
-import { eventually } from './guest_cart';
+import { browserForFile, newAppContext, newReturningShopperContext, screenshot } from './e2e_browser';
+import { addToCart, eventually, openAsReturningShopper } from './guest_cart';
 
 function fixedTexts(catalog: MessageLookupByLibrary): Set<string> {
   const texts = new Set<string>();
@@ -33,32 +36,18 @@ export async function shownLines(page: Page): Promise<string[]> {
     .filter((line) => line !== '');
 }
 
-/** Every text in a local shop API answer. */
-function textsOf(answer: unknown, texts = new Set<string>()): Set<string> {
-  const walk = (value: unknown): void => {
-    if (typeof value === 'string') texts.add(value.trim());
-    else if (Array.isArray(value)) value.forEach(walk);
-    else if (value !== null && typeof value === 'object') Object.values(value).forEach(walk);
-  };
-  walk(answer);
-  return texts;
-}
-
-/** Every text in the local shop API's answers to these paths: shop data, in Polish in every build. */
-export async function shopTexts(paths: readonly string[]): Promise<Set<string>> {
-  const texts = new Set<string>();
-  for (const path of paths) textsOf(await shopAnswer(path), texts);
-  return texts;
-}
-
-/** Lines of the screen that are a placeholder or a text only the Polish catalog holds. */
-export async function foreignLines(
-  page: Page,
-  own: MessageLookupByLibrary,
-  shopData: ReadonlySet<string>,
-): Promise<string[]> {
-  const polish = new Set(polishOnlyTexts(own).filter((t) => !shopData.has(t)));
-  return (await shownLines(page)).filter((line) => line.includes('///') || polish.has(line));
+/**
+ * Lines of the screen that are a placeholder, a text only the Polish catalog holds, or that hold a
+ * word of the local shop's Polish word lists the build's own language never uses.
+ */
+export async function foreignLines(page: Page, own: MessageLookupByLibrary): Promise<string[]> {
+  const polish = new Set(polishOnlyTexts(own));
+  const ownWords = new Set([...fixedTexts(own)].flatMap(wordsOf));
+  const shopWords = polishOnlyWords(own.localeName as ShopLanguage);
+  const shopPolish = (line: string) => wordsOf(line).some((w) => shopWords.has(w) && !ownWords.has(w));
+  return (await shownLines(page)).filter(
+    (line) => line.includes('///') || polish.has(line) || shopPolish(line),
+  );
 }
 
 /**
@@ -132,7 +121,7 @@ export interface BuildSmoke {
   readonly titleFont?: RegExp;
 }
 
-// Damskie > Obuwie > Sneakersy of the local shop API.
+// Women > Shoes > Sneakers of the local shop API, named in each build's language.
 const SNEAKERS = 111;
 
 /**
@@ -153,21 +142,16 @@ export function describeBuildSmoke(build: BuildSmoke): void {
 
     it('shows its tab bar, menu, product list and filter sheet in its own language', async () => {
       const { page, errors } = await openTabBar(browser());
-      const shopData = await shopTexts([
-        '/pages/home/sections/',
-        '/products/categories/tree/',
-        `/products/categories/${SNEAKERS}/products/`,
-        `/products/categories/${SNEAKERS}/filters/`,
-      ]);
       expect(await shownTabNames(page)).toEqual(tabTitles(catalog));
       await screenshot(page, `${country}_tab_bar`);
-      expect(await foreignLines(page, catalog, shopData)).toEqual([]);
+      expect(await foreignLines(page, catalog)).toEqual([]);
 
       await page.getByRole('tab', { name: text('tabMenuTitle'), exact: true }).click();
       await page.getByTestId('menu-page').waitFor();
-      expect(await foreignLines(page, catalog, shopData)).toEqual([]);
-      await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
-      await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
+      expect(await foreignLines(page, catalog)).toEqual([]);
+      const [, shoes, sneakers] = await shopCategoryPath(SNEAKERS);
+      await page.getByRole('button', { name: shoes, exact: true }).first().click();
+      await page.getByRole('button', { name: sneakers, exact: true }).first().click();
 
       // The counter is the catalog's plural of the list's total as the shop API gives it.
       const { count } = (await shopAnswer(`/products/categories/${SNEAKERS}/products/`)) as { count: number };
@@ -183,7 +167,7 @@ export function describeBuildSmoke(build: BuildSmoke): void {
         .getByText(text('productListToolbarFiltersButton'), { exact: true });
       expect(await textLayout(filters)).toMatchObject({ lines: 1, cut: false });
       await screenshot(page, `${country}_product_list`);
-      expect(await foreignLines(page, catalog, shopData)).toEqual([]);
+      expect(await foreignLines(page, catalog)).toEqual([]);
 
       await page
         .getByRole('button', { name: text('productListToolbarFiltersButton') })
@@ -213,9 +197,49 @@ export function describeBuildSmoke(build: BuildSmoke): void {
         expect({ key, ...(await textLayout(label)) }).toMatchObject({ key, lines: 1, cut: false });
       }
       await screenshot(page, `${country}_filter_sheet`);
-      expect(await foreignLines(page, catalog, shopData)).toEqual([]);
+      expect(await foreignLines(page, catalog)).toEqual([]);
 
       expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('shows the start page, the home, the basket and a product page with its own shop content', async () => {
+      const first = await (await newAppContext(browser())).newPage();
+      const errors: string[] = [];
+      first.on('pageerror', (error) => errors.push(error.message));
+      await first.goto(appUrl());
+      const start = (await shopAnswer('/pages/onboarding/')) as {
+        button_text: string;
+        slides: { text: string }[];
+      };
+      await first.getByTestId('start-page').getByText(start.slides[0]!.text, { exact: true }).waitFor();
+      await screenshot(first, `${country}_start_page`);
+      expect(await foreignLines(first, catalog)).toEqual([]);
+      await first.getByRole('button', { name: start.button_text, exact: true }).click();
+      const sections = (await shopAnswer('/pages/home/sections/')) as { name: string | null; type: string }[];
+      const bestsellers = sections.find((section) => section.type === 'PRODUCTS')!.name!;
+      await first.getByTestId('home-page').getByText(bestsellers, { exact: true }).first().waitFor();
+      await first.getByTestId('home-page').getByTestId('product-price-sell').first().waitFor();
+      await screenshot(first, `${country}_home`);
+      expect(await foreignLines(first, catalog)).toEqual([]);
+      await first.context().close();
+
+      const page = await openAsReturningShopper(browser(), (auth) => addToCart(auth, [LINE]));
+      await page.getByRole('tab', { name: text('tabBasketTitle'), exact: true }).click();
+      const line = page.getByTestId('basket-line').first();
+      await line.getByText(build.price).first().waitFor();
+      await screenshot(page, `${country}_basket`);
+      expect(await foreignLines(page, catalog)).toEqual([]);
+      const { name } = (await shopAnswer(`/products/products/${Math.floor(LINE.offer_id / 100)}/`)) as {
+        name: string;
+      };
+      await line.getByText(name, { exact: true }).click();
+      const details = page.getByTestId('product-details-page').last();
+      await details.getByRole('heading', { name, exact: true }).waitFor();
+      await details.getByTestId('product-details-sell-price').waitFor();
+      await screenshot(page, `${country}_product_page`);
+      expect(await foreignLines(page, catalog)).toEqual([]);
+      expect([...errors, ...(page.uncaught ?? [])]).toEqual([]);
       await page.context().close();
     });
 
@@ -224,8 +248,7 @@ export function describeBuildSmoke(build: BuildSmoke): void {
       const checked = await checkPointMethods(page, catalog);
       expect(checked.length).toBeGreaterThan(0);
       await screenshot(page, `${country}_delivery_methods`);
-      const shopData = textsOf(await offeredDeliveries());
-      expect(await foreignLines(page, catalog, shopData)).toEqual([]);
+      expect(await foreignLines(page, catalog)).toEqual([]);
       expect(page.uncaught).toEqual([]);
       await page.context().close();
     });

@@ -25,3 +25,30 @@ export function tabTitles(catalog: MessageLookupByLibrary): string[] {
     catalogText(catalog, key),
   );
 }
+
+interface CategoryNode {
+  readonly id: number;
+  readonly name: string;
+  readonly children: readonly CategoryNode[] | null;
+}
+
+/** The names of a category and of those above it, root first, as the build's shop gives them. */
+export async function shopCategoryPath(id: number): Promise<string[]> {
+  const find = (nodes: readonly CategoryNode[], path: string[]): string[] | null => {
+    for (const node of nodes) {
+      const here = [...path, node.name];
+      if (node.id === id) return here;
+      const below = find(node.children ?? [], here);
+      if (below !== null) return below;
+    }
+    return null;
+  };
+  const path = find((await shopAnswer('/products/categories/tree/')) as CategoryNode[], []);
+  if (path === null) throw new Error(`no category ${id} in the local shop`);
+  return path;
+}
+
+/** A product's name as the build's shop gives it. */
+export async function shopProductName(id: number): Promise<string> {
+  return ((await shopAnswer(`/products/products/${id}/`)) as { name: string }).name;
+}

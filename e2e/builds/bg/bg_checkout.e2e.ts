@@ -1,7 +1,13 @@
 import { messages } from '@/generated/intl/messages_bg';
 
 import { catalogText } from '../../support/catalog_text';
-import { chooseMethod, guestAtDelivery, proceed, typeInto } from '../../support/checkout_steps';
+import {
+  chooseMethod,
+  guestAtDelivery,
+  proceed,
+  typeInto,
+  offeredDeliveries,
+} from '../../support/checkout_steps';
 import { browserForFile, screenshot } from '../../support/e2e_browser';
 import { LocalApi } from '../../support/local_api_client';
 
@@ -11,7 +17,8 @@ const text = (key: string) => catalogText(messages(), key);
 describe('checkout of the Bulgarian build', () => {
   it('a guest’s courier order: picker and text errors show together, then on to the payment step', async () => {
     const page = await guestAtDelivery(browser(), messages());
-    await chooseMethod(page, 'Kurier DPD');
+    const offered = (await offeredDeliveries()) as { id: number; name: string }[];
+    await chooseMethod(page, offered.find((method) => method.id === 1)!.name);
     const courier = page.getByTestId('delivery-content-1');
     const picker = (key: string) => courier.getByRole('combobox', { name: text(key), exact: true }).first();
     await picker('citySearchableDropdownLabel').waitFor();

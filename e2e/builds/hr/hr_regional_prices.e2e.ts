@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { messages } from '@/generated/intl/messages_hr';
 
-import { catalogText } from '../../support/catalog_text';
+import { catalogText, shopProductName } from '../../support/catalog_text';
 import { browserForFile, screenshot } from '../../support/e2e_browser';
 import { addToCart, openAsReturningShopper } from '../../support/guest_cart';
 import { LocalApi } from '../../support/local_api_client';
@@ -32,7 +32,7 @@ describe('prices in the second currency of the Croatian build', () => {
     expect(await innerText(page, 'basket-summary-bar')).toMatch(KUNA);
     await screenshot(page, 'hr_basket_regional');
 
-    await line.getByText(/^Sneakersy/).click();
+    await line.getByText(await shopProductName(100002), { exact: true }).click();
     const details = page.getByTestId('product-details-page').last();
     await details.getByText(KUNA).first().waitFor();
     expect(await details.innerText()).toMatch(EURO);

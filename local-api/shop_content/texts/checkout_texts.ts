@@ -232,6 +232,16 @@ export const CHECKOUT_TEXTS: PhraseTable = {
     sl: 'Prevzem v paketniku DPD',
     bg: 'Вземане от автомат DPD',
   },
+  Econt: {
+    cs: 'Econt',
+    sk: 'Econt',
+    hu: 'Econt',
+    ro: 'Econt',
+    lt: 'Econt',
+    hr: 'Econt',
+    sl: 'Econt',
+    bg: 'ЕКОНТ',
+  },
   'Odbiór w biurze Econt.': {
     cs: 'Vyzvednutí na pobočce Econt.',
     sk: 'Vyzdvihnutie na pobočke Econt.',
