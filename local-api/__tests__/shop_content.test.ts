@@ -65,6 +65,7 @@ const ANONYMOUS_PATHS = [
   '/products/categories/331/products/',
   '/products/products/100001/',
   '/products/products/100001/availability/',
+  '/products/products/100001/reviews/',
   ...['brand', 'cart_register', 'cart_summary', 'zorp', 'profile'].map(
     (t) => `/pages/text_content/?type=${t}`,
   ),

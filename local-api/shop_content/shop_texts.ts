@@ -7,6 +7,7 @@ import { HOME_TEXTS } from './texts/home_texts';
 import { LOYALTY_PATTERNS, LOYALTY_TEXTS } from './texts/loyalty_texts';
 import { PAGES_PATTERNS, PAGES_TEXTS } from './texts/pages_texts';
 import { MODEL_NAMES } from './texts/product_words';
+import { REVIEW_TEXTS } from './texts/review_texts';
 import { START_TEXTS } from './texts/start_texts';
 
 /** Every area's table; a Polish text is in one area only (the table test says which clash). */
@@ -19,6 +20,7 @@ export const SHOP_TEXT_AREAS: Readonly<Record<string, PhraseTable>> = {
   loyalty: LOYALTY_TEXTS,
   account: ACCOUNT_TEXTS,
   pages: PAGES_TEXTS,
+  reviews: REVIEW_TEXTS,
 };
 
 export const SHOP_TEXT_PATTERNS: readonly PhrasePattern[] = [...LOYALTY_PATTERNS, ...PAGES_PATTERNS];
