@@ -1,9 +1,10 @@
 // The clustered map's cost: building the cluster index of every zoom for 5 000 points, and one
 // camera report's query, next to one frame at 60 Hz.
-import { MapLatLng } from '../src/common/map/map_lat_lng';
-import { MapMarker } from '../src/common/map/map_marker';
-import { MapClusterer } from '../src/common/map/map_clusterer';
+import { MapLatLng } from '../src/maps/map_lat_lng';
+import { MapMarker } from '../src/maps/map_marker';
+import { MapClusterer } from '../src/maps/map_clusterer';
 import { Configuration } from '../src/mains/configuration';
+import { Constants } from '../src/mains/constants';
 import { Language } from '../src/mains/language';
 import type { BenchFigure } from './support/bench_figure';
 
@@ -29,7 +30,7 @@ export async function run(): Promise<BenchFigure[]> {
   const queries: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const started = performance.now();
-    const clusterer = new MapClusterer(input);
+    const clusterer = new MapClusterer(input, Constants.locations._countryConstants.center);
     builds.push(performance.now() - started);
     const asked = performance.now();
     clusterer.clusters([14, 49, 24.2, 55], 6.4);

@@ -26,7 +26,7 @@ import configuration from '../../../configuration/${country}/app_config_${enviro
 ${catalog}${devTools}import { BuildSettings } from '../build_settings';
 import { Country, Environment } from '../environment';
 import { Language } from '../language';
-import { mainCommon } from '../main_common';
+import { mainCommon } from '../../root/main_common';
 
 export function main(): Promise<void> {
 ${devSteps}  return mainCommon({

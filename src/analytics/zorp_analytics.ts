@@ -1,11 +1,10 @@
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 import type { S } from '@/generated/l10n';
-import { Injector } from '@/injector/injector';
 import type { CartModel } from '@/models/cart_model';
 import type { OrderModel } from '@/models/order_model';
 import type { ProductModel } from '@/models/product/product_model';
-import { GlobalNavigator } from '@/navigators/global_navigator';
 
+import { analyticsServices } from './analytics_services';
 import { fireAndForget } from './fire_and_forget';
 import { ZorpFacebookEvents } from './zorp_facebook_events';
 import { ZorpFirebaseAnalytics } from './zorp_firebase_analytics';
@@ -73,7 +72,7 @@ export class ZorpAnalytics {
     product?: ProductModel | null,
   ): void {
     void fireAndForget(() => {
-      const context = Injector._instance.resolve(GlobalNavigator).currentContext;
+      const context = analyticsServices().currentContext();
       if (context === null) return;
       return ZorpFirebaseAnalytics.logScreenViewApp(screenName(context), product);
     });

@@ -1,10 +1,10 @@
 import type { S } from '@/generated/l10n';
-import { Injector } from '@/injector/injector';
 import { Constants } from '@/mains/constants';
 import type { CartModel } from '@/models/cart_model';
 import type { ProductModel } from '@/models/product/product_model';
-import { FacebookAppEvents, type FacebookParameters } from '@/platform/facebook/facebook_app_events';
+import type { FacebookAppEvents, FacebookParameters } from '@/platform/facebook/facebook_app_events';
 
+import { analyticsServices } from './analytics_services';
 import { fireAndForget } from './fire_and_forget';
 import { analyticsDecimal } from './zorp_firebase_analytics';
 
@@ -12,7 +12,7 @@ let client: FacebookAppEvents | null = null;
 
 /** The registry's one app-events client, taken on first use and kept. */
 function appEvents(): FacebookAppEvents {
-  client ??= Injector._instance.resolve(FacebookAppEvents);
+  client ??= analyticsServices().facebookAppEvents();
   return client;
 }
 

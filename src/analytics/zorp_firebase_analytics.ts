@@ -6,9 +6,9 @@ import { UserMapper } from '@/mapper/account_mappers';
 import type { CartModel } from '@/models/cart_model';
 import type { OrderModel } from '@/models/order_model';
 import { ProductModel } from '@/models/product/product_model';
-import { parseDeeplinkUri } from '@/common/deeplinks/deeplink_uri';
+import { parseDeeplinkUri } from '@/common/deeplink_uri';
 import { FirebaseAnalytics, type FirebaseParameterValue } from '@/platform/firebase/firebase_analytics';
-import { parseDecimal } from '@/utils/number_parsing';
+import { parseDecimal } from '@/common/number_parsing';
 
 import { AnalyticsUser } from './analytics_user';
 import { fireAndForget } from './fire_and_forget';

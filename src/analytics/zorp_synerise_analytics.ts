@@ -12,10 +12,10 @@ import { SyneriseAnalytics } from '@/platform/synerise/synerise_analytics';
 import { SyneriseEventType } from '@/platform/synerise/synerise_event_type';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { ConsentsManager } from '@/utils/consents_manager';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 
-import { SyneriseConstants } from './synerise_constants';
 import { SyneriseUtil, type SyneriseParameters } from './synerise_util';
-import { ZorpSentryAnalytics } from './zorp_sentry_analytics';
 
 /** One event for the marketing platform. */
 export interface SyneriseEvent {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import { useBuildContext } from '@/common/use_build_context';
 import { LanuageFormatingAddressExtensions } from '@/models/lanuage_formating_address_extensions';
-import { AddressCreatorModalBottomSheet } from '@/modals/bottom_sheet/address_creator_modal_bottom_sheet';
-import { AddressModalBottomSheet } from '@/modals/bottom_sheet/address_modal_bottom_sheet';
+import { AddressCreatorModalBottomSheet } from '@/pages/tab_bar/profile/address/creator/address_creator_modal_bottom_sheet';
+import { AddressModalBottomSheet } from '@/pages/tab_bar/profile/address/address_modal_bottom_sheet';
 import { CartModel } from '@/models/cart_model';
 import { usePageRegistry } from '@/routing/page_registry';
-import { pushRoute } from '@/navigators/navigator_push';
+import { pushRoute } from '@/routing/navigator_push';
 import { AddressCreatorMode } from '@/routing/arguments/address_creator_arguments';
-import { TextUtil } from '@/utils/text_util';
+import { TextUtil } from '@/common/text_util';
 
 import { GalleryButton } from './gallery_button';
 

@@ -1,4 +1,4 @@
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { Injector } from '@/injector/injector';
 import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
 import { FirebaseAnalytics } from '@/platform/firebase/firebase_analytics';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 import { HUAWEI_APP_GALLERY_INSTALLER, type StoreIds } from '@/platform/store/store_types';
 
 import { FeedbackClient, type FeedbackClientOptions } from './feedback_client';

@@ -16,7 +16,7 @@
  */
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
-import type { Locale } from '@/utils/locale_util';
+import type { Locale } from '@/mains/locale_util';
 
 import { IntlRuntime, argText } from './intl/intl_runtime';
 import { CATALOG_LOCALE_NAMES, initializeMessagesSync } from './intl/messages_all';

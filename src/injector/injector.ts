@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { configureRemoteConfig } from '@/common/remote_config_reader';
-import { TasksCache } from '@/common/tasks/tasks_cache';
-import { TasksService } from '@/common/tasks/tasks_service';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
+import { provideAnalyticsServices } from '@/analytics/analytics_services';
+import type { BuildContext } from '@/common/navigator_handle';
+import { configureRemoteConfig } from '@/platform/firebase/remote_config_reader';
+import { TasksCache } from '@/repositories/tasks/tasks_cache';
+import { TasksService } from '@/repositories/tasks/tasks_service';
 import { AppFeedbackSDK } from '@/feedback/app_feedback_sdk';
 import { Configuration } from '@/mains/configuration';
 import { Environment } from '@/mains/environment';
@@ -26,10 +27,10 @@ import { RemoteProductsRepository } from '@/repositories/remote_products_reposit
 import { RemoteScannerRepository } from '@/repositories/remote_scanner_repository';
 import { RemoteShopsRepository } from '@/repositories/remote_shops_repository';
 import { RemoteTasksRepository } from '@/repositories/remote_tasks_repository';
-import { GlobalNavigator } from '@/navigators/global_navigator';
-import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
-import { TabBarState } from '@/pages/tab_bar/bloc/tab_bar_state';
-import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
+import { GlobalNavigator } from '@/routing/global_navigator';
+import { TabBarBloc } from '@/blocs/tab_bar/tab_bar_bloc';
+import { TabBarState } from '@/blocs/tab_bar/tab_bar_state';
+import { TabBarItem } from '@/blocs/tab_bar/tab_bar_item';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { CommonStorage } from '@/storages/common_storage';
 import { SecureStorage } from '@/storages/secure_storage';
@@ -299,3 +300,9 @@ export class Injector {
     );
   }
 }
+
+// Analytics reads the root navigator and the app-events client through the registry.
+provideAnalyticsServices({
+  currentContext: () => Injector._instance.resolve(GlobalNavigator).currentContext,
+  facebookAppEvents: () => Injector._instance.resolve(FacebookAppEvents),
+});

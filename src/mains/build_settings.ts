@@ -49,7 +49,7 @@
  * value stays.
  */
 import type { JsonMap } from './configuration';
-import { pageOrigin, readBuildEnvironment } from '../platform/build_environment/build_environment';
+import { pageOrigin, readBuildEnvironment } from './build_environment/build_environment';
 import { Language } from './language';
 
 export const QUILLFORM_SDK_KEYS = [

@@ -1,7 +1,9 @@
 // Fixed tables of the app. Each holder is made on its first read and never changes; the few
 // per-language values are getters that read the build language each time.
-import { MapCountryConstants } from '../common/map/map_country_constants';
-import { MapLatLng } from '../common/map/map_lat_lng';
+import { MapCameraPosition } from '@/maps/map_camera_position';
+import { MapCountryConstants } from '@/maps/map_country_constants';
+import { MapLatLng } from '@/maps/map_lat_lng';
+
 import { BuildSettings, type QuillformSdkKey } from './build_settings';
 import { Configuration } from './configuration';
 import { Language } from './language';
@@ -349,6 +351,11 @@ class _Locations {
 
   get minLocationZoom(): number {
     return this._countryConstants.minZoom;
+  }
+
+  /** The camera on the build country's centre at its initial zoom. */
+  get initialCameraPosition(): MapCameraPosition {
+    return MapCameraPosition.initialOf(this._countryConstants);
   }
 }
 

@@ -5,7 +5,7 @@ import { AddressModel } from '@/models/address_model';
 import { Address } from '@/networking/models/address';
 import type { AddressType } from '@/networking/models/address_type';
 import type { AddressRequest } from '@/networking/requests/address_request';
-import { TextUtil } from '@/utils/text_util';
+import { TextUtil } from '@/common/text_util';
 
 import { mapList } from './map_list';
 

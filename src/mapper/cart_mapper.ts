@@ -1,4 +1,4 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { CartItemModel } from '@/models/cart_item_model';
 import { CartModel } from '@/models/cart_model';
 import type { CartPointsModel } from '@/models/cart_points_model';
@@ -14,7 +14,7 @@ import type { Points } from '@/networking/models/points';
 import type { PromoCode } from '@/networking/models/promo_code';
 import { PromoCode as PromoCodeCodec } from '@/networking/models/promo_code';
 import type { CartPointsRequest } from '@/networking/requests/cart_points_request';
-import { roundHalfAwayFromZero } from '@/utils/rounding';
+import { roundHalfAwayFromZero } from '@/common/rounding';
 
 import { mapToAddress, mapToAddressModel, mapToSyneriseAnalyticsAddressParameters } from './address_mapper';
 import { mapToDeliveryMethod, mapToDeliveryMethodModel } from './delivery_method_mapper';

@@ -2,7 +2,7 @@ import type { AddressModel } from '@/models/address_model';
 import type { DeliveryDataModel } from '@/models/delivery/delivery_data_model';
 import { DeliveryTextFieldData } from '@/models/delivery/delivery_text_field_data';
 import type { AddressRequest } from '@/networking/requests/address_request';
-import { DeliveryTextFieldDataFactory } from '@/utils/delivery_text_field_data_factory';
+import { DeliveryTextFieldDataFactory } from '@/mapper/delivery_text_field_data_factory';
 
 import {
   mapToAddressCompanyInvoiceRequest,

@@ -1,4 +1,4 @@
-import { MapLatLng } from '@/common/map/map_lat_lng';
+import { MapLatLng } from '@/maps/map_lat_lng';
 import type { PointModel } from '@/models/point_model';
 
 /** One entry per point, in order; a point without both coordinates keeps its place as null. */

@@ -17,8 +17,8 @@ import type { ProductVariant, VariantModel } from '@/networking/models/product_v
 import type { Review } from '@/networking/models/review';
 import type { SizeVariant } from '@/networking/models/size_variant';
 import type { SizeResponse } from '@/networking/responses/size_response';
-import { parseDecimal } from '@/utils/number_parsing';
-import { ProductItemUtil } from '@/utils/product_item_util';
+import { parseDecimal } from '@/common/number_parsing';
+import { ProductItemUtil } from '@/mapper/product_item_util';
 
 import { parseEmblemColor } from './emblem_color';
 import { mapToProductCategoryModelList } from './product_category_mapper';

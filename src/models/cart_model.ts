@@ -1,7 +1,7 @@
 import { copyWith, declareEquality } from '@/lib/equality';
 import type { CartPrices } from '@/networking/models/cart_prices';
 import type { DeliveryType } from '@/networking/models/delivery_type';
-import { parseDecimal } from '@/utils/number_parsing';
+import { parseDecimal } from '@/common/number_parsing';
 
 import { AddressModel } from './address_model';
 import { CartItemModel } from './cart_item_model';

@@ -2,7 +2,7 @@ import type { OrderPrices } from '@/networking/models/order_prices';
 import type { OrderStatus } from '@/networking/models/order_status';
 import type { Payment } from '@/networking/models/payment';
 import { PaymentTypeCode } from '@/networking/models/payment_type';
-import { parseDecimal } from '@/utils/number_parsing';
+import { parseDecimal } from '@/common/number_parsing';
 
 import type { AddressModel } from './address_model';
 import type { ProductModel } from './product/product_model';

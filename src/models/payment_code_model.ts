@@ -1,5 +1,5 @@
 import type { S } from '@/generated/l10n';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 
 /** An applied payment (gift) code; compared by identity. */
 export interface PaymentCodeModel {

@@ -2,7 +2,7 @@ import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { copyWith } from '@/lib/equality';
 import type { AvailabilityVariant } from '@/networking/models/availability_variant';
 import { ProfilePointsType } from '@/models/profile_points_type';
-import { DistanceUtil } from '@/utils/distance_util';
+import { DistanceUtil } from '@/common/distance_util';
 
 import type { PointInnerTypeModel } from './point_inner_type_model';
 

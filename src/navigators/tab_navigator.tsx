@@ -6,8 +6,8 @@ import {
   nearestNavigator,
   type NavigationContextLike,
   type NavigatorHandle,
-} from '@/common/page_state/navigator_handle';
-import { popUntilNamed, popWithResult } from '@/common/page_state/route_results';
+} from '@/common/navigator_handle';
+import { popUntilNamed, popWithResult } from '@/common/route_results';
 import { modalScreens } from '@/modals/modal_screens';
 import { usePageRegistry } from '@/routing/page_registry';
 import type { RouteGenerator } from '@/routing/route_generator';

@@ -13,7 +13,7 @@ import type { ProductReviewRequest } from '@/networking/requests/product_review_
 import type { ProductSizeRequest } from '@/networking/requests/product_size_request';
 import type { ProductsRequest } from '@/networking/requests/products_request';
 import type { ProductsSearchCampaignRequest } from '@/networking/requests/products_search_campaign_request';
-import type { SearchRequest } from '@/networking/requests/search_request';
+import type { SearchRequest } from '@/models/search/search_request';
 import type { BaseListResponse } from '@/networking/responses/base_list_response';
 import type { BaseResponse } from '@/networking/responses/base_response';
 import type { CategoryParamsResponse } from '@/networking/responses/category_params_response';

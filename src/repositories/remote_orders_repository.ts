@@ -44,8 +44,8 @@ import { UpdateCartRequest } from '@/networking/requests/update_cart_request';
 import { BaseListResponse } from '@/networking/responses/base_list_response';
 import { BaseResponse } from '@/networking/responses/base_response';
 import { orlenPointReaders } from '@/networking/responses/orlen_point_readers';
-import { AddressesUtils } from '@/utils/addresses_utils';
-import { MapUtil } from '@/utils/map_util';
+import { AddressesUtils } from '@/repositories/addresses_utils';
+import { MapUtil } from '@/repositories/map_util';
 
 import { OrdersRepository } from './orders_repository';
 import { getList, getSingle } from './remote_reads';

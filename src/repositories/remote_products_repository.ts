@@ -19,7 +19,7 @@ import type { ProductReviewRequest } from '@/networking/requests/product_review_
 import type { ProductSizeRequest } from '@/networking/requests/product_size_request';
 import type { ProductsRequest } from '@/networking/requests/products_request';
 import { ProductsSearchCampaignRequest } from '@/networking/requests/products_search_campaign_request';
-import type { SearchRequest } from '@/networking/requests/search_request';
+import type { SearchRequest } from '@/models/search/search_request';
 import { type BaseListResponse } from '@/networking/responses/base_list_response';
 import { BaseResponse } from '@/networking/responses/base_response';
 import { CategoryParamsResponse } from '@/networking/responses/category_params_response';

@@ -3,7 +3,7 @@ import { Endpoints } from '@/networking/endpoints';
 import { Shop } from '@/networking/models/shop';
 import type { ShopsRequest } from '@/networking/requests/shops_request';
 import { type BaseListResponse } from '@/networking/responses/base_list_response';
-import { MapUtil } from '@/utils/map_util';
+import { MapUtil } from '@/repositories/map_util';
 
 import { ShopsRepository } from './shops_repository';
 import { getList } from './remote_reads';

@@ -31,7 +31,7 @@ import { type BaseListResponse } from '@/networking/responses/base_list_response
 import { BaseResponse } from '@/networking/responses/base_response';
 import { EmailExistsResponse } from '@/networking/responses/email_exists_response';
 import { UnimplementedError } from '@/networking/responses/unimplemented_error';
-import { AddressesUtils } from '@/utils/addresses_utils';
+import { AddressesUtils } from '@/repositories/addresses_utils';
 
 import { getList, getSingle } from './remote_reads';
 import { requirePresent } from './repository_arguments';

@@ -1,8 +1,8 @@
-import type { AuthenticationLinkArguments } from '@/common/deeplinks/deeplink_host';
-import type { DeeplinkLoadingArguments } from '@/pages/deeplink_loading/deeplink_loading_arguments';
-import type { PdfViewArguments } from '@/pages/pdf_view/pdf_view_arguments';
-import type { SdkUpdateArguments } from '@/update/sdk_update_route';
+import type { DeeplinkLoadingArguments } from '@/routing/arguments/deeplink_loading_arguments';
+import type { PdfViewArguments } from '@/routing/arguments/pdf_view_arguments';
+import type { SdkUpdateArguments } from '@/routing/arguments/sdk_update_arguments';
 
+import type { AuthenticationLinkArguments } from './arguments/authentication_link_arguments';
 import type { AddressArguments } from './arguments/address_arguments';
 import type { AddressCreatorArguments } from './arguments/address_creator_arguments';
 import type { AddressListArguments } from './arguments/address_list_arguments';

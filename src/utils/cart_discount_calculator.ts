@@ -1,6 +1,5 @@
 import type { CartPrices } from '@/networking/models/cart_prices';
-
-import { parseDecimal } from './number_parsing';
+import { parseDecimal } from '@/common/number_parsing';
 
 export const CartDiscountCalculator = {
   /** Before-promo total less the total; an unreadable amount counts as 0, a rise as no discount. */

@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Linking, Platform, Share } from 'react-native';
 
-import { PlatformPackageInfo } from '@/common/platform_package_info';
+import { PlatformPackageInfo } from '@/platform/package_info/platform_package_info';
 import { isWebAddress } from '@/extensions/string_extensions';
 import { Constants } from '@/mains/constants';
 import type { CartItemModel } from '@/models/cart_item_model';

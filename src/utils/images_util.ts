@@ -1,6 +1,5 @@
 import { at } from '@/extensions/list_extensions';
-
-import { PartnerImageSettings } from './partner_image_settings';
+import { PartnerImageSettings } from '@/common/partner_image_settings';
 
 // The authority of an https address: after "https://", up to the path, query or fragment. A backslash
 // ends it too, as browsers read it, so "https://evil.example\@partner" is not taken for the partner.

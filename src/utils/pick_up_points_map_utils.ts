@@ -1,6 +1,6 @@
-import type { MapIcon } from '@/common/map/map_icon';
-import { MapLatLng } from '@/common/map/map_lat_lng';
-import { MapMarker } from '@/common/map/map_marker';
+import type { MapIcon } from '@/maps/map_icon';
+import { MapLatLng } from '@/maps/map_lat_lng';
+import { MapMarker } from '@/maps/map_marker';
 import type { PointModel } from '@/models/point_model';
 import { ProfilePointsType } from '@/models/profile_points_type';
 import { AppImages } from '@/styles/images/app_images';

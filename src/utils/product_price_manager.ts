@@ -2,12 +2,11 @@ import { isNotNullOrBlank } from '@/extensions/string_extensions';
 // Which of a product's prices is the selling price, the starting price and the lowest price of the
 // last 30 days, the percentages beside them and the selling price's colour. Every screen that shows a
 // price asks this one class, so they all make the same choice.
-import { RemoteConfigReader } from '@/common/remote_config_reader';
+import { RemoteConfigReader } from '@/platform/firebase/remote_config_reader';
 import { Color } from '@/extensions/color_extensions';
 import type { ProductPrices } from '@/networking/models/product_prices';
 import { RemoteConfig } from '@/platform/firebase/remote_config';
-
-import { parseDecimal } from './number_parsing';
+import { parseDecimal } from '@/common/number_parsing';
 
 const EXTRA_PRICE_COLOR = new Color(0xfff4811f);
 const REGULAR_PRICE_COLOR = new Color(0xff222222);

@@ -1,4 +1,4 @@
-import { PlatformPackageInfo } from '@/common/platform_package_info';
+import { PlatformPackageInfo } from '@/platform/package_info/platform_package_info';
 import type { RegisterAdditional } from '@/networking/requests/register_additional';
 
 /** What a sign-up says about the app that sent it. */

@@ -1,6 +1,5 @@
 import type { PointModel } from '@/models/point_model';
-
-import { TextUtil } from './text_util';
+import { TextUtil } from '@/common/text_util';
 
 /** The fields of a shop or pick-up point that a point search looks at. */
 export type SearchablePoint = Pick<PointModel, 'name' | 'street' | 'city' | 'houseNumber'>;

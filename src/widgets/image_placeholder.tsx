@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlaceholderLogo } from '@/platform/images/placeholder_logo';
+import { PlaceholderLogo } from '@/widgets/placeholder_logo/placeholder_logo';
 import { AppColors } from '@/styles/app_colors';
 
 /** A box in the background colour with the faint app logo, 40 % of the box's width, centred. */

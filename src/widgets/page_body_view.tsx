@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import type { ContainerUIError } from '@/errors/app_ui_error';
 
 import { CrossFade } from './cross_fade';

@@ -7,7 +7,7 @@ import { CartModel } from '@/models/cart_model';
 import type { OrderModel } from '@/models/order_model';
 import { ProductCategoryModel } from '@/models/product/product_category_model';
 import { ProductModel } from '@/models/product/product_model';
-import { GlobalNavigator, type RootNavigatorRef } from '@/navigators/global_navigator';
+import { GlobalNavigator, type RootNavigatorRef } from '@/routing/global_navigator';
 import { User } from '@/networking/models/user';
 import { MethodChannel } from '@/platform/channels/method_channel';
 import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';

@@ -7,8 +7,8 @@ import { MethodChannel } from '@/platform/channels/method_channel';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { SyneriseWebHandler } from '@/platform/synerise/synerise_web_handler';
 import type { PreferencesStore } from '@/platform/storage/preferences_store';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 
-import { SyneriseConstants } from '../synerise_constants';
 import { SyneriseUtil } from '../synerise_util';
 import { pushParameters, ZorpSyneriseAnalytics } from '../zorp_synerise_analytics';
 

@@ -1,17 +1,13 @@
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
-import { redactedLinkError } from '@/common/deeplinks/deeplink_uri';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
+import { redactedLinkError } from '@/common/deeplink_uri';
 import { isNotNullOrBlank, isNullOrBlank } from '@/extensions/string_extensions';
 import { Bloc } from '@/lib/bloc';
+import type { AppLinksSource } from '@/platform/app_links/app_links_source';
 
 import { ReceivedLinksDataEvent, type LinksDataEvent } from './links_data_event';
 import { HandledLinksDataState, LinksDataInitial, type LinksDataState } from './links_data_state';
 
-/** The app-links receiver: the link that launched the app, and those that arrive while it runs. */
-export interface AppLinksSource {
-  getInitialLink(): Promise<string | null | undefined>;
-  /** Calls `listener` for each later link (none when the plug-in gives no text); returns the cancel. */
-  listen(listener: (link: string | null | undefined) => void): () => void;
-}
+export type { AppLinksSource };
 
 /** Turns a link into deep-link data, or none when it is not one of the app's links. */
 export type DeeplinkClassifier<D> = (link: string) => Promise<D | null | undefined>;

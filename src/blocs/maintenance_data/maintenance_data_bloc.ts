@@ -1,8 +1,6 @@
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { AppErrorFactory } from '@/errors/app_error_factory';
-import { Injector } from '@/injector/injector';
 import { Bloc } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
 import type { PagesRepository } from '@/repositories/pages_repository';
 import type { UsersRepository } from '@/repositories/users_repository';
 
@@ -28,8 +26,7 @@ export class MaintenanceDataBloc extends Bloc<MaintenanceDataEvent, MaintenanceD
 
   constructor(
     private readonly usersRepository: UsersRepository,
-    private readonly pagesRepository: () => PagesRepository = () =>
-      Injector._instance.resolve(RemotePagesRepository),
+    private readonly pagesRepository: () => PagesRepository,
   ) {
     super(new MaintenanceDataState());
     this.on(MaintenanceDataEvent, async (event, emit) => {

@@ -1,7 +1,7 @@
 import { Constants } from '@/mains/constants';
 import { PushMapMapper } from '@/mapper/push_mapper';
 import { isNullOrBlank } from '@/extensions/string_extensions';
-import { devicePlatformOs } from '@/platform/http/device_platform';
+import { devicePlatformOs } from '@/platform/device/device_platform';
 import type { LocalNotifications } from '@/platform/messaging/local_notifications';
 import { LocalNotificationsPlatform } from '@/platform/messaging/local_notifications_platform';
 import type { RemoteMessage } from '@/platform/messaging/remote_message';

@@ -1,7 +1,7 @@
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { isNullOrBlank } from '@/extensions/string_extensions';
 import { appLifecycle, type AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
-import { devicePlatformOs } from '@/platform/http/device_platform';
+import { devicePlatformOs } from '@/platform/device/device_platform';
 import type { Unsubscribable } from '@/lib/rx/stream';
 import type { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
 import type { LocalNotifications, ReceivedAction } from '@/platform/messaging/local_notifications';

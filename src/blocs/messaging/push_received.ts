@@ -1,4 +1,4 @@
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { PushMapMapper, PushMapper } from '@/mapper/push_mapper';
 import type { Push } from '@/models/push/push';

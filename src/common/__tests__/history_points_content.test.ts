@@ -2,8 +2,7 @@ import { S } from '@/generated/l10n';
 import { IntlRuntime } from '@/generated/intl/intl_runtime';
 import type { PointsModel } from '@/models/points_model';
 import type { PointsLabel } from '@/networking/models/points';
-
-import { TranslationProvider } from '../translation_provider';
+import { TranslationProvider } from '@/models/translation_provider';
 
 const s = new S();
 const entry = (label: PointsLabel | null, points: number | null): PointsModel => ({

@@ -1,4 +1,4 @@
-import { NipLengthUtil } from '@/utils/nip_length_util';
+import { NipLengthUtil } from '@/common/input_formatters/nip_length_util';
 
 import { LengthLimitingTextInputFormatter } from './length_limiting_text_input_formatter';
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { prepareInitialRoute } from '@/pages/app/zorp_app';
+import { prepareInitialRoute } from '@/root/zorp_app';
 import type { PageRegistry } from '@/routing/page_registry';
 
 import { DevSwitch } from '../dev_switch';

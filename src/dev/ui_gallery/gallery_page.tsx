@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { NetworkError, TimeoutError } from '@/errors/app_error';
 import { ContainerUIError, NetworkErrorContainerUIError } from '@/errors/app_ui_error';
 import { Bloc } from '@/lib/bloc/bloc';

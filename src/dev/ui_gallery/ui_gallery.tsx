@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createPageState } from '@/common/page_state/page_state';
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import { createPageState } from '@/pages/page_state/page_state';
+import { useBuildContext } from '@/common/use_build_context';
 import { CustomMessageError } from '@/errors/app_error';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';

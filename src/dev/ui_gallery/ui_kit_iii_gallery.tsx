@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
 import { ClipboardDataState } from '@/blocs/clipboard_data/clipboard_data_state';
 import { SessionBloc } from '@/blocs/session/session_bloc';
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import { useBuildContext } from '@/common/use_build_context';
 import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
 import { useS } from '@/generated/l10n';
 import { BlocProvider } from '@/lib/bloc/react';
@@ -26,7 +26,7 @@ import { ProductAddedModalBottomSheet } from '@/modals/bottom_sheet/product_adde
 import { AppDimensions } from '@/styles/dimensions/app_dimensions';
 import { useAppFonts } from '@/styles/fonts/app_font_loader';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 import { AdaptiveBorderedButton } from '@/widgets/buttons';
 import { CouponsSliderSection } from '@/widgets/coupons/coupons_slider_section';
 import { CouponPath } from '@/widgets/coupons/coupon_path';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 import type { HttpTransport } from '@/networking/http/http_transport';
 import { HUAWEI_APP_GALLERY_INSTALLER, type StoreIds } from '@/platform/store/store_types';
 

@@ -1,6 +1,6 @@
 import type http from 'node:http';
 
-import { defaultTransport } from '@/platform/http/default_transport';
+import { defaultTransport } from '@/networking/transport/default_transport';
 import { at } from '@/extensions/list_extensions';
 
 import { createServer, type LocalApiServer } from '../../../local-api/local_api_server';

@@ -1,7 +1,7 @@
 import { InvalidPhoneTextFieldError, NoneTextFieldError } from '@/common/text_field_error';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 
 import { messages } from '../intl/messages_bg';
 import { registerCatalog, resetCatalogsForTesting } from '../intl/messages_all';

@@ -1,5 +1,5 @@
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
-import { RemoteConfigConstants } from '@/common/remote_config_constants';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
+import { RemoteConfigConstants } from '@/platform/firebase/remote_config_constants';
 import { Configuration } from '@/mains/configuration';
 import { Environment } from '@/mains/environment';
 import { Language } from '@/mains/language';
@@ -15,11 +15,11 @@ import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/una
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { TokenStorage } from '@/storages/token_storage';
 import { at } from '@/extensions/list_extensions';
-import { TasksCache } from '@/common/tasks/tasks_cache';
-import { TasksService } from '@/common/tasks/tasks_service';
+import { TasksCache } from '@/repositories/tasks/tasks_cache';
+import { TasksService } from '@/repositories/tasks/tasks_service';
 import { AppFeedbackSDK } from '@/feedback/app_feedback_sdk';
-import { GlobalNavigator } from '@/navigators/global_navigator';
-import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
+import { GlobalNavigator } from '@/routing/global_navigator';
+import { TabBarBloc } from '@/blocs/tab_bar/tab_bar_bloc';
 import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
 import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
 import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';

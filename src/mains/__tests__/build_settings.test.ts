@@ -60,7 +60,11 @@ describe('BuildSettings.current', () => {
 describe('servedAddress', () => {
   it.each([
     ['page-origin', 'http://localhost:8121', 'http://localhost:8121'],
-    ['page-origin/api/geocoding/reverse/', 'http://127.0.0.1:40537', 'http://127.0.0.1:40537/api/geocoding/reverse/'],
+    [
+      'page-origin/api/geocoding/reverse/',
+      'http://127.0.0.1:40537',
+      'http://127.0.0.1:40537/api/geocoding/reverse/',
+    ],
     ['page-origin', undefined, undefined],
     ['https://api.korvat.example.com', 'http://localhost:8121', 'https://api.korvat.example.com'],
     // Only the whole word at the front counts.

@@ -2,14 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { at } from '@/extensions/list_extensions';
+import { mainCommon } from '@/root/main_common';
 
 import { BuildSettings, QUILLFORM_SDK_KEYS } from '../build_settings';
 import { type BuildDefinition, Configuration } from '../configuration';
 import { Country, Environment } from '../environment';
 import { Language } from '../language';
-import { mainCommon } from '../main_common';
 
-jest.mock('../main_common', () => ({ mainCommon: jest.fn(async () => undefined) }));
+jest.mock('@/root/main_common', () => ({ mainCommon: jest.fn(async () => undefined) }));
 
 const root = join(__dirname, '../../..');
 

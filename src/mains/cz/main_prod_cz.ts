@@ -4,7 +4,7 @@ import '../../generated/intl/register_cs';
 import { BuildSettings } from '../build_settings';
 import { Country, Environment } from '../environment';
 import { Language } from '../language';
-import { mainCommon } from '../main_common';
+import { mainCommon } from '../../root/main_common';
 
 export function main(): Promise<void> {
   return mainCommon({

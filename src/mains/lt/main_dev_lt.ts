@@ -6,7 +6,7 @@ import { askDevRemoteConfigAhead } from '../../dev/dev_remote_config';
 import { BuildSettings } from '../build_settings';
 import { Country, Environment } from '../environment';
 import { Language } from '../language';
-import { mainCommon } from '../main_common';
+import { mainCommon } from '../../root/main_common';
 
 export function main(): Promise<void> {
   askDevRemoteConfigAhead(configuration);

@@ -1,4 +1,4 @@
-import { MapLatLng } from '@/common/map/map_lat_lng';
+import { MapLatLng } from '@/maps/map_lat_lng';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { DeliveryPointModel } from '@/models/delivery_point_model';
@@ -21,7 +21,7 @@ import { Shop } from '@/networking/models/shop';
 import { SizeVariant } from '@/networking/models/size_variant';
 import { Zasilkovna } from '@/networking/models/zasilkovna';
 import { ProfilePointsType } from '@/models/profile_points_type';
-import { DistanceUtil } from '@/utils/distance_util';
+import { DistanceUtil } from '@/common/distance_util';
 import { at } from '@/extensions/list_extensions';
 
 import { mapDeliveryPointModelToPointModel, mapToDeliveryPointModel } from '../delivery_point_mapper';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
-import { popWithResult } from '@/common/page_state/route_results';
-import { createPageState } from '@/common/page_state/page_state';
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import { chooseNavigator, type BuildContext } from '@/common/navigator_handle';
+import { popWithResult } from '@/common/route_results';
+import { createPageState } from '@/pages/page_state/page_state';
+import { useBuildContext } from '@/common/use_build_context';
 import { S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';

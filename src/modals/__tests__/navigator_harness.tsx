@@ -12,8 +12,8 @@ import { render } from '@testing-library/react-native';
 import { createRef, useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import type { BuildContext } from '@/common/navigator_handle';
+import { useBuildContext } from '@/common/use_build_context';
 import { at } from '@/extensions/list_extensions';
 import type { S } from '@/generated/l10n';
 import { SProvider } from '@/generated/l10n';

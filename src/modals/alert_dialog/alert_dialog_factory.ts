@@ -1,6 +1,6 @@
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { chooseNavigator } from '@/common/page_state/navigator_handle';
-import { popWithResult } from '@/common/page_state/route_results';
+import type { BuildContext } from '@/common/navigator_handle';
+import { chooseNavigator } from '@/common/navigator_handle';
+import { popWithResult } from '@/common/route_results';
 import type { AppError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 

@@ -1,4 +1,4 @@
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 
 import { BaseModalBottomSheet } from './base_modal_bottom_sheet';
 import { NestedRouteNavigator, type RouteGenerator } from './nested_route_navigator';

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
+import { chooseNavigator, type BuildContext } from '@/common/navigator_handle';
 import { BasketProcessStep } from '@/models/basket_process_step';
-import { pushRoute } from '@/navigators/navigator_push';
+import { pushRoute } from '@/routing/navigator_push';
 import type {
   AuthenticationCheckoutActions,
   AuthenticationSignInArguments,

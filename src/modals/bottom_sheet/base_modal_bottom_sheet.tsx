@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { navigatorHolding, type BuildContext } from '@/common/page_state/navigator_handle';
-import { pushForResult } from '@/common/page_state/route_results';
+import { navigatorHolding, type BuildContext } from '@/common/navigator_handle';
+import { pushForResult } from '@/common/route_results';
 
 import { BottomSheetRegistry, type BottomSheetEntry } from './bottom_sheet_registry';
 import { BOTTOM_SHEET_ROUTE } from './bottom_sheet_route';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { NavigatorHandle } from '@/common/page_state/navigator_handle';
-
-import { routeEntryRegistry } from '../route_entry_registry';
+import type { NavigatorHandle } from '@/common/navigator_handle';
+import { routeEntryRegistry } from '@/routing/route_entry_registry';
 
 export type BottomSheetKind = 'base' | 'wrap' | 'full';
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isNotNullOrBlank } from '@/extensions/string_extensions';
-import { popWithResult } from '@/common/page_state/route_results';
+import { popWithResult } from '@/common/route_results';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 

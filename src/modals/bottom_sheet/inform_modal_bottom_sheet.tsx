@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 import { useS } from '@/generated/l10n';
 import type { ProductModel } from '@/models/product/product_model';
 import { AppColors } from '@/styles/app_colors';

@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 import type { TextFieldData } from '@/common/text_field_data';
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { popWithResult } from '@/common/page_state/route_results';
-import { chooseNavigator } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
+import { popWithResult } from '@/common/route_results';
+import { chooseNavigator } from '@/common/navigator_handle';
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 import type { ProductReturnArguments } from '@/routing/arguments/product_return_arguments';
 import type { PageRegistry } from '@/routing/page_registry';
 import { RouteArguments } from '@/routing/route_arguments';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 import { AuthenticationRouting } from '@/routing/authentication_routing';
 import type { PageRegistry } from '@/routing/page_registry';
 

@@ -1,88 +1,34 @@
 import type { ReactNode } from 'react';
-import { StackActions } from '@react-navigation/native';
 
-import { navigatorHolding, type BuildContext } from '@/common/page_state/navigator_handle';
-import { pushForResult } from '@/common/page_state/route_results';
+import type { BuildContext } from '@/common/navigator_handle';
+import { DialogLauncher, type MaintenanceStateSource } from '@/routing/dialog_launcher';
 
-import { DialogRegistry, type DialogEntry } from './dialog_registry';
 import { PointsDialog } from './points_dialog';
 import { RichDialogBody } from './rich_dialog_body';
 import { StandardDialogBody } from './standard_dialog_body';
 
-/** The route name of dialogs; `dialogScreens` registers it in a stack. */
-export const DIALOG_ROUTE = 'app_dialog';
+export { DIALOG_ROUTE, type MaintenanceStateSource } from '@/routing/dialog_launcher';
 
-/**
- * Whether the app is in maintenance mode. The app-wide maintenance holder answers this once it
- * exists (`DialogFactory.setMaintenanceSource`); until then the app is never in maintenance.
- */
-export interface MaintenanceStateSource {
-  isActive(context: BuildContext): boolean;
-}
-
-const notInMaintenance: MaintenanceStateSource = { isActive: () => false };
-
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
-
-/**
- * Opens dialogs under the one-dialog rule: a dialog opens when none is recorded and the app is
- * not in maintenance, or when the caller asks to ignore the current one; any other request is
- * dropped. A dialog is a transparent modal route, so popping its navigator closes it.
- */
+/** The app's dialogs, launched under the one-dialog rule of `DialogLauncher`. */
 export class DialogFactory {
-  private static _currentDialog: Promise<void> | null = null;
-  private static _maintenance: MaintenanceStateSource = notInMaintenance;
-
   private constructor() {}
 
   static setMaintenanceSource(source: MaintenanceStateSource | null): void {
-    DialogFactory._maintenance = source ?? notInMaintenance;
+    DialogLauncher.setMaintenanceSource(source);
   }
 
   /** Whether a dialog opened through the rule is recorded as open. */
   static get hasCurrentDialog(): boolean {
-    return DialogFactory._currentDialog !== null;
+    return DialogLauncher.hasCurrentDialog;
   }
 
   static resetForTesting(): void {
-    DialogFactory._currentDialog = null;
-    DialogFactory._maintenance = notInMaintenance;
-  }
-
-  private static _showDialog(
-    context: BuildContext,
-    body: ReactNode,
-    useRootNavigator: boolean,
-    {
-      bottomPadding = 30,
-      ignoreCurrentDialog = false,
-    }: { bottomPadding?: number; ignoreCurrentDialog?: boolean } = {},
-  ): void {
-    // Maintenance is read only when no dialog is recorded.
-    const allowed =
-      ignoreCurrentDialog ||
-      (DialogFactory._currentDialog === null && !DialogFactory._maintenance.isActive(context));
-    if (!allowed) return;
-    // A dialog that cannot open leaves the slot free, or every later alert would be dropped.
-    const navigator = navigatorHolding(context.navigation, useRootNavigator, DIALOG_ROUTE);
-    if (!navigator) return;
-    const entry: DialogEntry = { body, framed: true, bottomPadding, barrierColor: DEFAULT_BARRIER };
-    const id = DialogRegistry.add(entry);
-    const routeGone = pushForResult(navigator, DIALOG_ROUTE, { dialogId: id }, { settleUnopened: true });
-    // The navigator's watcher normally reports the close; the screen going away covers a watcher
-    // that went with the screen that opened the dialog.
-    const screenGone = new Promise<void>((resolve) => (entry.onScreenGone = resolve));
-    const completion = Promise.race([routeGone, screenGone]).then(() => {
-      DialogRegistry.remove(id);
-      // Every dialog of the rule empties the slot when it closes, even with another still open.
-      DialogFactory._currentDialog = null;
-    });
-    DialogFactory._currentDialog = completion;
+    DialogLauncher.resetForTesting();
   }
 
   /** A dialog with a body of the caller's own, under the one-dialog rule. */
   static showDialogWithBody(context: BuildContext, body: ReactNode, useRootNavigator: boolean): void {
-    DialogFactory._showDialog(context, body, useRootNavigator, { bottomPadding: 16 });
+    DialogLauncher.showDialogWithBody(context, body, useRootNavigator);
   }
 
   static showStandardDialog(
@@ -102,7 +48,7 @@ export class DialogFactory {
       onLeftButtonPressed?: () => void;
     } = {},
   ): void {
-    DialogFactory._showDialog(
+    DialogLauncher.show(
       context,
       <StandardDialogBody
         title={title}
@@ -124,7 +70,7 @@ export class DialogFactory {
     title: string | null | undefined,
     { img }: { img?: string | null } = {},
   ): void {
-    DialogFactory._showDialog(
+    DialogLauncher.show(
       context,
       <RichDialogBody img={img} content={content} onOkPressed={onOkPressed} title={title} />,
       true,
@@ -140,7 +86,7 @@ export class DialogFactory {
     onNextPressed: () => void,
     title: string | null | undefined,
   ): void {
-    DialogFactory._showDialog(
+    DialogLauncher.show(
       context,
       <RichDialogBody
         img={img}
@@ -155,7 +101,7 @@ export class DialogFactory {
 
   /** Outside the rule: opens even over another dialog and is never recorded. */
   static showPoints(context: BuildContext, text: string): void {
-    DialogFactory._showUnrecorded(context, {
+    DialogLauncher.showUnrecorded(context, {
       body: <PointsDialog text={text} />,
       framed: false,
       bottomPadding: 0,
@@ -163,63 +109,17 @@ export class DialogFactory {
     });
   }
 
-  /**
-   * A framed dialog of the caller's own, on the nearest navigator holding dialogs; outside the
-   * rule, so the alerts after it still open.
-   */
+  /** A framed dialog of the caller's own, outside the rule (`DialogLauncher.showCustomDialog`). */
   static showCustomDialog(context: BuildContext, body: ReactNode): void {
-    DialogFactory._showUnrecorded(context, {
-      body,
-      framed: true,
-      bottomPadding: 0,
-      barrierColor: DEFAULT_BARRIER,
-    });
+    DialogLauncher.showCustomDialog(context, body);
   }
 
-  /**
-   * A modal dialog outside the rule: a tap beside it and back (the system's, the gesture, the
-   * browser's) leave it open; only the `close` its body gets closes it. Ends once it has closed.
-   */
+  /** A modal dialog outside the rule (`DialogLauncher.showModalDialog`). */
   static showModalDialog(
     context: BuildContext,
     body: (close: () => void) => ReactNode,
     useRootNavigator: boolean,
   ): Promise<void> {
-    const navigator = navigatorHolding(context.navigation, useRootNavigator, DIALOG_ROUTE);
-    if (!navigator) return Promise.resolve();
-    let closing = false;
-    let id = '';
-    const close = () => {
-      const state = navigator.state();
-      const route = state?.routes.find(
-        (r) => (r.params as { dialogId?: string } | undefined)?.dialogId === id,
-      );
-      if (closing || !state || !route) return;
-      closing = true;
-      navigator.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
-    };
-    const entry: DialogEntry = {
-      body: body(close),
-      framed: false,
-      bottomPadding: 0,
-      barrierColor: DEFAULT_BARRIER,
-      modal: { closing: () => closing },
-    };
-    id = DialogRegistry.add(entry);
-    const routeGone = pushForResult(navigator, DIALOG_ROUTE, { dialogId: id }, { settleUnopened: true });
-    const screenGone = new Promise<void>((resolve) => (entry.onScreenGone = resolve));
-    return Promise.race([routeGone, screenGone]).then(() => DialogRegistry.remove(id));
-  }
-
-  private static _showUnrecorded(context: BuildContext, entry: DialogEntry): void {
-    const id = DialogRegistry.add(entry);
-    const navigator = navigatorHolding(context.navigation, false, DIALOG_ROUTE);
-    if (!navigator) {
-      DialogRegistry.remove(id);
-      return;
-    }
-    void pushForResult(navigator, DIALOG_ROUTE, { dialogId: id }, { settleUnopened: true }).then(() =>
-      DialogRegistry.remove(id),
-    );
+    return DialogLauncher.showModalDialog(context, body, useRootNavigator);
   }
 }

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { subscribeBackButton } from '@/platform/back_button/back_button';
 import { AppColors } from '@/styles/app_colors';
+import { DialogRegistry } from '@/routing/dialog_registry';
 
 import { transparentModalScreens } from '../transparent_modal_screens';
 import { DIALOG_ROUTE } from './dialog_factory';
-import { DialogRegistry } from './dialog_registry';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isNullOrBlank } from '@/extensions/string_extensions';
-import { popRootNavigatorOnce } from '@/common/page_state/global_navigation';
+import { popRootNavigatorOnce } from '@/common/global_navigation';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';

@@ -1,4 +1,4 @@
-import { defaultTransport } from '@/platform/http/default_transport';
+import { defaultTransport } from '@/networking/transport/default_transport';
 
 import { decodeBody, encodeBody } from './body_coding';
 import type { CancelToken } from './cancel_token';

@@ -1,4 +1,4 @@
-import type { ReachabilityProbe } from '@/platform/http/reachability';
+import type { ReachabilityProbe } from '@/networking/transport/reachability';
 import type { TokenStorage } from '@/storages/token_storage';
 
 import { HttpClient } from './http_client';

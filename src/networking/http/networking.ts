@@ -1,5 +1,5 @@
 import { Configuration } from '@/mains/configuration';
-import { PartnerImageSettings } from '@/utils/partner_image_settings';
+import { PartnerImageSettings } from '@/common/partner_image_settings';
 
 export const _Networking = {
   /** The build's "baseUrl"; a missing or non-text value fails at the read. */

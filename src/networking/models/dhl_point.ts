@@ -1,5 +1,5 @@
 import type { Language } from '@/mains/language';
-import { LocaleUtil } from '@/utils/locale_util';
+import { LocaleUtil } from '@/mains/locale_util';
 
 import { defineRecord, field, J, type RecordOf } from '../json/json_reader';
 import { joinParts } from './display_text';

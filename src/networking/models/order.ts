@@ -1,4 +1,4 @@
-import { parseDecimal } from '@/utils/number_parsing';
+import { parseDecimal } from '@/common/number_parsing';
 
 import { JsonReadError } from '../json/json_read_error';
 import { defineRecord, field, isJsonNumber, J, type JsonType, type RecordOf } from '../json/json_reader';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { BlocListener, useBlocState } from '@/lib/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
 

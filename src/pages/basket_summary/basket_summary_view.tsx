@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageLoadingBody } from '@/widgets/page_bodies';
 import { CartModel } from '@/models/cart_model';
 import { SliverBasketItemsList } from '@/pages/tab_bar/basket/sliver_basket_items_list';
 import { AppColors } from '@/styles/app_colors';

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { AppColors } from '@/styles/app_colors';
 import { SearchCodeCameraScanner } from '@/widgets/scanner/search_code_camera_scanner';

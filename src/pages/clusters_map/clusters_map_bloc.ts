@@ -1,9 +1,9 @@
-import type { MapClusterer, MapRegion } from '@/common/map/map_clusterer';
-import { MapCluster } from '@/common/map/map_cluster';
-import type { MapIcon } from '@/common/map/map_icon';
-import { mapToMapMarker } from '@/common/map/map_mappers';
-import type { MapMarker } from '@/common/map/map_marker';
-import type { MapHandle, MapProvider } from '@/common/map/map_provider';
+import type { MapClusterer, MapRegion } from '@/maps/map_clusterer';
+import { MapCluster } from '@/maps/map_cluster';
+import type { MapIcon } from '@/maps/map_icon';
+import { mapToMapMarker } from '@/maps/map_mappers';
+import type { MapMarker } from '@/maps/map_marker';
+import type { MapHandle, MapProvider } from '@/pages/clusters_map/map_provider';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { Constants } from '@/mains/constants';
 import type { PointModel } from '@/models/point_model';

@@ -1,6 +1,6 @@
-import type { MapRegion } from '@/common/map/map_clusterer';
-import type { MapHandle } from '@/common/map/map_provider';
-import type { MapMarker } from '@/common/map/map_marker';
+import type { MapRegion } from '@/maps/map_clusterer';
+import type { MapHandle } from '@/pages/clusters_map/map_provider';
+import type { MapMarker } from '@/maps/map_marker';
 import { Equatable } from '@/lib/equality';
 
 export abstract class ClustersMapEvent extends Equatable {}

@@ -2,16 +2,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
-import type { ClustersController, UpdateMarkersArgs } from '@/common/map/clusters_controller';
-import type { MapCameraPosition } from '@/common/map/map_camera_position';
-import { Completer } from '@/common/map/map_controller';
-import type { MapLatLng } from '@/common/map/map_lat_lng';
-import type { MapCallbacks, MapHandle, MapProvider } from '@/common/map/map_provider';
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import type { ClustersController, UpdateMarkersArgs } from '@/pages/clusters_map/clusters_controller';
+import type { MapCameraPosition } from '@/maps/map_camera_position';
+import { Completer } from '@/maps/map_controller';
+import type { MapLatLng } from '@/maps/map_lat_lng';
+import type { MapCallbacks, MapHandle, MapProvider } from '@/pages/clusters_map/map_provider';
+import { useBuildContext } from '@/common/use_build_context';
 import { useBlocState } from '@/lib/bloc';
 import { PointModelListMapper } from '@/mapper/point_model_list_mapper';
 import { AppColors } from '@/styles/app_colors';
-import { MapUtil } from '@/utils/map_util';
+import { MapUtil } from '@/repositories/map_util';
 
 import type { ClustersMapBloc } from './clusters_map_bloc';
 import {

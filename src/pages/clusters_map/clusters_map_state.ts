@@ -1,4 +1,4 @@
-import type { MapMarker } from '@/common/map/map_marker';
+import type { MapMarker } from '@/maps/map_marker';
 import { Equatable } from '@/lib/equality';
 
 export class ClustersMapState extends Equatable {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import { BlocListener, useBlocState } from '@/lib/bloc';
 import { AppColors } from '@/styles/app_colors';
 import { CrossFade } from '@/widgets/cross_fade';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { chooseNavigator } from '@/common/page_state/navigator_handle';
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { popWithResult } from '@/common/page_state/route_results';
+import { chooseNavigator } from '@/common/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
+import { popWithResult } from '@/common/route_results';
 import { BlocProvider } from '@/lib/bloc';
 import { BaseModalBottomSheet } from '@/modals/bottom_sheet/base_modal_bottom_sheet';
 import { AppColors } from '@/styles/app_colors';

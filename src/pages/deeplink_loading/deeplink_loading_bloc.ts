@@ -2,8 +2,8 @@ import {
   CategoryIncompleteDeeplink,
   EmaillabsIncompleteDeeplink,
   ProductIncompleteDeeplink,
-} from '@/common/deeplinks/deeplink_data';
-import { DeeplinkUriExtension as U, parseDeeplinkUri } from '@/common/deeplinks/deeplink_uri';
+} from '@/routing/deeplink_data';
+import { DeeplinkUriExtension as U, parseDeeplinkUri } from '@/common/deeplink_uri';
 import { CustomMessageError, UnknownError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerUIError } from '@/errors/app_ui_error';
@@ -12,8 +12,8 @@ import { Bloc } from '@/lib/bloc';
 import type { HttpResponse } from '@/networking/http/http_response';
 import { DeeplinkRequestType } from '@/networking/requests/deeplink_data_request';
 import type { ProductsRepository } from '@/repositories/products_repository';
+import type { DeeplinkLoadingArguments } from '@/routing/arguments/deeplink_loading_arguments';
 
-import type { DeeplinkLoadingArguments } from './deeplink_loading_arguments';
 import {
   DeeplinkLoadingEvent,
   GetCategoryParamsFromDeeplinkDataRequested,

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { chooseNavigator } from '@/common/page_state/navigator_handle';
-import { popWithResult } from '@/common/page_state/route_results';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { chooseNavigator } from '@/common/navigator_handle';
+import { popWithResult } from '@/common/route_results';
 import { Injector } from '@/injector/injector';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
@@ -11,8 +11,8 @@ import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
 import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
 import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
 import { AppColors } from '@/styles/app_colors';
+import type { DeeplinkLoadingArguments } from '@/routing/arguments/deeplink_loading_arguments';
 
-import type { DeeplinkLoadingArguments } from './deeplink_loading_arguments';
 import { DeeplinkLoadingBloc, type DeeplinkLoadingRepositories } from './deeplink_loading_bloc';
 import { HandleDeeplinkDataRequested } from './deeplink_loading_event';
 import {

@@ -21,7 +21,7 @@ import { DeliveryType } from '@/networking/models/delivery_type';
 import type { CartSettingsRequest } from '@/networking/requests/cart_settings_request';
 import { PointRequest } from '@/networking/requests/point_request';
 import type { OrdersRepository } from '@/repositories/orders_repository';
-import { MapUtil } from '@/utils/map_util';
+import { MapUtil } from '@/repositories/map_util';
 
 interface CarrierRow {
   readonly chooser: ProfilePointsType;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import type { FilterSection } from '@/models/filter/filter_section';

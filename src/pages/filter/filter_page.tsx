@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { useS } from '@/generated/l10n';
 import { BlocListener, useBlocState } from '@/lib/bloc';
 import { BottomSheetContext } from '@/modals/bottom_sheet/bottom_sheet_context';

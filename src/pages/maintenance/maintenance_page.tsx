@@ -2,7 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlocPageState } from '@/common/page_state/bloc_page_state';
+import { BlocPageState } from '@/pages/page_state/bloc_page_state';
 import { isNullOrBlank } from '@/extensions/string_extensions';
 import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
 import { useBlocState } from '@/lib/bloc/react/use_bloc_state';

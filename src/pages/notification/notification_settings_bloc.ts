@@ -1,4 +1,4 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerUIError } from '@/errors/app_ui_error';

@@ -1,10 +1,10 @@
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
 import { UserDataUnavailable } from '@/blocs/user_data/user_data_state';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBlocState } from '@/lib/bloc';
-import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
+import { BlocListenerUtil, MultiBlocListener } from '@/links/bloc_listener_util';
 
 import { NotificationSettingsBloc } from './notification_settings_bloc';
 import {

@@ -7,12 +7,12 @@ import {
   UpdatedPaginatedProductList,
   type PaginatedProductListState,
 } from '@/blocs/paginated_product_list/paginated_product_list_state';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { BlocProvider, useBloc } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { ProductModel } from '@/models/product/product_model';
-import { pushRoute } from '@/navigators/navigator_push';
+import { pushRoute } from '@/routing/navigator_push';
 import { ProductDetailsBloc } from '@/pages/product_details/product_details_bloc';
 import { ProductDetailsAppBar } from '@/pages/product_details/elements/product_details_app_bar';
 import { ProductDetailsPage } from '@/pages/product_details/product_details_page';

@@ -1,4 +1,4 @@
-import type { PageState } from '@/common/page_state/page_state';
+import type { PageState } from '@/pages/page_state/page_state';
 import { type PaymentPageResult, PaymentPageResults } from '@/models/payment_page_result';
 import type { PaymentLink } from '@/networking/models/payment_link';
 

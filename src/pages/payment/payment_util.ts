@@ -1,6 +1,6 @@
 import { Constants } from '@/mains/constants';
 import { PaymentLinkDataForm } from '@/networking/models/payment_link_data_form';
-import { doubleText } from '@/utils/map_util';
+import { doubleText } from '@/repositories/map_util';
 
 export const PaymentUtil = {
   /** The Dotpay page of a form: every present key in the form's order, as an HTML form's query. */

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { controlLabels } from '@/generated/intl/control_labels';
 import { useS } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
@@ -12,7 +12,7 @@ import { Constants } from '@/mains/constants';
 import { Environment } from '@/mains/environment';
 import { PaymentPageResult } from '@/models/payment_page_result';
 import { _Networking } from '@/networking/http/networking';
-import { pageOrigin } from '@/platform/build_environment/build_environment';
+import { pageOrigin } from '@/mains/build_environment/build_environment';
 import { AppWebView, FRAME_POSTS_FORMS, WEB_VIEW_PLATFORM } from '@/platform/web_view/app_web_view';
 import { RemotePaymentsRepository } from '@/repositories/remote_payments_repository';
 import type { PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';

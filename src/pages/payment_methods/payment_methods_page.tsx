@@ -5,8 +5,8 @@ import { ZorpFirebaseAnalytics } from '@/analytics/zorp_firebase_analytics';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { UpdateCartDataEvent } from '@/blocs/cart_data/cart_data_event';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction, useOnceWhen } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction, useOnceWhen } from '@/pages/page_state/page_state';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
@@ -19,7 +19,7 @@ import {
   AuthenticationConsentsUsageContext,
 } from '@/routing/arguments/authentication_consents_arguments';
 import { AppColors } from '@/styles/app_colors';
-import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
+import { BlocListenerUtil, MultiBlocListener } from '@/links/bloc_listener_util';
 import { CheckoutTitleBar } from '@/widgets/basket/checkout_title_bar';
 
 import { PaymentMethodsBloc } from './payment_methods_bloc';

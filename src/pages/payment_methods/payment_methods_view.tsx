@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContainerUIError } from '@/errors/app_ui_error';
-import { PageErrorBody } from '@/common/page_state/page_bodies';
+import { PageErrorBody } from '@/widgets/page_bodies';
 import { useS } from '@/generated/l10n';
 import type { CartModel } from '@/models/cart_model';
 import { ParentPageType } from '@/models/parent_page_type';

@@ -2,16 +2,15 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
-import { useBackAction, usePageState } from '@/common/page_state/page_state';
+import { useBackAction, usePageState } from '@/pages/page_state/page_state';
 import { CustomMessageError, UnknownError } from '@/errors/app_error';
 import { controlLabels } from '@/generated/intl/control_labels';
-import { PdfDocumentView } from '@/platform/web_view/pdf_document_view';
+import { PdfDocumentView } from '@/widgets/pdf_document_view/pdf_document_view';
 import { AppColors } from '@/styles/app_colors';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
 import { TitleBar } from '@/widgets/small_views/title_bar';
 import { at } from '@/extensions/list_extensions';
-
-import type { PdfViewArguments } from './pdf_view_arguments';
+import type { PdfViewArguments } from '@/routing/arguments/pdf_view_arguments';
 
 /** The document's file name, for screen readers. */
 export function documentName(url: string): string {

@@ -1,6 +1,6 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
-import { type ProductDetailsPointsInfoPosition, RemoteConfigReader } from '@/common/remote_config_reader';
+import { type ProductDetailsPointsInfoPosition, RemoteConfigReader } from '@/platform/firebase/remote_config_reader';
 import { NoSelectColorError, NoSelectSizeError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
@@ -20,7 +20,7 @@ import type { PagesRepository } from '@/repositories/pages_repository';
 import type { ProductsRepository } from '@/repositories/products_repository';
 import type { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import { CouponUtil } from '@/utils/coupon_util';
-import { parseDecimal } from '@/utils/number_parsing';
+import { parseDecimal } from '@/common/number_parsing';
 import { ProductPriceManager } from '@/utils/product_price_manager';
 
 import {

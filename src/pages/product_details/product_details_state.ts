@@ -1,4 +1,4 @@
-import type { ProductDetailsPointsInfoPosition } from '@/common/remote_config_reader';
+import type { ProductDetailsPointsInfoPosition } from '@/platform/firebase/remote_config_reader';
 import type { AlertDialogUIError } from '@/errors/app_ui_error';
 import { isNullOrBlank } from '@/extensions/string_extensions';
 import { Equatable } from '@/lib/equality';

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ProductDetailsPointsInfoPosition } from '@/common/remote_config_reader';
+import { ProductDetailsPointsInfoPosition } from '@/platform/firebase/remote_config_reader';
 import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { useS } from '@/generated/l10n';
 import { Language } from '@/mains/language';

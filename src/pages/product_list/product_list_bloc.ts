@@ -18,7 +18,7 @@ import type { ProductCategory } from '@/networking/models/product_category';
 import type { BaseListResponse } from '@/networking/responses/base_list_response';
 import type { Meta } from '@/networking/responses/meta';
 import type { ProductsRepository } from '@/repositories/products_repository';
-import { updateProducts } from '@/extensions/product_extensions';
+import { updateProducts } from '@/mapper/product_extensions';
 import type { ProductListArguments, ProductListHeadStart } from '@/routing/arguments/product_list_arguments';
 
 import { defaultProductListAnalytics, type ProductListAnalytics } from './product_list_analytics';

@@ -7,20 +7,20 @@ import type { ClipboardDataState } from '@/blocs/clipboard_data/clipboard_data_s
 import { PaginatedProductListBloc } from '@/blocs/paginated_product_list/paginated_product_list_bloc';
 import { UpdatePaginatedProductListEvent } from '@/blocs/paginated_product_list/paginated_product_list_event';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import type { ProductCategoryModel } from '@/models/product/product_category_model';
 import type { ProductModel } from '@/models/product/product_model';
-import { chooseNavigator } from '@/common/page_state/navigator_handle';
-import { popWithResult } from '@/common/page_state/route_results';
+import { chooseNavigator } from '@/common/navigator_handle';
+import { popWithResult } from '@/common/route_results';
 import { ColorModalBottomSheet } from '@/modals/bottom_sheet/color_modal_bottom_sheet';
-import { pushRoute } from '@/navigators/navigator_push';
+import { pushRoute } from '@/routing/navigator_push';
 import { AppColors } from '@/styles/app_colors';
-import { WannabyUtil } from '@/utils/wannaby_util';
-import { WishlistUtil } from '@/utils/wishlist_util';
+import { WannabyUtil } from '@/links/wannaby_util';
+import { WishlistUtil } from '@/links/wishlist_util';
 import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
 import { ScrollController } from '@/widgets/scroll/scroll_controller';
 

@@ -11,7 +11,7 @@ import {
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import { useS } from '@/generated/l10n';
 import type { ProductCategoryModel } from '@/models/product/product_category_model';
 import type { ProductModel } from '@/models/product/product_model';

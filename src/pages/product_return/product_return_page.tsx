@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { pushRouteByName } from '@/navigators/navigator_push';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { pushRouteByName } from '@/routing/navigator_push';
 import { usePageRegistry } from '@/routing/page_registry';
 import { ProductReturnRouting } from '@/routing/product_return_routing';
 import { AppColors } from '@/styles/app_colors';

@@ -4,7 +4,7 @@ import { useS } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Constants } from '@/mains/constants';
 import { Language } from '@/mains/language';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 import { AppBarFactory } from '@/widgets/small_views/app_bar_factory';
 
 import { ProductReturnFactory } from './product_return_factory';

@@ -1,4 +1,4 @@
-import type { BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import type { BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import type { AlertDialogUIError } from '@/errors/app_ui_error';
 import type { AnyBloc } from '@/lib/bloc/react/bloc_context';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';

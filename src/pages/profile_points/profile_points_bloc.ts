@@ -1,5 +1,5 @@
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
-import { MapMarker } from '@/common/map/map_marker';
+import { MapMarker } from '@/maps/map_marker';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerUIError } from '@/errors/app_ui_error';
 import { AppUIErrorFactory } from '@/errors/app_ui_error_factory';
@@ -24,7 +24,7 @@ import type { ShopsRepository } from '@/repositories/shops_repository';
 import type { UsersRepository } from '@/repositories/users_repository';
 import { ProfilePointsArguments } from '@/routing/arguments/profile_points_arguments';
 import { LocationUtil, type LocationSource } from '@/utils/location_util';
-import { MapUtil } from '@/utils/map_util';
+import { MapUtil } from '@/repositories/map_util';
 import { PickUpPointsMapUtils } from '@/utils/pick_up_points_map_utils';
 import { SearchUtil } from '@/utils/search_util';
 

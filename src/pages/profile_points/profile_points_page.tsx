@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { ClustersController } from '@/common/map/clusters_controller';
-import { MapCameraPosition } from '@/common/map/map_camera_position';
-import { MapLatLng } from '@/common/map/map_lat_lng';
-import { GoogleMapProvider } from '@/common/map/map_provider';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { popRootNavigatorOnce } from '@/common/page_state/global_navigation';
-import { useBackAction } from '@/common/page_state/page_state';
+import { ClustersController } from '@/pages/clusters_map/clusters_controller';
+import { Constants } from '@/mains/constants';
+import { MapCameraPosition } from '@/maps/map_camera_position';
+import { MapLatLng } from '@/maps/map_lat_lng';
+import { GoogleMapProvider } from '@/pages/clusters_map/map_provider';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { popRootNavigatorOnce } from '@/common/global_navigation';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import type { PointModel } from '@/models/point_model';
@@ -152,7 +153,7 @@ function ProfilePointsBody({
   const initialCamera =
     selected !== null && selected.latitude !== null && selected.longitude !== null
       ? MapCameraPosition.of(MapLatLng.of(selected.latitude, selected.longitude), SELECTED_POINT_ZOOM)
-      : MapCameraPosition.initial;
+      : Constants.locations.initialCameraPosition;
   const [firstCamera] = useState(initialCamera);
 
   return (

@@ -1,4 +1,4 @@
-import type { MapMarker } from '@/common/map/map_marker';
+import type { MapMarker } from '@/maps/map_marker';
 import type { AppUIError } from '@/errors/app_ui_error';
 import { Equatable } from '@/lib/equality';
 import type { PointModel } from '@/models/point_model';

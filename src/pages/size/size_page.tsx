@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { useBlocState } from '@/lib/bloc';
 import type { SizeModel } from '@/models/product/size_model';
 import { BottomSheetContext } from '@/modals/bottom_sheet/bottom_sheet_context';

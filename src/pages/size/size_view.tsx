@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import type { SizeModel } from '@/models/product/size_model';
 import { CrossFade } from '@/widgets/cross_fade';
 import { FormGestureDetector } from '@/widgets/form_fields/form_gesture_detector';

@@ -1,6 +1,6 @@
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBlocState } from '@/lib/bloc';
 import { AppColors } from '@/styles/app_colors';

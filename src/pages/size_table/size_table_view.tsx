@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import { useS } from '@/generated/l10n';
 import type { GenderSizeTableModel } from '@/models/small_content_models';
 import { Gender, getSizeName } from '@/networking/models/gender';

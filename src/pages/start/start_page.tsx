@@ -4,14 +4,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHandledLinks } from '@/common/deeplinks/use_handled_links';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { chooseNavigator } from '@/common/page_state/navigator_handle';
+import { useHandledLinks } from '@/links/use_handled_links';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { chooseNavigator } from '@/common/navigator_handle';
 import { isNullOrBlank } from '@/extensions/string_extensions';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
 import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
-import { StartObserver } from '@/navigators/start_observer';
+import { StartObserver } from '@/routing/start_observer';
 import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';

@@ -6,8 +6,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { AnimatedBottomBarItemBadge } from '@/widgets/animated_bottom_bar_item_badge';
-
-import { TabBarItem, tabBarItems } from './tab_bar_item';
+import { TabBarItem, tabBarItems } from '@/blocs/tab_bar/tab_bar_item';
 
 const icons: Readonly<Record<TabBarItem, number>> = {
   [TabBarItem.home]: 0xe800,

@@ -14,12 +14,11 @@ import {
   ResendEmailVerificationMaintenanceDataSuccess,
 } from '@/blocs/maintenance_data/maintenance_data_state';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
-import { popWithResult } from '@/common/page_state/route_results';
+import { chooseNavigator, type BuildContext } from '@/common/navigator_handle';
+import { popWithResult } from '@/common/route_results';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
-import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
-
-import { TabBarItem } from './tab_bar_item';
+import { BlocListenerUtil, MultiBlocListener } from '@/links/bloc_listener_util';
+import { TabBarItem } from '@/blocs/tab_bar/tab_bar_item';
 
 /**
  * The tab bar's reactions to the app-wide holders: loyalty refreshes and the begin-checkout event

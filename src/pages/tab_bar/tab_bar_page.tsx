@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { SessionInactive } from '@/blocs/session/session_state';
-import { usePushLinks } from '@/common/deeplinks/use_push_links';
-import { useHandledLinks } from '@/common/deeplinks/use_handled_links';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { chooseNavigator, type NavigationContextLike } from '@/common/page_state/navigator_handle';
-import { popUntilNamed, popWithResult } from '@/common/page_state/route_results';
+import { usePushLinks } from '@/links/use_push_links';
+import { useHandledLinks } from '@/links/use_handled_links';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { chooseNavigator, type NavigationContextLike } from '@/common/navigator_handle';
+import { popUntilNamed, popWithResult } from '@/common/route_results';
 import { useS } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { useBloc } from '@/lib/bloc/react/bloc_context';
@@ -20,7 +20,7 @@ import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
 import { Constants } from '@/mains/constants';
 import { CartModel } from '@/models/cart_model';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
-import { pushRouteByName } from '@/navigators/navigator_push';
+import { pushRouteByName } from '@/routing/navigator_push';
 import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { NoConnectionPage } from '@/pages/no_connection/no_connection_page';
 import {
@@ -28,7 +28,7 @@ import {
   defaultReachabilityProbe,
   type KnownReachability,
   type ReachabilityProbe,
-} from '@/platform/http/reachability';
+} from '@/networking/transport/reachability';
 import { subscribeBackButton } from '@/platform/back_button/back_button';
 import { detachInactiveScreens } from '@/platform/screens/inactive_screens';
 import { usePreloadWhenIdle } from '@/routing/page_registry';
@@ -41,16 +41,16 @@ import { TabHomeRouting } from '@/routing/tab_home_routing';
 import { TabMenuRouting } from '@/routing/tab_menu_routing';
 import { TabProfileRouting } from '@/routing/tab_profile_routing';
 import { AppColors } from '@/styles/app_colors';
-import { useVersionCheck } from '@/update/use_version_check';
+import { useVersionCheck } from '@/pages/update/use_version_check';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
 import { at } from '@/extensions/list_extensions';
+import { TabBarBloc } from '@/blocs/tab_bar/tab_bar_bloc';
+import { ChangeTabItem, SendSyneriseEventInitialTabBarItem } from '@/blocs/tab_bar/tab_bar_event';
+import { TabBarPopToRoot, TabBarRouting, type TabBarState } from '@/blocs/tab_bar/tab_bar_state';
+import { DashboardTabExtensions, TabBarItem, tabBarItems } from '@/blocs/tab_bar/tab_bar_item';
 
-import { TabBarBloc } from './bloc/tab_bar_bloc';
-import { ChangeTabItem, SendSyneriseEventInitialTabBarItem } from './bloc/tab_bar_event';
-import { TabBarPopToRoot, TabBarRouting, type TabBarState } from './bloc/tab_bar_state';
 import { TabBarFactory } from './tab_bar_factory';
 import { TabBarListeners } from './tab_bar_listeners';
-import { DashboardTabExtensions, TabBarItem, tabBarItems } from './tab_bar_item';
 
 const generators: Readonly<Record<TabBarItem, RouteGenerator>> = {
   [TabBarItem.home]: TabHomeRouting,

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { BlocPageState, useBlocPageState } from '@/common/page_state/bloc_page_state';
-import { chooseNavigator } from '@/common/page_state/navigator_handle';
-import { popWithResult } from '@/common/page_state/route_results';
+import { BlocPageState, useBlocPageState } from '@/pages/page_state/bloc_page_state';
+import { chooseNavigator } from '@/common/navigator_handle';
+import { popWithResult } from '@/common/route_results';
 import { useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';

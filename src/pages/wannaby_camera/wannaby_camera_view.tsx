@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageLoadingBody } from '@/widgets/page_bodies';
 import { controlLabels } from '@/generated/intl/control_labels';
 import { WSneakersCamera } from '@/platform/w_sneakers_sdk/w_sneakers_camera';
 import { AppColors } from '@/styles/app_colors';

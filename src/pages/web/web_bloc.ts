@@ -3,7 +3,7 @@ import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { isNullOrBlank } from '@/extensions/string_extensions';
 import { Bloc } from '@/lib/bloc';
-import { defaultReachabilityProbe, type ReachabilityProbe } from '@/platform/http/reachability';
+import { defaultReachabilityProbe, type ReachabilityProbe } from '@/networking/transport/reachability';
 import type { WebArguments } from '@/routing/arguments/web_arguments';
 
 import { StartWebEvent, UpdateWebEvent, type WebEvent } from './web_event';

@@ -2,10 +2,10 @@ import {
   CategoryIncompleteDeeplink,
   CustomActionDeeplink,
   ProductIncompleteDeeplink,
-} from '@/common/deeplinks/deeplink_data';
-import { DeeplinkHostRegistry } from '@/common/deeplinks/deeplink_host';
-import { DeeplinkUtil } from '@/common/deeplinks/deeplink_util';
-import { DeeplinkUriExtension as U, parseDeeplinkUri } from '@/common/deeplinks/deeplink_uri';
+} from '@/routing/deeplink_data';
+import { DeeplinkHostRegistry } from '@/links/deeplink_host';
+import { DeeplinkUtil } from '@/links/deeplink_util';
+import { DeeplinkUriExtension as U, parseDeeplinkUri } from '@/common/deeplink_uri';
 import { Constants } from '@/mains/constants';
 
 export type NavigationDecision = 'navigate' | 'prevent';

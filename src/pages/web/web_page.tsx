@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction, usePageState } from '@/common/page_state/page_state';
-import { chooseNavigator } from '@/common/page_state/navigator_handle';
-import { popWithResult } from '@/common/page_state/route_results';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction, usePageState } from '@/pages/page_state/page_state';
+import { chooseNavigator } from '@/common/navigator_handle';
+import { popWithResult } from '@/common/route_results';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { asSource } from '@/lib/bloc/react/bloc_context';

@@ -4,15 +4,15 @@ import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { AddToCartDataEvent } from '@/blocs/cart_data/cart_data_event';
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import type { PageState } from '@/common/page_state/page_state';
+import type { PageState } from '@/pages/page_state/page_state';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { showSignInSheet } from '@/modals/bottom_sheet/sign_in_sheet';
 import type { ProductModel } from '@/models/product/product_model';
-import { pushRoute } from '@/navigators/navigator_push';
+import { pushRoute } from '@/routing/navigator_push';
 import { usePageRegistry } from '@/routing/page_registry';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
-import { WannabyUtil } from '@/utils/wannaby_util';
-import { WishlistUtil } from '@/utils/wishlist_util';
+import { WannabyUtil } from '@/links/wannaby_util';
+import { WishlistUtil } from '@/links/wishlist_util';
 import { CustomSlidableController } from '@/widgets/slidable/custom_slidable_controller';
 
 /** What both wishlist tabs do the same way with a product, and the state they both read. */

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { AppLinksSource } from '@/blocs/links_data/links_data_bloc';
+import type { AppLinksSource } from './app_links_source';
 
 /** The link that launched the app and every later one, as the system hands them over. */
 export const appLinks: AppLinksSource = {

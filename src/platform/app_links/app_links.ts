@@ -1,4 +1,4 @@
-import type { AppLinksSource } from '@/blocs/links_data/links_data_bloc';
+import type { AppLinksSource } from './app_links_source';
 
 /**
  * In a browser no other app hands links over; the address the app is opened at stands in for the

@@ -1,5 +1,5 @@
 import { StreamSubject, type Unsubscribable } from '@/lib/rx/stream';
-import { parseDeeplinkUri, DeeplinkUriExtension, type DeeplinkUri } from '@/common/deeplinks/deeplink_uri';
+import { parseDeeplinkUri, DeeplinkUriExtension, type DeeplinkUri } from '@/common/deeplink_uri';
 import { InviteCode } from '@/common/invite_code';
 import { PlatformException } from '@/errors/platform_exception';
 import { Constants } from '@/mains/constants';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MapIcon } from '@/common/map/map_icon';
+import type { MapIcon } from '@/maps/map_icon';
 import { appImageSource } from '@/styles/images/app_image_sources';
 
 import { ICON_PIXEL_RATIO } from './platform_map_view_types';

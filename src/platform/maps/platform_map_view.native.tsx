@@ -2,10 +2,10 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { MapBounds } from '@/common/map/map_bounds';
-import type { MapController } from '@/common/map/map_controller';
-import { MapLatLng } from '@/common/map/map_lat_lng';
-import { mapToClampedLatLng } from '@/common/map/map_mappers';
+import { MapBounds } from '@/maps/map_bounds';
+import type { MapController } from '@/maps/map_controller';
+import { MapLatLng } from '@/maps/map_lat_lng';
+import { mapToClampedLatLng } from '@/maps/map_mappers';
 
 import { MapIconView } from './map_icon_view';
 import type { PlatformMapViewProps } from './platform_map_view_types';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MapController } from '@/common/map/map_controller';
-import { mapToClampedLatLng } from '@/common/map/map_mappers';
+import type { MapController } from '@/maps/map_controller';
+import { mapToClampedLatLng } from '@/maps/map_mappers';
 
 import { iconSize, MapIconView } from './map_icon_view';
 import type { PlatformMapViewProps } from './platform_map_view_types';

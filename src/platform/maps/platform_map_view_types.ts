@@ -1,7 +1,7 @@
-import type { MapCameraPosition } from '@/common/map/map_camera_position';
-import type { MapController } from '@/common/map/map_controller';
-import type { MapLatLng } from '@/common/map/map_lat_lng';
-import type { MapMarker } from '@/common/map/map_marker';
+import type { MapCameraPosition } from '@/maps/map_camera_position';
+import type { MapController } from '@/maps/map_controller';
+import type { MapLatLng } from '@/maps/map_lat_lng';
+import type { MapMarker } from '@/maps/map_marker';
 
 /** What the app asks of a map view; each platform twin draws it with what it has. */
 export interface PlatformMapViewProps {

@@ -1,5 +1,5 @@
-import { MapBounds } from '@/common/map/map_bounds';
-import { MapLatLng } from '@/common/map/map_lat_lng';
+import { MapBounds } from '@/maps/map_bounds';
+import { MapLatLng } from '@/maps/map_lat_lng';
 
 /** Pixels of the whole world at zoom 0 (256-pixel tiles). */
 const TILE = 256;

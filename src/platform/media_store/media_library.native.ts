@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Library from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
-import { PlatformPackageInfo } from '@/common/platform_package_info';
+import { PlatformPackageInfo } from '@/platform/package_info/platform_package_info';
 
 import type { MediaAsset, MediaLibrary, MediaPermission } from './media_library_types';
 

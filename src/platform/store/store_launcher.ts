@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { MethodChannel } from '@/platform/channels/method_channel';
-import { devicePlatformOs } from '@/platform/http/device_platform';
+import { devicePlatformOs } from '@/platform/device/device_platform';
 
 import { installStoreHandler } from './installer_store_handler';
 import type { StoreIds } from './store_types';

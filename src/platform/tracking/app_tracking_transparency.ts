@@ -1,5 +1,5 @@
 import { MethodChannel } from '@/platform/channels/method_channel';
-import { devicePlatformOs } from '@/platform/http/device_platform';
+import { devicePlatformOs } from '@/platform/device/device_platform';
 
 /** What the system's app-tracking prompt answered; `notSupported` where there is no such prompt. */
 export enum TrackingStatus {

@@ -4,7 +4,7 @@ import type {
   ChannelCallbackSelectModel,
   ChannelCallbackStopVideoRecording,
 } from '@/generated/proto/channel_callback_pb';
-import { devicePlatformOs } from '@/platform/http/device_platform';
+import { devicePlatformOs } from '@/platform/device/device_platform';
 
 import { firstWhereOrNull } from './extensions/iterable_extensions';
 import { WSneakersAndroid } from './platform/w_sneakers_android';

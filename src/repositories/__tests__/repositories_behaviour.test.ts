@@ -10,8 +10,8 @@ import { RelationType, Type } from '@/networking/models/address_type';
 import type { Address } from '@/networking/models/address';
 import { type BaseListResponse } from '@/networking/responses/base_list_response';
 import { Configuration } from '@/mains/configuration';
-import { AddressesUtils } from '@/utils/addresses_utils';
-import { MapUtil } from '@/utils/map_util';
+import { AddressesUtils } from '@/repositories/addresses_utils';
+import { MapUtil } from '@/repositories/map_util';
 import { Injector } from '@/injector/injector';
 import { at } from '@/extensions/list_extensions';
 

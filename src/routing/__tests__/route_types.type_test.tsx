@@ -1,9 +1,9 @@
 // Checked by `npm run typecheck`, never run: every `@ts-expect-error` line must fail to compile,
 // and every other line must compile.
-import type { NavigationContextLike } from '@/common/page_state/navigator_handle';
-import type { PageState } from '@/common/page_state/page_state';
-import type { GlobalNavigator } from '@/navigators/global_navigator';
-import { pushRoute } from '@/navigators/navigator_push';
+import type { NavigationContextLike } from '@/common/navigator_handle';
+import type { PageState } from '@/pages/page_state/page_state';
+import type { GlobalNavigator } from '@/routing/global_navigator';
+import { pushRoute } from '@/routing/navigator_push';
 
 import { ProductDetailsArguments } from '../arguments/product_details_arguments';
 import type { PageRegistry } from '../page_registry';

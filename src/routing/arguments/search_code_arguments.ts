@@ -1,4 +1,4 @@
-import type { NavigatorHandle } from '@/common/page_state/navigator_handle';
+import type { NavigatorHandle } from '@/common/navigator_handle';
 
 /** The code scanner's record: the tab navigator its results are pushed on. */
 export interface SearchCodeArguments {

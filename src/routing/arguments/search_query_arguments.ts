@@ -1,4 +1,4 @@
-import type { NavigatorHandle } from '@/common/page_state/navigator_handle';
+import type { NavigatorHandle } from '@/common/navigator_handle';
 import { Constants } from '@/mains/constants';
 
 import type { QueryMap } from '../route_arguments';

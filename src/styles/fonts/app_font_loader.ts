@@ -6,7 +6,7 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useEffect, useState } from 'react';
 
-import { loadFontFaces } from '@/platform/fonts/font_faces';
+import { loadFontFaces } from '@/styles/fonts/faces/font_faces';
 
 const fontFiles: Record<string, number> = {
   BebasNeue_400Regular,

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { loadFontFaces } from '@/platform/fonts/font_faces';
+import { loadFontFaces } from '@/styles/fonts/faces/font_faces';
 
 export interface IconProps<Name extends string> extends Omit<TextProps, 'style' | 'children'> {
   readonly name: Name;

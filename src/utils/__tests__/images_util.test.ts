@@ -1,6 +1,7 @@
+import { PartnerImageSettings } from '@/common/partner_image_settings';
+
 import { BlocUtil } from '../bloc_util';
 import { ImagesUtil } from '../images_util';
-import { PartnerImageSettings } from '../partner_image_settings';
 
 describe('ImagesUtil.imageHeaders', () => {
   beforeEach(() =>

@@ -4,7 +4,7 @@ import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 
 export interface BasketTextWithPriceProps {
   readonly title: string;

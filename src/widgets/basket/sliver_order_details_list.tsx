@@ -13,7 +13,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { ProductListExpandable } from '@/widgets/product_cards/product_list_expandable';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 import { Separator } from '@/widgets/small_elements';
 
 import { SummaryInfo } from './summary_info';

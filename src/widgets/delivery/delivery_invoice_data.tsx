@@ -8,7 +8,7 @@ import type { DeliveryDataModel } from '@/models/delivery/delivery_data_model';
 import type { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_data_model';
 import { DeliveryInvoiceType } from '@/models/delivery/delivery_invoice_type';
 import type { DeliveryInvoiceTextFieldData } from '@/models/delivery/delivery_text_field_data';
-import { DeliveryDropdownFactory, type OnDropdownPicked } from '@/utils/delivery_dropdown_factory';
+import { DeliveryDropdownFactory, type OnDropdownPicked } from '@/widgets/delivery_dropdown/delivery_dropdown_factory';
 
 import { useListenable } from '../form_fields/use_listenable';
 import { DeliveryInputFactory as I } from './delivery_input_factory';

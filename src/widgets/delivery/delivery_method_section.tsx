@@ -15,8 +15,8 @@ import type { PointModel } from '@/models/point_model';
 import type { AvailabilityVariant } from '@/networking/models/availability_variant';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import type { OnDropdownPicked } from '@/utils/delivery_dropdown_factory';
-import { TextUtil } from '@/utils/text_util';
+import type { OnDropdownPicked } from '@/widgets/delivery_dropdown/delivery_dropdown_factory';
+import { TextUtil } from '@/common/text_util';
 
 import { AppNetworkImage } from '../app_network_image';
 import { BasketTextWithPrice } from '../basket/basket_text_with_price';

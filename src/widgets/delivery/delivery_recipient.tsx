@@ -12,7 +12,7 @@ import {
   DeliveryDropdownBGFactory,
   DeliveryDropdownFactory,
   type OnDropdownPicked,
-} from '@/utils/delivery_dropdown_factory';
+} from '@/widgets/delivery_dropdown/delivery_dropdown_factory';
 
 import { DeliveryInputFactory as I } from './delivery_input_factory';
 

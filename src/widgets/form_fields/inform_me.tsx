@@ -10,7 +10,7 @@ import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { AppDimensions, edgeInsetsAll, paddingStyle } from '@/styles/dimensions/app_dimensions';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 
 import { AdaptiveButton } from '../adaptive_button';
 import { ProductItemListCell } from '../product_cells/product_item_list_cell';

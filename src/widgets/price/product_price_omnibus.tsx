@@ -5,7 +5,7 @@ import { Constants } from '@/mains/constants';
 import { ProductModel } from '@/models/product/product_model';
 import type { ProductPrices } from '@/networking/models/product_prices';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 import { ProductPriceManager } from '@/utils/product_price_manager';
 import { AppTooltip } from '@/widgets/tooltips/app_tooltip';
 

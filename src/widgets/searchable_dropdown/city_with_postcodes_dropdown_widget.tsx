@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useS } from '@/generated/l10n';
 import { CityWithPostcodeModel } from '@/models/delivery/delivery_dropdown';
 import type { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_data_model';
-import { searchableDropdownItems } from '@/utils/delivery_dropdown_rows';
+import { searchableDropdownItems } from '@/widgets/delivery_dropdown/delivery_dropdown_rows';
 
 import { SearchableDropdownContainer } from './searchable_dropdown_container';
 import type { CitiesQuery } from './searchable_dropdown_dialog';

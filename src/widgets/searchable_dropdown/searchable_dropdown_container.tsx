@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import { useBuildContext } from '@/common/use_build_context';
 import { useS } from '@/generated/l10n';
-import { DialogFactory } from '@/modals/dialog/dialog_factory';
+import { DialogLauncher } from '@/routing/dialog_launcher';
 import type { CityWithPostcodeModel } from '@/models/delivery/delivery_dropdown';
 import {
   NoneSearchableDropdownError,
@@ -86,7 +86,7 @@ export function SearchableDropdownContainer(props: SearchableDropdownContainerPr
   const s = useS();
   const context = useBuildContext();
   const open = () => {
-    DialogFactory.showCustomDialog(context, <DialogList {...props} onPicked={onChanged} />);
+    DialogLauncher.showCustomDialog(context, <DialogList {...props} onPicked={onChanged} />);
   };
   return (
     <Pressable

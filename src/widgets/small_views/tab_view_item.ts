@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 
 /** One tab of the two-tab views (wishlist, search by code, signed-in profile). */
 export interface TabViewItem {

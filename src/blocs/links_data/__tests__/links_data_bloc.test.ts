@@ -1,4 +1,4 @@
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { at } from '@/extensions/list_extensions';
 
 import { recordStates, settle } from '../../__tests__/holder_test_kit';

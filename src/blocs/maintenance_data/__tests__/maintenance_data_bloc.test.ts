@@ -1,4 +1,4 @@
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { NetworkError } from '@/errors/app_error';
 import type { PagesRepository } from '@/repositories/pages_repository';
 import type { UsersRepository } from '@/repositories/users_repository';

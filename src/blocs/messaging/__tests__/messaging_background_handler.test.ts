@@ -1,4 +1,4 @@
-import type { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import type { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { JsLocalNotifications } from '@/platform/messaging/js_local_notifications';
 
 type Handler = typeof import('../messaging_background_handler').messagingBackgroundHandler;
@@ -25,7 +25,7 @@ function freshProcess(): { handle: Handler; reports: () => string[] } {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of its own */
     handle = require('../messaging_background_handler').messagingBackgroundHandler;
-    sentry = require('@/analytics/zorp_sentry_analytics').ZorpSentryAnalytics;
+    sentry = require('@/platform/error_reporter/zorp_sentry_analytics').ZorpSentryAnalytics;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { handle: handle!, reports: () => sentry!.recordedEvents.map((e) => e.message) };

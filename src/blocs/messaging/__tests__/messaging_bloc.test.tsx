@@ -1,5 +1,5 @@
 import { SyneriseUtil } from '@/analytics/synerise_util';
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { PushMapMapper } from '@/mapper/push_mapper';
 import type { Notification } from '@/networking/models/notification';

@@ -10,14 +10,14 @@ import { createRef, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import type { BuildContext } from '@/common/navigator_handle';
+import { useBuildContext } from '@/common/use_build_context';
 import { TextFieldData } from '@/common/text_field_data';
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 import { at } from '@/extensions/list_extensions';
 import { BasketProcessStep } from '@/models/basket_process_step';
 import { UserExistsStatus } from '@/networking/responses/email_exists_response';

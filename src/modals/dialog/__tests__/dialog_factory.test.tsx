@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createPageState } from '@/common/page_state/page_state';
+import { createPageState } from '@/pages/page_state/page_state';
 import { NetworkError } from '@/errors/app_error';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';

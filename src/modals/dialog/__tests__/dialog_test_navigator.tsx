@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, StrictMode, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import type { BuildContext } from '@/common/navigator_handle';
+import { useBuildContext } from '@/common/use_build_context';
 import { S, SProvider } from '@/generated/l10n';
 
 import { dialogScreens } from '../dialog_route';

@@ -8,8 +8,8 @@ import {
   UnknownError,
   type AppError,
 } from '@/errors/app_error';
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
-import { defaultReachabilityProbe, type ReachabilityProbe } from '@/platform/http/reachability';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
+import { defaultReachabilityProbe, type ReachabilityProbe } from '@/networking/transport/reachability';
 
 import { HttpErrorType } from '../http_error_type';
 import { withAppError, type HttpFailure } from '../http_failure';

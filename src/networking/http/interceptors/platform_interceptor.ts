@@ -1,4 +1,4 @@
-import { devicePlatformOs } from '@/platform/http/device_platform';
+import { devicePlatformOs } from '@/platform/device/device_platform';
 
 import { QueuedInterceptor, type RequestInterceptorHandler } from '../interceptor';
 import { setHeader, type RequestOptions } from '../request_options';

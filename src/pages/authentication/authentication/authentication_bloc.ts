@@ -10,7 +10,7 @@ import type { PagesRepository } from '@/repositories/pages_repository';
 import type { UsersRepository } from '@/repositories/users_repository';
 import type { UserStorage } from '@/storages/user_storage';
 import { BiometricUtil } from '@/utils/biometric_util';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 
 import type { AuthenticationArguments } from './authentication_arguments';
 import {

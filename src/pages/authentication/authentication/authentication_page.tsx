@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { SessionLoginSuccess } from '@/blocs/session/session_event';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
-import { TranslationProvider } from '@/common/translation_provider';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
+import { TranslationProvider } from '@/models/translation_provider';
 import { useS } from '@/generated/l10n';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { Configuration } from '@/mains/configuration';

@@ -1,4 +1,4 @@
-import type { AuthenticationLinkArguments } from '@/common/deeplinks/deeplink_host';
+import type { AuthenticationLinkArguments } from '@/routing/arguments/authentication_link_arguments';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import type { RouteArgs } from '@/routing/route_names';

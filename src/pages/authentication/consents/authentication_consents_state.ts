@@ -1,7 +1,7 @@
 import type { CustomMessageError } from '@/errors/app_error';
 import type { AppUIError } from '@/errors/app_ui_error';
 import { ConsentModel } from '@/models/consent_model';
-import { ConsentModelsExtensions } from '@/extensions/consent_models_extensions';
+import { ConsentModelsExtensions } from '@/models/consent_models_extensions';
 import { BlocUtil } from '@/utils/bloc_util';
 
 export abstract class AuthenticationConsentsState {}

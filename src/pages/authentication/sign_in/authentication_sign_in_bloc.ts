@@ -1,4 +1,4 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TextFieldData } from '@/common/text_field_data';
 import { UnauthorizedError } from '@/errors/app_error';
@@ -12,7 +12,7 @@ import { UserExistsStatus } from '@/networking/responses/email_exists_response';
 import type { UsersRepository } from '@/repositories/users_repository';
 import type { AuthenticationSignInArguments } from '@/routing/arguments/authentication_arguments';
 import type { UserStorage } from '@/storages/user_storage';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 
 import {
   AuthenticationSignInEvent,

@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { SessionLoginSuccess } from '@/blocs/session/session_event';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { UnauthorizedError } from '@/errors/app_error';
 import { useS } from '@/generated/l10n';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';

@@ -10,8 +10,8 @@ import {
   AuthenticationConsentsUsageContext,
 } from '@/routing/arguments/authentication_consents_arguments';
 import { isNullOrBlank } from '@/extensions/string_extensions';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
-import { TextUtil } from '@/utils/text_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
+import { TextUtil } from '@/common/text_util';
 
 import {
   AuthenticationSignUpEvent,

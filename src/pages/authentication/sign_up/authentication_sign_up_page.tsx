@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { BlocListener, useBlocState } from '@/lib/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';

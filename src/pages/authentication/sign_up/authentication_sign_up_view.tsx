@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PhoneNumberTextInputFormatter } from '@/common/input_formatters/phone_number_text_input_formatter';
-import { PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageLoadingBody } from '@/widgets/page_bodies';
 import type { TextFieldData } from '@/common/text_field_data';
 import { useS } from '@/generated/l10n';
 import type { BasketProcessStep } from '@/models/basket_process_step';
@@ -10,7 +10,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { TextUtil } from '@/utils/text_util';
+import { TextUtil } from '@/common/text_util';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { CrossFade } from '@/widgets/cross_fade';
 import { DataTextField } from '@/widgets/form_fields/data_text_field';

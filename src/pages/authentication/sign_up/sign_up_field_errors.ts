@@ -3,7 +3,7 @@ import type { AppError } from '@/errors/app_error';
 import { CustomMessageTextFieldError } from '@/common/text_field_error';
 import type { TextFieldData } from '@/common/text_field_data';
 import { ValidateUserDataRequest } from '@/networking/requests/validate_user_data_request';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 
 export type SignUpFieldKey = (typeof ValidateUserDataRequest.fieldsErrorKeys)[number];
 

@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ClustersController } from '@/common/map/clusters_controller';
-import { MapCameraPosition } from '@/common/map/map_camera_position';
-import type { MapController } from '@/common/map/map_controller';
-import { MapLatLng } from '@/common/map/map_lat_lng';
-import type { MapMarker } from '@/common/map/map_marker';
-import { GoogleMapProvider, type MapCallbacks } from '@/common/map/map_provider';
+import { ClustersController } from '@/pages/clusters_map/clusters_controller';
+import { Constants } from '@/mains/constants';
+import { MapCameraPosition } from '@/maps/map_camera_position';
+import type { MapController } from '@/maps/map_controller';
+import { MapLatLng } from '@/maps/map_lat_lng';
+import type { MapMarker } from '@/maps/map_marker';
+import { GoogleMapProvider, type MapCallbacks } from '@/pages/clusters_map/map_provider';
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
@@ -174,7 +175,7 @@ describe('ClustersMapPage', () => {
   });
 
   it('shows the alert for a refused location and ends with the plain icon', async () => {
-    const { bloc, provider, layout } = await renderMap(pair, MapCameraPosition.initial);
+    const { bloc, provider, layout } = await renderMap(pair, Constants.locations.initialCameraPosition);
     const alert = jest.spyOn(provider, 'showLocationUnavailableAlert').mockImplementation(() => {});
     const seen: boolean[] = [];
     bloc.subscribe((state) => seen.push(state.isLoadingLocationButton));
@@ -192,7 +193,7 @@ describe('ClustersMapPage', () => {
   it('fits the camera to the points with coordinates when nothing is selected', async () => {
     const { bloc, controller, provider, markers, layout } = await renderMap(
       [...pair, PointModel.create({ id: 'x', latitude: null, longitude: 30 })],
-      MapCameraPosition.initial,
+      Constants.locations.initialCameraPosition,
     );
     await layout();
     const fit = jest.spyOn(provider, 'animateCameraToPositionUsingBounds');
@@ -214,7 +215,7 @@ describe('the map view of a build', () => {
     [Language.sl, 6.9],
   ])('in %s cannot zoom out below %f', async (language, min) => {
     Configuration.setForTesting({ language });
-    const { bloc, provider, layout } = await renderMap([], MapCameraPosition.initial);
+    const { bloc, provider, layout } = await renderMap([], Constants.locations.initialCameraPosition);
     await layout();
     await act(() => provider.controller!.animateCamera(MapLatLng.of(50, 15), 1));
     expect(await provider.controller!.getZoomLevel()).toBe(min);

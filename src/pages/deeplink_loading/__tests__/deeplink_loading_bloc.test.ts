@@ -7,10 +7,10 @@ import {
   PdfDeeplink,
   ProductIncompleteDeeplink,
   type DeeplinkIncompleteData,
-} from '@/common/deeplinks/deeplink_data';
-import { DeeplinkHostRegistry } from '@/common/deeplinks/deeplink_host';
-import { DeeplinkUtil } from '@/common/deeplinks/deeplink_util';
-import { recordingHost } from '@/common/deeplinks/__tests__/deeplink_test_host';
+} from '@/routing/deeplink_data';
+import { DeeplinkHostRegistry } from '@/links/deeplink_host';
+import { DeeplinkUtil } from '@/links/deeplink_util';
+import { recordingHost } from '@/links/__tests__/deeplink_test_host';
 import { CustomMessageError, NetworkError, TimeoutError } from '@/errors/app_error';
 import { Configuration } from '@/mains/configuration';
 import { Constants } from '@/mains/constants';
@@ -19,8 +19,8 @@ import { HttpClientUtils } from '@/networking/http/http_client_utils';
 import type { HttpTransport } from '@/networking/http/http_transport';
 import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
 import { at } from '@/extensions/list_extensions';
+import { DeeplinkLoadingArguments } from '@/routing/arguments/deeplink_loading_arguments';
 
-import { DeeplinkLoadingArguments } from '../deeplink_loading_arguments';
 import { DeeplinkLoadingBloc, type DeeplinkLoadingRepositories } from '../deeplink_loading_bloc';
 import { HandleDeeplinkDataRequested } from '../deeplink_loading_event';
 import {

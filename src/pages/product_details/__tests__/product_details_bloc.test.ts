@@ -5,7 +5,7 @@ import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { installedSyneriseWebHandler } from '@/platform/synerise/synerise_web_handler';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { CampaignCode } from '@/common/campaign_code';
-import { ProductDetailsPointsInfoPosition } from '@/common/remote_config_reader';
+import { ProductDetailsPointsInfoPosition } from '@/platform/firebase/remote_config_reader';
 import { NoSelectColorError, NoSelectSizeError } from '@/errors/app_error';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';

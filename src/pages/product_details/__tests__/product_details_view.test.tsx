@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/generated/intl/register_pl';
-import { ProductDetailsPointsInfoPosition } from '@/common/remote_config_reader';
+import { ProductDetailsPointsInfoPosition } from '@/platform/firebase/remote_config_reader';
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';

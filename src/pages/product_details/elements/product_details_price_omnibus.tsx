@@ -5,7 +5,7 @@ import type { ProductModel } from '@/models/product/product_model';
 import type { FontWeightValue } from '@/styles/fonts/app_fonts';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 import type { ProductPriceManager } from '@/utils/product_price_manager';
 import { AppTooltip } from '@/widgets/tooltips/app_tooltip';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
-import { pushRoute } from '@/navigators/navigator_push';
+import { pushRoute } from '@/routing/navigator_push';
 import { AppColors } from '@/styles/app_colors';
 import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
 import { TitleBar } from '@/widgets/small_views/title_bar';

@@ -2,7 +2,7 @@ import { Product } from '@/networking/models/product';
 import { ProductCategory } from '@/networking/models/product_category';
 import { MissingProductVariants } from '@/networking/models/missing_product_variants';
 import type { ProductsRequest } from '@/networking/requests/products_request';
-import type { SearchRequest } from '@/networking/requests/search_request';
+import type { SearchRequest } from '@/models/search/search_request';
 import type { BaseListResponse } from '@/networking/responses/base_list_response';
 import type { BaseResponse } from '@/networking/responses/base_response';
 import type { Meta } from '@/networking/responses/meta';

@@ -7,7 +7,7 @@ import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Injector } from '@/injector/injector';
 import { Language } from '@/mains/language';
-import { GlobalNavigator } from '@/navigators/global_navigator';
+import { GlobalNavigator } from '@/routing/global_navigator';
 import { UnimplementedError } from '@/networking/responses/unimplemented_error';
 import { ProductReturnRouting } from '@/routing/product_return_routing';
 import type { PageRegistry } from '@/routing/page_registry';

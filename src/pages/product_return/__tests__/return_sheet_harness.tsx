@@ -5,8 +5,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import type { BuildContext } from '@/common/navigator_handle';
+import { useBuildContext } from '@/common/use_build_context';
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import type { Language } from '@/mains/language';

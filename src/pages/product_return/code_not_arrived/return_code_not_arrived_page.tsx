@@ -1,6 +1,6 @@
-import { useBackAction, usePageState } from '@/common/page_state/page_state';
+import { useBackAction, usePageState } from '@/pages/page_state/page_state';
 import { Injector } from '@/injector/injector';
-import { GlobalNavigator } from '@/navigators/global_navigator';
+import { GlobalNavigator } from '@/routing/global_navigator';
 import type { ReturnCodeNotArrivedArguments } from '@/routing/arguments/product_return_arguments';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
 

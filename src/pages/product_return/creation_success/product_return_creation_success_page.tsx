@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { usePageState } from '@/common/page_state/page_state';
+import { usePageState } from '@/pages/page_state/page_state';
 import { BottomSheetContext } from '@/modals/bottom_sheet/bottom_sheet_context';
 import type { ProductReturnCreationSuccessArguments } from '@/routing/arguments/product_return_arguments';
 

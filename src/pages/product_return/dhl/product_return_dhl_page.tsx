@@ -1,4 +1,4 @@
-import { useBackAction, usePageState } from '@/common/page_state/page_state';
+import { useBackAction, usePageState } from '@/pages/page_state/page_state';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
 
 import { ProductReturnDhlView } from './product_return_dhl_view';

@@ -1,5 +1,5 @@
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useBlocState } from '@/lib/bloc';
 import { AppClipboard } from '@/platform/clipboard/clipboard';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageLoadingBody } from '@/widgets/page_bodies';
 import { useS } from '@/generated/l10n';
 import type { Instruction } from '@/models/small_content_models';
 import { AppColors } from '@/styles/app_colors';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { AppBarFactory } from '@/widgets/small_views/app_bar_factory';
 
 import { FetchReturnProductsRequested, ReturnProductsSelectionBloc } from './return_products_selection_bloc';

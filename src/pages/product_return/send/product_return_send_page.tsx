@@ -1,4 +1,4 @@
-import { useBackAction, usePageState } from '@/common/page_state/page_state';
+import { useBackAction, usePageState } from '@/pages/page_state/page_state';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
 import { ProductReturnSendBloc } from './product_return_send_bloc';

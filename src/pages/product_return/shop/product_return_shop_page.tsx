@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { BottomSheetContext } from '@/modals/bottom_sheet/bottom_sheet_context';
 
 import { ProductReturnShopBloc } from './product_return_shop_bloc';

@@ -9,7 +9,7 @@ import type { OrdersRepository } from '@/repositories/orders_repository';
 import type { ProductReturnSummaryArguments } from '@/routing/arguments/product_return_arguments';
 import { BlocUtil } from '@/utils/bloc_util';
 import { IbanNumberUtils } from '@/utils/iban_number_utils';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 
 export abstract class ProductReturnSummaryEvent {}
 

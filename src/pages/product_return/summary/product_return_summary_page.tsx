@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useWindowDimensions, type ScrollView, type View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { BlocListener, useBlocState } from '@/lib/bloc';
 import { FormGestureDetector } from '@/widgets/form_fields/form_gesture_detector';
 

@@ -1,7 +1,7 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
-import type { TasksCache } from '@/common/tasks/tasks_cache';
+import type { TasksCache } from '@/repositories/tasks/tasks_cache';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { Bloc, type Emitter } from '@/lib/bloc';

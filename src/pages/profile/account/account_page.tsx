@@ -6,8 +6,8 @@ import { SessionBloc } from '@/blocs/session/session_bloc';
 import { SessionLogout } from '@/blocs/session/session_event';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { UserDataUnavailable } from '@/blocs/user_data/user_data_state';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
@@ -17,7 +17,7 @@ import {
   AuthenticationConsentsUsageContext,
 } from '@/routing/arguments/authentication_consents_arguments';
 import { AppColors } from '@/styles/app_colors';
-import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
+import { BlocListenerUtil, MultiBlocListener } from '@/links/bloc_listener_util';
 import { WishlistTitleBar } from '@/widgets/small_views/wishlist_title_bar';
 
 import { AccountBloc } from './account_bloc';

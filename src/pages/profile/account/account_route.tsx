@@ -1,4 +1,4 @@
-import { TasksCache } from '@/common/tasks/tasks_cache';
+import { TasksCache } from '@/repositories/tasks/tasks_cache';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';

@@ -1,11 +1,11 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TextFieldData } from '@/common/text_field_data';
 import { NoneTextFieldError } from '@/common/text_field_error';
 import { AppError, DeleteAccountNoCheckboxSelectedError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
-import { MailComponentsListExtensions as Mail } from '@/extensions/mail_components_list_extensions';
+import { MailComponentsListExtensions as Mail } from '@/networking/models/mail_components_list_extensions';
 import { isBlank } from '@/extensions/string_extensions';
 import type { S } from '@/generated/l10n';
 import { Bloc, type Emitter } from '@/lib/bloc';

@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { GlobalNavigator } from '@/navigators/global_navigator';
+import { GlobalNavigator } from '@/routing/global_navigator';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
 

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageLoadingBody } from '@/widgets/page_bodies';
 import type { TextFieldData } from '@/common/text_field_data';
 import { useS } from '@/generated/l10n';
 import type { DeleteAccountModel } from '@/models/delete_account_model';

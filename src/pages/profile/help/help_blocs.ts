@@ -1,4 +1,4 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
 import { AppErrorFactory } from '@/errors/app_error_factory';
@@ -12,7 +12,7 @@ import {
 import type { ContentType } from '@/networking/models/content_type';
 import type { PagesRepository } from '@/repositories/pages_repository';
 import type { UsersRepository } from '@/repositories/users_repository';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 
 import {
   FetchContentEvent,

@@ -1,6 +1,6 @@
 import { SyneriseEventType } from '@/platform/synerise/synerise_event_type';
-import { SyneriseConstants } from '@/analytics/synerise_constants';
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
 import { AppErrorFactory } from '@/errors/app_error_factory';
@@ -10,7 +10,7 @@ import { mapToUserRequest } from '@/mapper/account_mappers';
 import { UserModel } from '@/models/user_model';
 import type { UsersRepository } from '@/repositories/users_repository';
 import type { MyDataArguments } from '@/routing/arguments/my_data_arguments';
-import { TextFieldValidatorsUtil as V } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil as V } from '@/common/text_field_validators_util';
 
 import { SaveMyDataEvent, type MyDataEvent } from './my_data_event';
 import { MyDataError, MyDataLoading, MyDataState, MyDataSuccess } from './my_data_state';

@@ -1,4 +1,4 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
 import { SamePasswordError } from '@/errors/app_error';
@@ -7,7 +7,7 @@ import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { UsersRepository } from '@/repositories/users_repository';
 import type { UserStorage } from '@/storages/user_storage';
-import { TextFieldValidatorsUtil as V } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil as V } from '@/common/text_field_validators_util';
 
 import { SavePasswordEvent, type PasswordEvent } from './password_event';
 import { PasswordError, PasswordLoading, PasswordState, PasswordSuccess } from './password_state';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { popRootNavigatorOnce } from '@/common/page_state/global_navigation';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { popRootNavigatorOnce } from '@/common/global_navigation';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { useBlocState } from '@/lib/bloc';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';

@@ -11,10 +11,10 @@ import {
   SearchSeparatorModel,
   type SearchItem,
 } from '@/widgets/search/search_models';
-import { SliverProductsSlider } from '@/widgets/search/sliver_products_slider';
+import { SliverProductsSlider } from '@/pages/search/code/sliver_products_slider';
 import { SliverSearchListItems } from '@/widgets/search/sliver_search_list_items';
 import { SliverToBoxAdapter, type SliverBox } from '@/widgets/scroll/slivers';
-import type { WishlistContext } from '@/utils/wishlist_util';
+import type { WishlistContext } from '@/links/wishlist_util';
 
 import type { SearchCodeResults } from './search_code_results';
 

@@ -1,9 +1,9 @@
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import type { BuildContext } from '@/common/page_state/navigator_handle';
+import type { BuildContext } from '@/common/navigator_handle';
 import { useBloc } from '@/lib/bloc';
 import type { SearchCodeCameraArguments } from '@/routing/arguments/search_code_camera_arguments';
-import { WannabyUtil } from '@/utils/wannaby_util';
+import { WannabyUtil } from '@/links/wannaby_util';
 
 import type { SearchCodeCallbacks } from './search_code_bodies';
 

@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { SearchCodeArgumentsMapper } from '@/mapper/search_code_arguments_mapper';
+import { SearchCodeArgumentsMapper } from '@/links/search_code_arguments_mapper';
 import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
 import { AppColors } from '@/styles/app_colors';
 import { SearchTabBar } from '@/widgets/search/search_tab_bar';

@@ -1,4 +1,4 @@
-import { updateProducts } from '@/extensions/product_extensions';
+import { updateProducts } from '@/mapper/product_extensions';
 import { NullableProductListMapper } from '@/mapper/product_mapper';
 import { ProductModel } from '@/models/product/product_model';
 import type { SearchFilters } from '@/networking/models/search_filters';

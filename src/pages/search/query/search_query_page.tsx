@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { TextEditingController } from '@/common/text_field_data';
 import { useBlocState } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/product_model';
-import { SearchNavigationUtil } from '@/utils/search_navigation_util';
+import { SearchNavigationUtil } from '@/links/search_navigation_util';
 
 import { SearchQueryBloc } from './search_query_bloc';
 import {

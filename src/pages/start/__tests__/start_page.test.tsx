@@ -10,15 +10,15 @@ import { Text } from 'react-native';
 
 import { LinksDataBloc } from '@/blocs/links_data/links_data_bloc';
 import { ReceivedLinksDataEvent } from '@/blocs/links_data/links_data_event';
-import { PdfDeeplink } from '@/common/deeplinks/deeplink_data';
-import { DeeplinkHostRegistry } from '@/common/deeplinks/deeplink_host';
-import { recordingHost } from '@/common/deeplinks/__tests__/deeplink_test_host';
+import { PdfDeeplink } from '@/routing/deeplink_data';
+import { DeeplinkHostRegistry } from '@/links/deeplink_host';
+import { recordingHost } from '@/links/__tests__/deeplink_test_host';
 import { NetworkError } from '@/errors/app_error';
 import { S, SProvider } from '@/generated/l10n';
 import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
-import { StartObserver } from '@/navigators/start_observer';
+import { StartObserver } from '@/routing/start_observer';
 
 import { StartBloc } from '../start_bloc';
 import { StartRoute } from '../start_page';

@@ -46,11 +46,11 @@ import type { User } from '@/networking/models/user';
 import { PageRegistryProvider } from '@/routing/page_registry';
 import { textPages } from '@/routing/__tests__/text_pages';
 import { at } from '@/extensions/list_extensions';
+import { TabBarBloc } from '@/blocs/tab_bar/tab_bar_bloc';
+import { RoutingTabBarItem } from '@/blocs/tab_bar/tab_bar_event';
+import { TabBarItem } from '@/blocs/tab_bar/tab_bar_item';
 
-import { TabBarBloc } from '../bloc/tab_bar_bloc';
-import { RoutingTabBarItem } from '../bloc/tab_bar_event';
 import { forcedLogoutAlertDelayMs, setReachabilityProbeForTesting, TabBarPage } from '../tab_bar_page';
-import { TabBarItem } from '../tab_bar_item';
 import { withAnimationClock } from '../../../widgets/__tests__/animation_clock';
 
 const unused = {} as never;

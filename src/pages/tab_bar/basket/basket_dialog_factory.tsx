@@ -1,5 +1,5 @@
-import { chooseNavigator, type BuildContext } from '@/common/page_state/navigator_handle';
-import { popWithResult } from '@/common/page_state/route_results';
+import { chooseNavigator, type BuildContext } from '@/common/navigator_handle';
+import { popWithResult } from '@/common/route_results';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 
 import { BasketUpdateQuantityPicker } from './basket_update_quantity_picker';

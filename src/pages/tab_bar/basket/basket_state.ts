@@ -1,5 +1,5 @@
 import type { AppUIError } from '@/errors/app_ui_error';
-import { ProductListExtensions } from '@/extensions/product_extensions';
+import { ProductListExtensions } from '@/mapper/product_extensions';
 import { Equatable } from '@/lib/equality';
 import { CartModel } from '@/models/cart_model';
 import { CouponModel } from '@/models/coupon_model';

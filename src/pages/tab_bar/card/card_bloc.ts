@@ -1,4 +1,4 @@
-import type { ITasksService } from '@/common/tasks/tasks_service';
+import type { ITasksService } from '@/repositories/tasks/tasks_service';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerUIError } from '@/errors/app_ui_error';
 import { Bloc, type Emitter } from '@/lib/bloc';

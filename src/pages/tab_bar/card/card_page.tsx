@@ -13,13 +13,13 @@ import { CouponsDataBloc } from '@/blocs/coupons_data/coupons_data_bloc';
 import { ToggleCouponsDataEvent } from '@/blocs/coupons_data/coupons_data_event';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { showSignInSheet } from '@/modals/bottom_sheet/sign_in_sheet';
 import { usePageRegistry } from '@/routing/page_registry';
 import { AppColors } from '@/styles/app_colors';
-import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
+import { BlocListenerUtil, MultiBlocListener } from '@/links/bloc_listener_util';
 import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
 
 import { CardBloc } from './card_bloc';

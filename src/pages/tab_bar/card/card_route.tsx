@@ -1,4 +1,4 @@
-import { TasksService } from '@/common/tasks/tasks_service';
+import { TasksService } from '@/repositories/tasks/tasks_service';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import { RemotePagesRepository } from '@/repositories/remote_pages_repository';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import { takeIfNotBlank } from '@/extensions/string_extensions';
 import { useS } from '@/generated/l10n';
 import type { CouponModel } from '@/models/coupon_model';

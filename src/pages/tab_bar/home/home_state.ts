@@ -1,5 +1,5 @@
 import { AlertDialogUIError, ContainerUIError, type AppUIError } from '@/errors/app_ui_error';
-import { updateProducts } from '@/extensions/product_extensions';
+import { updateProducts } from '@/mapper/product_extensions';
 import { Equatable } from '@/lib/equality';
 import { CouponModel } from '@/models/coupon_model';
 import type { ProductModel } from '@/models/product/product_model';

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 
 import { SessionBloc } from '@/blocs/session/session_bloc';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { chooseNavigator, type NavigationContextLike } from '@/common/page_state/navigator_handle';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { chooseNavigator, type NavigationContextLike } from '@/common/navigator_handle';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import type { ProductCategory } from '@/networking/models/product_category';
 import { _Networking } from '@/networking/http/networking';
-import { pushRoute } from '@/navigators/navigator_push';
+import { pushRoute } from '@/routing/navigator_push';
 import { AppColors } from '@/styles/app_colors';
 import { renderNow } from '@/platform/sync_render/sync_render';
 import type { RouteArgs } from '@/routing/route_names';
 import { parseInteger } from '@/routing/arguments/query_values';
 import type { ProductsRepository } from '@/repositories/products_repository';
-import { BannerActionManager } from '@/utils/banner_action_manager';
+import { BannerActionManager } from '@/links/banner_action_manager';
 import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';
 import { stripTrailingSlash } from '@/extensions/string_extensions';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import type { MenuBannerModel } from '@/models/small_content_models';
 import type { BannerModel } from '@/networking/models/banner_model';
 import type { ProductCategory } from '@/networking/models/product_category';

@@ -1,4 +1,4 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { ContainerUIError } from '@/errors/app_ui_error';
@@ -11,7 +11,7 @@ import { ContentType } from '@/networking/models/content_type';
 import type { PagesRepository } from '@/repositories/pages_repository';
 import type { ShopsRepository } from '@/repositories/shops_repository';
 import type { UsersRepository } from '@/repositories/users_repository';
-import { MapUtil } from '@/utils/map_util';
+import { MapUtil } from '@/repositories/map_util';
 
 import {
   FetchProfileEvent,

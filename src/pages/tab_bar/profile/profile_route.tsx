@@ -1,4 +1,4 @@
-import { PlatformPackageInfo } from '@/common/platform_package_info';
+import { PlatformPackageInfo } from '@/platform/package_info/platform_package_info';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import { RemotePagesRepository } from '@/repositories/remote_pages_repository';

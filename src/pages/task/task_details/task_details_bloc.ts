@@ -1,6 +1,6 @@
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
-import type { ITasksService } from '@/common/tasks/tasks_service';
-import { isTooManyRequests } from '@/common/tasks/too_many_requests';
+import type { ITasksService } from '@/repositories/tasks/tasks_service';
+import { isTooManyRequests } from '@/repositories/tasks/too_many_requests';
 import { TextFieldData } from '@/common/text_field_data';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
@@ -8,7 +8,7 @@ import { Bloc, type Emitter } from '@/lib/bloc';
 import { TaskListModel, type TaskModel } from '@/models/task_model';
 import type { ScannerRepository } from '@/repositories/scanner_repository';
 import type { TaskDetailsArguments } from '@/routing/arguments/task_details_arguments';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 
 import {
   RefreshTasksTaskDetailsEvent,

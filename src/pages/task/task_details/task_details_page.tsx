@@ -1,17 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import type { TaskModel } from '@/models/task_model';
 import { NetworkUtil } from '@/networking/http/network_util';
-import { pushRoute } from '@/navigators/navigator_push';
+import { pushRoute } from '@/routing/navigator_push';
 import { closeOnSignOut } from '@/pages/tab_bar/profile/order/close_on_sign_out';
-import { MultiBlocListener } from '@/utils/bloc_listener_util';
+import { MultiBlocListener } from '@/links/bloc_listener_util';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
 
 import { TaskDetailsBloc } from './task_details_bloc';

@@ -1,6 +1,6 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
-import { TasksService } from '@/common/tasks/tasks_service';
+import { TasksService } from '@/repositories/tasks/tasks_service';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import { RemoteScannerRepository } from '@/repositories/remote_scanner_repository';

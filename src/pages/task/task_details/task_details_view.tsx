@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextFieldData } from '@/common/text_field_data';
-import { PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageLoadingBody } from '@/widgets/page_bodies';
 import { useS } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { TaskModel } from '@/models/task_model';

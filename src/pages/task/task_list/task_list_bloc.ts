@@ -1,6 +1,6 @@
-import type { ITasksService } from '@/common/tasks/tasks_service';
-import type { TasksCache } from '@/common/tasks/tasks_cache';
-import { isTooManyRequests } from '@/common/tasks/too_many_requests';
+import type { ITasksService } from '@/repositories/tasks/tasks_service';
+import type { TasksCache } from '@/repositories/tasks/tasks_cache';
+import { isTooManyRequests } from '@/repositories/tasks/too_many_requests';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { Bloc, type Emitter } from '@/lib/bloc';

@@ -1,7 +1,7 @@
-import { SyneriseConstants } from '@/analytics/synerise_constants';
+import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
-import { TasksCache } from '@/common/tasks/tasks_cache';
-import { TasksService } from '@/common/tasks/tasks_service';
+import { TasksCache } from '@/repositories/tasks/tasks_cache';
+import { TasksService } from '@/repositories/tasks/tasks_service';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 

@@ -1,4 +1,4 @@
-import { BlocPageState, useBlocPageState } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, useBlocPageState } from '@/pages/page_state/bloc_page_state';
 import { useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';

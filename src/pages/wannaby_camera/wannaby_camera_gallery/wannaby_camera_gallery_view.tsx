@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
-import { PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageLoadingBody } from '@/widgets/page_bodies';
 import { controlLabels } from '@/generated/intl/control_labels';
 import { BackdropBlur } from '@/platform/blur/backdrop_blur';
 import type { WannabyCameraGalleryAssetModel } from '@/platform/media_store/wannaby_camera_gallery_asset_model';

@@ -1,5 +1,5 @@
-import { DeeplinkHostRegistry } from '@/common/deeplinks/deeplink_host';
-import { recordingHost } from '@/common/deeplinks/__tests__/deeplink_test_host';
+import { DeeplinkHostRegistry } from '@/links/deeplink_host';
+import { recordingHost } from '@/links/__tests__/deeplink_test_host';
 import { Configuration } from '@/mains/configuration';
 import { Constants } from '@/mains/constants';
 import { Language } from '@/mains/language';

@@ -1,9 +1,9 @@
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
-import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
+import { BlocListenerUtil, MultiBlocListener } from '@/links/bloc_listener_util';
 
 import { useWishlistTabActions } from '../wishlist_tab_actions';
 import { WishlistLikeBloc } from './wishlist_like_bloc';

@@ -1,5 +1,5 @@
-import { MapBounds } from '@/common/map/map_bounds';
-import { MapLatLng } from '@/common/map/map_lat_lng';
+import { MapBounds } from '@/maps/map_bounds';
+import { MapLatLng } from '@/maps/map_lat_lng';
 
 import { WebMapGestures, WHEEL_IDLE_MS, type WebMapGestureHost } from '../web_map_gestures';
 import { fitBounds, fromScreen, toScreen, visibleRegion, type Camera } from '../web_mercator';

@@ -1,4 +1,4 @@
-import { deviceStartUpEdge } from '@/mains/main_common';
+import { deviceStartUpEdge } from '@/root/main_common';
 
 import { FakeWSneakersSdk } from '../testing/fake_w_sneakers_sdk';
 import { WSneakersApi } from '../w_sneakers_api';

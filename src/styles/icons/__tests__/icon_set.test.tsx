@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadFontFaces } from '@/platform/fonts/font_faces';
+import { loadFontFaces } from '@/styles/fonts/faces/font_faces';
 
 import { createIconSet, iconBox } from '../icon_set';
 
-jest.mock('@/platform/fonts/font_faces', () => ({ loadFontFaces: jest.fn() }));
+jest.mock('@/styles/fonts/faces/font_faces', () => ({ loadFontFaces: jest.fn() }));
 const load = jest.mocked(loadFontFaces);
 
 function deferred() {

@@ -1,4 +1,4 @@
-import { AppTextStyleLanguageConfigurationExtension } from '@/extensions/language_configuration_extensions';
+import { AppTextStyleLanguageConfigurationExtension } from '@/styles/language_configuration/language_configuration_extensions';
 import { Configuration } from '@/mains/configuration';
 import { LANGUAGES, Language } from '@/mains/language';
 

@@ -10,7 +10,7 @@ import { DeliveryMethodModel } from '@/models/delivery/delivery_method_model';
 import { PaymentMethodModel } from '@/models/payment_method_model';
 import { AppColors } from '@/styles/app_colors';
 import { CartDiscountCalculator } from '@/utils/cart_discount_calculator';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 
 import {
   BasketProcessStepDashHeader,

@@ -10,7 +10,7 @@ import { DeliveryPointType } from '@/models/delivery_point_type';
 import { OrlenPointType } from '@/models/orlen_point_type';
 import { PointModel } from '@/models/point_model';
 import type { DeliveryType } from '@/networking/models/delivery_type';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 
 import {
   DeliveryContentExpanded,

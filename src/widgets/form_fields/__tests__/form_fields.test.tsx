@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';

@@ -5,7 +5,7 @@ import '@/generated/intl/register_pl';
 import { S, SProvider } from '@/generated/l10n';
 import { ProductModel, type ProductModelChanges } from '@/models/product/product_model';
 import type { ProductPrices } from '@/networking/models/product_prices';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 
 export function polishS(): S {
   return S.loadSync({ languageCode: 'pl', countryCode: 'PL' });

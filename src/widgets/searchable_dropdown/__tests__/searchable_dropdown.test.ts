@@ -1,7 +1,7 @@
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { CityWithPostcodeModel, ProvinceModel } from '@/models/delivery/delivery_dropdown';
-import { searchableDropdownItems } from '@/utils/delivery_dropdown_rows';
+import { searchableDropdownItems } from '@/widgets/delivery_dropdown/delivery_dropdown_rows';
 import { at } from '@/extensions/list_extensions';
 
 import {

@@ -10,7 +10,7 @@ import {
   NotSelectedLocalizationSearchableDropdownError,
 } from '@/models/delivery/searchable_dropdown_error';
 import type { OrdersRepository } from '@/repositories/orders_repository';
-import { DeliveryDropdownFactory } from '@/utils/delivery_dropdown_factory';
+import { DeliveryDropdownFactory } from '@/widgets/delivery_dropdown/delivery_dropdown_factory';
 import { DeliveryDropdownManager } from '@/utils/delivery_dropdown_manager';
 
 import { showsDropdownError } from '../searchable_dropdown_container';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { createPageState } from '@/common/page_state/page_state';
+import type { BuildContext } from '@/common/navigator_handle';
+import { createPageState } from '@/pages/page_state/page_state';
 import { S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
@@ -14,7 +14,7 @@ import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { CityWithPostcodeModel, ProvinceModel } from '@/models/delivery/delivery_dropdown';
 import { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_data_model';
 import { buildRoute, type RouteGenerator } from '@/routing/route_generator';
-import { DeliveryDropdownFactory } from '@/utils/delivery_dropdown_factory';
+import { DeliveryDropdownFactory } from '@/widgets/delivery_dropdown/delivery_dropdown_factory';
 import { pageContexts, renderNavigatorHarness, useKeptContext } from '@/modals/__tests__/navigator_harness';
 
 import { CityWithPostcodesDropdownWidget } from '../city_with_postcodes_dropdown_widget';

@@ -5,7 +5,7 @@ import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import {

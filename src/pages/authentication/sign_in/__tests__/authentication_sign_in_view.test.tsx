@@ -6,7 +6,7 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { BasketProcessStep } from '@/models/basket_process_step';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { UnauthorizedError } from '@/errors/app_error';
 import { withAnimationClock } from '@/widgets/__tests__/animation_clock';

@@ -1,7 +1,7 @@
-import { ZorpSentryAnalytics } from '@/analytics/zorp_sentry_analytics';
+import { ZorpSentryAnalytics } from '@/platform/error_reporter/zorp_sentry_analytics';
 import { NetworkError } from '@/errors/app_error';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
-import { TasksCache } from '@/common/tasks/tasks_cache';
+import { TasksCache } from '@/repositories/tasks/tasks_cache';
 import type { UsersRepository } from '@/repositories/users_repository';
 
 import {

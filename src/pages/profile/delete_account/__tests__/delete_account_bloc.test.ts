@@ -2,7 +2,7 @@ import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { DeleteAccountNoCheckboxSelectedError, NetworkError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { at } from '@/extensions/list_extensions';
-import { MailComponentsListExtensions } from '@/extensions/mail_components_list_extensions';
+import { MailComponentsListExtensions } from '@/networking/models/mail_components_list_extensions';
 import { S } from '@/generated/l10n';
 import { MailComponents } from '@/networking/models/mail_components';
 import type { UsersRepository } from '@/repositories/users_repository';

@@ -4,7 +4,7 @@ import { mapToProductModel } from '@/mapper/product_mapper';
 import { ProductModel } from '@/models/product/product_model';
 import { Product } from '@/networking/models/product';
 import type { ProductsSearchCampaignRequest } from '@/networking/requests/products_search_campaign_request';
-import type { SearchRequest } from '@/networking/requests/search_request';
+import type { SearchRequest } from '@/models/search/search_request';
 import { SearchResponse } from '@/networking/responses/search_response';
 import type { ProductsRepository } from '@/repositories/products_repository';
 

@@ -1,7 +1,7 @@
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { BlocListenerUtil, MultiBlocListener } from '@/utils/bloc_listener_util';
+import { BlocListenerUtil, MultiBlocListener } from '@/links/bloc_listener_util';
 
 import { useSearchCodeCallbacks } from '../search_code_callbacks';
 import { SearchCodeCameraBloc } from './search_code_camera_bloc';

@@ -5,7 +5,7 @@ import { at } from '@/extensions/list_extensions';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { ProductsRepository } from '@/repositories/products_repository';
 import type { SearchCodeInputArguments } from '@/routing/arguments/search_code_input_arguments';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 
 import { databaseSearchCodeAnswerStore, type SearchCodeAnswerStore } from '../search_code_answer_store';
 import { emptySearchCodeResults, searchByCode } from '../search_code_results';

@@ -1,5 +1,5 @@
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
 import { useSearchCodeCallbacks } from '../search_code_callbacks';

@@ -1,4 +1,4 @@
-import type { ITasksService } from '@/common/tasks/tasks_service';
+import type { ITasksService } from '@/repositories/tasks/tasks_service';
 import { NetworkError, UnauthorizedError } from '@/errors/app_error';
 import { ContainerUIError } from '@/errors/app_ui_error';
 import { CouponModel } from '@/models/coupon_model';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ITasksService } from '@/common/tasks/tasks_service';
+import type { ITasksService } from '@/repositories/tasks/tasks_service';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { NetworkError } from '@/errors/app_error';
 import { S, SProvider } from '@/generated/l10n';

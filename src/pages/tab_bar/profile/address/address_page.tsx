@@ -5,8 +5,8 @@ import { ZorpAnalytics } from '@/analytics/zorp_analytics';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { UpdateCartDataEvent } from '@/blocs/cart_data/cart_data_event';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { useS, type S } from '@/generated/l10n';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
@@ -15,7 +15,7 @@ import { BottomSheetContext } from '@/modals/bottom_sheet/bottom_sheet_context';
 import { RelationType } from '@/networking/models/address_type';
 import type { AddressCreatorMode } from '@/routing/arguments/address_creator_arguments';
 import { AppColors } from '@/styles/app_colors';
-import { TextUtil } from '@/utils/text_util';
+import { TextUtil } from '@/common/text_util';
 
 import { AddressBloc } from './address_bloc';
 import {

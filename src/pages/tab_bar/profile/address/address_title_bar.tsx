@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PageState } from '@/common/page_state/page_state';
+import type { PageState } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
 import { FavouriteIconAction } from '@/widgets/product_cards/favourite_icon_action';

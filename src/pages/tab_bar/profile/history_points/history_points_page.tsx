@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
-import { TranslationProvider } from '@/common/translation_provider';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
+import { TranslationProvider } from '@/models/translation_provider';
 import { useS } from '@/generated/l10n';
 import { useBlocState } from '@/lib/bloc';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import { useS } from '@/generated/l10n';
 import { PointsModel } from '@/models/points_model';
 import { AppColors } from '@/styles/app_colors';

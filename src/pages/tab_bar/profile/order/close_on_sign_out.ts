@@ -1,6 +1,6 @@
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import type { PageState } from '@/common/page_state/page_state';
-import { BlocListenerUtil } from '@/utils/bloc_listener_util';
+import type { PageState } from '@/pages/page_state/page_state';
+import { BlocListenerUtil } from '@/links/bloc_listener_util';
 
 /** A member's page: it closes once nobody is signed in any more. */
 export function closeOnSignOut(page: PageState) {

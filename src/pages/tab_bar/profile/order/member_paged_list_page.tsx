@@ -1,13 +1,13 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import type { BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { AlertDialogUIError, type AppUIError } from '@/errors/app_ui_error';
 import type { Bloc } from '@/lib/bloc';
 import { useBlocState } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
-import { MultiBlocListener } from '@/utils/bloc_listener_util';
+import { MultiBlocListener } from '@/links/bloc_listener_util';
 import { ScrollController } from '@/widgets/scroll/scroll_controller';
 import { WishlistTitleBar } from '@/widgets/small_views/wishlist_title_bar';
 

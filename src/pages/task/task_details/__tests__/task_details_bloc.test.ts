@@ -1,5 +1,5 @@
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
-import type { ITasksService } from '@/common/tasks/tasks_service';
+import type { ITasksService } from '@/repositories/tasks/tasks_service';
 import { CustomMessageError, NetworkError } from '@/errors/app_error';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { HttpRequestError } from '@/errors/http_request_error';

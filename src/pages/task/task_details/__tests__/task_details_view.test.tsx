@@ -7,7 +7,7 @@ import { Language } from '@/mains/language';
 import { mapToTaskModel } from '@/mapper/content_mappers';
 import type { TaskModel } from '@/models/task_model';
 import { Task } from '@/networking/models/task';
-import { TextFieldValidatorsUtil } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
 import { passTime, withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import { TaskDetailsView } from '../task_details_view';

@@ -1,5 +1,5 @@
-import { TasksCache } from '@/common/tasks/tasks_cache';
-import { TasksService } from '@/common/tasks/tasks_service';
+import { TasksCache } from '@/repositories/tasks/tasks_cache';
+import { TasksService } from '@/repositories/tasks/tasks_service';
 import { CustomMessageError, NetworkError } from '@/errors/app_error';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { HttpRequestError } from '@/errors/http_request_error';

@@ -1,7 +1,7 @@
 import { TextFieldData, TextFieldDataList } from '@/common/text_field_data';
 import { NoneTextFieldError } from '@/common/text_field_error';
 import type { AddressModel } from '@/models/address_model';
-import { TextFieldValidatorsUtil as V } from '@/utils/text_field_validators_util';
+import { TextFieldValidatorsUtil as V } from '@/common/text_field_validators_util';
 
 const field = (initialText: string | null, validator: (text: string) => ReturnType<typeof V.validateEmail>) =>
   new TextFieldData(validator, { initialText });

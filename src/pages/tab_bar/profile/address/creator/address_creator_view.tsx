@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LengthLimitingTextInputFormatter } from '@/common/input_formatters/length_limiting_text_input_formatter';
 import { NipTextInputFormatter } from '@/common/input_formatters/nip_text_input_formatter';
 import { PostalCodeTextInputFormatter } from '@/common/input_formatters/postal_code_text_input_formatter';
-import { PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageLoadingBody } from '@/widgets/page_bodies';
 import type { TextFieldData } from '@/common/text_field_data';
 import { useS, type S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
@@ -22,7 +22,7 @@ import {
   DeliveryDropdownBGFactory,
   DeliveryDropdownFactory,
   type OnDropdownPicked,
-} from '@/utils/delivery_dropdown_factory';
+} from '@/widgets/delivery_dropdown/delivery_dropdown_factory';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { CrossFade } from '@/widgets/cross_fade';
 import { DeliveryInputFactory as I } from '@/widgets/delivery/delivery_input_factory';

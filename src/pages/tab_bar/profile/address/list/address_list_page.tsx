@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
@@ -11,7 +11,7 @@ import type { AddressModel } from '@/models/address_model';
 import { AddressCreatorMode } from '@/routing/arguments/address_creator_arguments';
 import { AddressListMode } from '@/routing/arguments/address_list_arguments';
 import { AppColors } from '@/styles/app_colors';
-import { TextUtil } from '@/utils/text_util';
+import { TextUtil } from '@/common/text_util';
 
 import { AddressTitleBar } from '../address_title_bar';
 import { AddressListBloc } from './address_list_bloc';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PageErrorBody, PageLoadingBody } from '@/common/page_state/page_bodies';
+import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import { ContainerUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
 import { LanuageFormatingAddressExtensions } from '@/models/lanuage_formating_address_extensions';

@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { ProductReturnModalBottomSheet } from '@/modals/bottom_sheet/product_return_modal_bottom_sheet';
 import type { ProductModel } from '@/models/product/product_model';
 import { ProfilePointsType } from '@/models/profile_points_type';
-import { RoutingTabBarItem } from '@/pages/tab_bar/bloc/tab_bar_event';
-import { TabBarBloc } from '@/pages/tab_bar/bloc/tab_bar_bloc';
-import { TabBarItem } from '@/pages/tab_bar/tab_bar_item';
+import { RoutingTabBarItem } from '@/blocs/tab_bar/tab_bar_event';
+import { TabBarBloc } from '@/blocs/tab_bar/tab_bar_bloc';
+import { TabBarItem } from '@/blocs/tab_bar/tab_bar_item';
 import { useS } from '@/generated/l10n';
 import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import type { ProfilePointsArguments } from '@/routing/arguments/profile_points_arguments';
 import { usePageRegistry } from '@/routing/page_registry';
-import { MultiBlocListener } from '@/utils/bloc_listener_util';
+import { MultiBlocListener } from '@/links/bloc_listener_util';
 import { WishlistTitleBar } from '@/widgets/small_views/wishlist_title_bar';
 
 import { closeOnSignOut } from '../close_on_sign_out';

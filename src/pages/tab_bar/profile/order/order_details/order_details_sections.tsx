@@ -12,7 +12,7 @@ import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll, edgeInsetsSymmetric } from '@/styles/dimensions/app_dimensions';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { OrderSummaryBarPrice } from '@/widgets/basket/order_summary_bar_price';
 import { AnimatedExpandableCell } from '@/widgets/panels/animated_expandable_cell';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TranslationProvider } from '@/common/translation_provider';
+import { TranslationProvider } from '@/models/translation_provider';
 import { clientDateFormat } from '@/extensions/date_extensions';
 import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { useS } from '@/generated/l10n';
@@ -8,7 +8,7 @@ import { OrderModel } from '@/models/order_model';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { CurrencyUtil } from '@/utils/currency_util';
+import { CurrencyUtil } from '@/common/currency_util';
 import { AdaptiveButton } from '@/widgets/adaptive_button';
 import { AppNetworkImage } from '@/widgets/app_network_image';
 import { Separator } from '@/widgets/small_elements';

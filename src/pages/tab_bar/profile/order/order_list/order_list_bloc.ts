@@ -1,6 +1,6 @@
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
-import { OrderModelListExtensions } from '@/extensions/order_model_list_extensions';
+import { OrderModelListExtensions } from '@/models/order_model_list_extensions';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { OrderListMapper } from '@/mapper/account_mappers';
 import type { OrderModel } from '@/models/order_model';

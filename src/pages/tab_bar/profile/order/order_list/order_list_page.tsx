@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { useS } from '@/generated/l10n';
 import type { OrderModel } from '@/models/order_model';
 import type { OrderSortItem } from '@/models/order_sort_item';

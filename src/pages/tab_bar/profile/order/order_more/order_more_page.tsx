@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BlocPageState, type BlocPageStateApi } from '@/common/page_state/bloc_page_state';
-import { useBackAction } from '@/common/page_state/page_state';
+import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
+import { useBackAction } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { ProductReturnModalBottomSheet } from '@/modals/bottom_sheet/product_return_modal_bottom_sheet';
 import { usePageRegistry } from '@/routing/page_registry';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SessionBloc } from '@/blocs/session/session_bloc';
-import type { BuildContext } from '@/common/page_state/navigator_handle';
-import { useBuildContext } from '@/common/page_state/use_build_context';
+import type { BuildContext } from '@/common/navigator_handle';
+import { useBuildContext } from '@/common/use_build_context';
 import { CustomMessageError } from '@/errors/app_error';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
@@ -10,7 +10,7 @@ import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { AddressModel } from '@/models/address_model';
 import type { OrdersRepository } from '@/repositories/orders_repository';
-import { AddressCreatorModalBottomSheet } from '@/modals/bottom_sheet/address_creator_modal_bottom_sheet';
+import { AddressCreatorModalBottomSheet } from '@/pages/tab_bar/profile/address/creator/address_creator_modal_bottom_sheet';
 import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import type { UsersRepository } from '@/repositories/users_repository';
