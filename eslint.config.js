@@ -1,23 +1,66 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Layers import downwards only: these folders never reach the ones listed after them.
-const layerZones = [
-  { target: './src/networking', from: ['./src/pages', './src/blocs', './src/repositories'] },
-  { target: './src/models', from: ['./src/pages', './src/blocs', './src/repositories'] },
-  { target: './src/widgets', from: ['./src/pages'] },
-  // The state-holder and equality libraries know nothing of the app.
-  { target: './src/lib', from: './src', except: ['./lib'] },
-  // Names and generators stay apart from pages: only the root app's registry imports them.
+const boundaries = require('eslint-plugin-boundaries');
+
+// One layer per folder of src/, lowest first: a folder imports its own files and the layers below
+// it, never a layer above or beside it (CONTRIBUTING.md, "Layers").
+const layers = [
+  ['lib'],
+  ['extensions'],
+  ['maps'],
+  ['configuration', ['mains']],
+  ['generated'],
+  ['errors'],
+  ['styles'],
+  ['common'],
+  ['platform'],
+  ['storages'],
+  ['database'],
+  ['networking'],
+  ['models'],
+  ['mapper'],
+  ['repositories'],
+  ['utils'],
+  ['feedback'],
+  ['update'],
+  ['routing'],
+  ['analytics'],
+  ['blocs'],
+  ['injector'],
+  ['widgets'],
+  ['modals'],
+  ['navigators'],
+  ['links'],
+  ['pages'],
+  ['app', ['root', 'mains/{pl,cz,sk,hu,ro,lt,hr,si,bg}']],
+];
+// Developer tools stand apart: they may use every layer, and only the app's root reaches them.
+const devLayer = 'dev';
+
+const layerElements = [
+  // Entries first: the build folders sit inside mains/, whose other files are the configuration.
+  ...layers
+    .slice()
+    .reverse()
+    .map(([type, folders = [type]]) =>
+      folders.map((folder) => ({ type, pattern: `src/${folder}`, partialMatch: false })),
+    )
+    .flat(),
+  { type: devLayer, pattern: 'src/dev', partialMatch: false },
+];
+
+const layerPolicies = [
+  ...layers.map(([type], index) => ({
+    from: { element: { type } },
+    allow: { to: { element: { types: [type, ...layers.slice(0, index).map(([below]) => below)] } } },
+  })),
   {
-    target: [
-      './src/routing/route_table.tsx',
-      './src/routing/route_generator.tsx',
-      './src/routing/page_registry.tsx',
-    ],
-    from: './src/pages',
+    from: { element: { type: devLayer } },
+    allow: { to: { element: { types: [devLayer, ...layers.map(([t]) => t)] } } },
   },
-].map((zone) => ({ ...zone, message: 'imports go down the layers only (CONTRIBUTING.md, "Layers")' }));
+  { from: { element: { type: 'app' } }, allow: { to: { element: { type: devLayer } } } },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -83,6 +126,29 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    // Tests may reach any layer to build their fixtures.
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/**/*.test.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': layerElements,
+      'boundaries/include': ['src/**/*'],
+      'boundaries/ignore': ['src/generated/proto/**'],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: layerPolicies,
+          message: 'imports go down the layers only (CONTRIBUTING.md, "Layers")',
+        },
+      ],
+      // Every file of src/ belongs to a layer.
+      'boundaries/no-unknown-files': 'error',
+    },
+  },
+  {
     // The one place that builds the icon sets from the package.
     files: ['src/styles/icons/material_icon_sets.ts'],
     rules: {
@@ -103,7 +169,6 @@ module.exports = defineConfig([
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/order': [
         'error',
         {

@@ -16,51 +16,85 @@ async function ruleErrors(code: string, filePath: string, rule: string): Promise
   return result!.messages.filter((m) => m.ruleId === rule && m.severity === 2).length;
 }
 
-const zones = 'import/no-restricted-paths';
+const layerRule = 'boundaries/dependencies';
 
-// The zones match on real files, so each case lints text as if it were an existing file.
+// One real module of each layer, lowest first (the order of the table in CONTRIBUTING.md).
+const layers: readonly (readonly [string, string])[] = [
+  ['lib', 'lib/bloc/bloc.ts'],
+  ['extensions', 'extensions/string_extensions.ts'],
+  ['maps', 'maps/map_bounds.ts'],
+  ['configuration', 'mains/configuration.ts'],
+  ['generated', 'generated/l10n.ts'],
+  ['errors', 'errors/app_error.ts'],
+  ['styles', 'styles/app_colors.ts'],
+  ['common', 'common/text_field_data.ts'],
+  ['platform', 'platform/clipboard/clipboard.ts'],
+  ['storages', 'storages/token_storage.ts'],
+  ['database', 'database/local_storage_key.ts'],
+  ['networking', 'networking/endpoints.ts'],
+  ['models', 'models/address_model.ts'],
+  ['mapper', 'mapper/address_mapper.ts'],
+  ['repositories', 'repositories/remote_users_repository.ts'],
+  ['utils', 'utils/json_util.ts'],
+  ['feedback', 'feedback/app_feedback_sdk.ts'],
+  ['update', 'update/app_updates_sdk.ts'],
+  ['routing', 'routing/route_names.ts'],
+  ['analytics', 'analytics/zorp_analytics.ts'],
+  ['blocs', 'blocs/session/session_bloc.ts'],
+  ['injector', 'injector/injector.ts'],
+  ['widgets', 'widgets/adaptive_button.tsx'],
+  ['modals', 'modals/dialog/dialog_factory.tsx'],
+  ['navigators', 'navigators/tab_navigator.tsx'],
+  ['links', 'links/navigation_util.ts'],
+  ['pages', 'pages/tab_bar/menu/menu_page.tsx'],
+  ['app', 'root/zorp_app.tsx'],
+];
+
+const moduleOf = (file: string) => `@/${file.replace(/\.tsx?$/, '')}`;
+const importing = (file: string) => `import '${moduleOf(file)}';\n`;
+const layerErrors = (from: string, to: string) => ruleErrors(importing(to), `src/${from}`, layerRule);
+
+// The rule matches on real files, so each case lints text as if it were an existing file.
 describe('lint keeps imports going down the layers', () => {
+  const pairs = layers
+    .slice(1)
+    .map(([upper, upperFile], i) => [layers[i]![0], layers[i]![1], upper, upperFile]);
+
+  it.each(pairs)(
+    '%s may not import the layer above it, %s',
+    async (_lower, lowerFile, _upper, upperFile) => {
+      expect(await layerErrors(lowerFile, upperFile)).toBe(1);
+    },
+    30_000,
+  );
+
+  it.each(pairs)(
+    '%s is imported by the layer above it, %s',
+    async (_lower, lowerFile, _upper, upperFile) => {
+      expect(await layerErrors(upperFile, lowerFile)).toBe(0);
+    },
+    30_000,
+  );
+
   it.each([
+    ['a page imports the developer tools', 'pages/tab_bar/menu/menu_page.tsx', 'dev/dev_switch.ts', 1],
+    ['the app root imports the developer tools', 'root/app_pages.tsx', 'dev/dev_switch.ts', 0],
+    ['the developer tools import a page', 'dev/dev_switch.ts', 'pages/tab_bar/menu/menu_page.tsx', 0],
+    ['the configuration imports a build entry', 'mains/constants.ts', 'mains/pl/main_dev_pl.ts', 1],
+    ['a page imports a build entry', 'pages/tab_bar/menu/menu_page.tsx', 'mains/pl/main_dev_pl.ts', 1],
+    ['a build entry imports the app root', 'mains/pl/main_dev_pl.ts', 'root/main_common.tsx', 0],
     [
-      'src/widgets/adaptive_button.tsx',
-      "import { menuRoutePage } from '@/pages/tab_bar/menu/menu_route';",
-      1,
-    ],
-    [
-      'src/networking/http/http_client_utils.ts',
-      "import { RemoteUsersRepository } from '@/repositories/remote_users_repository';",
-      1,
-    ],
-    [
-      'src/networking/http/http_client_utils.ts',
-      "import { SessionBloc } from '@/blocs/session/session_bloc';",
-      1,
-    ],
-    ['src/models/point_model.ts', "import { MenuBloc } from '@/pages/tab_bar/menu/menu_bloc';", 1],
-    ['src/lib/bloc/bloc.ts', "import { Constants } from '@/mains/constants';", 1],
-    ['src/routing/route_table.tsx', "import { StartRoute } from '@/pages/start/start_page';", 1],
-    // downwards is fine
-    [
-      'src/pages/tab_bar/menu/menu_page.tsx',
-      "import { SessionBloc } from '@/blocs/session/session_bloc';",
+      'a page imports the deep-link host',
+      'pages/tab_bar/menu/menu_page.tsx',
+      'links/app_deeplink_host.ts',
       0,
     ],
-    [
-      'src/repositories/remote_users_repository.ts',
-      "import { HttpClient } from '@/networking/http/http_client';",
-      0,
-    ],
-    ['src/lib/bloc/bloc.ts', "import { Equatable } from '@/lib/equality';", 0],
+    ['the lowest layer reaches the highest', 'lib/bloc/bloc.ts', 'pages/tab_bar/menu/menu_page.tsx', 1],
+    ['a test reaches any layer', 'lib/bloc/__tests__/bloc.test.ts', 'pages/tab_bar/menu/menu_page.tsx', 0],
   ])(
-    '%s: %s gives %d error(s)',
-    async (filePath, code, errors) => {
-      expect(
-        await ruleErrors(
-          `${code}\nexport const used = [${/\{ (\w+) \}/.exec(code)![1]}];\n`,
-          filePath,
-          zones,
-        ),
-      ).toBe(errors);
+    '%s',
+    async (_, from, to, errors) => {
+      expect(await layerErrors(from, to)).toBe(errors);
     },
     30_000,
   );
