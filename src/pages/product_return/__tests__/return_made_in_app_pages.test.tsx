@@ -86,6 +86,17 @@ describe('the confirmation of a return', () => {
     await passTime(400);
     expect(rootRouteNames()).toEqual(['home']);
   });
+
+  it('the code-not-arrived row opens the help page inside the sheet', async () => {
+    await openReturnSheet(Language.pl, pages, {
+      s,
+      startAt: { name: 'productReturn/creation_success', args: {} },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: s.returnCodeNotArrivedTitle }));
+    await passTime(400);
+    expect(screen.getByText(s.returnCodeNotArrivedContactInfo)).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['home', 'app_bottom_sheet']);
+  });
 });
 
 class Caught extends Component<

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { AppColors } from '@/styles/app_colors';
@@ -14,11 +14,13 @@ import { ReturnWayHeading } from '../return_way_parts';
 
 export interface ProductReturnCreationSuccessViewProps {
   readonly onNextProductPressed: () => void;
+  readonly onCodeNotArrivedPressed: () => void;
 }
 
 /** The thanks after a return was ordered: where the return code goes, and the next return. */
 export function ProductReturnCreationSuccessView({
   onNextProductPressed,
+  onCodeNotArrivedPressed,
 }: ProductReturnCreationSuccessViewProps) {
   const s = useS();
   return (
@@ -41,10 +43,16 @@ export function ProductReturnCreationSuccessView({
             onPressed={onNextProductPressed}
           />
           <Separator height={1} />
-          <View style={styles.infoRow} testID="return-code-not-arrived-row">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.returnCodeNotArrivedTitle}
+            onPress={onCodeNotArrivedPressed}
+            style={styles.infoRow}
+            testID="return-code-not-arrived-row"
+          >
             <AppIcon codePoint={0xe81b} size={20} color={AppColors.text} />
             <Text style={[AppTextStyles.content(), styles.infoText]}>{s.returnCodeNotArrivedTitle}</Text>
-          </View>
+          </Pressable>
         </View>
         <ReturnWayHeading text={s.productReturnSummaryInstructionsSectionTitle} />
       </ScrollView>

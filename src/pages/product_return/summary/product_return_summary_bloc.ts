@@ -6,7 +6,10 @@ import { Bloc } from '@/lib/bloc';
 import { Equatable } from '@/lib/equality';
 import { UnimplementedError } from '@/networking/responses/unimplemented_error';
 import type { OrdersRepository } from '@/repositories/orders_repository';
-import type { ProductReturnSummaryArguments } from '@/routing/arguments/product_return_arguments';
+import type {
+  ProductReturnCreationSuccessArguments,
+  ProductReturnSummaryArguments,
+} from '@/routing/arguments/product_return_arguments';
 import { BlocUtil } from '@/utils/bloc_util';
 import { IbanNumberUtils } from '@/utils/iban_number_utils';
 import { TextFieldValidatorsUtil } from '@/common/text_field_validators_util';
@@ -51,6 +54,17 @@ export class ProductReturnSummaryShowIban extends ProductReturnSummaryLoadSucces
   }
 }
 
+/** The return is made: the page goes on to its confirmation with these arguments. */
+export class ProductReturnSummaryReturnCreated extends ProductReturnSummaryLoadSuccess {
+  constructor(readonly creationSuccessArguments: ProductReturnCreationSuccessArguments) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.creationSuccessArguments];
+  }
+}
+
 export function isProductReturnSummaryLoaded(
   state: ProductReturnSummaryState,
 ): state is ProductReturnSummaryLoadSuccess {
@@ -80,7 +94,7 @@ export class ProductReturnSummaryBloc extends Bloc<ProductReturnSummaryEvent, Pr
     this.on(CreateReturnRequested, async (_event, emit) => {
       if (!isProductReturnSummaryLoaded(this.state)) return;
       try {
-        await this.createReturn();
+        emit(new ProductReturnSummaryReturnCreated(await this.createReturn()));
       } catch (error) {
         emit(new CreateReturnFailure(new AlertDialogUIError(AppErrorFactory.prepare(error))));
       }
@@ -88,7 +102,7 @@ export class ProductReturnSummaryBloc extends Bloc<ProductReturnSummaryEvent, Pr
   }
 
   // No request creates a return yet: saying so beats a return that seems made and is not.
-  private async createReturn(): Promise<void> {
+  private async createReturn(): Promise<ProductReturnCreationSuccessArguments> {
     void this.ordersRepository;
     throw new UnimplementedError('a return cannot be created in the app yet');
   }

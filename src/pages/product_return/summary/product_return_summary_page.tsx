@@ -4,12 +4,14 @@ import { useWindowDimensions, type ScrollView, type View } from 'react-native';
 import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { useBackAction } from '@/pages/page_state/page_state';
 import { BlocListener, useBlocState } from '@/lib/bloc';
+import { pushRoute } from '@/navigators/navigator_push';
 import { FormGestureDetector } from '@/widgets/form_fields/form_gesture_detector';
 
 import {
   CreateReturnFailure,
   FetchProductReturnSummaryRequested,
   ProductReturnSummaryBloc,
+  ProductReturnSummaryReturnCreated,
   ProductReturnSummaryShowIban,
   type ProductReturnSummaryState,
 } from './product_return_summary_bloc';
@@ -55,6 +57,13 @@ function ProductReturnSummaryBody({ page }: { page: BlocPageStateApi<ProductRetu
       if (next instanceof CreateReturnFailure) page.showErrorAlert(next.error.error);
       if (next instanceof ProductReturnSummaryShowIban)
         scrollSectionIntoView(scrollRef.current, ibanSectionRef.current, height);
+      // On the sheet's own navigator: the confirmation replaces nothing and stays inside the sheet.
+      if (next instanceof ProductReturnSummaryReturnCreated)
+        void pushRoute(
+          page.context.navigation,
+          'productReturn/creation_success',
+          next.creationSuccessArguments,
+        );
     },
     [page, height],
   );

@@ -17,8 +17,13 @@ import {
   repositoryDouble,
 } from '../../../../blocs/__tests__/holder_test_kit';
 import { passTime, withAnimationClock } from '../../../../widgets/__tests__/animation_clock';
-import { openReturnSheet } from '../../__tests__/return_sheet_harness';
-import { CreateReturnFailure, ProductReturnSummaryBloc } from '../product_return_summary_bloc';
+import { openReturnSheet, rootRouteNames } from '../../__tests__/return_sheet_harness';
+import { productReturnCreationSuccessRoutePage } from '../../creation_success/product_return_creation_success_route';
+import {
+  CreateReturnFailure,
+  ProductReturnSummaryBloc,
+  ProductReturnSummaryReturnCreated,
+} from '../product_return_summary_bloc';
 import { ProductReturnSummaryPage, scrollSectionIntoView } from '../product_return_summary_page';
 
 withAnimationClock();
@@ -84,5 +89,33 @@ describe('bringing a section into view', () => {
       844,
     );
     expect(scrolled).toEqual([]);
+  });
+
+  it('goes on to the confirmation inside the sheet once the return is made', async () => {
+    const caught = captureBlocErrors();
+    const bloc = new DrivableSummaryBloc({}, repositoryDouble<OrdersRepository>({}));
+    try {
+      await openReturnSheet(
+        Language.pl,
+        {
+          'productReturn/summary': () => (
+            <BlocProvider bloc={bloc}>
+              <ProductReturnSummaryPage />
+            </BlocProvider>
+          ),
+          'productReturn/creation_success': productReturnCreationSuccessRoutePage,
+        },
+        { s, startAt: { name: 'productReturn/summary', args: {} } },
+      );
+      await passTime(400);
+      expect(screen.queryByText(s.returnCreationSuccessTitle)).toBeNull();
+      await act(() => driveTo(bloc, new ProductReturnSummaryReturnCreated({})));
+      await passTime(400);
+      expect(screen.getByText(s.returnCreationSuccessTitle)).toBeTruthy();
+      expect(rootRouteNames()).toEqual(['home', 'app_bottom_sheet']);
+    } finally {
+      caught.restore();
+      await bloc.close();
+    }
   });
 });
