@@ -138,4 +138,23 @@ describe('product returns', () => {
     await screenshot(page, 'return_dpd_lower');
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it('the confirmation of a return made in the app (from the development gallery) leads to the code-not-arrived help', async () => {
+    const page = await (await newReturningShopperContext(browser())).newPage();
+    await page.goto(`${appUrl()}#dev=gallery`);
+    await page.getByRole('button', { name: 'Return confirmation page', exact: true }).click();
+    await page.getByText('Dziękujemy, Twój zwrot został poprawnie zlecony.', { exact: true }).waitFor();
+    await screenshot(page, 'return_creation_success');
+    await page.getByRole('button', { name: 'Nie przyszedł mi kod zwrotu. Co robić?', exact: true }).click();
+    await page
+      .getByText(
+        'Jeśli nadal nie otrzymałeś kodu do zwrotu, skontaktuj się z nami i podaj numer przesyłki.',
+        {
+          exact: true,
+        },
+      )
+      .waitFor();
+    await screenshot(page, 'return_code_not_arrived');
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -154,6 +154,12 @@ function ReturnsEntry() {
         label="DPD return page"
         onPressed={() => ProductReturnModalBottomSheet.showAt(context, 'productReturn/dpd', undefined, pages)}
       />
+      <GalleryButton
+        label="Return confirmation page"
+        onPressed={() =>
+          ProductReturnModalBottomSheet.showAt(context, 'productReturn/creation_success', {}, pages)
+        }
+      />
     </View>
   );
 }
