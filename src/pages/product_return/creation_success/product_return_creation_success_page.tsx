@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { usePageState } from '@/pages/page_state/page_state';
 import { BottomSheetContext } from '@/modals/bottom_sheet/bottom_sheet_context';
-import { pushRoute } from '@/navigators/navigator_push';
+import { pushRoute } from '@/routing/navigator_push';
 import type { ProductReturnCreationSuccessArguments } from '@/routing/arguments/product_return_arguments';
 
 import { ProductReturnCreationSuccessView } from './product_return_creation_success_view';

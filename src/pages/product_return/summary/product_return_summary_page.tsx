@@ -4,7 +4,7 @@ import { useWindowDimensions, type ScrollView, type View } from 'react-native';
 import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { useBackAction } from '@/pages/page_state/page_state';
 import { BlocListener, useBlocState } from '@/lib/bloc';
-import { pushRoute } from '@/navigators/navigator_push';
+import { pushRoute } from '@/routing/navigator_push';
 import { FormGestureDetector } from '@/widgets/form_fields/form_gesture_detector';
 
 import {
