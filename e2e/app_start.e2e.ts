@@ -221,7 +221,7 @@ describe('app start', () => {
     await context.close();
   });
 
-  it('hands a tap on a tab of the drawn frame to the app once it has drawn its own', async () => {
+  it('shows a tap on a tab of the drawn frame pressed at once, and hands it to the app once it has drawn its own', async () => {
     const context = await newReturningShopperContext(browser());
     const releaseScript = await holdEntryScript(context);
     const page = await context.newPage();
@@ -229,7 +229,12 @@ describe('app start', () => {
     const menu = drawnFrame(page).locator('[role="tab"][aria-label="menu"]');
     await menu.waitFor({ state: 'attached' });
     const box = (await menu.boundingBox())!;
+    const opacity = (tab: string) =>
+      drawnFrame(page)
+        .locator(`[role="tab"][aria-label="${tab}"]`)
+        .evaluate((el) => getComputedStyle(el).opacity);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect({ menu: await opacity('menu'), home: await opacity('home') }).toEqual({ menu: '0.5', home: '1' });
     releaseScript();
     await page.getByTestId('menu-page').waitFor();
     expect(await page.getByRole('tab', { name: 'menu', exact: true }).getAttribute('aria-selected')).toBe(

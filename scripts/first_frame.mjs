@@ -238,14 +238,28 @@ const drawScript = `(function () {
   root.appendChild(copy);
   var controls = '[role="tab"],[role="button"],[role="link"],button,a[href]';
   var tapped = null;
-  function onTap(event) {
+  var pressed = null;
+  function controlAt(event) {
     var drawn = root.querySelectorAll('[${frameAttribute}] ' + controls.split(',').join(',[${frameAttribute}] '));
+    var found = null;
     for (var i = 0; i < drawn.length; i++) {
       var box = drawn[i].getBoundingClientRect();
       if (event.clientX >= box.left && event.clientX < box.right && event.clientY >= box.top && event.clientY < box.bottom) {
-        tapped = { index: i, label: drawn[i].getAttribute('aria-label') };
+        found = { index: i, element: drawn[i] };
       }
     }
+    return found;
+  }
+  // The copy answers a touch at once: the control under it looks pressed until the app takes over.
+  function onPress(event) {
+    var found = controlAt(event);
+    if (pressed) pressed.style.opacity = '';
+    pressed = found && found.element;
+    if (pressed) pressed.style.opacity = '0.5';
+  }
+  function onTap(event) {
+    var found = controlAt(event);
+    if (found) tapped = { index: found.index, label: found.element.getAttribute('aria-label') };
   }
   function onFailure(event) {
     // Of the page's resources only a script's failure stops the app.
@@ -254,12 +268,14 @@ const drawScript = `(function () {
     tapped = null;
     for (var i = 0; i < nodes.length; i++) nodes[i].remove();
   }
+  document.addEventListener('pointerdown', onPress, true);
   document.addEventListener('click', onTap, true);
   window.addEventListener('error', onFailure, true);
   window.addEventListener('unhandledrejection', onFailure);
   var observer = new MutationObserver(function () {
     if (root.querySelector('[${frameAttribute}]')) return;
     observer.disconnect();
+    document.removeEventListener('pointerdown', onPress, true);
     document.removeEventListener('click', onTap, true);
     window.removeEventListener('error', onFailure, true);
     window.removeEventListener('unhandledrejection', onFailure);

@@ -3,7 +3,8 @@
 // what this module exports.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
-const { sharedChunkLoader, withSharedChunkFirst } = require('./shared_chunk');
+const { whenFirstPainted } = require('../first_paint/first_paint');
+const { prefetchWhenIdle, sharedChunkLoader, withSharedChunkFirst } = require('./shared_chunk');
 
 const metaName = 'korvat-shared-chunk';
 const path =
@@ -11,7 +12,14 @@ const path =
     ? null
     : (document.querySelector(`meta[name="${metaName}"]`)?.getAttribute('content') ?? null);
 
-module.exports = withSharedChunkFirst(
-  expoAsyncRequire,
-  sharedChunkLoader(path, (chunk) => globalThis.__loadBundleAsync(chunk)),
-);
+const loadShared = sharedChunkLoader(path, (chunk) => globalThis.__loadBundleAsync(chunk));
+if (path !== null) {
+  // Idle, or at the latest a second after the first frame: the home's first answers come first.
+  const whenIdle = (work) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(work, { timeout: 1000 })
+      : setTimeout(work, 0);
+  prefetchWhenIdle(loadShared, whenFirstPainted(), whenIdle);
+}
+
+module.exports = withSharedChunkFirst(expoAsyncRequire, loadShared);

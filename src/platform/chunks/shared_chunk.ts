@@ -56,3 +56,16 @@ export function sharedChunkLoader(
     return pending;
   };
 }
+
+/**
+ * Fetches the shared chunk once the app's first frame is painted and the page is next idle, so the
+ * first tap on a lazily loaded screen finds it there instead of fetching it then. A failure is left
+ * to the import that needs the chunk, which asks again.
+ */
+export function prefetchWhenIdle(
+  loadShared: () => Promise<void> | null,
+  firstPainted: Promise<void>,
+  whenIdle: (work: () => void) => void,
+): void {
+  void firstPainted.then(() => whenIdle(() => void loadShared()?.catch(() => undefined)));
+}

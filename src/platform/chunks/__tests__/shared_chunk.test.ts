@@ -1,6 +1,11 @@
 import { at } from '@/extensions/list_extensions';
 
-import { sharedChunkLoader, withSharedChunkFirst, type AsyncRequire } from '../shared_chunk';
+import {
+  prefetchWhenIdle,
+  sharedChunkLoader,
+  withSharedChunkFirst,
+  type AsyncRequire,
+} from '../shared_chunk';
 
 /** A stand-in for Metro's helper that notes what it was asked, in order with the chunk fetches. */
 function setUp(path: string | null) {
@@ -69,5 +74,43 @@ describe('import() with a deferred shared chunk', () => {
     at(fetches, 1).resolve();
     await flush();
     expect(log).toEqual(['fetch /common.js', 'fetch /common.js', 'prefetch 7']);
+  });
+});
+
+describe('the shared chunk fetched at idle time after the first frame', () => {
+  function idleSetUp() {
+    const log: string[] = [];
+    const fetches: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const loadShared = sharedChunkLoader('/shared.js', (chunk) => {
+      log.push(`fetch ${chunk}`);
+      return new Promise<void>((resolve, reject) => fetches.push({ resolve, reject }));
+    });
+    let painted!: () => void;
+    const firstPainted = new Promise<void>((resolve) => (painted = resolve));
+    const idle: (() => void)[] = [];
+    prefetchWhenIdle(loadShared, firstPainted, (work) => idle.push(work));
+    return { log, fetches, loadShared, painted, idle };
+  }
+
+  it('asks for it only once the first frame is painted and the page is idle', async () => {
+    const { log, painted, idle } = idleSetUp();
+    await flush();
+    expect(idle).toHaveLength(0);
+    painted();
+    await flush();
+    expect(log).toEqual([]);
+    at(idle, 0)();
+    expect(log).toEqual(['fetch /shared.js']);
+  });
+
+  it('a failed fetch at idle is asked for again by the first import that needs it', async () => {
+    const { log, fetches, loadShared, painted, idle } = idleSetUp();
+    painted();
+    await flush();
+    at(idle, 0)();
+    at(fetches, 0).reject(new Error('offline'));
+    await flush();
+    void loadShared()?.catch(() => undefined);
+    expect(log).toEqual(['fetch /shared.js', 'fetch /shared.js']);
   });
 });
