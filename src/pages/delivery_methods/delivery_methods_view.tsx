@@ -4,6 +4,7 @@ import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import { ContainerUIError } from '@/errors/app_ui_error';
 import { useS } from '@/generated/l10n';
 import { ParentPageType } from '@/models/parent_page_type';
+import { useAfterPaint } from '@/platform/first_paint/use_after_paint';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { BasketSummaryBar } from '@/widgets/basket/basket_summary_bar';
@@ -43,11 +44,16 @@ function bodyKey(state: DeliveryMethodsState): string {
   return 'initial';
 }
 
+/** How many method rows fill the phone's first screen under the header. */
+const FIRST_SCREENFUL = 5;
+
 /** The methods with their forms, and the totals bar or the sheet's approve button. */
 export function DeliveryMethodsView(props: DeliveryMethodsViewProps) {
   const s = useS();
   const { state, parent, isBottomSheet } = props;
   const key = bodyKey(state);
+  // The first screenful of methods paints with the answer; the others and the totals a frame later.
+  const all = useAfterPaint(state instanceof DeliveryMethodsLoaded);
   let body: React.ReactNode = null;
   if (key === 'loading') body = <PageLoadingBody />;
   else if (key === 'error' && state instanceof DeliveryMethodsError)
@@ -68,25 +74,27 @@ export function DeliveryMethodsView(props: DeliveryMethodsViewProps) {
             </Text>
           ) : null}
           <View style={styles.sections}>
-            {state.deliveryMethods.map((method, index) => (
-              <DeliveryMethodSection
-                key={`${method.id ?? 'm'}-${index}`}
-                method={method}
-                cart={state.cart}
-                data={state.deliveryData}
-                defaultAddresses={state.defaultAddresses}
-                availabilityVariants={state.availabilityVariants}
-                point={method.isSelected === true ? state.selectedPoint : null}
-                isUserLogged={props.isUserLogged}
-                isInvoiceShown={props.isInvoiceShown}
-                isAddressShown={expanded}
-                isLocationSwitchShown={expanded}
-                callbacks={props.callbacks}
-              />
-            ))}
+            {(all ? state.deliveryMethods : state.deliveryMethods.slice(0, FIRST_SCREENFUL)).map(
+              (method, index) => (
+                <DeliveryMethodSection
+                  key={`${method.id ?? 'm'}-${index}`}
+                  method={method}
+                  cart={state.cart}
+                  data={state.deliveryData}
+                  defaultAddresses={state.defaultAddresses}
+                  availabilityVariants={state.availabilityVariants}
+                  point={method.isSelected === true ? state.selectedPoint : null}
+                  isUserLogged={props.isUserLogged}
+                  isInvoiceShown={props.isInvoiceShown}
+                  isAddressShown={expanded}
+                  isLocationSwitchShown={expanded}
+                  callbacks={props.callbacks}
+                />
+              ),
+            )}
           </View>
           <Separator height={1} />
-          {parent === ParentPageType.profile ? null : isBottomSheet ? (
+          {parent === ParentPageType.profile || !all ? null : isBottomSheet ? (
             <ApproveButton onPressed={props.onProceed} />
           ) : (
             <BasketSummaryBar

@@ -12,6 +12,7 @@ import { ProductDetailsPointsInfoPosition } from '@/platform/firebase/remote_con
 import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { useS } from '@/generated/l10n';
 import { Language } from '@/mains/language';
+import { useAfterPaint } from '@/platform/first_paint/use_after_paint';
 import { ProductModel } from '@/models/product/product_model';
 import { useVisibilityScroll, VisibilityScrollScope } from '@/platform/visibility/visibility_scroll';
 import { AppColors } from '@/styles/app_colors';
@@ -101,6 +102,8 @@ function LoadedBody({ scrollRef, ...props }: ProductDetailsViewProps) {
     product !== null && isProductAvailable(product),
   );
   const scroll = useVisibilityScroll();
+  // The picture, name, price, sizes and button paint with the answer; the rest a frame later.
+  const below = useAfterPaint(product !== null);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     props.onScroll?.(e.nativeEvent.contentOffset.y);
     scroll.onScroll();
@@ -151,10 +154,10 @@ function LoadedBody({ scrollRef, ...props }: ProductDetailsViewProps) {
           onLayout={(e) => onColumnLayout(e.nativeEvent.layout.y)}
           testID="product-details-column"
         >
-          <ContentColumn {...props} onMainButtonLayout={onMainButtonLayout} />
+          <ContentColumn {...props} onMainButtonLayout={onMainButtonLayout} below={below} />
         </View>
-        {sliders}
-        {sliders.length > 0 ? <View style={styles.closingBand} /> : null}
+        {below ? sliders : null}
+        {below && sliders.length > 0 ? <View style={styles.closingBand} /> : null}
       </ScrollView>
     </VisibilityScrollScope>
   );
@@ -221,7 +224,9 @@ function Slider(
   );
 }
 
-function ContentColumn(props: ProductDetailsViewProps & { onMainButtonLayout: (bottom: number) => void }) {
+function ContentColumn(
+  props: ProductDetailsViewProps & { onMainButtonLayout: (bottom: number) => void; below: boolean },
+) {
   const { state, language } = props;
   const s = useS();
   const product = state.product;
@@ -325,18 +330,18 @@ function ContentColumn(props: ProductDetailsViewProps & { onMainButtonLayout: (b
       {pointsDue && position === ProductDetailsPointsInfoPosition.underCheckAvailabilityButton
         ? pointsSection
         : null}
-      {ProductModel.hasDescription(product) ? (
+      {props.below && ProductModel.hasDescription(product) ? (
         <ProductDetailsDescription product={product} initiallyExpanded={props.isDescriptionExpanded} />
       ) : null}
       {/* The reviews are asked by group code; without one there is nothing of this product to show. */}
-      {product.grade !== null && isNotNullOrBlank(product.groupCode) ? (
+      {props.below && product.grade !== null && isNotNullOrBlank(product.groupCode) ? (
         <ProductDetailsReviewsSection
           grade={product.grade}
           reviewsCount={product.reviewsCount}
           onPressed={() => props.onReviewsPressed(product)}
         />
       ) : null}
-      {isNotNullOrBlank(product.deliveryDate) ? (
+      {props.below && isNotNullOrBlank(product.deliveryDate) ? (
         <View>
           <View style={styles.separator} />
           <DeliveryInfo text={product.deliveryDate} />

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { CustomSlidableController } from './custom_slidable_controller';
@@ -48,7 +48,10 @@ export function SlidableAnimation({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isAnimating = useRef(false);
   const disposed = useRef(false);
-  const [rowWidth, setRowWidth] = useState(0);
+  // Rows span the window (the basket's, the order's): starting from its width, the row's first layout
+  // confirms it and the swipeable is not built again at its measured width.
+  const { width: windowWidth } = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState(windowWidth);
   const latest = useRef({ controller: customSlidableController, onTipShown });
   useEffect(() => {
     latest.current = { controller: customSlidableController, onTipShown };

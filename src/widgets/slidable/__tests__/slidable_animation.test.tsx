@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { useEffect, type ComponentProps } from 'react';
+import { Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import type { TestInstance } from 'test-renderer';
 
@@ -81,6 +81,30 @@ const rowOffset = () => {
 };
 
 describe('SlidableAnimation', () => {
+  it.each([
+    ['spans the window, as the basket lines do', 0, 1],
+    ['is narrower than the window', 40, 2],
+  ])(
+    'builds its row once when its first layout says it %s, else again at its width',
+    async (_, narrower, mounts) => {
+      let mounted = 0;
+      function Line() {
+        useEffect(() => void mounted++, []);
+        return <Text>Buty do biegania</Text>;
+      }
+      await render(
+        <SlidableAnimation testID="row" startExtentRatio={0.4} isEnabled showTipAnimation={false}>
+          <Line />
+        </SlidableAnimation>,
+      );
+      const width = Dimensions.get('window').width - narrower;
+      await fireEvent(screen.getByTestId('row'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
+      });
+      expect(mounted).toBe(mounts);
+    },
+  );
+
   it('a swipe to the right opens the start pane to its actions; pressing one runs it and closes the row', async () => {
     const onEdit = jest.fn();
     await render(row({}, onEdit));
