@@ -14,7 +14,17 @@ import { SALE_CATEGORY_ID } from '../local-api/routes/catalogue_data';
 import { APP_FRAME_MARK } from '../src/platform/first_paint/first_paint';
 import type { BenchFigure } from './support/bench_figure';
 import { gzipKiBOf } from './support/budgets';
-import { appWebBuild, exportWeb, launchChromium, median, root, shopperContext } from './support/web_bench';
+import {
+  answerTime,
+  appWebBuild,
+  exportWeb,
+  launchChromium,
+  median,
+  root,
+  shopperContext,
+  tapToPainted,
+  watchTapsIn,
+} from './support/web_bench';
 
 const RUNS = 5;
 const PRODUCTS = 100;
@@ -43,21 +53,6 @@ function scriptsBy(page: Page, time: number): Promise<string[]> {
         .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= time)
         .map((e) => new URL(e.name).pathname),
     time,
-  );
-}
-
-// Runs in the page before the app: notes when the first product cell is on screen after a tap. A
-// timer set in the next animation frame fires right after that frame is painted.
-function watchCells(): void {
-  const w = window as unknown as { __tapAt?: number; __cellAt?: number };
-  document.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), true);
-  const observer = new MutationObserver(() => {
-    if (w.__tapAt === undefined || w.__cellAt !== undefined) return;
-    if (document.querySelector('[data-testid="product-grid-cell"]') === null) return;
-    requestAnimationFrame(() => setTimeout(() => (w.__cellAt ??= performance.now()), 0));
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true }),
   );
 }
 
@@ -132,7 +127,7 @@ interface ListRun {
 async function listRun(browser: Browser, app: Served, baseUrl: string): Promise<ListRun> {
   const context = await shopperContext(browser, baseUrl, app.url);
   try {
-    await context.addInitScript(watchCells);
+    await watchTapsIn(context);
     const page = await context.newPage();
     // The pictures are drawn by the local API; they are not what the grid's frames are about.
     await page.goto(app.url);
@@ -142,22 +137,9 @@ async function listRun(browser: Browser, app: Served, baseUrl: string): Promise<
     await banner.waitFor();
     // The menu settles before the tap, so the tap measures the list alone.
     await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      delete (window as { __tapAt?: number }).__tapAt;
-    });
-    // Playwright evaluates its page helper on the first wait for a function: ~10 ms of script that
-    // would otherwise run between the tap and the cell, as the wait below starts.
-    await page.waitForFunction(() => true);
-    await banner.click();
-    await page.waitForFunction(() => (window as { __cellAt?: number }).__cellAt !== undefined);
-    const { tapToCell, answer } = await page.evaluate((listPath) => {
-      const w = window as unknown as { __tapAt: number; __cellAt: number };
-      const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
-        (e) => new URL(e.name).pathname === listPath,
-      );
-      if (!list) throw new Error('no resource timing of the list');
-      return { tapToCell: w.__cellAt - w.__tapAt, answer: list.responseEnd - list.startTime };
-    }, LIST_PATH);
+    const tap = await tapToPainted(page, '[data-testid="product-grid-cell"]', () => banner.click());
+    const tapToCell = tap.ms;
+    const answer = await answerTime(page, new RegExp(`^${LIST_PATH}$`), tap.tapAt);
 
     const cell = (await page.getByTestId('product-grid-cell').first().boundingBox())!;
     await page.waitForTimeout(300);
@@ -198,8 +180,13 @@ interface PaintRun {
   readonly home: number | null;
 }
 
-async function paintRun(browser: Browser, served: Served, baseUrl: string | null): Promise<PaintRun> {
-  const context = await shopperContext(browser, baseUrl, served.url);
+async function paintRun(
+  browser: Browser,
+  served: Served,
+  baseUrl: string | null,
+  returning = true,
+): Promise<PaintRun> {
+  const context = await shopperContext(browser, baseUrl, served.url, returning);
   try {
     const app = baseUrl !== null;
     if (app) await context.addInitScript({ content: watchHomeSections });
@@ -209,8 +196,12 @@ async function paintRun(browser: Browser, served: Served, baseUrl: string | null
     let home: number | null = null;
     let appFrame = fcp;
     if (app) {
-      await page.waitForFunction(() => (window as { __homeAt?: number }).__homeAt !== undefined);
-      home = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+      if (returning) {
+        await page.waitForFunction(() => (window as { __homeAt?: number }).__homeAt !== undefined);
+        home = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+      } else {
+        await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, APP_FRAME_MARK);
+      }
       const mark = await page.evaluate(
         (name) => performance.getEntriesByName(name)[0]?.startTime ?? null,
         APP_FRAME_MARK,
@@ -220,6 +211,56 @@ async function paintRun(browser: Browser, served: Served, baseUrl: string | null
       else if (drawnIn) throw new Error('the page has a drawn-in first frame but the app set no mark');
     }
     return { fcp, appFrame, jsKiB: gzipKiBOf(served.dir, await scriptsBy(page, appFrame)), home };
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page before the app: notes when the menu is first on screen. A text, for the reason
+// given in `fling`.
+const watchMenu = `{
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="menu-page"]') === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__menuAt = performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}`;
+
+const TAP_EVERY_MS = 40;
+
+/**
+ * Navigation start to the menu painted, for a shopper tapping where the menu tab is every 40 ms
+ * from the moment the page is asked for: what the first working tap costs.
+ */
+async function menuRun(browser: Browser, app: Served, baseUrl: string, at: { x: number; y: number }) {
+  const context = await shopperContext(browser, baseUrl, app.url);
+  try {
+    await context.addInitScript({ content: watchMenu });
+    const page = await context.newPage();
+    await page.goto(app.url, { waitUntil: 'commit' });
+    const until = Date.now() + 30_000;
+    while (!(await page.evaluate(() => (window as { __menuAt?: number }).__menuAt !== undefined))) {
+      if (Date.now() > until) throw new Error('the menu never opened');
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(TAP_EVERY_MS);
+    }
+    return await page.evaluate(() => (window as unknown as { __menuAt: number }).__menuAt);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Where the menu tab's middle is. */
+async function menuTabPlace(browser: Browser, app: Served, baseUrl: string) {
+  const context = await shopperContext(browser, baseUrl, app.url);
+  try {
+    const page = await context.newPage();
+    await page.goto(app.url);
+    const box = (await page.getByRole('tab', { name: 'menu', exact: true }).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   } finally {
     await context.close();
   }
@@ -241,13 +282,18 @@ export async function run(): Promise<BenchFigure[]> {
     const empty: Served = { url: emptyServer.url, dir: emptyDir };
 
     const appPaints: PaintRun[] = [];
+    const firstVisits: PaintRun[] = [];
     const emptyPaints: PaintRun[] = [];
-    // Alternating, so the machine's drift hits both alike; a warm-up of each first.
+    const menus: number[] = [];
+    const menuTab = await menuTabPlace(browser, app, baseUrl);
+    // Alternating, so the machine's drift hits them alike; a warm-up of each first.
     await paintRun(browser, app, baseUrl);
     await paintRun(browser, empty, null);
     for (let i = 0; i < RUNS; i++) {
       appPaints.push(await paintRun(browser, app, baseUrl));
       emptyPaints.push(await paintRun(browser, empty, null));
+      firstVisits.push(await paintRun(browser, app, baseUrl, false));
+      menus.push(await menuRun(browser, app, baseUrl, menuTab));
     }
     const lists: ListRun[] = [];
     for (let i = 0; i < RUNS; i++) lists.push(await listRun(browser, app, baseUrl));
@@ -265,6 +311,20 @@ export async function run(): Promise<BenchFigure[]> {
         unit: 'ms',
         reference: { name: 'empty Expo web app', value: emptyFcp },
         aim: { atMostTimes: 1 },
+      },
+      {
+        name: `navigation start → first contentful paint, first-time visitor (${n})`,
+        value: round(median(firstVisits.map((p) => p.fcp))),
+        unit: 'ms',
+        reference: { name: 'empty Expo web app', value: emptyFcp },
+        aim: { atMostTimes: 1 },
+      },
+      {
+        name: `navigation start → the menu painted, tapping its tab every ${TAP_EVERY_MS} ms (${n})`,
+        value: round(median(menus)),
+        unit: 'ms',
+        reference: { name: 'empty Expo web app (first paint)', value: emptyFcp },
+        aim: { atMostTimes: 2 },
       },
       {
         name: `navigation start → the app's script draws its first frame, pl dev build (${n})`,
