@@ -893,7 +893,9 @@ const cases: Case[] = [
     name: 'orders.paymentMethod',
     call: (r) => r.orders.paymentMethod({ id: 3 }),
     sent: { method: 'POST', path: '/orders/payments/', body: { id: 3 } },
-    read: (envelope) => expect(data(envelope).paymentGroup).toMatchObject({ id: 3, amount: '5.00' }),
+    read: (envelope) =>
+      // The payment group carries the goods' value, and this session's cart is still empty.
+      expect(data(envelope).paymentGroup).toMatchObject({ id: 3, amount: '0.00' }),
   },
   {
     name: 'orders.verifyOrder (the whole cart as body)',
@@ -916,7 +918,8 @@ const cases: Case[] = [
       body: CartRecord.toJson(cart),
     }),
     read: (envelope) => {
-      expect(data(envelope)).toMatchObject({ total: '381.98', itemsQuantity: 1 });
+      // Above the free-delivery threshold, so the total is the goods' value alone.
+      expect(data(envelope)).toMatchObject({ total: '369.99', itemsQuantity: 1 });
       expect(data(envelope).number).toMatch(/^KV\/\d{4}\/\d{6}$/);
     },
   },
