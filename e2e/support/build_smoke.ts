@@ -228,6 +228,7 @@ export function describeBuildSmoke(build: BuildSmoke): void {
       await page.getByRole('tab', { name: text('tabBasketTitle'), exact: true }).click();
       const line = page.getByTestId('basket-line').first();
       await line.getByText(build.price).first().waitFor();
+      await page.getByTestId('basket-busy-overlay').waitFor({ state: 'detached' });
       await screenshot(page, `${country}_basket`);
       expect(await foreignLines(page, catalog)).toEqual([]);
       const { name } = (await shopAnswer(`/products/products/${Math.floor(LINE.offer_id / 100)}/`)) as {
