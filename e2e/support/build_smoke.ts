@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { IntlRuntime, type MessageLookupByLibrary } from '@/generated/intl/intl_runtime';
 import { messages as polishCatalog } from '@/generated/intl/messages_pl';
 
-import { polishOnlyWords, wordsOf } from '../../local-api/shop_content/polish_words';
+import { polishOnlyWords, shopTextsIn, wordsOf } from '../../local-api/shop_content/polish_words';
 import type { ShopLanguage } from '../../local-api/shop_content/shop_language';
 import { catalogText, shopAnswer, shopCategoryPath, tabTitles, type Entry } from './catalog_text';
 import { checkPointMethods, guestAtDelivery, LINE } from './checkout_steps';
@@ -19,6 +19,21 @@ function fixedTexts(catalog: MessageLookupByLibrary): Set<string> {
   const texts = new Set<string>();
   for (const entry of catalog.messages.values()) if (entry.length === 0) texts.add((entry as Entry)());
   return texts;
+}
+
+/** Every word of a catalog's texts, those with parameters too (filled with a figure). */
+function catalogWords(catalog: MessageLookupByLibrary): Set<string> {
+  const words = new Set<string>();
+  for (const entry of catalog.messages.values()) {
+    let text = '';
+    try {
+      text = (entry as Entry)(...Array.from({ length: entry.length }, () => 2));
+    } catch {
+      // A message that needs more than a figure has its words in other texts of the catalog.
+    }
+    wordsOf(text).forEach((word) => words.add(word));
+  }
+  return words;
 }
 
 /** Polish catalog texts the build's own catalog does not hold (short marks like "*" aside). */
@@ -41,8 +56,10 @@ export async function shownLines(page: Page): Promise<string[]> {
  * word of the local shop's Polish word lists the build's own language never uses.
  */
 export async function foreignLines(page: Page, own: MessageLookupByLibrary): Promise<string[]> {
-  const polish = new Set(polishOnlyTexts(own));
-  const ownWords = new Set([...fixedTexts(own)].flatMap(wordsOf));
+  // The shop's own words may match a Polish catalog text ("Marka" is Croatian too).
+  const shopSays = shopTextsIn(own.localeName as ShopLanguage);
+  const polish = new Set(polishOnlyTexts(own).filter((text) => !shopSays.has(text)));
+  const ownWords = catalogWords(own);
   const shopWords = polishOnlyWords(own.localeName as ShopLanguage);
   const shopPolish = (line: string) => wordsOf(line).some((w) => shopWords.has(w) && !ownWords.has(w));
   return (await shownLines(page)).filter(

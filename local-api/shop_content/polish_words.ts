@@ -14,6 +14,13 @@ export function wordsOf(text: string): string[] {
     .filter((word) => word.length >= 4);
 }
 
+/** Every text of the tables in one language: what that build's shop may say. */
+export function shopTextsIn(language: ShopLanguage): ReadonlySet<string> {
+  return new Set(
+    Object.values(SHOP_TEXT_AREAS).flatMap((table) => Object.values(table).map((row) => row[language])),
+  );
+}
+
 /**
  * The words of the local shop's Polish word lists (every Polish text of the tables and the colours'
  * names) that the language's own texts never use: a build in that language that shows one of them
