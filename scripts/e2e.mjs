@@ -2,13 +2,15 @@
 // into a temporary folder, serves it with the local shop API on a free port, and runs that build's
 // browser tests (Jest, jest.e2e.config.js): the whole suite e2e/**/*.e2e.ts on the Polish build, the
 // smoke tests e2e/builds/<country>/ on any other. Extra arguments go to Jest.
-// KORVAT_E2E_DIST=<folder> reuses an exported build instead of exporting again.
+// KORVAT_E2E_DIST=<folder> reuses an exported build instead of exporting again;
+// KORVAT_E2E_EXPORT_TO=<folder> only exports the build there and checks it (npm run e2e:builds).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { forbiddenWebCode } from './check_web_export.mjs';
 import { prepareStartPage } from './defer_shared_chunk.mjs';
 import { drawFirstFrame } from './first_frame.mjs';
 
@@ -49,11 +51,12 @@ function run(command, args, env = buildEnv) {
   }
 }
 
-let distDir = process.env.KORVAT_E2E_DIST;
+const exportTo = process.env.KORVAT_E2E_EXPORT_TO;
+let distDir = exportTo ? '' : process.env.KORVAT_E2E_DIST;
 let temporaryDist = null;
 if (!distDir) {
-  temporaryDist = mkdtempSync(join(tmpdir(), 'korvat-e2e-'));
-  distDir = temporaryDist;
+  if (exportTo) distDir = exportTo;
+  else distDir = temporaryDist = mkdtempSync(join(tmpdir(), 'korvat-e2e-'));
   run(process.execPath, ['scripts/select_build.mjs']);
   run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', distDir]);
   await prepareStartPage(distDir);
@@ -63,6 +66,14 @@ if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`e2e: no index.html in ${distDir}`);
   process.exit(1);
 }
+// Native-only code (react-native-maps) must never reach a web export.
+const nativeOnly = forbiddenWebCode(distDir);
+if (nativeOnly.length > 0) {
+  for (const { file, name } of nativeOnly) console.error(`e2e: the web export's ${file} holds ${name}`);
+  if (temporaryDist) rmSync(temporaryDist, { recursive: true, force: true });
+  process.exit(1);
+}
+if (exportTo) process.exit(0);
 
 const configFile = join(root, 'configuration', country, `app_config_${environment}.json`);
 const baseUrl = JSON.parse(readFileSync(configFile, 'utf8')).baseUrl;
