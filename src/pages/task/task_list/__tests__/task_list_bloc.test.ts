@@ -118,6 +118,20 @@ describe('TaskListBloc', () => {
       expect(asked).toEqual([undefined, undefined, '/p2']);
     });
 
+    it('after two loaded pages keeps both, not the cache’s last page, and goes on from the second', async () => {
+      const { bloc, asked } = setUp([
+        { ids: ['1', '2'], meta: { next: '/p2' } },
+        { ids: ['3'], meta: { next: '/p3' } },
+        429,
+        { ids: ['4'], meta: 'none' },
+      ]);
+      await run(bloc, new FetchTaskListEvent(), new NextPageTaskListEvent(), new FetchTaskListEvent());
+      expect(view(bloc.state)).toEqual(['TaskListLoaded', true, ['1', '2', '3']]);
+      await run(bloc, new NextPageTaskListEvent());
+      expect(view(bloc.state)).toEqual(['TaskListLoaded', false, ['1', '2', '3', '4']]);
+      expect(asked).toEqual([undefined, '/p2', undefined, '/p3']);
+    });
+
     it("on a fresh page shows another screen's cached tasks; with no cursor of its own a next page does nothing", async () => {
       const cache = new TasksCache();
       const other = new TasksService(cache, scripted([{ ids: ['7', '8'], meta: { next: '/other' } }]));
