@@ -29,8 +29,8 @@ export class WSneakersApi {
   static isDeviceSupported(): Promise<boolean> {
     return methods().isDeviceSupported();
   }
-  static createStorageAndSession(): Promise<void> {
-    return methods().createStorageAndSession();
+  static createStorageAndSession(stopped?: () => boolean): Promise<void> {
+    return methods().createStorageAndSession(stopped);
   }
   static sessionStart(): Promise<ChannelCallbackEmpty> {
     return methods().sessionStart();
@@ -44,8 +44,8 @@ export class WSneakersApi {
   static sessionStopDrawing(): Promise<ChannelCallbackEmpty> {
     return methods().sessionStopDrawing();
   }
-  static selectModel(modelId: string): Promise<ChannelCallbackSelectModel> {
-    return methods().selectModel(modelId);
+  static selectModel(modelId: string, stopped?: () => boolean): Promise<ChannelCallbackSelectModel> {
+    return methods().selectModel(modelId, stopped);
   }
 
   /** A copy of the captured picture (empty when the reply has none). */

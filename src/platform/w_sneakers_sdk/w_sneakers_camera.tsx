@@ -60,19 +60,20 @@ export function WSneakersCamera({ loaderBuilder, modelId, onReady, onError }: WS
           WSneakersApi.startSessionProgressStream().subscribe(progress('startSessionProgress')),
         );
       }
+      const stopped = () => disposed;
       try {
         const supported = await WSneakersApi.isDeviceSupported();
         if (disposed) return;
         // A refusal is no failure: the loader just stays.
         if (!supported) return update({ hasFailed: true });
-        await WSneakersApi.createStorageAndSession();
+        await WSneakersApi.createStorageAndSession(stopped);
         if (disposed) return;
         await WSneakersApi.sessionStart();
         if (disposed) return;
         update({ startSessionProgress: 100 });
         await WSneakersApi.sessionStartDrawing();
         if (disposed) return;
-        await WSneakersApi.selectModel(latest.current.modelId);
+        await WSneakersApi.selectModel(latest.current.modelId, stopped);
         if (disposed) return;
         update({ selectModelProgress: 100, isReady: true });
         latest.current.onReady();

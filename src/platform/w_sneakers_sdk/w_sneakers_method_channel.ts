@@ -44,8 +44,8 @@ export class WSneakersMethodChannel {
   isDeviceSupported(): Promise<boolean> {
     return this.variant.isDeviceSupported();
   }
-  createStorageAndSession(): Promise<void> {
-    return this.variant.createStorageAndSession();
+  createStorageAndSession(stopped?: () => boolean): Promise<void> {
+    return this.variant.createStorageAndSession(stopped);
   }
   sessionStart(): Promise<ChannelCallbackEmpty> {
     return this.variant.sessionStart();
@@ -59,8 +59,8 @@ export class WSneakersMethodChannel {
   sessionStopDrawing(): Promise<ChannelCallbackEmpty> {
     return this.variant.sessionStopDrawing();
   }
-  selectModel(modelId: string): Promise<ChannelCallbackSelectModel> {
-    return this.variant.selectModel(modelId);
+  selectModel(modelId: string, stopped?: () => boolean): Promise<ChannelCallbackSelectModel> {
+    return this.variant.selectModel(modelId, stopped);
   }
   captureImage(): Promise<ChannelCallbackCaptureImage> {
     return this.variant.captureImage();

@@ -120,18 +120,36 @@ describe('WSneakersCamera', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('stops the session at once when removed mid-way and sends nothing after', async () => {
-    const release = fake.hold(M.createSession);
-    const view = await renderCamera('ios');
-    await waitFor(() => expect(fake.methods()).toContain('CREATE_SESSION'));
-    await view.unmount();
-    expect(fake.methods().at(-1)).toBe('SESSION_STOP');
-    release();
-    await settle();
-    expect(fake.methods()).toEqual(['DEVICE_SUPPORTED', 'CREATE_STORAGE', 'CREATE_SESSION', 'SESSION_STOP']);
-    expect([onReady.mock.calls.length, onError.mock.calls.length]).toEqual([0, 0]);
-    expect(E.channelNames.map((name) => fake.listeners(name))).toEqual([0, 0, 0, 0]);
-  });
+  // Each step of the start-up: the camera leaves while that call is still out.
+  it.each([
+    ...[
+      M.deviceSupported,
+      M.createStorage,
+      M.createSession,
+      M.sessionStart,
+      M.sessionStartDrawing,
+      M.removeRenderModel,
+      M.getRenderModel,
+      M.sessionChangeModel,
+    ].map((step) => ['ios', step] as const),
+    ...[M.deviceSupported, M.sessionStart, M.selectModel].map((step) => ['android', step] as const),
+  ])(
+    'on %s, removed during %s, stops the session at once and sends nothing after',
+    async (platform, step) => {
+      const release = fake.hold(step);
+      const view = await renderCamera(platform);
+      await waitFor(() => expect(fake.methods()).toContain(step));
+      const before = fake.methods();
+      expect(before.at(-1)).toBe(step);
+      await view.unmount();
+      expect(fake.methods()).toEqual([...before, 'SESSION_STOP']);
+      release();
+      await settle();
+      expect(fake.methods()).toEqual([...before, 'SESSION_STOP']);
+      expect([onReady.mock.calls.length, onError.mock.calls.length]).toEqual([0, 0]);
+      expect(E.channelNames.map((name) => fake.listeners(name))).toEqual([0, 0, 0, 0]);
+    },
+  );
 
   it('on web hands the refusal to onError and unmounts quietly', async () => {
     const view = await renderCamera('web');

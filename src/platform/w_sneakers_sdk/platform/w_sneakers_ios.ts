@@ -40,8 +40,10 @@ export class WSneakersIos extends WSneakersPlatform {
     return true;
   }
 
-  async createStorageAndSession(): Promise<void> {
+  async createStorageAndSession(stopped: () => boolean = () => false): Promise<void> {
     await this.createStorage();
+    // A camera that went away meanwhile must not leave a session behind its stop.
+    if (stopped()) return;
     await this.createSession();
   }
 
@@ -108,17 +110,24 @@ export class WSneakersIos extends WSneakersPlatform {
     );
   }
 
-  async selectModel(modelId: string): Promise<ChannelCallbackSelectModel> {
+  async selectModel(
+    modelId: string,
+    stopped: () => boolean = () => false,
+  ): Promise<ChannelCallbackSelectModel> {
+    // The native replies carry no selected id; the requested one is the answer (a stopped caller ignores it).
+    const answer = create(ChannelCallbackSelectModelSchema, { modelId });
     await this.channel.invokeMethod(
       ChannelCallMethod.removeRenderModel,
       withSession(this.sessionId),
       ChannelCallbackEmptySchema,
     );
+    if (stopped()) return answer;
     await this.channel.invokeMethod(
       ChannelCallMethod.getRenderModel,
       { ...withStorage(this.storageId), renderModelId: modelId },
       ChannelCallbackRenderModelSchema,
     );
+    if (stopped()) return answer;
     await this.channel.invokeMethod(
       ChannelCallMethod.sessionChangeModel,
       {
@@ -128,8 +137,7 @@ export class WSneakersIos extends WSneakersPlatform {
       },
       ChannelCallbackEmptySchema,
     );
-    // The native replies carry no selected id; the requested one is the answer.
-    return create(ChannelCallbackSelectModelSchema, { modelId });
+    return answer;
   }
 
   async captureImage() {

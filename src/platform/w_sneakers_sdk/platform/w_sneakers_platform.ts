@@ -26,12 +26,13 @@ export abstract class WSneakersPlatform {
     );
     return reply.isDeviceSupported;
   }
-  abstract createStorageAndSession(): Promise<void>;
+  /** The steps after which `stopped()` says so are not sent (the caller has gone). */
+  abstract createStorageAndSession(stopped?: () => boolean): Promise<void>;
   abstract sessionStart(): Promise<ChannelCallbackEmpty>;
   abstract sessionStop(): Promise<ChannelCallbackEmpty>;
   abstract sessionStartDrawing(): Promise<ChannelCallbackEmpty>;
   abstract sessionStopDrawing(): Promise<ChannelCallbackEmpty>;
-  abstract selectModel(modelId: string): Promise<ChannelCallbackSelectModel>;
+  abstract selectModel(modelId: string, stopped?: () => boolean): Promise<ChannelCallbackSelectModel>;
   abstract captureImage(): Promise<ChannelCallbackCaptureImage>;
   abstract startVideoRecording(): Promise<ChannelCallbackEmpty>;
   abstract stopVideoRecording(): Promise<ChannelCallbackStopVideoRecording>;
