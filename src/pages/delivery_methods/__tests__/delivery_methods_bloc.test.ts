@@ -2,7 +2,10 @@ import type { TextFieldData } from '@/common/text_field_data';
 import {
   MissingVariablesInFormsError,
   NoSelectedDeliveryMethodError,
+  NoSelectedDpdPointMethodError,
+  NoSelectedEcontPointMethodError,
   NoSelectedInpostPointMethodError,
+  NoSelectedPosPointMethodError,
 } from '@/errors/app_error';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
@@ -44,6 +47,8 @@ const METHODS = [
   { id: 1, type: 'kurier', name: 'Kurier' },
   { id: 2, type: 'paczkomat', name: 'Paczkomat' },
   { id: 3, type: 'dpd_pickup_lt', name: 'DPD Pastomatas' },
+  { id: 4, type: 'zasilkovna_pickup_point', name: 'Zásilkovna' },
+  { id: 5, type: 'econt_pickup_point', name: 'Econt' },
 ].map((m) => DeliveryMethod.fromJson(m));
 const LOCKERS = ['GDA01M', 'GDA02M'].map((id) => InPost.fromJson({ id, town: 'Gdańsk' }));
 
@@ -238,6 +243,10 @@ describe('DeliveryMethodsBloc', () => {
     it.each<[string, number | null, boolean, unknown]>([
       ['no method', null, false, NoSelectedDeliveryMethodError],
       ['a locker without a point', 2, false, NoSelectedInpostPointMethodError],
+      ['a DPD Pastomatas locker without a point', 3, false, NoSelectedDpdPointMethodError],
+      // Zásilkovna has no alert of its own: it says what the shop chooser says.
+      ['a Zásilkovna point without a point', 4, false, NoSelectedPosPointMethodError],
+      ['an Econt office without a point', 5, false, NoSelectedEcontPointMethodError],
       ['a courier with an empty form', 1, false, MissingVariablesInFormsError],
     ])('refuses %s', async (_n, id, _fill, error) => {
       const { bloc, calls } = await fetched();
