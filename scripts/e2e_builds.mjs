@@ -2,7 +2,8 @@
 // other build with a catalog on that build's own export. Exports run one after another (each writes
 // index.ts, the bundle entry); a build's tests start once its export is done, up to
 // KORVAT_E2E_PARALLEL builds (3) side by side, each on its own local shop API. A build's output is
-// printed whole when it ends, so the runs do not interleave. Extra arguments go to Jest in every run.
+// printed whole when it ends, so the runs do not interleave. Extra arguments go to Jest in every run;
+// KORVAT_E2E_BUILDS=cz,sk runs only those builds.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,7 +42,10 @@ function report(country, started, result, what) {
   if (result.status !== 0) failed.push(`${country} (${what})`);
 }
 
-for (const country of countriesWithCatalog()) {
+const only = (process.env.KORVAT_E2E_BUILDS ?? '').split(',').filter(Boolean);
+const countries = countriesWithCatalog().filter((country) => only.length === 0 || only.includes(country));
+
+for (const country of countries) {
   while (running.size >= parallel) await Promise.race(running);
   const started = Date.now();
   const dist = mkdtempSync(join(tmpdir(), `korvat-e2e-${country}-`));
