@@ -61,6 +61,35 @@ describe('the profile tab', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('scrolled, the picture collapses to a pinned toolbar that keeps the bell and the heart; the orders tab slides in', async () => {
+    const page = await openAsReturningShopper(browser());
+    await signIn(page);
+    await openProfileTab(page);
+    await page.getByText('CZEŚĆ JAN!', { exact: true }).waitFor();
+    const header = page.getByTestId('profile-header');
+    const expanded = (await header.boundingBox())!.height;
+    await page.getByTestId('profile-page').evaluate((el) => el.scrollBy(0, 600));
+    await eventually(async () => Math.round((await header.boundingBox())!.height), 56);
+    expect(expanded).toBeGreaterThan(150);
+    for (const action of ['Powiadomienia', 'Ulubione']) {
+      const box = await header.getByRole('button', { name: action }).first().boundingBox();
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(56);
+    }
+    await screenshot(page, 'profile_scrolled');
+
+    // The orders page slides in from the right, the width of the screen.
+    await page.getByTestId('profile-page').evaluate((el) => el.scrollTo(0, 0));
+    await page.getByRole('tab', { name: 'Zamówienia', exact: true }).click();
+    const shift = () =>
+      page
+        .getByTestId('profile-tab-pages')
+        .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+    await eventually(shift, -390);
+    await page.getByRole('button', { name: 'Metody dostawy, Paczkomat InPost' }).waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('the account’s consents: select-all saves at once and leaves nothing to save; a later untick can be saved', async () => {
     const page = await openAsReturningShopper(browser());
     await signIn(page);

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import { useS } from '@/generated/l10n';
@@ -13,6 +13,7 @@ import { AdaptiveIconButton } from '@/widgets/adaptive_icon_button';
 import { IconTextButton } from '@/widgets/buttons';
 import { CrossFade } from '@/widgets/cross_fade';
 import { AppNetworkImage } from '@/widgets/app_network_image';
+import { useAnimatedValue } from '@/widgets/animated_value';
 import { LoyaltyPointsInfoBar } from '@/widgets/loyalty/loyalty_points_info_bar';
 import { ProfileCellList, type ProfileCellData } from '@/widgets/profile/profile_cell';
 
@@ -63,29 +64,54 @@ export function ProfileView({ state, user, actions, callbacks }: ProfileViewProp
   );
 }
 
+// The toolbar the picture collapses to; it keeps the notifications and wishlist actions on screen.
+export const PROFILE_TOOLBAR_HEIGHT = 56;
+
 function ProfileLoadedBody({ state, user, actions, callbacks }: ProfileViewProps) {
   const s = useS();
+  const { width } = useWindowDimensions();
+  const expanded = (width * 229) / 414;
+  const scrollY = useAnimatedValue(0);
+  const headerHeight = scrollY.interpolate({
+    inputRange: [0, Math.max(0, expanded - PROFILE_TOOLBAR_HEIGHT)],
+    outputRange: [expanded, PROFILE_TOOLBAR_HEIGHT],
+    extrapolate: 'clamp',
+  });
   return (
-    <ScrollView style={styles.page} alwaysBounceVertical testID="profile-page">
-      <ProfileImageHeader imageUrl={state.imageUrl} actions={actions} />
-      {user ? (
-        <ProfileHeaderAuthenticated
-          user={user}
-          points={state.loyaltyPoints}
-          onLookForExtras={callbacks.onLookForExtrasPressed}
-        />
-      ) : (
-        <ProfileHeaderUnauthenticated onJoin={callbacks.onJoinPressed} />
-      )}
-      <CrossFade stateKey={user ? 'member' : 'guest'}>
+    <View style={styles.page}>
+      <Animated.ScrollView
+        style={styles.page}
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        testID="profile-page"
+      >
+        {/* Room for the picture, which lies over the list and shrinks as it scrolls. */}
+        <View style={{ height: expanded }} />
         {user ? (
-          <ProfileContentAuthenticated state={state} callbacks={callbacks} />
+          <ProfileHeaderAuthenticated
+            user={user}
+            points={state.loyaltyPoints}
+            onLookForExtras={callbacks.onLookForExtrasPressed}
+          />
         ) : (
-          <ProfileCellList cells={ProfileCellFactory.buildAnonymousItemsList(s, callbacks)} />
+          <ProfileHeaderUnauthenticated onJoin={callbacks.onJoinPressed} />
         )}
-      </CrossFade>
-      <ProfileExtraContent appVersion={state.appVersion} callbacks={callbacks} />
-    </ScrollView>
+        <CrossFade stateKey={user ? 'member' : 'guest'}>
+          {user ? (
+            <ProfileContentAuthenticated state={state} callbacks={callbacks} />
+          ) : (
+            <ProfileCellList cells={ProfileCellFactory.buildAnonymousItemsList(s, callbacks)} />
+          )}
+        </CrossFade>
+        <ProfileExtraContent appVersion={state.appVersion} callbacks={callbacks} />
+      </Animated.ScrollView>
+      <Animated.View style={[styles.pinnedHeader, { height: headerHeight }]} testID="profile-header">
+        <ProfileImageHeader imageUrl={state.imageUrl} actions={actions} />
+      </Animated.View>
+    </View>
   );
 }
 
@@ -245,17 +271,59 @@ function ProfileContentAuthenticated({
           );
         })}
       </View>
-      <CrossFade stateKey={String(tab)}>
-        {tab === 0 ? (
-          <View>
-            <ProfileCellList cells={myProfile.upper} />
-            <View style={styles.thickSeparator} />
-            <ProfileCellList cells={myProfile.lower} />
+      <SlidingPages page={tab}>
+        <View>
+          <ProfileCellList cells={myProfile.upper} />
+          <View style={styles.thickSeparator} />
+          <ProfileCellList cells={myProfile.lower} />
+        </View>
+        <ProfileCellList cells={ProfileCellFactory.buildOrdersList(s, state, callbacks)} />
+      </SlidingPages>
+    </View>
+  );
+}
+
+/**
+ * The two tabs' pages side by side: a tab change slides to its page in 250 ms (ease), and the
+ * pager takes the height of the page shown.
+ */
+function SlidingPages({ page, children }: { page: number; children: [ReactNode, ReactNode] }) {
+  const { width } = useWindowDimensions();
+  const position = useAnimatedValue(page);
+  const [heights, setHeights] = useState<readonly number[]>([0, 0]);
+  useEffect(() => {
+    const run = Animated.timing(position, {
+      toValue: page,
+      duration: 250,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [page, position]);
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
+  const shownHeight = heights[page] ?? 0;
+  return (
+    <View style={[styles.pager, shownHeight > 0 ? { height: shownHeight } : null]}>
+      <Animated.View
+        style={[styles.pagerRow, { width: width * 2, transform: [{ translateX }] }]}
+        testID="profile-tab-pages"
+      >
+        {children.map((child, index) => (
+          <View
+            key={index}
+            style={{ width }}
+            onLayout={(e) => {
+              const height = e.nativeEvent.layout.height;
+              setHeights((h) => (h[index] === height ? h : h.map((old, i) => (i === index ? height : old))));
+            }}
+            accessibilityElementsHidden={index !== page}
+            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+          >
+            {child}
           </View>
-        ) : (
-          <ProfileCellList cells={ProfileCellFactory.buildOrdersList(s, state, callbacks)} />
-        )}
-      </CrossFade>
+        ))}
+      </Animated.View>
     </View>
   );
 }
@@ -299,7 +367,10 @@ function ProfileExtraContent({ appVersion, callbacks }: { appVersion: string; ca
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  imageHeader: { width: '100%', aspectRatio: 414 / 229, backgroundColor: AppColors.lightGreyBackground },
+  pinnedHeader: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  imageHeader: { flex: 1, backgroundColor: AppColors.lightGreyBackground },
+  pager: { overflow: 'hidden' },
+  pagerRow: { flexDirection: 'row', alignItems: 'flex-start' },
   actions: { position: 'absolute', top: 8, right: 8, flexDirection: 'row' },
   header: { alignItems: 'center', paddingHorizontal: 21, paddingVertical: 20 },
   centred: { textAlign: 'center' },

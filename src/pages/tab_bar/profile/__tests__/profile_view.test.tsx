@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
@@ -6,9 +7,9 @@ import { Language } from '@/mains/language';
 import { User } from '@/networking/models/user';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 
-import { withAnimationClock } from '../../../../widgets/__tests__/animation_clock';
+import { passTime, withAnimationClock } from '../../../../widgets/__tests__/animation_clock';
 import { ProfileState } from '../profile_state';
-import { ProfileView, type ProfileCallbacks } from '../profile_view';
+import { PROFILE_TOOLBAR_HEIGHT, ProfileView, type ProfileCallbacks } from '../profile_view';
 
 withAnimationClock();
 beforeEach(() => {
@@ -40,7 +41,7 @@ async function show(profile: ProfileState, user: User | null) {
       <ProfileView
         state={profile}
         user={user}
-        actions={null}
+        actions={<Text accessibilityRole="button">bell and heart</Text>}
         callbacks={calls as unknown as ProfileCallbacks}
       />
     </SProvider>,
@@ -84,5 +85,46 @@ describe('ProfileView', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: s.profileRateApp })));
     expect(calls.onJoinPressed).toHaveBeenCalledTimes(1);
     expect(calls.onRatePressed).toHaveBeenCalledTimes(1);
+  });
+
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style) as {
+      height?: number;
+      transform?: { translateX: number }[];
+    };
+
+  it('the picture collapses to a pinned toolbar as the tab scrolls, keeping the actions on screen', async () => {
+    await show(state(5), User.fromJson({ first_name: 'Jan' }));
+    const expanded = (Dimensions.get('window').width * 229) / 414;
+    expect(styleOf('profile-header').height).toBeCloseTo(expanded);
+    // The actions sit in the header over the list, not in the list that scrolls away.
+    expect(
+      within(screen.getByTestId('profile-header')).getByRole('button', { name: 'bell and heart' }),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('profile-page')).queryByRole('button', { name: 'bell and heart' }),
+    ).toBeNull();
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('profile-page'), {
+        nativeEvent: { contentOffset: { x: 0, y: 2000 } },
+      }),
+    );
+    expect(styleOf('profile-header').height).toBe(PROFILE_TOOLBAR_HEIGHT);
+    expect(screen.getByRole('button', { name: 'bell and heart' })).toBeTruthy();
+  });
+
+  it('a tab change slides the pages over 250 ms', async () => {
+    await show(state(5), User.fromJson({ first_name: 'Jan' }));
+    const width = Dimensions.get('window').width;
+    const shift = () => styleOf('profile-tab-pages').transform?.[0]?.translateX ?? 0;
+    expect(shift()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: s.profileOrdersSection })));
+    await passTime(125);
+    expect(shift()).toBeLessThan(-0.1 * width);
+    expect(shift()).toBeGreaterThan(-0.9 * width);
+    // Both pages are there while sliding: no fade swaps one for the other.
+    expect(screen.getByText(s.profileMyDataCell, { includeHiddenElements: true })).toBeTruthy();
+    await passTime(150);
+    expect(shift()).toBe(-width);
   });
 });

@@ -135,7 +135,12 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     let chosen: AddressModel | null = address;
     if (previousAddress !== null) {
       const current = start.defaultAddress;
-      chosen = current === null ? null : AddressModel.isSameBookAddress(current, previousAddress) ? address : current;
+      chosen =
+        current === null
+          ? null
+          : AddressModel.isSameBookAddress(current, previousAddress)
+            ? address
+            : current;
     }
     this.selectedAddress = chosen;
     const addresses = [...start.addresses];

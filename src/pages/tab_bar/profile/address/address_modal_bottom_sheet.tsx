@@ -12,7 +12,11 @@ import type { PageRegistry } from '@/routing/page_registry';
 import { TabProfileRouting } from '@/routing/tab_profile_routing';
 import { AppColors } from '@/styles/app_colors';
 import { BaseModalBottomSheet } from '@/modals/bottom_sheet/base_modal_bottom_sheet';
-import { NestedRouteNavigator, sheetRouteGenerator, type RouteGenerator } from '@/modals/bottom_sheet/nested_route_navigator';
+import {
+  NestedRouteNavigator,
+  sheetRouteGenerator,
+  type RouteGenerator,
+} from '@/modals/bottom_sheet/nested_route_navigator';
 
 export const ADDRESS_ROUTE = 'profile/address';
 export const ADDRESS_CREATOR_ROUTE = 'profile/address/creator';

@@ -291,7 +291,9 @@ describe('AddressBloc as the chooser', () => {
     ['both have the same district', 'Lozenets', 'Lozenets'],
   ])('the district takes no part: %s', (_, bookDistrict, copyDistrict) => {
     function bulgarianSheet() {
-      const entry = AddressModel.copyWith(address('transport', 'person', 'S'), { neighborhood: bookDistrict });
+      const entry = AddressModel.copyWith(address('transport', 'person', 'S'), {
+        neighborhood: bookDistrict,
+      });
       const copy = AddressModel.copyWith(entry, { id: 9001, neighborhood: copyDistrict });
       const book = [entry, address('transport', 'person', 'A')];
       const t = setUp(book, { cart, relationType: 'transport', address: copy });

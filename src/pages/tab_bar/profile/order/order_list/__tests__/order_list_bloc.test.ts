@@ -59,20 +59,23 @@ describe('OrderListBloc', () => {
     ['a next address', { next: '/api/orders/orders/?page=2' }, true],
     ['no next address', { next: null }, false],
     ['a bare list', 'none', false],
-  ] as const)('first page with %s: canLoadMorePages, newest first and marked so', async (_name, meta, more) => {
-    const { bloc, asked, states } = setUp([{ orders: [wire(2, 2, '5'), wire(1, 9, '1')], meta }]);
-    bloc.add(new FetchOrderListEvent());
-    await settle(bloc);
-    expect(asked).toEqual([undefined]);
-    expect(states.map(view)).toEqual([
-      ['OrderListLoading'],
-      ['OrderListLoaded', more, ['1', '2'], [OrderSortType.dateIncrement]],
-    ]);
-    // Without a next address a queued next page asks nothing (no second copy of page one).
-    bloc.add(new NextPageOrderListEvent());
-    await settle(bloc);
-    expect(asked).toHaveLength(more ? 2 : 1);
-  });
+  ] as const)(
+    'first page with %s: canLoadMorePages, newest first and marked so',
+    async (_name, meta, more) => {
+      const { bloc, asked, states } = setUp([{ orders: [wire(2, 2, '5'), wire(1, 9, '1')], meta }]);
+      bloc.add(new FetchOrderListEvent());
+      await settle(bloc);
+      expect(asked).toEqual([undefined]);
+      expect(states.map(view)).toEqual([
+        ['OrderListLoading'],
+        ['OrderListLoaded', more, ['1', '2'], [OrderSortType.dateIncrement]],
+      ]);
+      // Without a next address a queued next page asks nothing (no second copy of page one).
+      bloc.add(new NextPageOrderListEvent());
+      await settle(bloc);
+      expect(asked).toHaveLength(more ? 2 : 1);
+    },
+  );
 
   // The shop pages newest first; whatever is marked, the shown orders are in the marked order,
   // before and after the next page.
