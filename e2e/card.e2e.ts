@@ -2,7 +2,8 @@ import { inflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, pageErrors, screenshot } from './support/e2e_browser';
+import { browserForFile, newReturningShopperContext, pageErrors, screenshot } from './support/e2e_browser';
+import { appUrl } from './support/e2e_environment';
 import { eventually, openAsReturningShopper } from './support/guest_cart';
 import { LocalApi } from './support/local_api_client';
 import { NO_CARD_ACCOUNT } from '../local-api/routes/accounts';
@@ -113,5 +114,29 @@ describe('the card tab', () => {
     await page.getByRole('button', { name: 'Odśwież', exact: true }).last().click();
     await page.getByText(/^Kupony \(\d+\)$/).waitFor();
     expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a coupon opened by its code alone: a failed lookup shows the error with retry, the retry the coupon', async () => {
+    const page = await (await newReturningShopperContext(browser())).newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${appUrl()}#dev=gallery`);
+    await LocalApi.control({ fail: { method: 'GET', path: '/api/pages/coupons/KUP20ZL/', status: 500 } });
+    try {
+      await page.getByRole('button', { name: 'Coupon by its code', exact: true }).click();
+      await page.getByRole('button', { name: 'Odśwież', exact: true }).last().waitFor();
+      expect(await page.getByTestId('coupon-details').count()).toBe(0);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'coupon_by_code_failed');
+    } finally {
+      await LocalApi.control({ reset: true });
+    }
+    await page.getByRole('button', { name: 'Odśwież', exact: true }).last().click();
+    await page.getByTestId('coupon-details').getByText('-20 zł na zakupy od 200 zł').waitFor();
+    await page.getByRole('button', { name: 'Aktywuj', exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'coupon_by_code');
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 });

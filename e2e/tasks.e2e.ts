@@ -146,11 +146,12 @@ describe('loyalty tasks', () => {
     await target.click();
     await page.getByTestId('task-details').waitFor();
     await page.getByTestId('task-details').getByText(title, { exact: true }).first().waitFor();
-    // The page reads the list up to the page that holds its task.
+    // The page reads the list up to the page that holds its task (the list itself has that page
+    // already; it may still ask for its own next one).
     await eventually(async () => {
       const asked = await LocalApi.requests({ prefix: '/api/tasks/tasks/' });
-      return Math.max(0, ...asked.map((r) => Number(r.query.page ?? '1')));
-    }, taskPage);
+      return Math.max(0, ...asked.map((r) => Number(r.query.page ?? '1'))) >= taskPage;
+    }, true);
     await page.waitForTimeout(400);
     expect(await page.getByText('Wystąpił błąd').count()).toBe(0);
     await screenshot(page, shot);

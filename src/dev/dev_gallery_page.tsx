@@ -164,6 +164,21 @@ function ReturnsEntry() {
   );
 }
 
+/** Pages an incoming link opens with only a code, as the link's query hands it over. */
+function LinksEntry() {
+  const context = useBuildContext();
+  return (
+    <View style={styles.section}>
+      <GalleryButton
+        label="Coupon by its code"
+        onPressed={() =>
+          void pushRoute(context.navigation, 'coupon/details', { code: 'KUP20ZL' }, { root: true })
+        }
+      />
+    </View>
+  );
+}
+
 /** The development gallery: the UI kit's galleries and the catalogue's sheets. */
 export function DevGalleryPage() {
   const [open, setOpen] = useState<number | null>(null);
@@ -190,6 +205,8 @@ export function DevGalleryPage() {
         <AddressesEntry />
         <Text style={AppTextStyles.title({ fontSize: 18 })}>Returns</Text>
         <ReturnsEntry />
+        <Text style={AppTextStyles.title({ fontSize: 18 })}>Links</Text>
+        <LinksEntry />
         <Text style={AppTextStyles.title({ fontSize: 18 })}>UI kit</Text>
         {GALLERIES.map((g, i) => (
           <GalleryButton key={g.title} label={g.title} onPressed={() => setOpen(i)} />
