@@ -14,10 +14,15 @@ describe('loyalty tasks of the Czech build', () => {
     const page = await openAsReturningShopper(browser());
     await signIn(page, undefined, catalog);
     await page.getByRole('tab', { name: text('tabCardTitle'), exact: true }).click();
-    await page.getByTestId('tasks-slider').getByRole('button', { name: 'Polub nas na Instagramie' }).click();
+    // The local shop's first task, a simple one, under its Czech title.
+    await page
+      .getByTestId('tasks-slider')
+      .getByRole('button', { name: 'Dejte nám like na Instagramu' })
+      .click();
     await page
       .getByTestId('task-details')
-      .getByText('Polub nas na Instagramie. Zadanie KorvatClub nr 1.')
+      .getByText('Dejte nám like na Instagramu', { exact: true })
+      .first()
       .waitFor();
     await page.getByTestId('taskButton').click();
 
