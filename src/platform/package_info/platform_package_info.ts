@@ -1,5 +1,6 @@
 // App version, build number and, on Android, the system SDK level; read once at start-up.
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { DeviceInfoUtils } from '@/platform/device/device_info_utils';
@@ -59,7 +60,8 @@ export class PlatformPackageInfo {
         this._androidSdkVersion = undefined;
       }
     }
-    this._appVersion = Application.nativeApplicationVersion ?? '';
+    // The web has no installed app to ask: its version is the build's own.
+    this._appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
     this._appBuildVersion = Application.nativeBuildVersion ?? '';
     markInitialized();
   }

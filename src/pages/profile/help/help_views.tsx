@@ -198,16 +198,19 @@ export function FaqView({
         </View>
       ))}
       <View style={styles.footer}>
-        <CircleButton
-          icon={<AppIcon codePoint={0xe8c2} size={24} color={AppColors.white} />}
-          title={s.faqFormButton}
-          onPressed={onFormPressed}
-        />
-        <CircleButton
-          icon={<AppIcon codePoint={0xe8c3} size={24} color={AppColors.white} />}
-          title={s.faqPhoneButton}
-          onPressed={onPhonePressed}
-        />
+        {/* Tops level: the form's title runs over two lines, the phone's over one. */}
+        <View style={styles.footerRow}>
+          <CircleButton
+            icon={<AppIcon codePoint={0xe8c2} size={24} color={AppColors.white} />}
+            title={s.faqFormButton}
+            onPressed={onFormPressed}
+          />
+          <CircleButton
+            icon={<AppIcon codePoint={0xe8c3} size={24} color={AppColors.white} />}
+            title={s.faqPhoneButton}
+            onPressed={onPhonePressed}
+          />
+        </View>
       </View>
     </ScrollView>
   );
@@ -293,10 +296,9 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   footer: {
     flexGrow: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: AppColors.lightGreyBackground,
     paddingVertical: 24,
   },
+  footerRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
 });

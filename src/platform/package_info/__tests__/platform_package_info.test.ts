@@ -6,6 +6,7 @@ const mockApplication: { nativeApplicationVersion: string | null; nativeBuildVer
   nativeBuildVersion: '341',
 };
 const mockDevice: { platformApiLevel?: number | null; fail?: boolean } = { platformApiLevel: 34 };
+const mockBuild: { version?: string } = { version: '2.7.0' };
 
 // Getters: the mocked modules are loaded before the objects above exist.
 jest.mock('react-native', () => ({
@@ -25,6 +26,14 @@ jest.mock('expo-application', () => ({
 jest.mock('@/platform/device/device_info_utils', () =>
   jest.requireActual('@/platform/device/device_info_utils.native'),
 );
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return mockBuild.version === undefined ? null : { version: mockBuild.version };
+    },
+  },
+}));
 jest.mock('expo-device', () => ({
   get platformApiLevel() {
     if (mockDevice.fail) throw new Error('device query failed');
@@ -39,6 +48,7 @@ afterEach(() => {
   mockDevice.platformApiLevel = 34;
   mockApplication.nativeApplicationVersion = '3.4.1';
   mockApplication.nativeBuildVersion = '341';
+  mockBuild.version = '2.7.0';
 });
 
 describe('PlatformPackageInfo', () => {
@@ -86,12 +96,16 @@ describe('PlatformPackageInfo', () => {
     expect([info.appVersion, info.appBuildVersion]).toEqual(['3.4.1', '341']);
   });
 
-  it('gives empty versions where the platform has none (web)', async () => {
+  it.each([
+    ['the build’s version', '2.7.0', '2.7.0'],
+    ['nothing, without a build version', undefined, ''],
+  ])('where the platform has no installed app (web) gives %s', async (_, build, version) => {
     mockPlatform.OS = 'web';
     mockApplication.nativeApplicationVersion = null;
     mockApplication.nativeBuildVersion = null;
+    mockBuild.version = build;
     const info = new PlatformPackageInfo();
     await info.initialize();
-    expect([info.appVersion, info.appBuildVersion]).toEqual(['', '']);
+    expect([info.appVersion, info.appBuildVersion]).toEqual([version, '']);
   });
 });
