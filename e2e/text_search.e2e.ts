@@ -151,6 +151,20 @@ describe('text search', () => {
     expect(errors).toEqual([]);
   });
 
+  it('Enter searches at once, as the keyboard’s search action, without waiting for the typing to rest', async () => {
+    const { page } = await openHome();
+    await openSearch(page);
+    await LocalApi.clearRequests();
+    await field(page).fill('kurtka');
+    await field(page).press('Enter');
+    // Sooner than the 500 ms the typed change waits.
+    await eventually(searchRequests, ['kurtka'], 250);
+    await preview(page).getByRole('button', { name: 'Wszystkie wyniki' }).waitFor();
+    // The change itself still searches once it has rested.
+    await eventually(searchRequests, ['kurtka', 'kurtka']);
+    await page.context().close();
+  });
+
   it('keeps the history newest first across a reload, and a history tap searches again', async () => {
     const { page } = await openHome();
     await openSearch(page);
