@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { messages } from '@/generated/intl/messages_pl';
 
+import { expectAccessible } from './support/accessibility';
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
 import { chooseMethod, fillPolishCourierRecipient, guestAtDelivery, proceed } from './support/checkout_steps';
@@ -105,9 +106,11 @@ function controlFaults(): Fault[] {
   return faults;
 }
 
-async function faultsOn(page: Page): Promise<Fault[]> {
+/** The reach faults of the screen once settled; the screen passes the accessibility check too. */
+async function faultsOn(page: Page, screen: string): Promise<Fault[]> {
   // Fades and slides have settled.
   await page.waitForTimeout(600);
+  await expectAccessible(page, screen);
   return page.evaluate(controlFaults);
 }
 
@@ -126,19 +129,19 @@ describe('controls in reach', () => {
     await page.getByRole('tab', { name: 'menu', exact: true }).click();
     await page.getByTestId('menu-page').waitFor();
     await page.getByRole('button', { name: 'Obuwie', exact: true }).first().waitFor();
-    const menuTop = await faultsOn(page);
+    const menuTop = await faultsOn(page, 'menu');
 
     // The brand strip at the foot of the menu.
     const brand = page.getByRole('button', { name: 'Veltra', exact: true }).first();
     await brand.scrollIntoViewIfNeeded();
-    const menuFoot = await faultsOn(page);
+    const menuFoot = await faultsOn(page, 'menu, brand strip');
     await screenshot(page, 'menu_brand_strip');
 
     await page.getByRole('button', { name: 'Obuwie', exact: true }).first().scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Obuwie', exact: true }).first().click();
     await page.getByRole('button', { name: 'Sneakersy', exact: true }).first().click();
     await page.getByTestId('product-list-page').getByTestId('product-price-sell').first().waitFor();
-    const list = await faultsOn(page);
+    const list = await faultsOn(page, 'product list');
     await screenshot(page, 'product_list_reach');
 
     expect({ menuTop, menuFoot, list }).toEqual({ menuTop: [], menuFoot: [], list: [] });
@@ -152,13 +155,13 @@ describe('controls in reach', () => {
     await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
     await page.getByTestId('basket-empty-header').getByRole('button', { name: 'Zaloguj się' }).click();
     await page.getByLabel('Adres e-mail', { exact: true }).last().fill(MEMBER.email);
-    const entry = await faultsOn(page);
+    const entry = await faultsOn(page, 'sign-in e-mail entry');
 
     await page.getByRole('button', { name: 'Dalej', exact: true }).click();
     await page.getByText('Logowanie', { exact: true }).last().waitFor();
     const password = page.getByLabel('Hasło', { exact: true }).last();
     await password.fill(MEMBER.password);
-    const signIn = await faultsOn(page);
+    const signIn = await faultsOn(page, 'sign-in page');
     await page.getByRole('button', { name: 'Pokaż hasło', exact: true }).click();
     await page.getByRole('button', { name: 'Ukryj hasło', exact: true }).waitFor();
     expect(await password.getAttribute('type')).not.toBe('password');
@@ -176,7 +179,7 @@ describe('controls in reach', () => {
       .getByRole('button', { name: /Wszystkie/i })
       .first()
       .waitFor();
-    const emptyBasket = await faultsOn(empty);
+    const emptyBasket = await faultsOn(empty, 'empty basket');
     await empty.context().close();
 
     const page = await openAsReturningShopper(browser(), (auth) =>
@@ -184,7 +187,7 @@ describe('controls in reach', () => {
     );
     await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
     await page.getByTestId('basket-line').first().waitFor();
-    const line = await faultsOn(page);
+    const line = await faultsOn(page, 'basket with a line');
     await screenshot(page, 'basket_line_reach');
 
     expect({ emptyBasket, line }).toEqual({ emptyBasket: [], line: [] });
@@ -197,7 +200,9 @@ describe('controls in reach', () => {
     const field = page.getByRole('textbox', { name: 'Czego szukasz?' });
     await field.fill('sneakersy');
     await page.getByText('Wszystkie wyniki', { exact: true }).waitFor();
-    const clear = (await faultsOn(page)).filter((fault) => fault.control === 'button "Zamknij"');
+    const clear = (await faultsOn(page, 'text search')).filter(
+      (fault) => fault.control === 'button "Zamknij"',
+    );
 
     // A press just outside the drawn cross, within its reach, clears the field.
     const cross = await page.getByRole('button', { name: 'Zamknij', exact: true }).last().boundingBox();
@@ -214,7 +219,7 @@ describe('controls in reach', () => {
     await page.getByRole('button', { name: 'Moje konto', exact: true }).click();
     await page.getByRole('button', { name: 'Zgody i regulaminy', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Newsletter', exact: true }).waitFor();
-    const consents = await faultsOn(page);
+    const consents = await faultsOn(page, 'account consents');
     await screenshot(page, 'consents_reach');
 
     expect(consents).toEqual([]);
@@ -227,7 +232,7 @@ describe('controls in reach', () => {
     await page.getByTestId('product-list-page').getByTestId('product-price-sell').first().click();
     await page.getByTestId('product-details-size').first().click();
     await page.getByRole('button', { name: 'Tabela rozmiarów', exact: true }).waitFor();
-    const sheet = await faultsOn(page);
+    const sheet = await faultsOn(page, 'size sheet');
     await screenshot(page, 'size_sheet_reach');
 
     expect(sheet).toEqual([]);
@@ -237,13 +242,13 @@ describe('controls in reach', () => {
   it('on the home tab and the text search’s results every control is 44 × 44 within reach', async () => {
     const page = await openAsReturningShopper(browser());
     await page.getByRole('search', { name: 'Czego szukasz?' }).waitFor();
-    const home = await faultsOn(page);
+    const home = await faultsOn(page, 'home tab');
     await screenshot(page, 'home_search_reach');
 
     await page.getByRole('search', { name: 'Czego szukasz?' }).click();
     await page.getByRole('textbox', { name: 'Czego szukasz?' }).fill('sneakersy');
     await page.getByRole('button', { name: 'Wszystkie wyniki', exact: true }).waitFor();
-    const results = await faultsOn(page);
+    const results = await faultsOn(page, 'text search results');
     await screenshot(page, 'text_search_reach');
 
     expect({ home, results }).toEqual({ home: [], results: [] });
@@ -256,7 +261,9 @@ describe('controls in reach', () => {
     await page.getByTestId('product-list-counter').filter({ hasText: 'produkt' }).waitFor();
     await page.getByRole('button', { name: 'Filtruj i sortuj' }).click();
     await page.getByTestId('range-slider-end').scrollIntoViewIfNeeded();
-    const thumbs = (await faultsOn(page)).filter((fault) => fault.control.startsWith('slider '));
+    const thumbs = (await faultsOn(page, 'filter sheet')).filter((fault) =>
+      fault.control.startsWith('slider '),
+    );
     await screenshot(page, 'filter_range_reach');
 
     expect(thumbs).toEqual([]);
@@ -266,19 +273,19 @@ describe('controls in reach', () => {
   it('on the checkout’s delivery and payment steps every control is 44 × 44 within reach', async () => {
     const page = await guestAtDelivery(browser(), messages());
     await page.getByRole('radio').first().waitFor();
-    const delivery = await faultsOn(page);
+    const delivery = await faultsOn(page, 'delivery step');
     await screenshot(page, 'delivery_reach');
 
     // The courier's form opens with the use-my-location switch.
     await chooseMethod(page, 'Kurier DPD');
     await page.getByTestId('delivery-content-1').getByRole('switch').waitFor();
-    const courier = await faultsOn(page);
+    const courier = await faultsOn(page, 'delivery step, courier form');
     await screenshot(page, 'delivery_courier_reach');
     await fillPolishCourierRecipient(page, messages());
     await proceed(page).click();
     await page.getByTestId('payment-methods-page').waitFor();
     await page.getByRole('radio').first().waitFor();
-    const payment = await faultsOn(page);
+    const payment = await faultsOn(page, 'payment step');
     await screenshot(page, 'payment_reach');
 
     expect({ delivery, courier, payment }).toEqual({ delivery: [], courier: [], payment: [] });
@@ -294,7 +301,7 @@ describe('controls in reach', () => {
     );
     await page.getByTestId('product-details-page').first().waitFor();
     await page.getByRole('heading', { name: 'Sneakersy damskie Orlavo Żagiel żółte' }).waitFor();
-    const productPage = await faultsOn(page);
+    const productPage = await faultsOn(page, 'product page');
     await screenshot(page, 'product_page_reach');
 
     expect(productPage).toEqual([]);

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { controlLabels } from '@/generated/intl/control_labels';
 import { AppColors } from '@/styles/app_colors';
 
 /** The app's one progress indicator (indeterminate). */
@@ -15,6 +16,7 @@ export function AppCircularProgressIndicator({
       color={color}
       size={size === undefined ? 'small' : size}
       accessibilityRole="progressbar"
+      accessibilityLabel={controlLabels().loading}
       testID="app-circular-progress-indicator"
     />
   );

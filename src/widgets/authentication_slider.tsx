@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { RegistrationSliderItem } from '@/networking/models/registration_slider_item';
 import { AppColors } from '@/styles/app_colors';
@@ -17,7 +24,15 @@ export function AuthenticationSlider({ items }: { readonly items: readonly Regis
   };
   return (
     <View style={styles.slider} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+      {/* Focusable, so the keyboard can page through it as a finger swipes it. */}
+      <ScrollView
+        horizontal
+        pagingEnabled
+        focusable
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         {items.map((item, index) => (
           <View key={index} style={[styles.page, { width }]}>
             <Text style={[AppTextStyles.title(), styles.title]}>{item.title ?? ''}</Text>
@@ -28,7 +43,9 @@ export function AuthenticationSlider({ items }: { readonly items: readonly Regis
           </View>
         ))}
       </ScrollView>
-      {items.length > 1 ? <AppPageIndicator count={items.length} offset={offset} style={styles.indicator} /> : null}
+      {items.length > 1 ? (
+        <AppPageIndicator count={items.length} offset={offset} style={styles.indicator} />
+      ) : null}
     </View>
   );
 }

@@ -26,7 +26,7 @@ function Switcher({
 
 export function AppCheckBox({ isTicked }: { isTicked: boolean }) {
   return (
-    <View style={styles.square} testID="app-check-box" aria-checked={isTicked}>
+    <View style={styles.square} testID="app-check-box">
       <Switcher visible={isTicked} duration={200}>
         <AppIcon codePoint={0xe829} size={12} color={AppColors.orange} />
       </Switcher>

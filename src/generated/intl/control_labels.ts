@@ -26,6 +26,8 @@ export interface ControlLabels {
   /** The price slider's two thumbs, in the words of the price range's label. */
   readonly priceFrom: string;
   readonly priceTo: string;
+  /** A progress indicator: something is loading. */
+  readonly loading: string;
 }
 
 // One row per build language; a language without a row reads the Polish one, as the catalogs do.
@@ -54,6 +56,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     hidePassword: 'Скрий паролата',
     priceFrom: 'Цена от',
     priceTo: 'Цена до',
+    loading: 'Зареждане',
   },
   cs: {
     back: 'Zpět',
@@ -79,6 +82,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     hidePassword: 'Skrýt heslo',
     priceFrom: 'Cena od',
     priceTo: 'Cena do',
+    loading: 'Načítání',
   },
   hr: {
     back: 'Natrag',
@@ -104,6 +108,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     hidePassword: 'Sakrij lozinku',
     priceFrom: 'Cijena od',
     priceTo: 'Cijena do',
+    loading: 'Učitavanje',
   },
   hu: {
     back: 'Vissza',
@@ -129,6 +134,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     hidePassword: 'Jelszó elrejtése',
     priceFrom: 'Minimális ár',
     priceTo: 'Maximális ár',
+    loading: 'Betöltés',
   },
   lt: {
     back: 'Atgal',
@@ -154,6 +160,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     hidePassword: 'Slėpti slaptažodį',
     priceFrom: 'Kaina nuo',
     priceTo: 'Kaina iki',
+    loading: 'Įkeliama',
   },
   pl: {
     back: 'Wstecz',
@@ -179,6 +186,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     hidePassword: 'Ukryj hasło',
     priceFrom: 'Cena od',
     priceTo: 'Cena do',
+    loading: 'Ładowanie',
   },
   ro: {
     back: 'Înapoi',
@@ -204,6 +212,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     hidePassword: 'Ascunde parola',
     priceFrom: 'Preț de la',
     priceTo: 'Preț până la',
+    loading: 'Se încarcă',
   },
   sl: {
     back: 'Nazaj',
@@ -229,6 +238,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     hidePassword: 'Skrij geslo',
     priceFrom: 'Cena od',
     priceTo: 'Cena do',
+    loading: 'Nalaganje',
   },
   sk: {
     back: 'Späť',
@@ -254,6 +264,7 @@ const TABLE: Readonly<Record<string, ControlLabels> & { pl: ControlLabels }> = {
     hidePassword: 'Skryť heslo',
     priceFrom: 'Cena od',
     priceTo: 'Cena do',
+    loading: 'Načítava sa',
   },
 };
 

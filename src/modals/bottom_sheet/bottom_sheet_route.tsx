@@ -19,7 +19,6 @@ export const BOTTOM_SHEET_ROUTE = 'app_bottom_sheet';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
-
 function BaseSheet({ entry, sheet }: { entry: BottomSheetEntry; sheet: BottomSheetController }) {
   const hasTitle = isNotNullOrBlank(entry.title);
   return (
@@ -84,7 +83,10 @@ export function BottomSheetRouteScreen({ route, navigation }: Props) {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={() => sheet.close()}
-          accessibilityLabel="dismiss"
+          // A tap beside the sheet for the finger only: screen readers and the keyboard close it
+          // with its own controls, and a focusable barrier would be a nameless control to them.
+          focusable={false}
+          aria-hidden
           testID="bottom-sheet-barrier"
           importantForAccessibility="no"
         />

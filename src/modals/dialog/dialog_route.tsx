@@ -56,7 +56,10 @@ export function DialogRouteScreen({ route, navigation }: Props) {
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={modal ? undefined : () => navigation.goBack()}
-        accessibilityLabel="dismiss"
+        // A tap beside the dialog for the finger only: screen readers and the keyboard close it
+        // with its own controls, and a focusable barrier would be a nameless control to them.
+        focusable={false}
+        aria-hidden
         testID="dialog-barrier"
         importantForAccessibility="no"
       />

@@ -173,7 +173,7 @@ function LoadedBody(props: ProfilePointsViewProps & { state: ProfilePointsLoaded
           </Animated.View>
         ) : null}
         <ProfilePointsSearchBar hint={ProfilePointsTexts.searchHint(s, type)} onQuery={props.onQuery} />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(
             [
               [ProfilePointsSectionType.list, ProfilePointsTexts.listTab(s, type)],

@@ -37,7 +37,8 @@ export function DropdownTextField({
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="combobox"
-          accessibilityLabel={label}
+          // Without a label (the orders' sort) it is named by the choice it shows.
+          accessibilityLabel={label ?? (value || undefined)}
           aria-expanded={isOpen}
           onPress={() => setOpen((open) => !open)}
           style={[styles.box, filled ? styles.filled : null]}

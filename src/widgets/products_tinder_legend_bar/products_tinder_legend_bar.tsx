@@ -166,6 +166,10 @@ export function ProductsTinderLegendBar({
             style={[styles.button, { transform: [{ translateX: offset }] }]}
             accessibilityRole="adjustable"
             accessibilityLabel={`${s.productsTinderLegendBarDislikeText} / ${s.productsTinderLegendBarLikeText}`}
+            // A slider names its place: it rests in the middle, between dislike and like.
+            aria-valuemin={-1}
+            aria-valuemax={1}
+            aria-valuenow={0}
             testID="products-tinder-button"
           >
             <View style={{ transform: [{ rotate: `${angle}rad` }] }}>

@@ -45,7 +45,7 @@ describe('the one-dialog rule', () => {
   it('a tap on the barrier closes the dialog and empties the slot', async () => {
     const { harness, close } = await setUp();
     await act(async () => AlertDialogFactory.showOKAlert(harness.context, close, 'Pierwszy'));
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await waitFor(() => expect(DialogFactory.hasCurrentDialog).toBe(false));
     expect(screen.queryByText('Pierwszy')).toBeNull();
   });

@@ -217,7 +217,7 @@ describe('AppFeedbackSDK.show', () => {
       handled = backHandlers.at(-1)?.({} as never);
     });
     expect(handled).toBe(true);
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await act(async () => harness.navigation.current?.goBack());
     expect(screen.getByText(texts.title)).toBeTruthy();
     expect(isClosed()).toBe(false);

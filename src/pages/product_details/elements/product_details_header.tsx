@@ -61,7 +61,8 @@ export function ProductDetailsHeader(props: ProductDetailsHeaderProps) {
           {images.map((image, index) => (
             <Pressable
               key={`${image}-${index}`}
-              accessibilityRole={onImagePressed ? 'imagebutton' : 'image'}
+              // react-native-web gives "imagebutton" no role, and a name on an element without one is not read
+              accessibilityRole={onImagePressed ? 'button' : 'image'}
               accessibilityLabel={`${product.name ?? ''} ${index + 1}`}
               disabled={!onImagePressed}
               onPress={() => onImagePressed?.(image)}

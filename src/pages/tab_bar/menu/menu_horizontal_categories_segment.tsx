@@ -26,6 +26,7 @@ export function MenuHorizontalCategoriesSegment({
   return (
     <FlatList
       horizontal
+      accessibilityRole="tablist"
       data={categories as ProductCategory[]}
       style={styles.list}
       showsHorizontalScrollIndicator={false}
