@@ -265,3 +265,55 @@ describe('ordering when the order answer is lost after the shop placed it', () =
     await page.context().close();
   });
 });
+
+describe('adding to the basket when the answer is lost after the shop added the line', () => {
+  const ADD = { path: '/api/orders/carts/items/', method: 'PUT', afterAction: true, drop: true };
+
+  /** The basket tab holds one line of quantity 1, the badge says 1, one add was sent. */
+  async function checkOneLine(page: UncaughtPage, name: string): Promise<void> {
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await eventually(() => basketBadge(page), '1');
+    await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
+    const line = page.getByTestId('basket-line').filter({ hasText: name });
+    await line.getByText(/Ilość: 1$/).waitFor();
+    expect(await page.getByTestId('basket-line').count()).toBe(1);
+    expect(await LocalApi.requests({ prefix: '/api/orders/carts/items/', method: 'PUT' })).toHaveLength(1);
+    await eventually(async () => page.getByRole('progressbar').count(), 0);
+    expect(page.uncaught).toEqual([]);
+  }
+
+  it('from the product page: the line shows added, never as failed', async () => {
+    const page = await openShop();
+    await failNext(ADD);
+    const name = await addFromProductPage(page);
+    await page.getByRole('button', { name: text('productAddedModalContinueButton').toUpperCase() }).click();
+    await screenshot(page, 'order_faults_add_lost_product_page');
+    await checkOneLine(page, name);
+    await screenshot(page, 'order_faults_add_lost_basket');
+    await page.context().close();
+  });
+
+  it('from the saved list of a member: the line shows added, never as failed', async () => {
+    const page = await openShop();
+    await signIn(page);
+    await openSneakersList(page);
+    const cell = page.getByTestId('product-grid-cell').nth(2);
+    const name = (await cell.getAttribute('aria-label')) ?? '';
+    await cell.getByRole('button', { name: 'Schowek' }).click();
+    await eventually(
+      async () => (await LocalApi.requests({ prefix: '/api/products/clipboard/', method: 'POST' })).length,
+      1,
+    );
+    await page.getByRole('tab', { name: 'home', exact: true }).click();
+    await page.getByRole('button', { name: 'Ulubione' }).first().click();
+    const row = page
+      .getByTestId('wishlist-clipboard-list')
+      .getByTestId('wishlist-row')
+      .filter({ hasText: name });
+    await failNext(ADD);
+    await row.getByRole('button', { name: text('productListAddToBasketButton') }).click();
+    await page.getByRole('button', { name: text('productAddedModalContinueButton').toUpperCase() }).click();
+    await checkOneLine(page, name);
+    await page.context().close();
+  });
+});

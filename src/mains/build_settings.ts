@@ -34,7 +34,7 @@
  * | EXPO_PUBLIC_KORVAT_QUILLFORM_UPDATE_URL           | `quillformUpdateUrl`: base address of the maker's version-check service |
  * | EXPO_PUBLIC_KORVAT_GEOCODER_URL                   | `geocoderUrl`: reverse geocoding service asked with "latitude" and "longitude" |
  * | EXPO_PUBLIC_KORVAT_QUILLFORM_FEEDBACK_URL         | `quillformFeedbackUrl`: base address of the maker's rating service (dev builds without it: the local shop API's stand-in) |
- * | EXPO_PUBLIC_KORVAT_PAYMENT_RETURN_HOSTS           | `paymentReturnHosts`: further hosts (comma-separated) whose https addresses may end a payment; none by default |
+ * | EXPO_PUBLIC_KORVAT_PAYMENT_RETURN_HOSTS           | `paymentReturnHosts`: further hosts (comma-separated, bare or as addresses, a port other than 443 named) whose https addresses may end a payment; none by default |
  *
  * The phone builds' Google Maps key is a native setting, not part of the bundle: app.config.js puts
  * KORVAT_GOOGLE_MAPS_API_KEY into the Android manifest and the iOS Info.plist (unset: no key, and

@@ -7,6 +7,7 @@ import { CartItemModelMapper, CartMapper } from '@/mapper/cart_mapper';
 import { CartItemModel } from '@/models/cart_item_model';
 import { CartModel } from '@/models/cart_model';
 import { ProductModel } from '@/models/product/product_model';
+import { mayHaveActed } from '@/networking/http/http_failure';
 import type { Cart } from '@/networking/models/cart';
 import type { BaseResponse } from '@/networking/responses/base_response';
 import type { OrdersRepository } from '@/repositories/orders_repository';
@@ -42,6 +43,12 @@ type CodeEvent =
 
 function isRefusedWith400(thrown: unknown): boolean {
   return thrown instanceof HttpRequestError && thrown.response?.statusCode === 400;
+}
+
+function quantityOfOffer(cart: CartModel | null, offerId: number): number {
+  return (cart?.items ?? [])
+    .filter((item) => item.offerId === offerId)
+    .reduce((sum, item) => sum + (item.quantity ?? 0), 0);
 }
 
 function logQuietly(log: Promise<void>): void {
@@ -210,27 +217,48 @@ export class CartDataBloc extends Bloc<CartDataEvent, CartDataState> {
     const product = event.product;
     const offerId = product.offerId;
     if (offerId === null) return;
+    const quantityBefore = quantityOfOffer(this.state.cart, offerId);
     this._updateState(
       this.state.updateLastTouchProduct(ProductModel.copyWith(product, { isLoadingBasket: true })),
     );
+    const added = (cart: CartModel | null) =>
+      this._updateState(
+        new CartDataLoadedProductAdded(
+          cart,
+          ProductModel.copyWith(product, { isInBasket: true, isLoadingBasket: false }),
+        ),
+      );
+    const failed = (thrown: unknown, state: CartDataState) =>
+      this._raiseError(
+        thrown,
+        state.updateLastTouchProduct(ProductModel.copyWith(product, { isLoadingBasket: false })),
+      );
     this.track(
       async () => {
         const answer = await this.ordersRepository.addToCart({ offerId, quantity: 1 });
         logQuietly(ZorpAnalytics.logCartStatus(CartMapper.mapToCartModel(answer.data)));
         return answer;
       },
-      (cart) =>
-        this._updateState(
-          new CartDataLoadedProductAdded(
-            cart,
-            ProductModel.copyWith(product, { isInBasket: true, isLoadingBasket: false }),
-          ),
-        ),
-      (thrown) =>
-        this._raiseError(
-          thrown,
-          this.state.updateLastTouchProduct(ProductModel.copyWith(product, { isLoadingBasket: false })),
-        ),
+      added,
+      (thrown) => {
+        if (!mayHaveActed(thrown)) {
+          failed(thrown, this.state);
+          return;
+        }
+        // The answer was lost, not the line: the shop's cart tells whether it was added (never sent again).
+        this.track(
+          () => this.ordersRepository.cart(),
+          (cart) => {
+            if (quantityOfOffer(cart, offerId) > quantityBefore) {
+              logQuietly(ZorpAnalytics.logCartStatus(cart));
+              added(cart);
+            } else {
+              failed(thrown, this.state.updateCart(cart));
+            }
+          },
+          () => failed(thrown, this.state),
+        );
+      },
     );
   }
 }

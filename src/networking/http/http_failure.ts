@@ -1,7 +1,7 @@
 import type { AppError } from '@/errors/app_error';
 import { HttpRequestError, type HttpErrorResponse } from '@/errors/http_request_error';
 
-import { type HttpErrorType } from './http_error_type';
+import { HttpErrorType } from './http_error_type';
 import type { RequestOptions } from './request_options';
 
 /** The client's request failure: the app's HttpRequestError with the kind of failure the transport saw. */
@@ -50,6 +50,17 @@ export function createHttpFailure(init: {
 
 export function isHttpFailure(value: unknown): value is HttpFailure {
   return value instanceof HttpFailure;
+}
+
+/**
+ * Whether the shop may have done what a failed request asked: no answer came (time-out, reset),
+ * or a 5xx, or an answer that could not be read. A refusal (an answer under 500) or a cancel did not.
+ */
+export function mayHaveActed(thrown: unknown): boolean {
+  if (!(thrown instanceof HttpRequestError)) return true;
+  if (isHttpFailure(thrown) && thrown.type === HttpErrorType.cancel) return false;
+  const status = thrown.response?.statusCode;
+  return status === undefined || status >= 500;
 }
 
 export function withAppError(failure: HttpFailure, error: AppError): HttpFailure {

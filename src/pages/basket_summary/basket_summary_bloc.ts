@@ -8,8 +8,7 @@ import { mapToContentModelList } from '@/mapper/content_mappers';
 import { CartModel } from '@/models/cart_model';
 import { OrderModel } from '@/models/order_model';
 import { ContentType } from '@/networking/models/content_type';
-import { HttpErrorType } from '@/networking/http/http_error_type';
-import { isHttpFailure } from '@/networking/http/http_failure';
+import { isHttpFailure, mayHaveActed } from '@/networking/http/http_failure';
 import type { OrdersRepository } from '@/repositories/orders_repository';
 import type { PagesRepository } from '@/repositories/pages_repository';
 import type { BasketSummaryArguments } from '@/routing/arguments/basket_summary_arguments';
@@ -179,13 +178,4 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
       ? new BasketSummaryPaymentFailed(found.fields)
       : new BasketSummaryPaymentStatus(found.fields);
   }
-}
-
-/** A failure after which the shop may have placed the order: no answer, or a 5xx, or an unreadable one. */
-function mayHaveActed(error: unknown): boolean {
-  // Not the client's failure: an answer came but could not be read.
-  if (!isHttpFailure(error)) return true;
-  if (error.type === HttpErrorType.cancel) return false;
-  const status = error.response?.statusCode;
-  return status === undefined || status >= 500;
 }

@@ -2,7 +2,10 @@ import { PaymentPageResult } from '@/models/payment_page_result';
 
 /** Where the end of a payment may be reported from. */
 export interface PaymentReturnHosts {
-  /** Hosts whose https addresses count: the shop API's, the web shop's and the build's extra ones. */
+  /**
+   * Hosts whose https addresses count, each as `URL.host` reads it (a port other than 443 named):
+   * the shop API's, the web shop's and the build's extra ones.
+   */
   readonly hosts: readonly string[];
   /** The development build's own origin, accepted over http too; none elsewhere. */
   readonly devOrigin: string | null;
@@ -16,16 +19,29 @@ function parse(url: string): URL | null {
   }
 }
 
-/** The host of an address or a bare host name ("www.example.com"); none when unreadable. */
+/**
+ * The host of an address or of a bare host name ("www.example.com", "pay.example:8443"), with its
+ * port unless it is the scheme's default; none when unreadable.
+ */
 export function hostOf(address: string | null | undefined): string | null {
   if (address === null || address === undefined || address.trim() === '') return null;
-  const parsed = parse(address.includes('://') ? address : `https://${address}`);
-  return parsed === null ? null : parsed.hostname.toLowerCase();
+  const trimmed = address.trim();
+  const parsed = parse(trimmed.includes('://') ? trimmed : `https://${trimmed}`);
+  return parsed === null || parsed.hostname === '' ? null : parsed.host.toLowerCase();
+}
+
+/** The hosts that may end a payment, each address or host entry read by `hostOf`. */
+export function returnHostsOf(
+  addresses: readonly (string | null | undefined)[],
+  devOrigin: string | null,
+): PaymentReturnHosts {
+  return { hosts: addresses.map(hostOf).filter((host): host is string => host !== null), devOrigin };
 }
 
 function trusted(parsed: URL, hosts: PaymentReturnHosts): boolean {
   if (hosts.devOrigin !== null && parsed.origin === hosts.devOrigin) return true;
-  return parsed.protocol === 'https:' && hosts.hosts.includes(parsed.hostname.toLowerCase());
+  // The host with its port: another port of a trusted host is another server.
+  return parsed.protocol === 'https:' && hosts.hosts.includes(parsed.host.toLowerCase());
 }
 
 export const PaymentEndRule = {

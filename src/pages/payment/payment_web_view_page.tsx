@@ -20,7 +20,7 @@ import { AppColors } from '@/styles/app_colors';
 import { LoadingVeil } from '@/widgets/loading_veil';
 import { TitleBar } from '@/widgets/small_views/title_bar';
 
-import { hostOf, PaymentEndRule, type PaymentReturnHosts } from './payment_end_rule';
+import { PaymentEndRule, type PaymentReturnHosts, returnHostsOf } from './payment_end_rule';
 import { PaymentWebViewBloc, PaymentWebViewLoadInitialPageEvent } from './payment_web_view_bloc';
 import {
   PaymentWebViewError,
@@ -37,12 +37,11 @@ function devOrigin(): string | null {
 function returnHosts(shopUrl: string): PaymentReturnHosts {
   let api: string | null = null;
   try {
-    api = hostOf(_Networking.baseUrl);
+    api = _Networking.baseUrl;
   } catch {
     api = null;
   }
-  const hosts = [api, hostOf(shopUrl), ...Constants.payment.extraReturnHosts];
-  return { hosts: hosts.filter((host): host is string => host !== null), devOrigin: devOrigin() };
+  return returnHostsOf([api, shopUrl, ...Constants.payment.extraReturnHosts], devOrigin());
 }
 
 const PATHS = { cancel: Constants.payment.klarnaCancel, success: Constants.payment.klarnaSuccess };

@@ -175,12 +175,60 @@ describe('CartDataBloc', () => {
     expect(ZorpSyneriseAnalytics.recordedEvents.map((e) => e.action)).toEqual(['cart.status', 'cart.status']);
   });
 
-  it('a failed add stops the product loading and shows an error', async () => {
-    const { bloc, states } = setUp({ addToCart: () => Promise.reject(httpFailure(500)) });
-    bloc.add(new AddToCartDataEvent(product));
-    await settle(bloc);
-    expect(states.at(-1)).toBeInstanceOf(CartDataError);
-    expect(states.at(-1)?.lastTouchProduct).toMatchObject({ isLoadingBasket: false });
+  describe('a failed add', () => {
+    // The shop's cart when asked after the failure: the line's quantity, no line, or no answer.
+    type Asked = number | null | 'fails';
+    const failedAdd = async (thrown: unknown, before: number | null, asked: Asked) => {
+      const calls: string[] = [];
+      const set = setUp(
+        {
+          addToCart: () => (calls.push('add'), Promise.reject(thrown)),
+          cart: () => (
+            calls.push('cart'),
+            asked === 'fails' ? Promise.reject(httpFailure(null)) : answer(wireCart('S', asked))
+          ),
+        },
+        new CartDataState(before === null ? null : mapped('C', before)),
+      );
+      set.bloc.add(new AddToCartDataEvent(product));
+      await settle(set.bloc);
+      return { ...set, calls, last: set.states.at(-1)! };
+    };
+
+    it('refused by the shop: the error, the product no longer loading, the cart not asked', async () => {
+      const { calls, last } = await failedAdd(httpFailure(400), null, 1);
+      expect(calls).toEqual(['add']);
+      expect(last).toBeInstanceOf(CartDataError);
+      expect(last.lastTouchProduct).toMatchObject({ isLoadingBasket: false });
+    });
+
+    it.each<[string, unknown, number | null, Asked]>([
+      ['a 500', httpFailure(500), null, 1],
+      ['no answer', httpFailure(null), null, 1],
+      ['an unreadable answer', new TypeError('bad JSON'), null, 1],
+      ['no answer, the line there before', httpFailure(null), 1, 2],
+    ])('after %s with the line added by the shop: added, no error', async (_n, thrown, before, asked) => {
+      const { calls, last } = await failedAdd(thrown, before, asked);
+      // Asked once, never sent again.
+      expect(calls).toEqual(['add', 'cart']);
+      expect(last).toBeInstanceOf(CartDataLoadedProductAdded);
+      expect(last.cart).toMatchObject({ cartNumber: 'S', items: [{ offerId: 11, quantity: asked }] });
+      expect(last.lastTouchProduct).toMatchObject({ isInBasket: true, isLoadingBasket: false });
+    });
+
+    it.each<[string, number | null, Asked, string]>([
+      ['no line in the shop’s cart', null, null, 'S'],
+      ['the line as it was before', 1, 1, 'S'],
+      ['the cart not answering either', 1, 'fails', 'C'],
+    ])(
+      'after no answer with %s: the error over the cart as the shop has it',
+      async (_n, before, asked, shown) => {
+        const { last } = await failedAdd(httpFailure(null), before, asked);
+        expect(last).toBeInstanceOf(CartDataError);
+        expect(last.cart?.cartNumber).toBe(shown);
+        expect(last.lastTouchProduct).toMatchObject({ isLoadingBasket: false });
+      },
+    );
   });
 
   describe('line changes', () => {

@@ -1,6 +1,6 @@
 import { PaymentPageResult } from '@/models/payment_page_result';
 
-import { hostOf, PaymentEndRule } from '../payment_end_rule';
+import { hostOf, PaymentEndRule, returnHostsOf } from '../payment_end_rule';
 
 const PATHS = { cancel: 'payment/klarnahpp/cancel', success: 'payment/klarnahpp/success' };
 const HOSTS = {
@@ -62,9 +62,35 @@ describe('the end of a payment', () => {
       PaymentPageResult.success,
     ],
     ['another port of the dev origin', 'http://localhost:9999/payment/klarnahpp/success/', DEV, null],
+    [
+      'another port of a trusted host',
+      'https://api.korvat.example.com:8443/payment/klarnahpp/success/',
+      HOSTS,
+      null,
+    ],
     ['a provider page on the way', 'https://api.korvat.example.com/p24/trnRequest/abc', HOSTS, null],
     ['not an address', 'payment/klarnahpp/success', HOSTS, null],
   ])('%s', (_name, url, hosts, result) => {
+    expect(PaymentEndRule.resultOf(url, hosts, PATHS)).toBe(result);
+  });
+});
+
+describe('extra return hosts of the build setting', () => {
+  const SUCCESS = 'https://return.psp.example/payment/klarnahpp/success/';
+  const AT_8443 = 'https://return.psp.example:8443/payment/klarnahpp/success/';
+  it.each<[string, string, string, PaymentPageResult | null]>([
+    ['a bare host', 'return.psp.example', SUCCESS, PaymentPageResult.success],
+    ['with its scheme', 'https://return.psp.example', SUCCESS, PaymentPageResult.success],
+    ['with a trailing slash', 'https://return.psp.example/', SUCCESS, PaymentPageResult.success],
+    ['in upper case', 'HTTPS://Return.PSP.example/', SUCCESS, PaymentPageResult.success],
+    ['with spaces around', ' return.psp.example ', SUCCESS, PaymentPageResult.success],
+    ['the default port named', 'return.psp.example:443', SUCCESS, PaymentPageResult.success],
+    ['with its port, at that port', 'return.psp.example:8443', AT_8443, PaymentPageResult.success],
+    ['with its port, at the default one', 'https://return.psp.example:8443/', SUCCESS, null],
+    ['without a port, at another one', 'return.psp.example', AT_8443, null],
+    ['an unreadable entry', 'https://', SUCCESS, null],
+  ])('an entry %s (%j), the page at %s', (_name, entry, url, result) => {
+    const hosts = returnHostsOf(['https://api.korvat.example.com', entry], null);
     expect(PaymentEndRule.resultOf(url, hosts, PATHS)).toBe(result);
   });
 });
@@ -99,6 +125,8 @@ describe('load errors', () => {
 it.each([
   ['www.korvat.example.com', 'www.korvat.example.com'],
   ['https://API.Korvat.example.com/api/', 'api.korvat.example.com'],
+  ['https://pay.example:8443/', 'pay.example:8443'],
+  ['https://pay.example:443', 'pay.example'],
   ['', null],
 ])('hostOf(%j) is %j', (input, host) => {
   expect(hostOf(input)).toBe(host);
