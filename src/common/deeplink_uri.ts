@@ -125,6 +125,18 @@ export function parseDeeplinkUri(text: string): DeeplinkUri {
 }
 
 /**
+ * A link as the URL parser reads it (`new URL(link).href`), the reading the host checks made: what
+ * goes to the in-app web page or the browser, never the raw text. Null when it does not parse.
+ */
+export function parsedHref(link: string): string | null {
+  try {
+    return new URL(link.trim()).href;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The rule for every in-app web page: an https address written with "//" and a host, that the link
  * parser reads (so the page shows the host that link handling saw, and never stays blank).
  */

@@ -2,6 +2,7 @@ import * as Sharing from 'expo-sharing';
 import { Linking, Platform, Share } from 'react-native';
 
 import { PlatformPackageInfo } from '@/platform/package_info/platform_package_info';
+import { parsedHref } from '@/common/deeplink_uri';
 import { isWebAddress } from '@/extensions/string_extensions';
 import { Constants } from '@/mains/constants';
 import type { CartItemModel } from '@/models/cart_item_model';
@@ -82,10 +83,13 @@ export class ExternalActionsUtil {
   }
 
   static async launchUrl(
-    url: string,
+    link: string,
     { mode = LaunchMode.platformDefault }: { mode?: LaunchMode } = {},
   ): Promise<boolean> {
     void mode;
+    // A web link goes out as the parser read it; other schemes (mail, phone, maps) as written.
+    const url = isWebAddress(link) ? parsedHref(link) : link;
+    if (url === null) return false;
     const level = await launcher.androidSdkLevel();
     if (level !== undefined && level >= 30) {
       // Android 11 hides other apps from the "can open" query, so launch without asking.

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Linking, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { parsedHref } from '@/common/deeplink_uri';
 import { fontFace, FontFamily } from '@/styles/fonts/app_fonts';
 import { AppTextStyles, type HtmlStyle, type HtmlStyles } from '@/styles/text_styles/app_text_styles';
 import { at } from '@/extensions/list_extensions';
@@ -127,7 +128,10 @@ export function openHtmlLink(url: string): void {
   // Only ordinary web, mail and phone links leave the app; anything else (javascript:, file:,
   // intent:) is ignored.
   if (!safeSchemes.test(url)) return;
-  Linking.openURL(url).catch(() => undefined);
+  // As the parser reads it, what the scheme check saw.
+  const href = parsedHref(url);
+  if (href === null) return;
+  Linking.openURL(href).catch(() => undefined);
 }
 
 function textStyleOf(style: HtmlStyle | undefined): TextStyle {

@@ -21,6 +21,7 @@ import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_in
 import { TitleBar } from '@/widgets/small_views/title_bar';
 import type { WebArguments } from '@/routing/arguments/web_arguments';
 import { at } from '@/extensions/list_extensions';
+import { parsedHref } from '@/common/deeplink_uri';
 
 import { WebBloc } from './web_bloc';
 import { StartWebEvent, UpdateWebEvent } from './web_event';
@@ -35,7 +36,9 @@ export function loadableUrl(text: string | null | undefined): string | null {
   if (text == null) return null;
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(text.trim());
   if (match === null) return null;
-  return at(match, 1).toLowerCase() === 'https' || isTrustedWebViewOrigin(text.trim()) ? text.trim() : null;
+  return at(match, 1).toLowerCase() === 'https' || isTrustedWebViewOrigin(text.trim())
+    ? parsedHref(text)
+    : null;
 }
 
 function WebBody({ page, args }: { page: BlocPageStateApi<WebBloc>; args: WebArguments | null | undefined }) {

@@ -29,19 +29,39 @@ describe('launchUrl', () => {
   it('asks first below Android 11 and launches nothing that cannot be opened', async () => {
     const calls = fakeLauncher({ level: 29, canOpen: false });
     await expect(ExternalActionsUtil.launchUrl('https://korvat.pl')).resolves.toBe(false);
-    expect(calls).toEqual(['ask https://korvat.pl']);
+    expect(calls).toEqual(['ask https://korvat.pl/']);
   });
 
   it('launches without asking from Android 11 on and reports a failed launch as false', async () => {
     const calls = fakeLauncher({ level: 30, canOpen: false, openFails: true });
     await expect(ExternalActionsUtil.launchUrl('https://korvat.pl')).resolves.toBe(false);
-    expect(calls).toEqual(['open https://korvat.pl']);
+    expect(calls).toEqual(['open https://korvat.pl/']);
   });
 
   it('off Android asks and then launches', async () => {
     const calls = fakeLauncher();
     await expect(ExternalActionsUtil.launchUrlInBrowser('https://korvat.pl')).resolves.toBe(true);
-    expect(calls).toEqual(['ask https://korvat.pl', 'open https://korvat.pl']);
+    expect(calls).toEqual(['ask https://korvat.pl/', 'open https://korvat.pl/']);
+  });
+});
+
+describe('the address that goes out', () => {
+  // What the browser gets is what the URL parser read, the reading every host check made.
+  it.each([
+    ['a host in capitals', 'https://Shop.Korvat.Example/Buty', 'https://shop.korvat.example/Buty'],
+    [
+      'a backslash for a slash',
+      'https://shop.korvat.example\\evil.example/',
+      'https://shop.korvat.example/evil.example/',
+    ],
+    ['a line break in the host', 'https://shop.korvat.\nexample/a', 'https://shop.korvat.example/a'],
+    ['a space in the path', 'https://shop.korvat.example/a b', 'https://shop.korvat.example/a%20b'],
+    ['dot segments', 'https://shop.korvat.example/a/../b', 'https://shop.korvat.example/b'],
+    ['a mail link, as written', 'mailto:sklep@korvat.example', 'mailto:sklep@korvat.example'],
+  ])('%s', async (_name, link, sent) => {
+    const calls = fakeLauncher({ level: 30 });
+    await ExternalActionsUtil.launchUrl(link);
+    expect(calls).toEqual([`open ${sent}`]);
   });
 });
 

@@ -50,6 +50,6 @@ describe('the full-page errors', () => {
     const link = screen.getByRole('link');
     expect(StyleSheet.flatten(link.props.style).color).toBe(AppColors.orange);
     await act(async () => fireEvent.press(link));
-    expect(opened).toEqual([`https://${s.eCommerceShopUrl}`]);
+    expect(opened).toEqual([`https://${s.eCommerceShopUrl}/`]);
   });
 });
