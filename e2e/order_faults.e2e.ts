@@ -29,10 +29,14 @@ const result = (page: Page) => page.getByTestId('order-summary-page');
 const payAgain = (page: Page) =>
   result(page).getByRole('button', { name: text('searchCodeInputEmptySearchButton'), exact: true });
 
-/** The app on the tab bar, its clock faked (and still running) so a time-out can be reached at once. */
-async function openShop(): Promise<UncaughtPage> {
-  const context = await newReturningShopperContext(browser());
-  await context.clock.install();
+/**
+ * The app on the tab bar. With `fakeClock` its clock is faked (and still running), so a test can
+ * move it past a time-out at once.
+ */
+async function openShop({ fakeClock = false }: { fakeClock?: boolean } = {}): Promise<UncaughtPage> {
+  // Touch: the checkout steps choose their methods by a touch.
+  const context = await newReturningShopperContext(browser(), { touch: true });
+  if (fakeClock) await context.clock.install();
   const page: UncaughtPage = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -101,8 +105,9 @@ async function checkOut(page: Page, member: boolean, payment: string): Promise<v
 async function atSummary(
   member: boolean,
   payment = 'Przelewy24',
+  fakeClock = false,
 ): Promise<{ page: UncaughtPage; product: string }> {
-  const page = await openShop();
+  const page = await openShop({ fakeClock });
   if (member) await signIn(page);
   const product = await addFromProductPage(page);
   await checkOut(page, member, payment);
@@ -150,7 +155,7 @@ describe('ordering when the payment start fails', () => {
   ])(
     'a guest whose payment link %s sees the order unpaid with its number, pays again and has paid',
     async (name, rule, wait) => {
-      const { page } = await atSummary(false);
+      const { page } = await atSummary(false, 'Przelewy24', wait !== null);
       await LocalApi.clearRequests();
       await failNext(rule);
       await orderAndPay(page);
