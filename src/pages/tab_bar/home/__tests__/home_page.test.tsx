@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { drivable, driveTo, EmitForTesting } from '@/blocs/__tests__/holder_test_kit';
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
@@ -16,18 +14,11 @@ import { WishlistLikeError } from '@/errors/app_error';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError } from '@/errors/app_ui_error';
 import { at } from '@/extensions/list_extensions';
-import { S, SProvider } from '@/generated/l10n';
 import type { AnyBloc } from '@/lib/bloc/bloc';
-import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
-import { MultiBlocProvider } from '@/lib/bloc/react/multi_bloc_provider';
-import { Configuration } from '@/mains/configuration';
-import { Language } from '@/mains/language';
 import { mapToCouponModelList } from '@/mapper/account_mappers';
 import { mapToProductModel } from '@/mapper/product_mapper';
-import { dialogScreens } from '@/modals/dialog/dialog_route';
-import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 
-import { withAnimationClock } from '../../../../widgets/__tests__/animation_clock';
+import { flush, renderPageWithHolders, s, withPolishPages } from '../../../__tests__/holder_stack';
 import { HomeBloc } from '../home_bloc';
 import { HomePage } from '../home_page';
 import { FetchDataHomeEvent, UpdateCouponsHomeEvent, UpdateProductHomeEvent } from '../home_event';
@@ -35,22 +26,11 @@ import { HomeError } from '../home_state';
 import { HomeRepositories, wireCoupons, wireProduct } from './home_test_support';
 
 const unused = {} as never;
-const s = new S();
-const Stack = createNativeStackNavigator();
 
-withAnimationClock();
-afterEach(() => Configuration.resetForTesting());
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
+withPolishPages();
 
 /** The home page on a stack with its holders drivable; the events it sends its own holder are kept. */
 async function renderPage() {
-  Configuration.setForTesting({ language: Language.pl });
-  AppLanguageConfiguration().init();
   const repos = new HomeRepositories();
   const bloc = new (drivable(HomeBloc))(repos.pages, repos.products);
   const events: unknown[] = [];
@@ -67,30 +47,7 @@ async function renderPage() {
     loyalty: new LoyaltyDataBloc(unused, unused),
     tabBar: new TabBarBloc(),
   };
-  function Home() {
-    return (
-      <BlocProvider bloc={bloc}>
-        <HomePage />
-      </BlocProvider>
-    );
-  }
-  await render(
-    <SProvider value={s}>
-      <MultiBlocProvider
-        providers={Object.values(holders).map((holder, i) => (
-          <BlocProvider key={i} bloc={holder as AnyBloc} />
-        ))}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="home" component={Home} />
-            {dialogScreens(Stack)}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MultiBlocProvider>
-    </SProvider>,
-  );
-  await flush();
+  await renderPageWithHolders('home', HomePage, bloc, Object.values(holders) as AnyBloc[]);
   return { bloc, events, holders, repos };
 }
 
