@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
 import { drivable, driveTo } from '@/blocs/__tests__/holder_test_kit';
@@ -74,8 +75,25 @@ describe('ProductDetailsPage', () => {
     const { bloc } = await renderPage();
     const thanks = jest.spyOn(InformModalBottomSheet, 'showSuccess').mockResolvedValue(undefined);
     expect(thanks).not.toHaveBeenCalled();
-    await act(async () => bloc.add(new InformMeProductDetailsEvent()));
+    await act(async () => bloc.add(new InformMeProductDetailsEvent('jan@example.pl')));
     await flush();
     expect(thanks).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new state keeps the scroll position the shopper left', async () => {
+    const { bloc } = await renderPage();
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await fireEvent.scroll(screen.getByTestId('product-details-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    scrolled.mockClear();
+    await act(async () => bloc.add(new InformMeProductDetailsEvent('jan@example.pl')));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(16));
+    expect(scrolled).toHaveBeenLastCalledWith({ y: 300, animated: false });
   });
 });
