@@ -92,6 +92,9 @@ export function SearchableDropdownContainer(props: SearchableDropdownContainerPr
     <Pressable
       accessibilityRole="combobox"
       accessibilityLabel={label}
+      // Its list opens as a modal dialog over the form, so the field itself is never expanded.
+      aria-haspopup="dialog"
+      aria-expanded={false}
       aria-disabled={!enabled}
       onPress={open}
       style={[
