@@ -21,12 +21,9 @@ export interface AnimatedExpandProps {
 export function AnimatedExpand({ axis = 'vertical', child, expand, duration, testID }: AnimatedExpandProps) {
   const [controller] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState(0);
-  const [closed, setClosed] = useState(!expand);
-  const [shownExpand, setShownExpand] = useState(expand);
-  if (shownExpand !== expand) {
-    setShownExpand(expand);
-    if (expand) setClosed(false);
-  }
+  const [closeFinished, setCloseFinished] = useState(!expand);
+  // Derived so that no late or lost update can keep an open child hidden.
+  const closed = !expand && closeFinished;
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
@@ -39,7 +36,9 @@ export function AnimatedExpand({ axis = 'vertical', child, expand, duration, tes
     });
     running.current = animation;
     animation.start(({ finished }) => {
-      if (finished && !expand) setClosed(true);
+      // An opening run, ended or cut short, clears the last closing so the next one starts over.
+      if (expand) setCloseFinished(false);
+      else if (finished) setCloseFinished(true);
     });
   }, [expand, duration, controller]);
 
