@@ -1,20 +1,6 @@
-import { join } from 'node:path';
+import { lintedTexts } from './lint_texts';
 
-import { ESLint } from 'eslint';
-
-// ESLint would load its config file with a dynamic import, which Jest cannot run: hand it the config.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
-const eslint = new ESLint({
-  cwd: join(__dirname, '..', '..'),
-  overrideConfigFile: true,
-  overrideConfig: config,
-});
-
-async function ruleErrors(code: string, filePath: string, rule: string): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result!.messages.filter((m) => m.ruleId === rule && m.severity === 2).length;
-}
+const texts = lintedTexts();
 
 const layerRule = 'boundaries/dependencies';
 
@@ -52,93 +38,79 @@ const layers: readonly (readonly [string, string])[] = [
 
 const moduleOf = (file: string) => `@/${file.replace(/\.tsx?$/, '')}`;
 const importing = (file: string) => `import '${moduleOf(file)}';\n`;
-const layerErrors = (from: string, to: string) => ruleErrors(importing(to), `src/${from}`, layerRule);
+const layerErrors = (from: string, to: string) => texts.errors(importing(to), `src/${from}`, layerRule);
+
+const pairs = layers
+  .slice(1)
+  .map(([upper, upperFile], i) => [layers[i]![0], layers[i]![1], upper, upperFile] as const);
+
+const imports: [string, string, string, number][] = [
+  ['a page imports the developer tools', 'pages/tab_bar/menu/menu_page.tsx', 'dev/dev_switch.ts', 1],
+  ['the app root imports the developer tools', 'root/app_pages.tsx', 'dev/dev_switch.ts', 0],
+  ['the developer tools import a page', 'dev/dev_switch.ts', 'pages/tab_bar/menu/menu_page.tsx', 0],
+  ['the configuration imports a build entry', 'mains/constants.ts', 'mains/pl/main_dev_pl.ts', 1],
+  ['a page imports a build entry', 'pages/tab_bar/menu/menu_page.tsx', 'mains/pl/main_dev_pl.ts', 1],
+  ['a build entry imports the app root', 'mains/pl/main_dev_pl.ts', 'root/main_common.tsx', 0],
+  ['a page imports the deep-link host', 'pages/tab_bar/menu/menu_page.tsx', 'links/app_deeplink_host.ts', 0],
+  ['the lowest layer reaches the highest', 'lib/bloc/bloc.ts', 'pages/tab_bar/menu/menu_page.tsx', 1],
+  ['a test reaches any layer', 'lib/bloc/__tests__/bloc.test.ts', 'pages/tab_bar/menu/menu_page.tsx', 0],
+];
+
+const repository = 'src/repositories/remote_users_repository.ts';
+const typeImports: [string, string, number][] = [
+  [
+    'a value import used only as a type',
+    "import { HttpClient } from '@/networking/http/http_client';\nexport type C = HttpClient;\n",
+    1,
+  ],
+  [
+    'a type import',
+    "import type { HttpClient } from '@/networking/http/http_client';\nexport type C = HttpClient;\n",
+    0,
+  ],
+];
+
+const menuPage = 'src/pages/tab_bar/menu/menu_page.tsx';
+const withImports = (imports: string) => `${imports}export const all = [b, useState];\n`;
+const importOrders: [string, string, boolean][] = [
+  ['relative before packages', "import { b } from './b';\nimport { useState } from 'react';\n", true],
+  ['no blank line between groups', "import { useState } from 'react';\nimport { b } from './b';\n", true],
+  [
+    'packages, the app, relative files',
+    "import { useState } from 'react';\n\nimport { S } from '@/generated/l10n';\n\nimport { b } from './b';\n",
+    false,
+  ],
+];
 
 // The rule matches on real files, so each case lints text as if it were an existing file.
+for (const [, lowerFile, , upperFile] of pairs) {
+  texts.add(importing(upperFile), `src/${lowerFile}`);
+  texts.add(importing(lowerFile), `src/${upperFile}`);
+}
+for (const [, from, to] of imports) texts.add(importing(to), `src/${from}`);
+for (const [, code] of typeImports) texts.add(code, repository);
+for (const [, code] of importOrders) texts.add(withImports(code), menuPage);
+
 describe('lint keeps imports going down the layers', () => {
-  const pairs = layers
-    .slice(1)
-    .map(([upper, upperFile], i) => [layers[i]![0], layers[i]![1], upper, upperFile]);
+  beforeAll(() => texts.lint(), 180_000);
 
-  it.each(pairs)(
-    '%s may not import the layer above it, %s',
-    async (_lower, lowerFile, _upper, upperFile) => {
-      expect(await layerErrors(lowerFile, upperFile)).toBe(1);
-    },
-    30_000,
-  );
+  it.each(pairs)('%s may not import the layer above it, %s', (_lower, lowerFile, _upper, upperFile) => {
+    expect(layerErrors(lowerFile, upperFile)).toBe(1);
+  });
 
-  it.each(pairs)(
-    '%s is imported by the layer above it, %s',
-    async (_lower, lowerFile, _upper, upperFile) => {
-      expect(await layerErrors(upperFile, lowerFile)).toBe(0);
-    },
-    30_000,
-  );
+  it.each(pairs)('%s is imported by the layer above it, %s', (_lower, lowerFile, _upper, upperFile) => {
+    expect(layerErrors(upperFile, lowerFile)).toBe(0);
+  });
 
-  it.each([
-    ['a page imports the developer tools', 'pages/tab_bar/menu/menu_page.tsx', 'dev/dev_switch.ts', 1],
-    ['the app root imports the developer tools', 'root/app_pages.tsx', 'dev/dev_switch.ts', 0],
-    ['the developer tools import a page', 'dev/dev_switch.ts', 'pages/tab_bar/menu/menu_page.tsx', 0],
-    ['the configuration imports a build entry', 'mains/constants.ts', 'mains/pl/main_dev_pl.ts', 1],
-    ['a page imports a build entry', 'pages/tab_bar/menu/menu_page.tsx', 'mains/pl/main_dev_pl.ts', 1],
-    ['a build entry imports the app root', 'mains/pl/main_dev_pl.ts', 'root/main_common.tsx', 0],
-    [
-      'a page imports the deep-link host',
-      'pages/tab_bar/menu/menu_page.tsx',
-      'links/app_deeplink_host.ts',
-      0,
-    ],
-    ['the lowest layer reaches the highest', 'lib/bloc/bloc.ts', 'pages/tab_bar/menu/menu_page.tsx', 1],
-    ['a test reaches any layer', 'lib/bloc/__tests__/bloc.test.ts', 'pages/tab_bar/menu/menu_page.tsx', 0],
-  ])(
-    '%s',
-    async (_, from, to, errors) => {
-      expect(await layerErrors(from, to)).toBe(errors);
-    },
-    30_000,
-  );
+  it.each(imports)('%s', (_, from, to, errors) => {
+    expect(layerErrors(from, to)).toBe(errors);
+  });
 
-  it.each([
-    [
-      'a value import used only as a type',
-      "import { HttpClient } from '@/networking/http/http_client';\nexport type C = HttpClient;\n",
-      1,
-    ],
-    [
-      'a type import',
-      "import type { HttpClient } from '@/networking/http/http_client';\nexport type C = HttpClient;\n",
-      0,
-    ],
-  ])(
-    'type imports: %s',
-    async (_, code, errors) => {
-      expect(
-        await ruleErrors(
-          code,
-          'src/repositories/remote_users_repository.ts',
-          '@typescript-eslint/consistent-type-imports',
-        ),
-      ).toBe(errors);
-    },
-    30_000,
-  );
+  it.each(typeImports)('type imports: %s', (_, code, errors) => {
+    expect(texts.errors(code, repository, '@typescript-eslint/consistent-type-imports')).toBe(errors);
+  });
 
-  it.each([
-    ['relative before packages', "import { b } from './b';\nimport { useState } from 'react';\n", true],
-    ['no blank line between groups', "import { useState } from 'react';\nimport { b } from './b';\n", true],
-    [
-      'packages, the app, relative files',
-      "import { useState } from 'react';\n\nimport { S } from '@/generated/l10n';\n\nimport { b } from './b';\n",
-      false,
-    ],
-  ])(
-    'import order: %s',
-    async (_, imports, reported) => {
-      const code = `${imports}export const all = [b, useState];\n`;
-      const errors = await ruleErrors(code, 'src/pages/tab_bar/menu/menu_page.tsx', 'import/order');
-      expect(errors > 0).toBe(reported);
-    },
-    30_000,
-  );
+  it.each(importOrders)('import order: %s', (_, imports, reported) => {
+    expect(texts.errors(withImports(imports), menuPage, 'import/order') > 0).toBe(reported);
+  });
 });
