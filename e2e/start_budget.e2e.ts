@@ -34,7 +34,7 @@ describe('the start', () => {
     expect([...beforePaint].sort()).toEqual([...scripts].sort());
     const sizes = await Promise.all(scripts.map(gzipKiB));
     const total = sizes.reduce((sum, size) => sum + size, 0);
-    expect(Math.round(total)).toBeLessThanOrEqual(startBudgetKiB);
+    expect(total).toBeLessThanOrEqual(startBudgetKiB);
   });
 
   it('asks for the text faces together with its scripts, not once they have run', async () => {
