@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
@@ -42,6 +42,7 @@ function bodyOf(
   state: NotificationListState,
   onNotificationPressed: (notification: NotificationModel) => void,
   emptyText: string,
+  topInset: number,
 ): PageBody {
   if (state instanceof NotificationListLoading) return { kind: 'loading' };
   if (state instanceof NotificationListError) return { kind: 'error', error: state.error };
@@ -50,7 +51,10 @@ function bodyOf(
   return {
     kind: 'content',
     content: (
-      <ScrollView contentContainerStyle={styles.list} testID="notification-list">
+      <ScrollView
+        contentContainerStyle={[styles.list, { paddingTop: LIST_GAP + topInset }]}
+        testID="notification-list"
+      >
         {state.notifications.map((notification, index) => (
           <NotificationCell
             key={notification.id ?? `no-id-${index}`}
@@ -74,6 +78,10 @@ export function NotificationListView({
   onTipDismissed,
 }: NotificationListViewProps) {
   const s = useS();
+  // The tip floats under its icon; while it shows, the list starts below it, so it covers none of it.
+  const [bodyTop, setBodyTop] = useState(0);
+  const [tipHeight, setTipHeight] = useState(0);
+  const topInset = tipAnchor === null ? 0 : Math.max(0, tipAnchor.y + tipHeight - bodyTop);
   return (
     <View
       ref={rootRef}
@@ -84,14 +92,14 @@ export function NotificationListView({
       }}
     >
       <TitleBar title={s.notificationListAppBarTitle} onBackPressed={onBackPressed} trailing={actions} />
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={(event) => setBodyTop(event.nativeEvent.layout.y)}>
         <PageBodyView
-          body={bodyOf(state, onNotificationPressed, s.notificationListEmptyTitle)}
+          body={bodyOf(state, onNotificationPressed, s.notificationListEmptyTitle, topInset)}
           onRetry={onRetry}
         />
       </View>
       {tipAnchor !== null ? (
-        <PermissionTip anchor={tipAnchor} text={s.notificationPermissionDeniedTip} />
+        <PermissionTip anchor={tipAnchor} text={s.notificationPermissionDeniedTip} onHeight={setTipHeight} />
       ) : null}
     </View>
   );
@@ -100,10 +108,23 @@ export function NotificationListView({
 const triangle = 8;
 
 /** A white box under the settings icon, its triangle pointing up at the icon. */
-function PermissionTip({ anchor, text }: { anchor: PermissionTipAnchor; text: string }) {
+function PermissionTip({
+  anchor,
+  text,
+  onHeight,
+}: {
+  anchor: PermissionTipAnchor;
+  text: string;
+  onHeight: (height: number) => void;
+}) {
   const pointAt = anchor.x + anchor.iconWidth / 2 - sideGap - triangle;
   return (
-    <View style={[styles.tip, { top: anchor.y }]} pointerEvents="none" testID="notification-permission-tip">
+    <View
+      style={[styles.tip, { top: anchor.y }]}
+      pointerEvents="none"
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+      testID="notification-permission-tip"
+    >
       <View style={[styles.triangle, { left: pointAt }]} />
       <View style={styles.tipBox}>
         <Text style={AppTextStyles.content({ fontSize: 13 })}>{text}</Text>
@@ -113,11 +134,12 @@ function PermissionTip({ anchor, text }: { anchor: PermissionTipAnchor; text: st
 }
 
 const sideGap = 20;
+const LIST_GAP = 2;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGreyBackground },
   body: { flex: 1 },
-  list: { gap: 2, paddingVertical: 2 },
+  list: { gap: LIST_GAP, paddingVertical: LIST_GAP },
   tip: { position: 'absolute', left: sideGap, right: sideGap },
   triangle: {
     width: 0,

@@ -6,6 +6,7 @@ import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { hitSlopFor, TouchTargetExtension } from '@/widgets/touch_target';
 import { ImagesUtil } from '@/utils/images_util';
+import { useFittedFontSize } from '@/platform/text_fit/fitted_font_size';
 
 import { AppNetworkImage } from '../app_network_image';
 import { ImagePlaceholder } from '../image_placeholder';
@@ -46,20 +47,19 @@ export function BannerCell({
           <ImagePlaceholder style={StyleSheet.absoluteFill} />
         )}
         {BannerModel.shouldDisplayName(banner) ? (
-          <Text
-            numberOfLines={size === undefined ? undefined : 2}
-            style={[
-              // The name fits its tile: 50 points on a large banner, in proportion on a small tile.
-              AppTextStyles.content({
-                fontSize: size === undefined ? 50 : Math.min(50, Math.floor(size / 4)),
-                fontWeight: 500,
-                color: AppColors.white,
-              }),
-              styles.name,
-            ]}
-          >
-            {banner.displayName}
-          </Text>
+          size === undefined || size >= 4 * NAME_SIZE ? (
+            <Text
+              numberOfLines={size === undefined ? undefined : 2}
+              style={[
+                AppTextStyles.content({ fontSize: NAME_SIZE, fontWeight: 500, color: AppColors.white }),
+                styles.name,
+              ]}
+            >
+              {banner.displayName}
+            </Text>
+          ) : (
+            <TileName name={banner.displayName ?? ''} size={size} />
+          )
         ) : null}
       </View>
       {slop ? <TouchTargetExtension slop={slop} /> : null}
@@ -67,8 +67,31 @@ export function BannerCell({
   );
 }
 
+const NAME_SIZE = 50;
+
+/**
+ * A small tile's name on one line, in proportion to the tile and smaller still where a long name
+ * would be cut at the tile's edges.
+ */
+function TileName({ name, size }: { name: string; size: number }) {
+  const fit = useFittedFontSize(Math.floor(size / 4), 1, name);
+  return (
+    <Text
+      {...fit.textProps}
+      style={[
+        AppTextStyles.content({ fontSize: fit.fontSize, fontWeight: 500, color: AppColors.white }),
+        styles.name,
+        styles.tileName,
+      ]}
+    >
+      {name}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cell: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   name: { textAlign: 'center' },
+  tileName: { alignSelf: 'stretch', marginHorizontal: 3 },
 });

@@ -17,17 +17,22 @@ export function WannabyFitStamp({
 }: {
   onTap: () => void;
   height: number;
-  /** Grow the touch area only downwards, where a control sits just above the stamp. */
+  /**
+   * Grow the touch area only downwards, where a control sits just above the stamp. The reach is then
+   * part of the stamp's own box, so what follows it in a column starts below it rather than under it.
+   */
   reachBelow?: boolean;
 }) {
   const width = height * STAMP_ASPECT;
   // Grid cells draw the stamp smaller than a finger: reach out to the smallest touch size.
   const around = hitSlopFor(width, height);
-  const slop = reachBelow ? { ...around, top: 0, bottom: (around.top ?? 0) + (around.bottom ?? 0) } : around;
+  const slop = reachBelow ? { ...around, top: 0, bottom: 0 } : around;
+  const below = reachBelow ? (around.top ?? 0) + (around.bottom ?? 0) : 0;
   return (
     <Pressable
       onPress={onTap}
       hitSlop={slop}
+      style={below > 0 ? { paddingBottom: below } : undefined}
       accessibilityRole="button"
       accessibilityLabel={controlLabels().tryOn}
       testID="wannaby-fit-stamp"

@@ -12,7 +12,13 @@ import { useAnimatedTarget } from '@/widgets/animated_value';
 import { Separator } from '@/widgets/small_elements';
 
 const DURATION = 300;
-const SHIFT_EASING = Easing.out(Easing.linear);
+// Linear at first, easing out at the end.
+const ARROW_EASING = Easing.bezier(0.35, 0.91, 0.33, 0.97);
+const ARROW_SIZE = 13;
+// Between the name and the arrow resting at the right end.
+const ARROW_GAP = 8;
+// How far the content slides while the row is open: the arrow's place at the left end.
+const ARROW_ROOM = 39;
 
 function childrenOf(category: ProductCategory): ProductCategory[] {
   return (category.children ?? []).filter((child): child is ProductCategory => child != null);
@@ -67,7 +73,10 @@ function MenuRow({
   onPressed: () => void;
   onChildPressed: (category: ProductCategory) => void;
 }) {
-  const shift = useAnimatedTarget(isExpanded ? 1 : 0, { duration: DURATION, easing: SHIFT_EASING });
+  const shift = useAnimatedTarget(isExpanded ? 1 : 0, { duration: DURATION });
+  const arrowShift = useAnimatedTarget(isExpanded ? 1 : 0, { duration: DURATION, easing: ARROW_EASING });
+  // The arrow travels the row's width, so the width is measured; until then it rests at the right end.
+  const [width, setWidth] = useState(0);
   const name = category.name ?? '';
   return (
     <View>
@@ -78,32 +87,56 @@ function MenuRow({
         aria-expanded={isExpanded}
         style={[styles.mainRow, isExpanded ? styles.shadow : null]}
       >
-        <Animated.View
-          style={[
-            styles.rowContent,
-            { marginLeft: shift.interpolate({ inputRange: [0, 1], outputRange: [0, 39] }) },
-          ]}
-        >
-          {isExpanded ? <Arrow rotation={rotation} turned /> : null}
-          <View style={styles.icon}>
-            {category.icon ? (
-              <AppNetworkImage
-                url={category.icon}
-                fit="cover"
-                backgroundColor={AppColors.black}
-                style={styles.fill}
-              />
-            ) : null}
-          </View>
-          <View style={{ width: 24 }} />
-          <Text
-            style={[AppTextStyles.content({ fontSize: 18, fontWeight: 700 }), styles.fill]}
-            numberOfLines={1}
+        <View style={styles.rowContent} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          {/* The arrow lies outside the sliding content: at the left end it sits in the room the
+              slide leaves, never in front of the icon or the name. */}
+          <Animated.View
+            style={[
+              styles.fill,
+              styles.rowContent,
+              {
+                marginLeft: shift.interpolate({ inputRange: [0, 1], outputRange: [0, ARROW_ROOM] }),
+                paddingRight: ARROW_SIZE + ARROW_GAP,
+              },
+            ]}
           >
-            {name}
-          </Text>
-          {isExpanded ? null : <Arrow rotation={rotation} turned={false} />}
-        </Animated.View>
+            <View style={styles.icon} testID="menu-row-icon">
+              {category.icon ? (
+                <AppNetworkImage
+                  url={category.icon}
+                  fit="cover"
+                  backgroundColor={AppColors.black}
+                  style={styles.fill}
+                />
+              ) : null}
+            </View>
+            <View style={{ width: 24 }} />
+            <Text
+              style={[AppTextStyles.content({ fontSize: 18, fontWeight: 700 }), styles.fill]}
+              numberOfLines={1}
+            >
+              {name}
+            </Text>
+          </Animated.View>
+          <Animated.View
+            style={[
+              styles.arrow,
+              {
+                transform: [
+                  {
+                    translateX: arrowShift.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, -Math.max(0, width - ARROW_SIZE)],
+                    }),
+                  },
+                ],
+              },
+            ]}
+            testID="menu-row-arrow"
+          >
+            <Arrow rotation={rotation} turned={isExpanded} />
+          </Animated.View>
+        </View>
       </Pressable>
       <AnimatedExpand
         axis="vertical"
@@ -139,8 +172,8 @@ function Arrow({ rotation, turned }: { rotation: Animated.Value; turned: boolean
     ? rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] })
     : '0deg';
   return (
-    <Animated.View style={{ transform: [{ rotate }], marginHorizontal: 4 }}>
-      <AppIcon codePoint={0xe839} size={13} />
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <AppIcon codePoint={0xe839} size={ARROW_SIZE} />
     </Animated.View>
   );
 }
@@ -163,6 +196,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   icon: { width: 42, height: 42, borderRadius: 21, overflow: 'hidden', backgroundColor: AppColors.black },
   childRow: {
     flexDirection: 'row',

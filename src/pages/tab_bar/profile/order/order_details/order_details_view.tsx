@@ -86,7 +86,8 @@ function LoadedBody({
           </View>
         )}
       </ScrollView>
-      <View style={styles.faq} pointerEvents="box-none">
+      {/* Below the list, not over it: a button over a scrolling list covers whatever passes under it. */}
+      <View style={styles.faq}>
         <FaqButton onPressed={onFaqPressed} />
       </View>
     </View>
@@ -95,8 +96,7 @@ function LoadedBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGreyBackground },
-  // Room under the last section, so the floating button covers none of it.
-  content: { paddingBottom: 96 },
+  content: { paddingBottom: 16 },
   bordered: { padding: 16, backgroundColor: AppColors.white },
-  faq: { position: 'absolute', right: 0, bottom: 24 },
+  faq: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8, paddingBottom: 16 },
 });
