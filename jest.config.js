@@ -5,6 +5,10 @@ const transformIgnore = [
 ];
 
 module.exports = {
+  // A worker's exit frees its memory, and a dozen workers of 300-700 MB ending at once outlast the
+  // 500 ms Jest waits for them ("A worker process has failed to exit gracefully"): a worker that
+  // grew past this after a test file starts afresh.
+  workerIdleMemoryLimit: '200MB',
   projects: [
     {
       displayName: 'app',
