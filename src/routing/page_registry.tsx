@@ -44,9 +44,15 @@ export type LazyRoutePage<N extends RouteName> = RoutePage<N> & { readonly prelo
 const idleFallbackMs = 300;
 
 /**
- * Fetches the modules of the named lazy pages once the engine is idle after the first frames, so
- * the shopper's next step does not wait for its chunk; pages loaded up front are left alone. Pass
- * a list that stays the same across renders.
+ * The longest an idle preload waits: the home's sections keep the page busy for seconds after the
+ * start, and an idle moment that never comes left the next step's chunk to its first tap.
+ */
+export const idleDeadlineMs = 1000;
+
+/**
+ * Fetches the modules of the named lazy pages once the engine is idle after the first frames (or
+ * at the latest `idleDeadlineMs` later), so the shopper's next step does not wait for its chunk;
+ * pages loaded up front are left alone. Pass a list that stays the same across renders.
  */
 export function usePreloadWhenIdle(names: readonly RouteName[]): void {
   const pages = usePageRegistry();
@@ -56,7 +62,7 @@ export function usePreloadWhenIdle(names: readonly RouteName[]): void {
         (pageOf(pages, name) as Partial<LazyRoutePage<RouteName>> | undefined)?.preload?.();
     };
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preload);
+      const handle = requestIdleCallback(preload, { timeout: idleDeadlineMs });
       return () => cancelIdleCallback(handle);
     }
     const handle = setTimeout(preload, idleFallbackMs);

@@ -5,7 +5,12 @@ import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { at } from '@/extensions/list_extensions';
-import { PageRegistryProvider, usePreloadWhenIdle, type RoutePage } from '@/routing/page_registry';
+import {
+  idleDeadlineMs,
+  PageRegistryProvider,
+  usePreloadWhenIdle,
+  type RoutePage,
+} from '@/routing/page_registry';
 import type { RouteName } from '@/routing/route_names';
 
 import { lazyPage } from '../lazy_page';
@@ -99,5 +104,30 @@ describe('usePreloadWhenIdle', () => {
     await act(async () => jest.runOnlyPendingTimers());
     expect(requests).toHaveLength(fetched);
     expect(start).not.toHaveBeenCalled();
+  });
+
+  it('asks the engine for an idle moment with a deadline, so a page that stays busy still gets it', async () => {
+    const asked: { work: () => void; options?: IdleRequestOptions }[] = [];
+    const idle = Object.assign(globalThis, {
+      requestIdleCallback: (work: () => void, options?: IdleRequestOptions) => asked.push({ work, options }),
+      cancelIdleCallback: () => undefined,
+    });
+    try {
+      const { page, requests } = controlledPage();
+      const view = await render(
+        <PageRegistryProvider pages={{ web: page }}>
+          <Preloader />
+        </PageRegistryProvider>,
+      );
+      expect(asked).toHaveLength(1);
+      expect(at(asked, 0).options).toEqual({ timeout: idleDeadlineMs });
+      expect(requests).toHaveLength(0);
+      await act(async () => at(asked, 0).work());
+      expect(requests).toHaveLength(1);
+      await view.unmount();
+    } finally {
+      delete (idle as { requestIdleCallback?: unknown }).requestIdleCallback;
+      delete (idle as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+    }
   });
 });

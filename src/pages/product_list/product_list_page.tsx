@@ -18,6 +18,8 @@ import { chooseNavigator } from '@/common/navigator_handle';
 import { popWithResult } from '@/common/route_results';
 import { ColorModalBottomSheet } from '@/modals/bottom_sheet/color_modal_bottom_sheet';
 import { pushRoute } from '@/routing/navigator_push';
+import { usePreloadWhenIdle } from '@/routing/page_registry';
+import type { RouteName } from '@/routing/route_names';
 import { AppColors } from '@/styles/app_colors';
 import { WannabyUtil } from '@/links/wannaby_util';
 import { WishlistUtil } from '@/links/wishlist_util';
@@ -48,6 +50,9 @@ import { ProductListTypeGridExtensions } from './product_list_type_grid_extensio
 import { ProductListView } from './product_list_view';
 import { hasRegionalPrices } from './sliver_product_grid';
 
+/** A cell opens the pager: its chunk is fetched while the shopper looks at the list. */
+const nextSteps: readonly RouteName[] = ['products/paginated_product_details'];
+
 /** The product list page: wires its holder, the app-wide holders, analytics and navigation to the view. */
 export function ProductListPage() {
   return (
@@ -69,6 +74,7 @@ function ProductListWiring({ page }: { page: BlocPageStateApi<ProductListBloc> }
   const { width: screenWidth } = useWindowDimensions();
   const shownType = useRef<ProductListType | null>(null);
   const onBackPressed = useBackAction(page);
+  usePreloadWhenIdle(nextSteps);
 
   useBlocListener(
     clipboardBloc,

@@ -60,8 +60,11 @@ const generators: Readonly<Record<TabBarItem, RouteGenerator>> = {
   [TabBarItem.profile]: TabProfileRouting,
 };
 
-/** Pages fetched once the tabs are up: the menu tab and the product list that home and menu open. */
-const nextSteps: readonly RouteName[] = ['menu', 'products/list'];
+/**
+ * Pages fetched once the tabs are up: the menu and basket tabs, and the product list that home and
+ * menu open.
+ */
+const nextSteps: readonly RouteName[] = ['menu', 'basket', 'products/list'];
 
 /** How long the forced-logout alert waits after the switch to the profile tab. */
 export const forcedLogoutAlertDelayMs = 500;

@@ -22,4 +22,7 @@ if (path !== null) {
   prefetchWhenIdle(loadShared, whenFirstPainted(), whenIdle);
 }
 
-module.exports = withSharedChunkFirst(expoAsyncRequire, loadShared);
+// A lazy module's own chunk comes side by side with the shared one (the same loader the helper uses).
+module.exports = withSharedChunkFirst(expoAsyncRequire, loadShared, (chunk) =>
+  globalThis.__loadBundleAsync(chunk),
+);

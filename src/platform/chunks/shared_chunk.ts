@@ -10,29 +10,44 @@ export interface AsyncRequire {
  * once it has arrived, or where there is none). The web export takes the chunk of modules that lazily
  * loaded chunks share out of the page's start (scripts/defer_shared_chunk.mjs): the start needs none
  * of it, and an imported module may live in it. A failed fetch fails that import; the next asks again.
+ * With `loadChunk`, the imported module's own chunk is fetched side by side with the shared one
+ * instead of after it: a chunk only defines modules, so it may arrive first, and the module is
+ * required once both are in (a chunk that failed is asked for again by the import itself).
  */
 export function withSharedChunkFirst(
   asyncRequire: AsyncRequire,
   loadShared: () => Promise<void> | null,
+  loadChunk?: (path: string) => Promise<void>,
 ): AsyncRequire {
-  const after = <T>(run: () => T): T | Promise<T> => {
+  const after = <T>(moduleId: number, paths: unknown, run: () => T): T | Promise<T> => {
     const shared = loadShared();
-    return shared === null ? run() : shared.then(run);
+    if (shared === null) return run();
+    const path = chunkPath(moduleId, paths);
+    if (loadChunk === undefined || path === null) return shared.then(run);
+    const own = loadChunk(path).catch(() => undefined);
+    return Promise.all([shared, own]).then(run);
   };
   const wrapped: AsyncRequire = Object.assign(
     (moduleId: number, paths: unknown, moduleName?: string) =>
-      after(() => asyncRequire(moduleId, paths, moduleName)),
+      after(moduleId, paths, () => asyncRequire(moduleId, paths, moduleName)),
     asyncRequire,
   );
   const importMaybeSync = asyncRequire.unstable_importMaybeSync;
   if (importMaybeSync)
-    wrapped.unstable_importMaybeSync = (id, paths) => after(() => importMaybeSync(id, paths));
+    wrapped.unstable_importMaybeSync = (id, paths) => after(id, paths, () => importMaybeSync(id, paths));
   const prefetch = asyncRequire.prefetch;
   if (prefetch) {
     wrapped.prefetch = (id, paths, name) =>
-      void Promise.resolve(after(() => prefetch(id, paths, name))).catch(() => undefined);
+      void Promise.resolve(after(id, paths, () => prefetch(id, paths, name))).catch(() => undefined);
   }
   return wrapped;
+}
+
+/** The chunk that holds a lazily imported module, from the import's table of paths. */
+function chunkPath(moduleId: number, paths: unknown): string | null {
+  if (typeof paths !== 'object' || paths === null) return null;
+  const path = (paths as Record<string, unknown>)[String(moduleId)];
+  return typeof path === 'string' ? path : null;
 }
 
 /** The page's shared chunk, named by the export's meta tag, fetched once through `load`. */

@@ -8,7 +8,7 @@ import {
 } from '../shared_chunk';
 
 /** A stand-in for Metro's helper that notes what it was asked, in order with the chunk fetches. */
-function setUp(path: string | null) {
+function setUp(path: string | null, sideBySide = false) {
   const log: string[] = [];
   const fetches: { resolve: () => void; reject: (e: Error) => void }[] = [];
   const inner = Object.assign(
@@ -26,8 +26,11 @@ function setUp(path: string | null) {
       log.push(`fetch ${chunk}`);
       fetches.push({ resolve, reject });
     });
-  const asyncRequire = withSharedChunkFirst(inner, sharedChunkLoader(path, load)) as AsyncRequire &
-    Partial<typeof inner>;
+  const asyncRequire = withSharedChunkFirst(
+    inner,
+    sharedChunkLoader(path, load),
+    sideBySide ? load : undefined,
+  ) as AsyncRequire & Partial<typeof inner>;
   return { log, fetches, asyncRequire };
 }
 
@@ -63,6 +66,35 @@ describe('import() with a deferred shared chunk', () => {
     at(fetches, 1).resolve();
     await expect(retried).resolves.toBe('module 7');
     expect(log).toEqual(['fetch /common.js', 'fetch /common.js', 'import 7']);
+  });
+
+  it.each([
+    ['both arrive', 'resolve'],
+    ['its own chunk fails, so the helper asks for it again', 'reject'],
+  ] as const)(
+    "with a chunk loader, fetches the module's own chunk side by side and imports once %s",
+    async (_case, own) => {
+      const { log, fetches, asyncRequire } = setUp('/common.js', true);
+      const imported = asyncRequire(7, { 7: '/menu.js' });
+      await flush();
+      expect(log).toEqual(['fetch /common.js', 'fetch /menu.js']);
+      if (own === 'resolve') at(fetches, 1).resolve();
+      else at(fetches, 1).reject(new Error('Loading chunk failed'));
+      await flush();
+      expect(log).not.toContain('import 7');
+      at(fetches, 0).resolve();
+      await expect(imported).resolves.toBe('module 7');
+      expect(log).toEqual(['fetch /common.js', 'fetch /menu.js', 'import 7']);
+    },
+  );
+
+  it('with a chunk loader, a module without a chunk of its own waits for the shared chunk alone', async () => {
+    const { log, fetches, asyncRequire } = setUp('/common.js', true);
+    const imported = asyncRequire(7, {});
+    await flush();
+    at(fetches, 0).resolve();
+    await expect(imported).resolves.toBe('module 7');
+    expect(log).toEqual(['fetch /common.js', 'import 7']);
   });
 
   it('prefetch waits for the shared chunk too and never fails', async () => {
