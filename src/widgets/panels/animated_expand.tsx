@@ -16,7 +16,9 @@ export interface AnimatedExpandProps {
  * Opens and closes its child with a size animation. The child keeps its end edge (bottom, or right
  * when horizontal) in view while the visible size grows or shrinks. Created open, it opens with the
  * animation when it first shows. Closed, the child is not shown at all: a clipped child would still
- * be read by screen readers and reached by the keyboard.
+ * be read by screen readers and reached by the keyboard. A child is built only once it first opens
+ * (then kept, with its state): a list of closed panels, such as the delivery methods' forms, draws
+ * only their headers.
  */
 export function AnimatedExpand({ axis = 'vertical', child, expand, duration, testID }: AnimatedExpandProps) {
   const [controller] = useState(() => new Animated.Value(0));
@@ -24,6 +26,8 @@ export function AnimatedExpand({ axis = 'vertical', child, expand, duration, tes
   const [closeFinished, setCloseFinished] = useState(!expand);
   // Derived so that no late or lost update can keep an open child hidden.
   const closed = !expand && closeFinished;
+  const [opened, setOpened] = useState(expand);
+  if (expand && !opened) setOpened(true);
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
@@ -63,7 +67,7 @@ export function AnimatedExpand({ axis = 'vertical', child, expand, duration, tes
     >
       {/* Laid out at its own size so the measured extent is the open one. */}
       <View onLayout={onLayout} style={closed ? hiddenStyle : shownStyle}>
-        {child}
+        {opened ? child : null}
       </View>
     </Animated.View>
   );

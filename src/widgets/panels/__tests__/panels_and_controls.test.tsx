@@ -7,6 +7,7 @@ import { AppSwitchWithLocalState } from '@/widgets/switches/app_switch_with_loca
 import { APP_TOOLTIP_DEFAULT_ICON_COLOR, AppTooltip } from '@/widgets/tooltips/app_tooltip';
 import { at } from '@/extensions/list_extensions';
 
+import { AnimatedExpand } from '../animated_expand';
 import { AnimatedExpandableCell } from '../animated_expandable_cell';
 
 beforeEach(() => jest.useFakeTimers());
@@ -61,6 +62,29 @@ describe('AnimatedExpandableCell', () => {
     await advance(1000);
     expect(changed.mock.calls.map((call) => call[0])).toEqual([true, false, true]);
     expect(screen.getByText('Masz 30 dni na zwrot.')).toBeTruthy();
+  });
+});
+
+describe('AnimatedExpand', () => {
+  it('builds its child only once it first opens, and keeps it, hidden, once closed', async () => {
+    const builds = jest.fn();
+    function Child() {
+      builds();
+      return <Text>Formularz</Text>;
+    }
+    const panel = (expand: boolean) => <AnimatedExpand child={<Child />} expand={expand} duration={300} />;
+    const hidden = { includeHiddenElements: true };
+    const { rerender } = await render(panel(false));
+    expect(screen.queryByText('Formularz', hidden)).toBeNull();
+    expect(builds).not.toHaveBeenCalled();
+
+    await rerender(panel(true));
+    expect(screen.getByText('Formularz')).toBeTruthy();
+    await advance(400);
+    await rerender(panel(false));
+    await advance(400);
+    expect(screen.queryByText('Formularz')).toBeNull();
+    expect(screen.getByText('Formularz', hidden)).toBeTruthy();
   });
 });
 
