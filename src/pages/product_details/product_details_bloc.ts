@@ -191,15 +191,23 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
       return ProductModel.copyWith(this.map(answer.data), { isAvailability: false });
     }
     const key = opened?.sku ?? opened?.erpId ?? this.args.erpId ?? null;
-    const answer = await this.productsRepository.product(
+    const answering = this.productsRepository.product(
       request({
         erpId: key,
         id: this.productId(),
         identifierType: isNotNullOrBlank(key) ? ProductIdentifierType.erpId : ProductIdentifierType.productId,
       }),
     );
-    const product = this.map(answer.data);
-    const sizes = await this.fetchSizeChart(product.parentId).catch(() => null);
+    // A listed product names its parent: its chart is asked for side by side with the product
+    // rather than after it, one round trip less before the page can show.
+    const listedParent = opened?.parentId ?? null;
+    const listedChart =
+      listedParent === null ? null : this.fetchSizeChart(listedParent).catch(() => null);
+    const product = this.map((await answering).data);
+    const sizes =
+      listedChart !== null && product.parentId === listedParent
+        ? await listedChart
+        : await this.fetchSizeChart(product.parentId).catch(() => null);
     return ProductModel.copyWith(product, { sizes });
   }
 

@@ -106,14 +106,14 @@ describe('refresh', () => {
     await bloc.close();
   });
 
-  it('from a list: erp path by the key, points asked while the product is still on its way', async () => {
+  it('from a list: erp path by the key, points and the chart asked while the product is still on its way', async () => {
     const catalogue = new FakeCatalogue();
     const held = deferred<ReturnType<typeof wireProduct>>();
     catalogue.product = () => held.promise;
     const { bloc } = setUp({ product: LISTED }, catalogue);
     bloc.add(new RefreshProductDetailsEvent(true));
     await settle();
-    expect(catalogue.log).toEqual(['coupon', 'points SKU-5', 'product SKU-5']);
+    expect(catalogue.log).toEqual(['coupon', 'points SKU-5', 'product SKU-5', 'sizes 50']);
     expect(catalogue.productRequests[0]).toMatchObject({
       erpId: 'SKU-5',
       id: 5,
@@ -128,6 +128,21 @@ describe('refresh', () => {
       { campaign: ProductsSearchCampaignType.crossSell, productSku: 'SKU-5' },
       { campaign: ProductsSearchCampaignType.similar, productSku: 'SKU-5' },
     ]);
+    await bloc.close();
+  });
+
+  it.each([
+    ['the listed parent, takes the chart asked with it', 50, ['sizes 50']],
+    ['another parent, asks for that parent’s chart', 60, ['sizes 50', 'sizes 60']],
+  ])('from a list, a product answer naming %s', async (_case, parent, charts) => {
+    const catalogue = new FakeCatalogue();
+    catalogue.product = () => wireProduct({ parent_id: parent });
+    catalogue.sizes = ({ productId }) => sizeChart([{ us: String(productId), eu: '38' }]);
+    const { bloc } = setUp({ product: LISTED }, catalogue);
+    bloc.add(new RefreshProductDetailsEvent(false));
+    await settle();
+    expect(catalogue.log.filter((entry) => entry.startsWith('sizes'))).toEqual(charts);
+    expect(bloc.state.product?.sizes?.map((size) => size.key)).toEqual([String(parent)]);
     await bloc.close();
   });
 
