@@ -96,6 +96,33 @@ describe('product page', () => {
     expect(page.uncaught).toEqual([]);
   });
 
+  it('asks for the products beside the opened one only once the opened one has painted', async () => {
+    const page = await openSneakers();
+    const asked: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => /^\/api\/products\/products\/KV[^/]+\/$/.test(url.pathname),
+      async (route) => {
+        asked.push(new URL(route.request().url()).pathname);
+        if (asked.length === 1) await held;
+        await route.fallback();
+      },
+    );
+    const cells = page.getByTestId('product-grid-cell');
+    const second = (await cells.nth(1).getAttribute('aria-label')) ?? '';
+    await cells.nth(1).click();
+    await eventually(async () => asked.length, 1);
+    // Time enough for the pager to build its other pages, were it to build them with the first.
+    await page.waitForTimeout(500);
+    expect(asked).toHaveLength(1);
+    release();
+    await page.getByTestId('paginated-product-details-pager').getByRole('heading', { name: second }).waitFor();
+    // Then the products before and after it.
+    await eventually(async () => new Set(asked).size, 3);
+    expect(page.uncaught).toEqual([]);
+  });
+
   it('the grid colour sheet opens a product; no floating button while the main one shows, another colour clearing the size, availability and the size tables', async () => {
     const page = await openSneakers();
     // The grid's colour count opens the colour sheet; a colour opens that product's page.

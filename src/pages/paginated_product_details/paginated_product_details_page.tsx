@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,9 +11,15 @@ import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_pa
 import { useBackAction } from '@/pages/page_state/page_state';
 import { BlocProvider, useBloc } from '@/lib/bloc';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
+import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
+import { useAfterPaint } from '@/platform/first_paint/use_after_paint';
 import { ProductModel } from '@/models/product/product_model';
 import { pushRoute } from '@/routing/navigator_push';
 import { ProductDetailsBloc } from '@/pages/product_details/product_details_bloc';
+import {
+  isProductDetailsLoading,
+  type ProductDetailsState,
+} from '@/pages/product_details/product_details_state';
 import { ProductDetailsAppBar } from '@/pages/product_details/elements/product_details_app_bar';
 import { ProductDetailsPage } from '@/pages/product_details/product_details_page';
 import { createProductDetailsBloc } from '@/pages/product_details/product_details_route';
@@ -67,6 +73,12 @@ function PagerBody({ page }: { page: BlocPageStateApi<PaginatedProductDetailsBlo
     setBuild((n) => n + 1);
   });
   const [initialPage] = useState(() => bloc.initialPage);
+  // The pages beside the opened one are built once it has painted its product: built with it,
+  // their requests and drawing came between its answer and its first frame.
+  const [openedPainted, setOpenedPainted] = useState(false);
+  const onOpenedPainted = useCallback(() => setOpenedPainted(true), []);
+  const cells = useMemo(() => ({ build, openedPainted }), [build, openedPainted]);
+  const openedIndex = Math.min(initialPage, products.length - 1);
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="paginated-product-details-page">
@@ -90,21 +102,24 @@ function PagerBody({ page }: { page: BlocPageStateApi<PaginatedProductDetailsBlo
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             data={products}
-            extraData={build}
+            extraData={cells}
             keyExtractor={(product, index) => `${product.sku ?? product.erpId ?? product.productId}-${index}`}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-            initialScrollIndex={Math.min(initialPage, products.length - 1)}
+            initialScrollIndex={openedIndex}
             initialNumToRender={1}
             maxToRenderPerBatch={1}
             windowSize={3}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <View style={{ width, height }}>
-                <PagerItem
-                  product={item}
-                  build={build}
-                  listName={bloc.state.listName}
-                  onShown={bloc.args.onProductShown}
-                />
+                {!openedPainted && index !== openedIndex ? null : (
+                  <PagerItem
+                    product={item}
+                    build={build}
+                    listName={bloc.state.listName}
+                    onShown={bloc.args.onProductShown}
+                    onPainted={openedPainted ? null : onOpenedPainted}
+                  />
+                )}
               </View>
             )}
             testID="paginated-product-details-pager"
@@ -120,11 +135,13 @@ function PagerItem({
   build,
   listName,
   onShown,
+  onPainted,
 }: {
   product: ProductModel;
   build: number;
   listName: string;
   onShown: ((product: ProductModel) => void) | null;
+  onPainted: (() => void) | null;
 }) {
   // Each build of a page tells the opener, which may load its next page from here.
   useEffect(() => {
@@ -144,8 +161,22 @@ function PagerItem({
       }
     >
       <ProductDetailsPage />
+      {onPainted ? <PaintedSignal onPainted={onPainted} /> : null}
     </BlocProvider>
   );
+}
+
+const isShown = (state: ProductDetailsState) => !isProductDetailsLoading(state);
+
+/** Calls `onPainted` once a frame has been painted with the page's product (or its error). */
+function PaintedSignal({ onPainted }: { onPainted: () => void }) {
+  const bloc = useBloc(ProductDetailsBloc);
+  const loaded = useBlocState(bloc, isShown);
+  const painted = useAfterPaint(loaded);
+  useEffect(() => {
+    if (painted) onPainted();
+  }, [painted, onPainted]);
+  return null;
 }
 
 const styles = StyleSheet.create({
