@@ -138,9 +138,14 @@ describe('first shopper road: menu, product list, filters and sorting', () => {
     await listType('Widok siatki', false).waitFor();
     // aria-selected belongs to tabs and options, never to a button.
     expect(await page.locator('[role="button"][aria-selected]').count()).toBe(0);
-    await expect(page.getByTestId('product-grid-cell').first().boundingBox()).resolves.toMatchObject({
-      width: 350,
-    });
+    // The switch scrolls on to keep the product in view, drawing and dropping rows as it goes, so the
+    // first cell is found and measured in one step: a cell dropped in between has no box.
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="product-list-page"] [data-testid="product-grid-cell"]')
+          ?.getBoundingClientRect().width === 350,
+    );
 
     expect(errors).toEqual([]);
     await page.context().close();
