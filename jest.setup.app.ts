@@ -1,6 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 import { cleanup } from '@testing-library/react-native/pure';
+// The app adds these texts to `S` before any lazily loaded screen runs; tests draw those screens at once.
+import '@/generated/l10n_later';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

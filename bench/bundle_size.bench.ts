@@ -48,7 +48,8 @@ const literals = (file: string) =>
 
 /**
  * Texts that only other builds have: their configuration values and their catalogs' long messages.
- * The Polish defaults of l10n.ts are in every bundle, so they count as every build's own.
+ * The Polish defaults of `S` (l10n.ts and l10n_later.ts) are in every bundle, so they count as every
+ * build's own.
  */
 function foreignMarkers(country: string, language: string): Map<string, string> {
   const configurationRoot = join(root, 'configuration');
@@ -70,6 +71,7 @@ function foreignMarkers(country: string, language: string): Map<string, string> 
   const ownMessages = new Set([
     ...catalogFiles.filter((f) => languageOf(f) === language).flatMap(literals),
     ...literals(join(root, 'src', 'generated', 'l10n.ts')),
+    ...literals(join(root, 'src', 'generated', 'l10n_later.ts')),
   ]);
   // A text that is part of one of the build's own cannot tell a foreign catalog from its own.
   const ownList = [...ownMessages];

@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { S } from '../src/generated/l10n';
+import '../src/generated/l10n_later';
 import { IntlRuntime } from '../src/generated/intl/intl_runtime';
 import {
   registerCatalog,

@@ -16,6 +16,7 @@ import { ZORPApp, type ZORPAppProps } from '@/root/zorp_app';
 import { initializeTryOn } from '@/platform/w_sneakers_sdk/try_on_start_up';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
 import { noteAppFrameCommitted } from '@/platform/first_paint/first_paint';
+import { firstLoads } from '@/platform/chunks/shared_chunk';
 import { devicePlatformOs } from '@/platform/device/device_platform';
 import '@/platform/messaging/background_push_task';
 import { MessagingPlatform } from '@/platform/messaging/messaging_platform';
@@ -34,6 +35,9 @@ import { PartnerImageSettings } from '@/common/partner_image_settings';
 import { BuildSettings } from '@/mains/build_settings';
 import { type BuildDefinition, Configuration } from '@/mains/configuration';
 import { Constants } from '@/mains/constants';
+
+// The texts of the lazily loaded screens: after the first frame, before any of those screens.
+firstLoads.add(() => import('@/generated/l10n_later'));
 
 /** A start-up read that has not answered by then counts as failed. */
 export const START_UP_READ_TIMEOUT_MS = 10000;

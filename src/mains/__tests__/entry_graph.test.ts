@@ -1,53 +1,13 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-
-import ts from 'typescript';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { CATALOG_LOCALE_NAMES } from '@/generated/intl/messages_all';
 
+import { reachedFrom, root } from './support/import_graph';
+
 // Each build's entry reaches, through its static and lazy imports on any platform, its own catalog
 // and configuration and no other country's: the bundle then carries only its own texts.
-const root = resolve(__dirname, '..', '..', '..');
 const src = join(root, 'src');
-const suffixes = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js', '.json'];
-
-function modulesAt(base: string): string[] {
-  return suffixes.map((s) => base + s).filter((f) => existsSync(f) && statSync(f).isFile());
-}
-
-function resolveSpec(from: string, spec: string): string[] {
-  if (spec.startsWith('@/')) return modulesAt(join(src, spec.slice(2)));
-  if (spec.startsWith('.')) return modulesAt(resolve(dirname(from), spec));
-  return [];
-}
-
-const importsCache = new Map<string, string[]>();
-function importsOf(file: string): string[] {
-  let found = importsCache.get(file);
-  if (found === undefined) {
-    found = file.endsWith('.json')
-      ? []
-      : ts
-          .preProcessFile(readFileSync(file, 'utf8'), true, true)
-          .importedFiles.flatMap((i) => resolveSpec(file, i.fileName));
-    importsCache.set(file, found);
-  }
-  return found;
-}
-
-function reached(entry: string): string[] {
-  const seen = new Set([entry]);
-  const queue = [entry];
-  while (queue.length > 0) {
-    for (const next of importsOf(queue.pop()!)) {
-      if (!seen.has(next)) {
-        seen.add(next);
-        queue.push(next);
-      }
-    }
-  }
-  return [...seen].map((f) => relative(root, f));
-}
 
 const catalogFile = new RegExp(
   `^src/generated/intl/(?:messages|register)_(${CATALOG_LOCALE_NAMES.join('|')})(?:_build)?\\.ts$`,
@@ -93,7 +53,7 @@ describe('each build entry reaches its own catalog and configuration only', () =
   });
 
   it.each(entries)('%s', (entry, country, environment) => {
-    expect(buildData(reached(join(root, entry)))).toEqual({
+    expect(buildData(reachedFrom(entry, true))).toEqual({
       catalogs: [catalogOfCountry[country]],
       configurations: [`${country} ${environment}`],
     });

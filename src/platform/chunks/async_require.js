@@ -1,10 +1,11 @@
 // Metro's `import()` helper for this app (metro.config.js): Expo's, waiting first for the shared
-// chunk that the web export leaves out of the page (see shared_chunk.ts). CommonJS: the bundle calls
+// chunk that the web export leaves out of the page and for the app's other first loads, the texts
+// of the lazily loaded screens among them (see shared_chunk.ts). CommonJS: the bundle calls
 // what this module exports.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
 const { whenFirstPainted } = require('../first_paint/first_paint');
-const { prefetchWhenIdle, sharedChunkLoader, withSharedChunkFirst } = require('./shared_chunk');
+const { firstLoads, prefetchWhenIdle, sharedChunkLoader, withSharedChunkFirst } = require('./shared_chunk');
 
 const metaName = 'korvat-shared-chunk';
 const path =
@@ -13,16 +14,15 @@ const path =
     : (document.querySelector(`meta[name="${metaName}"]`)?.getAttribute('content') ?? null);
 
 const loadShared = sharedChunkLoader(path, (chunk) => globalThis.__loadBundleAsync(chunk));
-if (path !== null) {
-  // Idle, or at the latest a second after the first frame: the home's first answers come first.
-  const whenIdle = (work) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(work, { timeout: 1000 })
-      : setTimeout(work, 0);
-  prefetchWhenIdle(loadShared, whenFirstPainted(), whenIdle);
-}
+const loadFirst = () => firstLoads.whenLoaded(loadShared);
+// Idle, or at the latest a second after the first frame: the home's first answers come first.
+const whenIdle = (work) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(work, { timeout: 1000 })
+    : setTimeout(work, 0);
+prefetchWhenIdle(loadFirst, whenFirstPainted(), whenIdle);
 
-// A lazy module's own chunk comes side by side with the shared one (the same loader the helper uses).
-module.exports = withSharedChunkFirst(expoAsyncRequire, loadShared, (chunk) =>
+// A lazy module's own chunk comes side by side with the first loads (the same loader the helper uses).
+module.exports = withSharedChunkFirst(expoAsyncRequire, loadFirst, (chunk) =>
   globalThis.__loadBundleAsync(chunk),
 );

@@ -50,16 +50,16 @@ function chunkPath(moduleId: number, paths: unknown): string | null {
   return typeof path === 'string' ? path : null;
 }
 
-/** The page's shared chunk, named by the export's meta tag, fetched once through `load`. */
-export function sharedChunkLoader(
-  path: string | null,
-  load: (path: string) => Promise<void>,
-): () => Promise<void> | null {
-  let arrived = path === null;
+/** A load that runs once: null once it has arrived, its promise meanwhile. */
+export type Load = () => Promise<void> | null;
+
+/** `start` run once it is first asked for; a failed run is started again by the next ask. */
+export function onceLoad(start: () => Promise<unknown>): Load {
+  let arrived = false;
   let pending: Promise<void> | null = null;
   return () => {
-    if (arrived || path === null) return null;
-    pending ??= load(path).then(
+    if (arrived) return null;
+    pending ??= start().then(
       () => {
         arrived = true;
       },
@@ -71,6 +71,49 @@ export function sharedChunkLoader(
     return pending;
   };
 }
+
+/** The page's shared chunk, named by the export's meta tag, fetched once through `load`. */
+export function sharedChunkLoader(path: string | null, load: (path: string) => Promise<void>): Load {
+  return path === null ? () => null : onceLoad(() => load(path));
+}
+
+/**
+ * What every lazily loaded module waits for besides the shared chunk: each load `add`ed is started by
+ * the first of them (or once the page is idle after the first frame). An added `start` imports a
+ * module that needs only the start's own modules, and its own import waits for none of them.
+ */
+export interface FirstLoads {
+  add(start: () => Promise<unknown>): Load;
+  /** Asks for `shared` and every load added: null once none is pending, or while one is starting. */
+  whenLoaded(shared: Load): Promise<void> | null;
+}
+
+export function createFirstLoads(): FirstLoads {
+  const loads: Load[] = [];
+  let starting = 0;
+  return {
+    add(start) {
+      const load = onceLoad(() => {
+        starting++;
+        try {
+          return start();
+        } finally {
+          starting--;
+        }
+      });
+      loads.push(load);
+      return load;
+    },
+    whenLoaded(shared) {
+      if (starting > 0) return null;
+      const pending = [shared, ...loads].map((load) => load()).filter((p) => p !== null);
+      return pending.length === 0 ? null : Promise.all(pending).then(() => undefined);
+    },
+  };
+}
+
+/** The app's: `import()` (async_require.js) waits for these. */
+export const firstLoads = createFirstLoads();
 
 /**
  * Fetches the shared chunk once the app's first frame is painted and the page is next idle, so the

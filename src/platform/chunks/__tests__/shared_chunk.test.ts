@@ -1,6 +1,7 @@
 import { at } from '@/extensions/list_extensions';
 
 import {
+  createFirstLoads,
   prefetchWhenIdle,
   sharedChunkLoader,
   withSharedChunkFirst,
@@ -144,5 +145,74 @@ describe('the shared chunk fetched at idle time after the first frame', () => {
     await flush();
     void loadShared()?.catch(() => undefined);
     expect(log).toEqual(['fetch /shared.js', 'fetch /shared.js']);
+  });
+});
+
+describe('imports waiting for the first loads too', () => {
+  // A first load that imports its module through the same helper, as the app's texts do.
+  function gateSetUp() {
+    const log: string[] = [];
+    const fetches: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const firstLoads = createFirstLoads();
+    const loadShared = sharedChunkLoader('/common.js', (chunk) => {
+      log.push(`fetch ${chunk}`);
+      return new Promise<void>((resolve, reject) => fetches.push({ resolve, reject }));
+    });
+    const inner = (id: number) => {
+      log.push(`import ${id}`);
+      return `module ${id}`;
+    };
+    const asyncRequire = withSharedChunkFirst(inner, () => firstLoads.whenLoaded(loadShared));
+    const texts: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    firstLoads.add(() => {
+      const imported = asyncRequire(1, {});
+      return Promise.resolve(imported).then(
+        () => new Promise<void>((resolve, reject) => texts.push({ resolve, reject })),
+      );
+    });
+    return { log, fetches, texts, asyncRequire, firstLoads, loadShared };
+  }
+
+  it('starts the first load with the shared chunk, its own import waiting for neither', async () => {
+    const { log, fetches, texts, asyncRequire } = gateSetUp();
+    const page = asyncRequire(7, {});
+    await flush();
+    expect(log).toEqual(['fetch /common.js', 'import 1']);
+    at(fetches, 0).resolve();
+    await flush();
+    expect(log).toEqual(['fetch /common.js', 'import 1']);
+    at(texts, 0).resolve();
+    await expect(page).resolves.toBe('module 7');
+    expect(asyncRequire(8, {})).toBe('module 8');
+    expect(log).toEqual(['fetch /common.js', 'import 1', 'import 7', 'import 8']);
+  });
+
+  it('a failed first load fails the import; the next import starts it again', async () => {
+    const { log, fetches, texts, asyncRequire } = gateSetUp();
+    const failed = asyncRequire(7, {});
+    at(fetches, 0).resolve();
+    await flush();
+    at(texts, 0).reject(new Error('Loading chunk failed'));
+    await expect(failed).rejects.toThrow('Loading chunk failed');
+    const retried = asyncRequire(7, {});
+    await flush();
+    at(texts, 1).resolve();
+    await expect(retried).resolves.toBe('module 7');
+    expect(log).toEqual(['fetch /common.js', 'import 1', 'import 1', 'import 7']);
+  });
+
+  it('the idle prefetch after the first frame starts the first loads as well', async () => {
+    const { log, firstLoads, loadShared } = gateSetUp();
+    const idle: (() => void)[] = [];
+    prefetchWhenIdle(
+      () => firstLoads.whenLoaded(loadShared),
+      Promise.resolve(),
+      (work) => idle.push(work),
+    );
+    await flush();
+    expect(log).toEqual([]);
+    at(idle, 0)();
+    await flush();
+    expect(log).toEqual(['fetch /common.js', 'import 1']);
   });
 });
