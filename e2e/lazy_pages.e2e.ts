@@ -88,4 +88,27 @@ describe('pages loaded on first use', () => {
     expect(await page.getByTestId('lazy-route-error').count()).toBe(0);
     await page.context().close();
   });
+
+  it("draws a lazily loaded tab only with its texts: a failed texts chunk is the route's error, and the retry brings both", async () => {
+    const { page, scripts } = await openApp();
+    let blocked = true;
+    await page.route(isChunk('l10n_later'), (route) =>
+      blocked ? route.abort('connectionrefused') : route.fallback(),
+    );
+    await startPageAndTabBar(page);
+    await page.getByRole('tab', { name: 'profil', exact: true }).click();
+
+    const error = page.getByTestId('lazy-route-error');
+    await error.waitFor();
+    expect(await page.getByText('profileLogInInfo').count()).toBe(0);
+    expect(await page.getByText('Zaloguj się, by korzystać z kuponów.').count()).toBe(0);
+    expect(await page.getByTestId('tab-bar').isVisible()).toBe(true);
+
+    blocked = false;
+    await error.getByRole('button', { name: 'Odśwież' }).click();
+    await page.getByText('Zaloguj się, by korzystać z kuponów.').waitFor();
+    expect(await page.getByTestId('lazy-route-error').count()).toBe(0);
+    expect(scripts.filter((name) => name.startsWith('l10n_later-')).length).toBeGreaterThanOrEqual(2);
+    await page.context().close();
+  });
 });
