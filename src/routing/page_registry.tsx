@@ -51,10 +51,14 @@ export const idleDeadlineMs = 1000;
 
 /**
  * Fetches the modules of the named lazy pages once the engine is idle after the first frames (or
- * at the latest `idleDeadlineMs` later), so the shopper's next step does not wait for its chunk;
- * pages loaded up front are left alone. Pass a list that stays the same across renders.
+ * at the latest `deadlineMs` later; null waits for a real idle moment), so the shopper's next step
+ * does not wait for its chunk; pages loaded up front are left alone. Pass a list that stays the
+ * same across renders.
  */
-export function usePreloadWhenIdle(names: readonly RouteName[]): void {
+export function usePreloadWhenIdle(
+  names: readonly RouteName[],
+  deadlineMs: number | null = idleDeadlineMs,
+): void {
   const pages = usePageRegistry();
   useEffect(() => {
     const preload = () => {
@@ -62,10 +66,10 @@ export function usePreloadWhenIdle(names: readonly RouteName[]): void {
         (pageOf(pages, name) as Partial<LazyRoutePage<RouteName>> | undefined)?.preload?.();
     };
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preload, { timeout: idleDeadlineMs });
+      const handle = requestIdleCallback(preload, deadlineMs === null ? undefined : { timeout: deadlineMs });
       return () => cancelIdleCallback(handle);
     }
     const handle = setTimeout(preload, idleFallbackMs);
     return () => clearTimeout(handle);
-  }, [pages, names]);
+  }, [pages, names, deadlineMs]);
 }

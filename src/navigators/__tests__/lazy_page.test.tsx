@@ -106,7 +106,18 @@ describe('usePreloadWhenIdle', () => {
     expect(start).not.toHaveBeenCalled();
   });
 
-  it('asks the engine for an idle moment with a deadline, so a page that stays busy still gets it', async () => {
+  it.each<[string, number | null | undefined, IdleRequestOptions | undefined]>([
+    [
+      'by default with a deadline, so a page that stays busy still gets it',
+      undefined,
+      { timeout: idleDeadlineMs },
+    ],
+    ['without a deadline when told so', null, undefined],
+  ])('asks the engine for an idle moment %s', async (_case, deadline, expected) => {
+    function Asker() {
+      usePreloadWhenIdle(names, deadline);
+      return null;
+    }
     const asked: { work: () => void; options?: IdleRequestOptions }[] = [];
     const idle = Object.assign(globalThis, {
       requestIdleCallback: (work: () => void, options?: IdleRequestOptions) => asked.push({ work, options }),
@@ -116,11 +127,11 @@ describe('usePreloadWhenIdle', () => {
       const { page, requests } = controlledPage();
       const view = await render(
         <PageRegistryProvider pages={{ web: page }}>
-          <Preloader />
+          <Asker />
         </PageRegistryProvider>,
       );
       expect(asked).toHaveLength(1);
-      expect(at(asked, 0).options).toEqual({ timeout: idleDeadlineMs });
+      expect(at(asked, 0).options).toEqual(expected);
       expect(requests).toHaveLength(0);
       await act(async () => at(asked, 0).work());
       expect(requests).toHaveLength(1);

@@ -50,7 +50,10 @@ import { ProductListTypeGridExtensions } from './product_list_type_grid_extensio
 import { ProductListView } from './product_list_view';
 import { hasRegionalPrices } from './sliver_product_grid';
 
-/** A cell opens the pager: its chunk is fetched while the shopper looks at the list. */
+/**
+ * A cell opens the pager: its chunk is fetched while the shopper looks at the list, at a real idle
+ * moment only (a fling keeps the page busy, and the chunk's arrival would cost it frames).
+ */
 const nextSteps: readonly RouteName[] = ['products/paginated_product_details'];
 
 /** The product list page: wires its holder, the app-wide holders, analytics and navigation to the view. */
@@ -74,7 +77,7 @@ function ProductListWiring({ page }: { page: BlocPageStateApi<ProductListBloc> }
   const { width: screenWidth } = useWindowDimensions();
   const shownType = useRef<ProductListType | null>(null);
   const onBackPressed = useBackAction(page);
-  usePreloadWhenIdle(nextSteps);
+  usePreloadWhenIdle(nextSteps, null);
 
   useBlocListener(
     clipboardBloc,
