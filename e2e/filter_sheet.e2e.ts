@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext, viewport } from './support/e2e_browser';
 
@@ -33,6 +34,8 @@ describe('filter sheet layout', () => {
     const sections = page.getByTestId('filter-sections');
     const [clientHeight, scrollHeight] = await sections.evaluate((el) => [el.clientHeight, el.scrollHeight]);
     expect(scrollHeight).toBeGreaterThan(clientHeight);
+    await expectAccessible(page, 'filter sheet');
+    await page.context().close();
   });
 
   it('names the price slider’s thumbs by their end of the range', async () => {

@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext } from './support/e2e_browser';
 
@@ -104,7 +105,7 @@ describe('icon font arrival', () => {
         await page.getByTestId('basket-page').waitFor();
       },
     ],
-  ])('moves nothing on %s when the icon font comes in', async (_, holdShop, open) => {
+  ])('moves nothing on %s when the icon font comes in', async (what, holdShop, open) => {
     const context = await newReturningShopperContext(browser());
     const release = await holdIconFonts(context);
     if (holdShop) await holdShopAnswers(context);
@@ -121,6 +122,7 @@ describe('icon font arrival', () => {
       .filter((now, i) => now.box.join() !== before[i]?.box.join())
       .map((now) => `${now.what}: [${before[after.indexOf(now)]?.box.join()}] → [${now.box.join()}]`);
     expect({ count: after.length, moved: moved.slice(0, 8) }).toEqual({ count: before.length, moved: [] });
+    await expectAccessible(page, `${what}, icons drawn`);
     await context.close();
   });
 });

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expectAccessible } from './support/accessibility';
 import { browserForFile, screenshot } from './support/e2e_browser';
 import { openAsReturningShopper } from './support/guest_cart';
 
@@ -20,7 +19,6 @@ describe('what the profile tab shows', () => {
     await version.scrollIntoViewIfNeeded();
     const versionLine = await version.innerText();
     await screenshot(page, 'profile_version');
-    await expectAccessible(page, 'profile tab');
 
     await page.getByRole('button', { name: 'Pomoc', exact: true }).click();
     const form = page.getByRole('button', { name: 'Formularz kontaktowy', exact: true });
@@ -31,7 +29,6 @@ describe('what the profile tab shows', () => {
       [form, phone].map(async (b) => Math.round((await b.boundingBox())?.y ?? -1)),
     );
     await screenshot(page, 'help_buttons');
-    await expectAccessible(page, 'help page');
 
     expect({ versionLine, level: tops[0] === tops[1] }).toEqual({
       versionLine: `Wersja aplikacji ${buildVersion()}`,

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { appUrl } from './support/e2e_environment';
 import { browserForFile, newReturningShopperContext } from './support/e2e_browser';
 
@@ -22,6 +23,7 @@ describe('web build', () => {
     await page.waitForTimeout(1000);
     // The first cart request goes out before the anonymous token exists: its 401 is the only refusal.
     expect(refused.filter((text) => !text.includes('status of 401'))).toEqual([]);
+    await expectAccessible(page, 'home tab, first opened');
     await context.close();
   });
 });

@@ -7,29 +7,120 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { artifactsDir } from './e2e_browser';
+import { artifactsDir } from './artifacts';
 
 /**
  * One rule let off for one kind of element, and why: a rule that cannot hold there on
- * react-native-web, or a known fault still open. Only these elements are let off, and only that rule.
+ * react-native-web, or colours the app does not choose (the design's fixed pairs, the shop's own).
+ * Only these elements are let off, and only that rule; a waiver that names a colour and a background
+ * holds only while the element keeps them.
  */
 interface Waiver {
   readonly rule: string;
   readonly selector: string;
+  /** The element's own text colour, as the browser computes it, that the waiver is for. */
+  readonly colour?: string;
+  /** The background axe finds behind it (#rrggbb). */
+  readonly on?: string;
   readonly why: string;
 }
 
+const ORANGE = 'rgb(244, 129, 31)';
+const INACTIVE_GREY = 'rgba(0, 0, 0, 0.4)';
+const WHITE = 'rgb(255, 255, 255)';
+const NEAR_BLACK = 'rgb(34, 34, 34)';
+
+/** Contrast let off for a text in one of the design's colours over the design's background. */
+const designPair = (selector: string, colour: string, on: string, why: string): Waiver => ({
+  rule: 'color-contrast',
+  selector,
+  colour,
+  on,
+  why,
+});
+
+const TEXT = '[dir="auto"]';
+
 const WAIVERS: readonly Waiver[] = [
+  designPair(
+    `button ${TEXT}, [role="button"] ${TEXT}`,
+    WHITE,
+    '#f4811f',
+    "an action button's label: the design's white title type on its orange (2.6:1)",
+  ),
+  designPair(
+    `[role="tab"] ${TEXT}`,
+    ORANGE,
+    '#ffffff',
+    "the tab bar's selected label, in the design's orange on white (2.6:1)",
+  ),
+  designPair(
+    '[data-testid="product-price-sell"], [data-testid="product-details-sell-price"]',
+    ORANGE,
+    '#ffffff',
+    'a selling price, in the orange its remote setting gives by default, on white (2.6:1)',
+  ),
+  designPair(
+    `[data-testid="basket-points-bar"] ${TEXT}`,
+    ORANGE,
+    '#ffffff',
+    "the basket's points line, in the design's orange on white (2.6:1)",
+  ),
+  designPair(
+    `button ${TEXT}, [role="button"] ${TEXT}`,
+    ORANGE,
+    '#ffffff',
+    "a dialog's action or a bordered button's label, in the design's orange on white (2.6:1)",
+  ),
+  designPair(
+    TEXT,
+    INACTIVE_GREY,
+    '#ffffff',
+    "a secondary line in the design's inactive grey (black at 40 %) on white (2.8:1): the design " +
+      'gives it to second lines of method rows, cells and summaries alike',
+  ),
+  designPair(
+    TEXT,
+    INACTIVE_GREY,
+    '#f6f6f6',
+    "a secondary line in the design's inactive grey on its light grey of bars and cells (2.8:1)",
+  ),
+  designPair(
+    `[role="tab"][aria-selected="false"] ${TEXT}`,
+    NEAR_BLACK,
+    '#ffffff',
+    'an unselected root of the menu or gender of the size table: the design draws it at 20 % opacity',
+  ),
+  designPair(
+    `[data-testid="address-cell"] ${TEXT}, [data-testid="address-cell"] ${TEXT} *`,
+    NEAR_BLACK,
+    '#ffffff',
+    'an address card other than the default one: the design dims its texts to 60 % opacity (4.3:1)',
+  ),
   {
-    rule: 'nested-interactive',
-    selector:
-      '[data-testid="product-grid-cell"], [role="button"]:has([data-testid="product-cell-heart"], ' +
-      '[data-testid="product-cell-wishlist"], [data-testid="product-cell-basket"], [data-testid="wannaby-fit-stamp"])',
-    why:
-      'not mended yet: a product cell is one button that holds its heart, try-on, colours and basket ' +
-      'buttons; laying them beside the cell touches the grid cells the start budget is measured on',
+    rule: 'color-contrast',
+    selector: [
+      `[data-testid="task-cell-colours"] ${TEXT}`,
+      `[data-testid="task-cell-colours"] ${TEXT} *`,
+      `[data-testid="task-details"] ${TEXT}`,
+      `[data-testid="task-details"] ${TEXT} *`,
+    ].join(', '),
+    why: "a loyalty task's card and page, in the font and background colours the shop sends with the task",
   },
+  designPair(
+    `[data-testid^="size-cell"] ${TEXT}`,
+    'rgba(34, 34, 34, 0.4)',
+    '#ffffff',
+    "a size's length, in the design's dark text colour at 40 % on white (2.8:1)",
+  ),
 ];
+
+/** Two colours as axe writes them (#rrggbb) within a few steps of each other: a fade may be ending. */
+function near(a: string, b: string): boolean {
+  const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const [x, y] = [channels(a), channels(b)];
+  return x.every((value, i) => Math.abs(value - y[i]!) <= 8);
+}
 
 const FAILING = new Set(['serious', 'critical']);
 
@@ -39,24 +130,47 @@ interface Finding {
   readonly help: string;
   readonly target: string;
   readonly html: string;
+  /** For contrast: the colours axe found and their ratio. */
+  readonly colours?: string;
+  readonly background?: string;
 }
 
-/** Every target a waiver covers, asked in the page where the selectors mean something. */
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+  readonly contrastRatio?: number;
+  readonly expectedContrastRatio?: string;
+}
+
+/** Whether each finding is one a waiver covers: its rule, an element its selector matches, its colours. */
 async function waived(page: Page, findings: readonly Finding[]): Promise<boolean[]> {
+  const candidates = findings.map((finding) =>
+    WAIVERS.flatMap((waiver, index) =>
+      waiver.rule === finding.rule &&
+      (waiver.on === undefined || (finding.background !== undefined && near(waiver.on, finding.background)))
+        ? [index]
+        : [],
+    ),
+  );
   return page.evaluate(
-    ({ findings, waivers }) =>
-      findings.map((finding) => {
+    ({ targets, candidates, waivers }) =>
+      targets.map((target, i) => {
         let element: Element | null = null;
         try {
-          element = document.querySelector(finding.target);
+          element = document.querySelector(target);
         } catch {
           return false;
         }
-        return waivers.some(
-          (waiver) => waiver.rule === finding.rule && element !== null && element.matches(waiver.selector),
-        );
+        if (element === null) return false;
+        const colour = getComputedStyle(element).color;
+        return candidates[i]!.some((index) => {
+          const waiver = waivers[index]!;
+          return (
+            element.matches(waiver.selector) && (waiver.colour === undefined || waiver.colour === colour)
+          );
+        });
       }),
-    { findings: findings.map((f) => ({ rule: f.rule, target: f.target })), waivers: WAIVERS },
+    { targets: findings.map((f) => f.target), candidates, waivers: WAIVERS },
   );
 }
 
@@ -66,20 +180,29 @@ async function waived(page: Page, findings: readonly Finding[]): Promise<boolean
  * e2e/artifacts/accessibility_screens.txt, the list of screens checked.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // Colour contrast is left out: the shop's palette is fixed by its design (the orange of sell
-  // prices, grey secondary texts at 40 % black), and the rule is most of axe's time on a long page.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  // Legacy mode runs axe in the page and its frames alone: the default gathers the results in a
+  // blank page it opens in the app's context, which the app sees as leaving for another tab, and
+  // which doubles the time of a check.
+  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     if (!FAILING.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       const target = node.target.map((part) => (typeof part === 'string' ? part : JSON.stringify(part)));
+      const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as
+        ContrastData | undefined;
       findings.push({
         rule: violation.id,
         impact: violation.impact ?? '',
         help: violation.help,
         target: target.join(' '),
         html: node.html.slice(0, 160),
+        ...(contrast?.fgColor
+          ? {
+              colours: `${contrast.fgColor} on ${contrast.bgColor}: ${contrast.contrastRatio} (${contrast.expectedContrastRatio} asked)`,
+              background: contrast.bgColor,
+            }
+          : {}),
       });
     }
   }

@@ -12,7 +12,6 @@ import { catalogText, shopAnswer, shopCategoryPath, tabTitles, type Entry } from
 import { checkPointMethods, guestAtDelivery, LINE } from './checkout_steps';
 import { appUrl } from './e2e_environment';
 import { MEMBER, signIn } from './sign_in';
-import { expectAccessible } from './accessibility';
 import { browserForFile, newAppContext, newReturningShopperContext, screenshot } from './e2e_browser';
 import { addToCart, eventually, openAsReturningShopper } from './guest_cart';
 
@@ -162,7 +161,6 @@ export function describeBuildSmoke(build: BuildSmoke): void {
       const { page, errors } = await openTabBar(browser());
       expect(await shownTabNames(page)).toEqual(tabTitles(catalog));
       await screenshot(page, `${country}_tab_bar`);
-      await expectAccessible(page, `${country} tab bar`);
       expect(await foreignLines(page, catalog)).toEqual([]);
 
       await page.getByRole('tab', { name: text('tabMenuTitle'), exact: true }).click();
@@ -186,7 +184,6 @@ export function describeBuildSmoke(build: BuildSmoke): void {
         .getByText(text('productListToolbarFiltersButton'), { exact: true });
       expect(await textLayout(filters)).toMatchObject({ lines: 1, cut: false });
       await screenshot(page, `${country}_product_list`);
-      await expectAccessible(page, `${country} product list`);
       expect(await foreignLines(page, catalog)).toEqual([]);
 
       await page
@@ -217,7 +214,6 @@ export function describeBuildSmoke(build: BuildSmoke): void {
         expect({ key, ...(await textLayout(label)) }).toMatchObject({ key, lines: 1, cut: false });
       }
       await screenshot(page, `${country}_filter_sheet`);
-      await expectAccessible(page, `${country} filter sheet`);
       expect(await foreignLines(page, catalog)).toEqual([]);
 
       expect(errors).toEqual([]);
@@ -251,7 +247,6 @@ export function describeBuildSmoke(build: BuildSmoke): void {
       await line.getByText(build.price).first().waitFor();
       await page.getByTestId('basket-busy-overlay').waitFor({ state: 'detached' });
       await screenshot(page, `${country}_basket`);
-      await expectAccessible(page, `${country} basket`);
       expect(await foreignLines(page, catalog)).toEqual([]);
       const { name } = (await shopAnswer(`/products/products/${Math.floor(LINE.offer_id / 100)}/`)) as {
         name: string;
@@ -261,7 +256,6 @@ export function describeBuildSmoke(build: BuildSmoke): void {
       await details.getByRole('heading', { name, exact: true }).waitFor();
       await details.getByTestId('product-details-sell-price').waitFor();
       await screenshot(page, `${country}_product_page`);
-      await expectAccessible(page, `${country} product page`);
       expect(await foreignLines(page, catalog)).toEqual([]);
       expect([...errors, ...(page.uncaught ?? [])]).toEqual([]);
       await page.context().close();
@@ -272,7 +266,6 @@ export function describeBuildSmoke(build: BuildSmoke): void {
       const checked = await checkPointMethods(page, catalog);
       expect(checked.length).toBeGreaterThan(0);
       await screenshot(page, `${country}_delivery_methods`);
-      await expectAccessible(page, `${country} delivery methods`);
       expect(await foreignLines(page, catalog)).toEqual([]);
       expect(page.uncaught).toEqual([]);
       await page.context().close();
@@ -298,7 +291,6 @@ export function describeBuildSmoke(build: BuildSmoke): void {
         expect({ key, ...(await textLayout(shown)) }).toMatchObject({ key, lines: 1, cut: false });
       }
       await screenshot(page, `${country}_orders`);
-      await expectAccessible(page, `${country} orders`);
       expect(errors).toEqual([]);
       await page.context().close();
     });
@@ -317,7 +309,6 @@ export function describeBuildSmoke(build: BuildSmoke): void {
       await eventually(() => whole(phone), { lines: 1, cut: false });
       await eventually(() => whole(email), { lines: 1, cut: false });
       await screenshot(page, `${country}_contact`);
-      await expectAccessible(page, `${country} contact`);
       expect(errors).toEqual([]);
       await page.context().close();
     });

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
+import { artifactsDir } from './artifacts';
 import { appUrl, buildBaseUrl } from './e2e_environment';
 import { LocalApi } from './local_api_client';
 
@@ -19,7 +21,7 @@ const chromiumFlags = [
   '--disable-sync',
 ];
 
-export const artifactsDir = join(__dirname, '..', 'artifacts');
+export { artifactsDir };
 
 /** Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. Never downloaded. */
 export function chromiumPath(): string {
@@ -140,8 +142,24 @@ export async function openApp(browser: Browser, path = '/'): Promise<Page> {
   return page;
 }
 
-/** Saves a full-page screenshot to e2e/artifacts/<name>.png and returns its path. */
-export async function screenshot(page: Page, name: string): Promise<string> {
+export interface ScreenshotOptions {
+  /**
+   * Whether the screen passes the accessibility check first (the default: a screenshot is taken of a
+   * settled screen). Off only where the picture is of a passing moment, not of a screen.
+   */
+  readonly accessible?: boolean;
+}
+
+/**
+ * Saves a full-page screenshot to e2e/artifacts/<name>.png and returns its path. The screen passes
+ * the accessibility check first, under the same name.
+ */
+export async function screenshot(
+  page: Page,
+  name: string,
+  { accessible = true }: ScreenshotOptions = {},
+): Promise<string> {
+  if (accessible) await expectAccessible(page, name);
   mkdirSync(artifactsDir, { recursive: true });
   const file = join(artifactsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
   await page.screenshot({ path: file, fullPage: true });

@@ -81,6 +81,8 @@ function LoadedBody({
       </View>
       <FlatList
         style={styles.fill}
+        // Reachable by keyboard, so the shops below the screen can be scrolled to without a finger.
+        focusable
         data={state.points}
         keyExtractor={(point, index) => `${point.shop?.id ?? 'none'}-${index}`}
         renderItem={({ item }) => <AvailabilityPointCell point={item} />}

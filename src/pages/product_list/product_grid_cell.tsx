@@ -63,7 +63,9 @@ function ProductGridCellView({
   return (
     <CellPressable
       onPress={() => onProductPressed(product)}
-      accessibilityRole="button"
+      // A link to the product's page: it holds the heart, try-on and colour buttons, which a
+      // button's flat content would hide.
+      accessibilityRole="link"
       accessibilityLabel={product.name ?? ''}
       testID="product-grid-cell"
       style={[styles.cell, { width, height }]}

@@ -6,6 +6,7 @@ import type { CartItemModel } from '@/models/cart_item_model';
 import type { PointModel } from '@/models/point_model';
 import type { AvailabilityVariant } from '@/networking/models/availability_variant';
 import { ProductListExpandable } from '@/widgets/product_cards/product_list_expandable';
+import { AppCircleSelector } from '@/widgets/selection_marks';
 
 import { ProfilePointsFactory } from './profile_points_factory';
 
@@ -28,14 +29,25 @@ export function PointCell({ point, onRadio, onNavigate, onMarkAsMyShop, stock }:
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={styles.cell} testID={`point-cell-${point.id ?? ''}`}>
-      <Pressable
-        accessibilityRole="button"
-        aria-expanded={expanded}
-        accessibilityLabel={point.name ?? ''}
-        onPress={() => setExpanded((e) => !e)}
-      >
-        {ProfilePointsFactory.buildTitle(point, { onRadio })}
-      </Pressable>
+      {/* The radio stands beside the fold button, not in it: a button may hold no other control. */}
+      <View style={styles.header}>
+        {onRadio ? (
+          <AppCircleSelector
+            isSelected={point.isSelected}
+            onPressed={onRadio}
+            accessibilityLabel={point.name ?? ''}
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          accessibilityLabel={point.name ?? ''}
+          onPress={() => setExpanded((e) => !e)}
+          style={styles.fold}
+        >
+          {ProfilePointsFactory.buildTitle(point)}
+        </Pressable>
+      </View>
       {expanded ? (
         <View>
           {ProfilePointsFactory.buildDescription(s, point, onNavigate)}
@@ -51,4 +63,6 @@ export function PointCell({ point, onRadio, onNavigate, onMarkAsMyShop, stock }:
 
 const styles = StyleSheet.create({
   cell: { paddingHorizontal: 16, paddingVertical: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fold: { flex: 1 },
 });

@@ -7,24 +7,13 @@ import { translatedGroupName } from '@/models/orlen_point_type';
 import { PointModel } from '@/models/point_model';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
-import { AppCircleSelector } from '@/widgets/selection_marks';
 
 /** The rows the point cells and the details share. */
 export const ProfilePointsFactory = {
-  buildTitle(
-    point: PointModel,
-    { onRadio, customTitle }: { onRadio?: (() => void) | null; customTitle?: string | null } = {},
-  ) {
+  buildTitle(point: PointModel, { customTitle }: { customTitle?: string | null } = {}) {
     const distance = PointModel.distanceFromUserDisplay(point);
     return (
       <View style={styles.titleRow}>
-        {onRadio ? (
-          <AppCircleSelector
-            isSelected={point.isSelected}
-            onPressed={onRadio}
-            accessibilityLabel={point.name ?? ''}
-          />
-        ) : null}
         <View style={styles.titleTexts}>
           <Text numberOfLines={1} style={AppTextStyles.content({ fontWeight: 700 })}>
             {customTitle ?? point.name ?? ''}

@@ -46,6 +46,8 @@ function SizeTableGrid({ table }: { table: SizeTableModel }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          // Reachable by keyboard, so the columns beyond the screen can be scrolled to without a finger.
+          focusable
           style={styles.fill}
           testID="size-table-values"
         >

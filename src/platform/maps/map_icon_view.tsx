@@ -18,7 +18,8 @@ export function MapIconView({ icon }: { icon: MapIcon | null }) {
   const size = iconSize(icon);
   if (icon === null) return <View style={[styles.plain, size]} />;
   if (icon.kind === 'picture') {
-    return <Image source={appImageSource(icon.path)} style={size} contentFit="fill" />;
+    // The marker that holds it carries the name: the picture itself says nothing more.
+    return <Image source={appImageSource(icon.path)} style={size} contentFit="fill" alt="" />;
   }
   return (
     <View style={[styles.cluster, size, { borderRadius: size.width / 2, backgroundColor: icon.color }]}>

@@ -30,6 +30,8 @@ export interface DataTextFieldProps {
   readonly textInputAction?: ReturnKeyTypeOptions;
   readonly obscureText?: boolean;
   readonly label?: string;
+  /** The field's name for screen readers when its label is blank. */
+  readonly accessibilityLabel?: string;
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly onSubmitted?: () => void;
   readonly textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
@@ -54,6 +56,7 @@ export function DataTextField({
   textInputAction,
   obscureText = false,
   label,
+  accessibilityLabel,
   inputFormatters = [],
   onSubmitted,
   textCapitalization = 'none',
@@ -106,6 +109,8 @@ export function DataTextField({
     <View
       style={{ opacity: isEnabled ? 1 : 0.6 }}
       pointerEvents={isEnabled ? 'auto' : 'none'}
+      // The faded look says "disabled" to the eye; this says it to assistive technology.
+      aria-disabled={!isEnabled}
       testID="data-text-field"
     >
       <RippleRemover>
@@ -121,7 +126,8 @@ export function DataTextField({
             ) : null}
             <TextInput
               ref={input}
-              accessibilityLabel={label}
+              accessibilityLabel={label !== undefined && label.trim() !== '' ? label : accessibilityLabel}
+              aria-disabled={!isEnabled}
               editable={isEnabled}
               value={controller.text}
               selection={controller.selection}

@@ -6,7 +6,7 @@ import type { BoxDecoration } from '@/styles/decorations/app_decorations';
 import { AdaptiveButton } from '../adaptive_button';
 import { FilledBox } from './filled_box';
 
-/** A tappable card that fills the box its owner gives it, so flex parts inside share that height. */
+/** A tappable card, a link to its page, that fills the box its owner gives it, so flex parts inside share that height. */
 export function FilledCardButton({
   decoration,
   accessibilityLabel,
@@ -27,6 +27,9 @@ export function FilledCardButton({
           height={height}
           decoration={decoration}
           onPressed={onPressed}
+          // A card opens its page and holds controls of its own (heart, basket, a coupon's switch):
+          // a link may hold them, where a button's content is read as one flat label.
+          accessibilityRole="link"
           style={styles.fill}
           accessibilityLabel={accessibilityLabel}
           testID={testID}

@@ -95,7 +95,8 @@ export function SearchableDropdownContainer(props: SearchableDropdownContainerPr
       // Its list opens as a modal dialog over the form, so the field itself is never expanded.
       aria-haspopup="dialog"
       aria-expanded={false}
-      aria-disabled={!enabled}
+      // The web's pressable writes its own aria-disabled from `disabled`, over any given.
+      disabled={!enabled}
       onPress={open}
       style={[
         // A share of the form's width: a screen-wide field would overflow a padded form.

@@ -43,7 +43,10 @@ export function TaskCell(props: TaskCellProps) {
       accessibilityLabel={props.title ?? undefined}
       child={
         // The row keeps the ratio: the button's inner boxes do not stretch to a height given outside.
-        <View style={[styles.row, { backgroundColor: background, aspectRatio: props.aspectRatio ?? 4 / 3 }]}>
+        <View
+          style={[styles.row, { backgroundColor: background, aspectRatio: props.aspectRatio ?? 4 / 3 }]}
+          testID="task-cell-colours"
+        >
           <View style={styles.image}>
             <View style={styles.turned}>
               <AppNetworkImage url={props.imageUrl} fit="cover" showLoader={false} />

@@ -16,7 +16,8 @@ export function TooltipBubble({
   const window = useWindowDimensions();
   return (
     // Shown over the whole screen so no neighbouring view can cover or clip it.
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    // The web draws a modal as a dialog, which must be named: it is named by its message.
+    <Modal transparent visible animationType="none" onRequestClose={onClose} accessibilityLabel={message}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false}>
         <View
           style={[

@@ -87,7 +87,8 @@ export function CouponDetailsView({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={statusText}
-                  aria-disabled={!canToggle || coupon?.isLoading === true}
+                  // The web's pressable writes its own aria-disabled from `disabled`, over any given.
+                  disabled={!canToggle || coupon?.isLoading === true}
                   onPress={canToggle ? () => onStatusPressed(coupon!) : undefined}
                   style={styles.status}
                 >

@@ -69,6 +69,8 @@ function GalleryBody() {
             pagingEnabled
             bounces
             showsHorizontalScrollIndicator={false}
+            // Reachable by keyboard, so the photos can be scrolled without a finger.
+            focusable
             data={state.photos}
             keyExtractor={(photo, index) => `${photo}-${index}`}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}

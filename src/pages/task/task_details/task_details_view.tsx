@@ -111,6 +111,8 @@ function TaskSections(props: TaskDetailsViewProps & { font: number }) {
             <DataTextField
               data={props.textFieldData}
               label={task.inputHint ?? ''}
+              // A scanner task may come without a hint: the field is then named by the task.
+              accessibilityLabel={task.title ?? undefined}
               textInputAction="done"
               textCapitalization="none"
               autocorrect={false}

@@ -75,6 +75,15 @@ describe('TaskDetailsView', () => {
     expect(button() !== null).toBe(hasButton);
   });
 
+  it.each([
+    ['its hint', 'Kod', 'Kod'],
+    ['the task, without a hint', null, 'Zadanie'],
+    ['the task, with a blank hint', ' ', 'Zadanie'],
+  ])('the code field is named by %s', async (_, hint, name) => {
+    await show(task({ category: 'scan', input_hint: hint }));
+    expect(screen.getByLabelText(name, { exact: true })).toBeTruthy();
+  });
+
   it('the camera suffix asks for the camera', async () => {
     const { onCameraPressed } = await show(task({ category: 'scan' }));
     await fireEvent.press(screen.getByRole('button', { name: s.searchCodeCameraTabBarTitle }));
