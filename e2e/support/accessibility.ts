@@ -86,7 +86,13 @@ const WAIVERS: readonly Waiver[] = [
     "a secondary line in the design's inactive grey on its light grey of bars and cells (2.8:1)",
   ),
   designPair(
-    `[role="tab"][aria-selected="false"] ${TEXT}`,
+    `[data-testid="filter-header-count"]`,
+    ORANGE,
+    '#ffffff',
+    "a filter section's count of chosen values, in the design's orange on white (2.6:1)",
+  ),
+  designPair(
+    `[role="tab"][aria-selected="false"] ${TEXT}, [data-testid="size-table-gender"][aria-pressed="false"] ${TEXT}`,
     NEAR_BLACK,
     '#ffffff',
     'an unselected root of the menu or gender of the size table: the design draws it at 20 % opacity',
@@ -174,6 +180,25 @@ async function waived(page: Page, findings: readonly Finding[]): Promise<boolean
   );
 }
 
+/** Waits, up to two seconds, until no fade is under way: every drawn opacity stays as it is for 100 ms. */
+async function fadesEnded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const opacities = () =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[style*="opacity"]'),
+        (el) => el.style.opacity,
+      ).join();
+    const until = Date.now() + 2000;
+    let before = opacities();
+    while (Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = opacities();
+      if (now === before) return;
+      before = now;
+    }
+  });
+}
+
 /**
  * Runs axe on the page as it is and fails with each serious or critical violation, named by its rule,
  * the element and its markup. `screen` names the screen in the failure and in
@@ -183,6 +208,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   // Legacy mode runs axe in the page and its frames alone: the default gathers the results in a
   // blank page it opens in the app's context, which the app sees as leaving for another tab, and
   // which doubles the time of a check.
+  // Contrast is read from the colours drawn: a button still fading in from its disabled look reads
+  // as neither state.
+  await fadesEnded(page);
   const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {

@@ -22,6 +22,7 @@ export function SizeTableGenderButton({
       accessibilityLabel={label}
       {...toggleState(isSelected)}
       style={styles.button}
+      testID="size-table-gender"
     >
       <Animated.Text style={[AppTextStyles.title({ fontSize: 14 }), { opacity }]}>{label}</Animated.Text>
     </Pressable>

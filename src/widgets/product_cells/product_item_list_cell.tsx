@@ -262,9 +262,12 @@ export function ProductItemListCell(props: ProductItemListCellProps) {
         onTipShown={onTipShown}
         isEnabled={!isReadOnly}
       >
+        {/* A link to the product's page: the row holds its own buttons (wishlist, basket, the price's
+            info), which a button's flat content would hide. */}
         <AdaptiveButton
           padding={edgeInsetsAll(0)}
           onPressed={onPressed}
+          accessibilityRole="link"
           accessibilityLabel={name ?? undefined}
           child={content}
         />
