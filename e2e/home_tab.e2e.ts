@@ -136,7 +136,7 @@ describe('the home tab of a guest', () => {
     const { page, errors } = await openHome();
     const slider = page.getByTestId('products-slider').first();
     await scrollTo(page, slider);
-    const cell = slider.getByRole('button').first();
+    const cell = slider.getByRole('link').first();
     const name = (await cell.getAttribute('aria-label')) ?? '';
     await cell.click();
     const pager = page.getByTestId('paginated-product-details-pager');

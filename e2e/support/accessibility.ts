@@ -49,6 +49,12 @@ const WAIVERS: readonly Waiver[] = [
     "an action button's label: the design's white title type on its orange (2.6:1)",
   ),
   designPair(
+    `[data-testid="home-user-info-bar"] ${TEXT}, [data-testid="home-user-info-bar"] ${TEXT} *`,
+    WHITE,
+    '#f4811f',
+    "the home's greeting of a member: the design's white on its orange bar (2.6:1)",
+  ),
+  designPair(
     `[role="tab"] ${TEXT}`,
     ORANGE,
     '#ffffff',
