@@ -36,12 +36,7 @@ export function CountedHeader({
   return (
     <Text style={filterCellStyles.header} accessibilityRole="header">
       {title}
-      {count > 0 ? (
-        <Text
-          style={filterCellStyles.count}
-          testID="filter-header-count"
-        >{`${spaced ? ' ' : ' '}(${count})`}</Text>
-      ) : null}
+      {count > 0 ? <Text style={filterCellStyles.count}>{`${spaced ? ' ' : ' '}(${count})`}</Text> : null}
     </Text>
   );
 }
