@@ -68,12 +68,14 @@ const WAIVERS: readonly Waiver[] = [
     '#f6f6f6',
     "a secondary line in the design's inactive grey on its light grey of bars and cells (2.8:1)",
   ),
-  designPair(
-    `[role="tab"][aria-selected="false"] ${TEXT}, [data-testid="size-table-gender"][aria-pressed="false"] ${TEXT}`,
-    NEAR_BLACK,
-    '#ffffff',
-    'an unselected root of the menu or gender of the size table: the design draws it at 20 % opacity',
-  ),
+  {
+    rule: 'color-contrast',
+    selector: `[role="tab"][aria-selected="false"] ${TEXT}, [data-testid="size-table-gender"][aria-pressed="false"] ${TEXT}`,
+    on: '#ffffff',
+    why:
+      "an unselected tab's label, dimmed as the design draws it: the menu's roots and the size table's " +
+      'genders at 20 % opacity, the wishlist tabs in the inactive grey',
+  },
   designPair(
     `[data-testid="address-cell"] ${TEXT}, [data-testid="address-cell"] ${TEXT} *`,
     NEAR_BLACK,
