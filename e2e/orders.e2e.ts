@@ -146,6 +146,8 @@ describe('orders and points', () => {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(100);
     }
+    // The scrolling only asks for the next page: its first cell is waited for, however slow the answer.
+    await orderCells(page).nth(first.length).waitFor();
     const joined = await days(page);
     expect(joined.length).toBeGreaterThan(first.length);
     expect(joined).toEqual([...joined].sort((a, b) => b - a));
