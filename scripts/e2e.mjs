@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { forbiddenWebCode } from './check_web_export.mjs';
 import { prepareStartPage } from './defer_shared_chunk.mjs';
 import { drawFirstFrame } from './first_frame.mjs';
+import { missingSettings } from './export_settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -65,6 +66,22 @@ if (!distDir) {
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`e2e: no index.html in ${distDir}`);
   process.exit(1);
+}
+// A reused export must carry the test settings above, or the tests of the payment pages, the
+// geocoder and the partner's pictures fail for a reason that is not theirs.
+if (!temporaryDist && !exportTo) {
+  const missing = missingSettings(distDir, buildEnv, [
+    'EXPO_PUBLIC_KORVAT_DOTPAY_HOST',
+    'EXPO_PUBLIC_KORVAT_GEOCODER_URL',
+    'EXPO_PUBLIC_KORVAT_PARTNER_IMAGE_HOST',
+  ]);
+  if (missing.length > 0) {
+    console.error(
+      `e2e: ${distDir} was exported without ${missing.join(', ')}; export it for the tests with ` +
+        `KORVAT_E2E_EXPORT_TO=${distDir} npm run e2e`,
+    );
+    process.exit(1);
+  }
 }
 // Native-only code (react-native-maps) must never reach a web export.
 const nativeOnly = forbiddenWebCode(distDir);
