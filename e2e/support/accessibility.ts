@@ -42,6 +42,13 @@ const designPair = (selector: string, colour: string, on: string, why: string): 
 const TEXT = '[dir="auto"]';
 
 const WAIVERS: readonly Waiver[] = [
+  {
+    rule: 'image-alt',
+    selector: '[data-testid="map-icon-picture"] img',
+    why:
+      "a map marker's picture: the app gives it an empty alt (the marker around it carries the name), " +
+      "which expo-image's web image leaves out of the page",
+  },
   designPair(
     `${TEXT}, ${TEXT} *`,
     WHITE,

@@ -19,7 +19,15 @@ export function MapIconView({ icon }: { icon: MapIcon | null }) {
   if (icon === null) return <View style={[styles.plain, size]} />;
   if (icon.kind === 'picture') {
     // The marker that holds it carries the name: the picture itself says nothing more.
-    return <Image source={appImageSource(icon.path)} style={size} contentFit="fill" alt="" />;
+    return (
+      <Image
+        source={appImageSource(icon.path)}
+        style={size}
+        contentFit="fill"
+        alt=""
+        testID="map-icon-picture"
+      />
+    );
   }
   return (
     <View style={[styles.cluster, size, { borderRadius: size.width / 2, backgroundColor: icon.color }]}>

@@ -99,14 +99,21 @@ export function PdfDocumentView({ url, label, onError }: PdfDocumentViewProps) {
 
   if (document === null) {
     return (
-      <View style={styles.centre} testID="pdf-document" accessibilityLabel={label}>
+      <View style={styles.centre} testID="pdf-document" role="document" accessibilityLabel={label}>
         {failed ? null : <AppCircularProgressIndicator color={AppColors.orange} />}
       </View>
     );
   }
   const pages = Array.from({ length: document.numPages }, (_, i) => i + 1);
   return (
-    <ScrollView style={styles.fill} testID="pdf-document" accessibilityLabel={label}>
+    // A named document that takes the keyboard, so its pages scroll without a finger.
+    <ScrollView
+      style={styles.fill}
+      testID="pdf-document"
+      role="document"
+      accessibilityLabel={label}
+      focusable
+    >
       {pages.map((n) => (
         <PdfCanvasPage key={n} document={document} pageNumber={n} width={width} onError={report} />
       ))}

@@ -20,7 +20,8 @@ export function ProductReturnSendView({ onBackPressed }: ProductReturnSendViewPr
   return (
     <View style={styles.page}>
       {AppBarFactory.createReturnProductBottomSheetAppBar(s.productReturnAppBarTitle, onBackPressed)}
-      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
+      {/* Reachable by keyboard, so the address below the screen can be scrolled to without a finger. */}
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} focusable>
         {F.buildSliverTitle(s.productReturnSendTitle)}
         {F.buildSliverInstruction(
           iconStep(s.productReturnStep1, s.productReturnSendDescriptionStep1, SEND_STEP_ICONS[0]),
