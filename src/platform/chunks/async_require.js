@@ -13,7 +13,8 @@ const path =
     ? null
     : (document.querySelector(`meta[name="${metaName}"]`)?.getAttribute('content') ?? null);
 
-const loadShared = sharedChunkLoader(path, (chunk) => globalThis.__loadBundleAsync(chunk));
+const loadBundle = (chunk) => globalThis.__loadBundleAsync(chunk);
+const loadShared = sharedChunkLoader(path, loadBundle);
 const loadFirst = () => firstLoads.whenLoaded(loadShared);
 // Idle, or at the latest a second after the first frame: the home's first answers come first.
 const whenIdle = (work) =>
@@ -22,7 +23,5 @@ const whenIdle = (work) =>
     : setTimeout(work, 0);
 prefetchWhenIdle(loadFirst, whenFirstPainted(), whenIdle);
 
-// A lazy module's own chunk comes side by side with the first loads (the same loader the helper uses).
-module.exports = withSharedChunkFirst(expoAsyncRequire, loadFirst, (chunk) =>
-  globalThis.__loadBundleAsync(chunk),
-);
+// A lazy module's own chunk comes side by side with the first loads, through the same loader.
+module.exports = withSharedChunkFirst(expoAsyncRequire, loadFirst, loadBundle);
