@@ -28,9 +28,13 @@ export function parseAuthorization(
   return match ? { scheme: at(match, 1) as TokenScheme, token: at(match, 2) } : null;
 }
 
-/** Tokens → session state, in memory only; a server restart forgets every session. */
+/**
+ * Tokens → session state, in memory only; a server restart forgets every session. A member's shop
+ * state belongs to the account, as at the real shop, so every token of that account shares it.
+ */
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
+  private readonly accounts = new Map<string, Map<string, unknown>>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -71,12 +75,23 @@ export class SessionStore {
     return [...this.sessions.values()];
   }
 
+  /** The state kept for an account whichever of its tokens asks. */
+  accountData(account: string): Map<string, unknown> {
+    let data = this.accounts.get(account);
+    if (data === undefined) {
+      data = new Map();
+      this.accounts.set(account, data);
+    }
+    return data;
+  }
+
   delete(token: string): boolean {
     return this.sessions.delete(token);
   }
 
   clear(): void {
     this.sessions.clear();
+    this.accounts.clear();
   }
 
   get size(): number {

@@ -128,6 +128,49 @@ describe('sessions', () => {
     expect((await call('GET', '/orders/carts/', { token: b })).body.items).toEqual([]);
   });
 
+  it("a member's basket, addresses and orders belong to the account; a guest's to the guest's token", async () => {
+    const signIn = await call('POST', '/users/token/', {
+      body: { email: 'jan.kowalski@example.pl', password: 'Korvat-test-1' },
+    });
+    const first = `Bearer ${signIn.body.access_token as string}`;
+    await call('PUT', '/orders/carts/items/', { token: first, body: { offer_id: 10000101, quantity: 2 } });
+    expect((await call('POST', '/users/address/', { token: first, body: address })).status).toBe(201);
+    await call('POST', '/orders/deliveries/', { token: first, body: { id: 6 } });
+    await call('POST', '/orders/poses/', { token: first, body: { code: null, id: 2 } });
+    await call('POST', '/orders/payments/', { token: first, body: { id: 3 } });
+    await call('POST', '/orders/addresses/', { token: first, body: address });
+    await call('POST', '/orders/carts/consents/', { token: first, body: { ids: [11] } });
+    const placed = await call('POST', '/orders/carts/create_order/', {
+      token: first,
+      body: (await call('GET', '/orders/carts/', { token: first })).body,
+    });
+    expect(placed.status).toBe(201);
+    await call('PUT', '/orders/carts/items/', { token: first, body: { offer_id: 10000102, quantity: 1 } });
+    const view = async (token: string) => ({
+      basket: (await call('GET', '/orders/carts/', { token })).body.items.map(
+        (line: { offer_id: number; quantity: number }) => [line.offer_id, line.quantity],
+      ),
+      addresses: (await call('GET', '/users/address/', { token })).body.length,
+      newestOrder: (await call('GET', '/orders/orders/', { token })).body.results[0].id,
+    });
+    const before = await view(first);
+    expect(before.basket).toEqual([[10000102, 1]]);
+    expect(before.newestOrder).toBe(placed.body.id);
+
+    const refreshed = await call('POST', '/users/token/refresh/', {
+      body: { refresh: signIn.body.refresh_token as string },
+    });
+    expect(refreshed.status).toBe(200);
+    expect(await view(`Bearer ${refreshed.body.access as string}`)).toEqual(before);
+    // A second sign-in of the same member too.
+    expect(await view(await member())).toEqual(before);
+    // Two guests never share.
+    const guestA = await guest();
+    await call('PUT', '/orders/carts/items/', { token: guestA, body: { offer_id: 10000101, quantity: 1 } });
+    expect((await call('GET', '/orders/carts/', { token: await guest() })).body.items).toEqual([]);
+    expect((await call('GET', '/orders/carts/', { token: guestA })).body.items).toHaveLength(1);
+  });
+
   it('refuses account endpoints to an anonymous token and every endpoint without one', async () => {
     const anonymous = await guest();
     expect((await call('GET', '/users/profile/', { token: anonymous })).status).toBe(403);

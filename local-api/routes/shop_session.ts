@@ -55,12 +55,17 @@ export function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+/** A member's basket, addresses and orders go with the account, a guest's with the guest's token. */
 export function stateOf(session: Session, context: ApiContext): ShopState {
-  let state = session.data.get(STATE_KEY) as ShopState | undefined;
+  const email = session.data.get(ACCOUNT_KEY);
+  const data =
+    session.scheme === 'Bearer' && typeof email === 'string'
+      ? context.sessions.accountData(email)
+      : session.data;
+  let state = data.get(STATE_KEY) as ShopState | undefined;
   if (state === undefined) {
     const account = fixture(context, 'account');
     const profileConsents = account.profile_consents;
-    const email = session.data.get(ACCOUNT_KEY);
     const signedIn = typeof email === 'string' ? Accounts.find(context, email) : undefined;
     const given = profileConsents.filter(
       (c) => c.checked === true && !(signedIn?.lacksRequiredConsents === true && c.required === true),
@@ -94,7 +99,7 @@ export function stateOf(session: Session, context: ApiContext): ShopState {
       scannedReceipts: new Set(),
       nextId: 10000,
     };
-    session.data.set(STATE_KEY, state);
+    data.set(STATE_KEY, state);
   }
   return state;
 }
