@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 
-import { decodeEntities, HtmlText, parseHtml } from '../html_text';
+import { decodeEntities, HtmlText, openHtmlLink, parseHtml } from '../html_text';
 
 beforeEach(() => Configuration.setForTesting({ language: Language.pl }));
 afterEach(() => Configuration.resetForTesting());
@@ -92,6 +92,28 @@ describe('HtmlText', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'zły' }));
     await fireEvent.press(screen.getByRole('link', { name: 'mail' }));
     expect(open.mock.calls).toEqual([['mailto:bok@korvat.example']]);
+  });
+
+  // The scheme check reads the address as the URL parser does, so the parser's reading is what opens.
+  it.each<[string, string, string[]]>([
+    [
+      'an upper-case host',
+      'https://Sklep.KORVAT.example/regulamin',
+      ['https://sklep.korvat.example/regulamin'],
+    ],
+    [
+      'a backslash for a slash',
+      'https://sklep.korvat.example\\regulamin',
+      ['https://sklep.korvat.example/regulamin'],
+    ],
+    ['backslashes after the scheme', 'https:\\\\inny.example\\x', ['https://inny.example/x']],
+    ['an address that does not parse', 'https://[zły', []],
+  ])('a link with %s opens as the parser reads it', async (_, raw, opened) => {
+    const { Linking } = jest.requireActual('react-native');
+    // The test setup's Linking is a mock already: its calls are the earlier tests' too.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    openHtmlLink(raw);
+    expect(open.mock.calls.map((c) => c[0])).toEqual(opened);
   });
 
   it.each<[string, string, number | undefined]>([
