@@ -33,16 +33,17 @@ const layers = [
   ['navigators'],
   ['links'],
   ['pages'],
-  ['app', ['root', 'mains/{pl,cz,sk,hu,ro,lt,hr,si,bg}']],
+  ['app', ['root']],
+  // Each build's entry starts the app root with that build's configuration and texts.
+  ['entries'],
 ];
-// Developer tools stand apart: they may use every layer, and only the app's root reaches them.
+// Developer tools stand apart: they may use every layer below the app root, and only the app root
+// and the development entries reach them.
 const devLayer = 'dev';
+const devReaches = layers.map(([type]) => type).filter((type) => type !== 'app' && type !== 'entries');
 
 const layerElements = [
-  // Entries first: the build folders sit inside mains/, whose other files are the configuration.
   ...layers
-    .slice()
-    .reverse()
     .map(([type, folders = [type]]) =>
       folders.map((folder) => ({ type, pattern: `src/${folder}`, partialMatch: false })),
     )
@@ -57,9 +58,9 @@ const layerPolicies = [
   })),
   {
     from: { element: { type: devLayer } },
-    allow: { to: { element: { types: [devLayer, ...layers.map(([t]) => t)] } } },
+    allow: { to: { element: { types: [devLayer, ...devReaches] } } },
   },
-  { from: { element: { type: 'app' } }, allow: { to: { element: { type: devLayer } } } },
+  { from: { element: { types: ['app', 'entries'] } }, allow: { to: { element: { type: devLayer } } } },
 ];
 
 module.exports = defineConfig([

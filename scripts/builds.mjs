@@ -1,4 +1,4 @@
-// The builds: country code (configuration folder, src/mains/<country>/) → build language. A build has
+// The builds: country code (configuration folder, src/entries/<country>/) → build language. A build has
 // a catalog of its own once src/generated/intl/register_<language>.ts exists.
 import { existsSync, readFileSync } from 'node:fs';
 

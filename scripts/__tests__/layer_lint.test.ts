@@ -34,6 +34,7 @@ const layers: readonly (readonly [string, string])[] = [
   ['links', 'links/navigation_util.ts'],
   ['pages', 'pages/tab_bar/menu/menu_page.tsx'],
   ['app', 'root/zorp_app.tsx'],
+  ['entries', 'entries/pl/main_dev_pl.ts'],
 ];
 
 const moduleOf = (file: string) => `@/${file.replace(/\.tsx?$/, '')}`;
@@ -48,9 +49,13 @@ const imports: [string, string, string, number][] = [
   ['a page imports the developer tools', 'pages/tab_bar/menu/menu_page.tsx', 'dev/dev_switch.ts', 1],
   ['the app root imports the developer tools', 'root/app_pages.tsx', 'dev/dev_switch.ts', 0],
   ['the developer tools import a page', 'dev/dev_switch.ts', 'pages/tab_bar/menu/menu_page.tsx', 0],
-  ['the configuration imports a build entry', 'mains/constants.ts', 'mains/pl/main_dev_pl.ts', 1],
-  ['a page imports a build entry', 'pages/tab_bar/menu/menu_page.tsx', 'mains/pl/main_dev_pl.ts', 1],
-  ['a build entry imports the app root', 'mains/pl/main_dev_pl.ts', 'root/main_common.tsx', 0],
+  ['the developer tools import the app root', 'dev/dev_switch.ts', 'root/zorp_app.tsx', 1],
+  ['the developer tools import a build entry', 'dev/dev_switch.ts', 'entries/pl/main_dev_pl.ts', 1],
+  ['a build entry imports the developer tools', 'entries/pl/main_dev_pl.ts', 'dev/dev_build.ts', 0],
+  ['the configuration imports a build entry', 'mains/constants.ts', 'entries/pl/main_dev_pl.ts', 1],
+  ['a page imports a build entry', 'pages/tab_bar/menu/menu_page.tsx', 'entries/pl/main_dev_pl.ts', 1],
+  ['the app root imports a build entry', 'root/main_common.tsx', 'entries/pl/main_dev_pl.ts', 1],
+  ['a build entry imports the configuration', 'entries/pl/main_dev_pl.ts', 'mains/build_settings.ts', 0],
   ['a page imports the deep-link host', 'pages/tab_bar/menu/menu_page.tsx', 'links/app_deeplink_host.ts', 0],
   ['the lowest layer reaches the highest', 'lib/bloc/bloc.ts', 'pages/tab_bar/menu/menu_page.tsx', 1],
   ['a test reaches any layer', 'lib/bloc/__tests__/bloc.test.ts', 'pages/tab_bar/menu/menu_page.tsx', 0],

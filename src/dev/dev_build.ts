@@ -1,4 +1,4 @@
-// Imported by the development entries only (written by scripts/generate_mains.mjs); it imports no
+// Imported by the development entries only (written by scripts/generate_entries.mjs); it imports no
 // screen code, so the tools' modules load on first use.
 import './analytics_logs';
 import { whenFirstPainted } from '@/platform/first_paint/first_paint';

@@ -65,7 +65,7 @@ describe('catalog rows', () => {
       const country = countries[0]!;
       for (const environment of ['dev', 'prod']) {
         const entry = readFileSync(
-          join(ROOT, 'src', 'mains', country, `main_${environment}_${country}.ts`),
+          join(ROOT, 'src', 'entries', country, `main_${environment}_${country}.ts`),
           'utf8',
         );
         expect(entry).toContain(`import '../../generated/intl/register_${locale}';`);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
-import { reachedFrom, root } from '@/mains/__tests__/support/import_graph';
+import { reachedFrom, root } from '@/entries/__tests__/support/import_graph';
 
 import { LaterTexts } from '../l10n_later';
 import { buildEntries, keysReadByStarts } from './support/start_keys';

@@ -65,7 +65,7 @@ const buildTable = builds.flatMap(([country, language]) =>
 
 describe.each(buildTable)('the $country $environment build', ({ country, language, environment }) => {
   const file = `configuration/${country}/app_config_${environment}.json`;
-  const entry = `src/mains/${country}/main_${environment}_${country}.ts`;
+  const entry = `src/entries/${country}/main_${environment}_${country}.ts`;
   const shipped = JSON.parse(readFileSync(join(root, file), 'utf8'));
 
   // The shipped values exactly, whatever the machine running the tests has set.
@@ -78,7 +78,7 @@ describe.each(buildTable)('the $country $environment build', ({ country, languag
 
   it('starts with its language and loads its own file', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- one entry module per build
-    const { main } = require(`../${country}/main_${environment}_${country}`) as { main: () => Promise<void> };
+    const { main } = require(`../../entries/${country}/main_${environment}_${country}`) as { main: () => Promise<void> };
     await main();
     expect(mainCommon).toHaveBeenCalledTimes(1);
     const build = at(jest.mocked(mainCommon).mock.calls, 0)[0] as BuildDefinition;

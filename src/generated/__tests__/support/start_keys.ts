@@ -3,16 +3,16 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
-import { reachedFrom, root } from '@/mains/__tests__/support/import_graph';
+import { reachedFrom, root } from '@/entries/__tests__/support/import_graph';
 
 /** Every build's entry, relative to the project. */
 export const buildEntries = (): string[] =>
-  readdirSync(join(root, 'src', 'mains'), { withFileTypes: true })
+  readdirSync(join(root, 'src', 'entries'), { withFileTypes: true })
     .filter((d) => d.isDirectory() && /^[a-z]{2}$/.test(d.name))
     .flatMap((d) =>
-      readdirSync(join(root, 'src', 'mains', d.name))
+      readdirSync(join(root, 'src', 'entries', d.name))
         .filter((f) => /^main_[a-z]+_[a-z]+\.ts$/.test(f))
-        .map((f) => `src/mains/${d.name}/${f}`),
+        .map((f) => `src/entries/${d.name}/${f}`),
     );
 
 // The texts and catalogs name every key without reading it.
