@@ -2,6 +2,8 @@ import { ErrorReporter } from '@/platform/error_reporter/error_reporter';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { LatestEvents } from '@/platform/recording/latest_events';
 
+import { registrationReportMessage } from './report_scrub';
+
 export interface ErrorReportEvent {
   readonly level: 'error' | 'info';
   readonly message: string;
@@ -35,7 +37,7 @@ export class ZorpSentryAnalytics {
     if (uuid === null) return;
     ZorpSentryAnalytics.capture({
       level: 'info',
-      message: `UUID: ${uuid}, eventAction: form.submit.update, eventType: ${eventType}, email: ${email}`,
+      message: registrationReportMessage(uuid, eventType, email),
     });
   }
 
