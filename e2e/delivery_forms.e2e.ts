@@ -1,7 +1,10 @@
 import { messages } from '@/generated/intl/messages_pl';
 
+import { catalogText } from './support/catalog_text';
+import { chooseMethod, fillPolishCourierRecipient, guestAtDelivery, proceed } from './support/checkout_steps';
 import { browserForFile, screenshot } from './support/e2e_browser';
 import { labelsInOrder, openDeliveryGallery } from './support/delivery_gallery';
+import { LocalApi } from './support/local_api_client';
 
 const browser = browserForFile();
 
@@ -47,5 +50,24 @@ describe('delivery forms of the Polish build', () => {
     await expect(courier.getByText(text('inputInvalidEmptyMessage')).count()).resolves.toBeGreaterThan(5);
     await screenshot(page, 'delivery-pl-errors');
     await field('emailInputLabel').first().waitFor();
+  });
+
+  it('a post code pasted with spaces around it is taken whole and passes to the payment step', async () => {
+    const page = await guestAtDelivery(browser(), messages());
+    await chooseMethod(page, 'Kurier DPD');
+    const courier = await fillPolishCourierRecipient(page, messages());
+    const postCode = courier
+      .getByLabel(catalogText(messages(), 'postCodeInputLabel'), { exact: true })
+      .first();
+    // A paste puts the whole text in at once.
+    await postCode.fill(' 80-827 ');
+    await expect(postCode.inputValue()).resolves.toBe('80-827');
+    await LocalApi.clearRequests();
+    await proceed(page).click();
+    await page.getByTestId('payment-methods-page').waitFor();
+    await screenshot(page, 'delivery-pl-pasted-post-code');
+    const sent = await LocalApi.requests({ prefix: '/api/orders/', method: 'POST' });
+    expect(JSON.stringify(sent.map((r) => r.body))).toContain('"80-827"');
+    expect(page.uncaught).toEqual([]);
   });
 });

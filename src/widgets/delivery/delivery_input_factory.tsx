@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { LengthLimitingTextInputFormatter } from '@/common/input_formatters/length_limiting_text_input_formatter';
 import { NipTextInputFormatter } from '@/common/input_formatters/nip_text_input_formatter';
-import { PostalCodeTextInputFormatter } from '@/common/input_formatters/postal_code_text_input_formatter';
+import { postCodeInputFormatters } from '@/common/input_formatters/postal_code_text_input_formatter';
 import type { TextFieldData } from '@/common/text_field_data';
 import type { S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
-import { Constants } from '@/mains/constants';
 import { Language } from '@/mains/language';
 
 import { DataTextField } from '../form_fields/data_text_field';
@@ -41,10 +39,7 @@ export const DeliveryInputFactory = {
       label={s.postCodeInputLabel}
       keyboardType="number-pad"
       isEnabled={isEnabled}
-      inputFormatters={[
-        new LengthLimitingTextInputFormatter(Constants.validation.postCodeLength),
-        new PostalCodeTextInputFormatter(),
-      ]}
+      inputFormatters={postCodeInputFormatters()}
     />
   ),
 

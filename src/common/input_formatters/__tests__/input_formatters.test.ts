@@ -4,7 +4,7 @@ import { Language } from '@/mains/language';
 import { MaskTextInputFormatter } from '../mask_text_input_formatter';
 import { NipTextInputFormatter } from '../nip_text_input_formatter';
 import { PhoneNumberTextInputFormatter } from '../phone_number_text_input_formatter';
-import { PostalCodeTextInputFormatter } from '../postal_code_text_input_formatter';
+import { postCodeInputFormatters, PostalCodeTextInputFormatter } from '../postal_code_text_input_formatter';
 import type { TextInputFormatter } from '../text_input_formatter';
 
 afterEach(() => Configuration.resetForTesting());
@@ -79,6 +79,21 @@ describe('post-code masks', () => {
     expect(new PostalCodeTextInputFormatter().formatEditUpdate({ text: '' }, { text: '00950' }).text).toBe(
       '00-950',
     );
+  });
+
+  // The field runs its formatters in order, as the text field does.
+  const pasted = (text: string) =>
+    postCodeInputFormatters().reduce((value, f) => f.formatEditUpdate({ text: '' }, value), { text }).text;
+
+  it.each<[Language, string, string]>([
+    [Language.pl, ' 80-827 ', '80-827'],
+    [Language.pl, '\t80827\n', '80-827'],
+    [Language.cs, '  110 00 ', '110 00'],
+    [Language.hu, ' 1051', '1051'],
+    [Language.ro, ' 010011 ', '010011'],
+  ])('%s: a pasted %j loses its outer spaces before the length limit: %j', (language, text, shown) => {
+    Configuration.setForTesting({ language });
+    expect(pasted(text)).toBe(shown);
   });
 
   it('Romania formats nothing', () => {

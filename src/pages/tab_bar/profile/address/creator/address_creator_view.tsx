@@ -1,14 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LengthLimitingTextInputFormatter } from '@/common/input_formatters/length_limiting_text_input_formatter';
 import { NipTextInputFormatter } from '@/common/input_formatters/nip_text_input_formatter';
-import { PostalCodeTextInputFormatter } from '@/common/input_formatters/postal_code_text_input_formatter';
+import { postCodeInputFormatters } from '@/common/input_formatters/postal_code_text_input_formatter';
 import { PageLoadingBody } from '@/widgets/page_bodies';
 import type { TextFieldData } from '@/common/text_field_data';
 import { useS, type S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
-import { Constants } from '@/mains/constants';
 import { Language } from '@/mains/language';
 import type { CityWithPostcodeModel } from '@/models/delivery/delivery_dropdown';
 import type { DeliveryDropdownDataModel } from '@/models/delivery/delivery_dropdown_data_model';
@@ -139,10 +137,7 @@ function DefaultAddressSection({ props }: { props: AddressCreatorViewProps }) {
             data={fields.postCode}
             label={s.addressCreatorPostCodeCell}
             keyboardType="number-pad"
-            inputFormatters={[
-              new LengthLimitingTextInputFormatter(Constants.validation.postCodeLength),
-              new PostalCodeTextInputFormatter(),
-            ]}
+            inputFormatters={postCodeInputFormatters()}
           />,
           <DataTextField
             data={fields.city}
