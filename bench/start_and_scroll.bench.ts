@@ -1,6 +1,7 @@
 // What a shopper feels, each next to its reference from the same run: the first paint of the Polish
 // development build and of an empty Expo web app (bench/empty_app, exported here from the same
-// node_modules and served by the same server), the JavaScript fetched before that paint, a menu tap
+// node_modules and served by the same server), the JavaScript run and fetched before the app's
+// frame, a shopper tapping the menu tab from the start on, a menu tap
 // to the first product cell next to the list answer's time, and the frame times of flinging 100
 // products of the sale next to a plain list of 100 text cells flung the same way in the same page.
 // Every figure is the median of several fresh browser contexts.
@@ -13,7 +14,7 @@ import { createServer } from '../local-api/local_api_server';
 import { SALE_CATEGORY_ID } from '../local-api/routes/catalogue_data';
 import { APP_FRAME_MARK } from '../src/platform/first_paint/first_paint';
 import type { BenchFigure } from './support/bench_figure';
-import { gzipKiBOf } from './support/budgets';
+import { gzipKiBOf, scriptsRunBy, watchScriptsRun } from './support/budgets';
 import {
   answerTime,
   appWebBuild,
@@ -175,7 +176,10 @@ interface PaintRun {
    * page has neither a drawn-in frame nor the mark (an older build, the empty app).
    */
   readonly appFrame: number;
+  /** The scripts the page ran before the app's frame, gzip. */
   readonly jsKiB: number;
+  /** The scripts fetched before the app's frame, gzip: those it ran and those it preloaded. */
+  readonly fetchedKiB: number;
   /** When the home's sections were painted; null for the empty app, which has none. */
   readonly home: number | null;
 }
@@ -189,6 +193,7 @@ async function paintRun(
   const context = await shopperContext(browser, baseUrl, served.url, returning);
   try {
     const app = baseUrl !== null;
+    await context.addInitScript({ content: watchScriptsRun });
     if (app) await context.addInitScript({ content: watchHomeSections });
     const page = await context.newPage();
     await page.goto(served.url);
@@ -210,7 +215,16 @@ async function paintRun(
       if (mark !== null) appFrame = mark;
       else if (drawnIn) throw new Error('the page has a drawn-in first frame but the app set no mark');
     }
-    return { fcp, appFrame, jsKiB: gzipKiBOf(served.dir, await scriptsBy(page, appFrame)), home };
+    const run = await page.evaluate(
+      () => (window as unknown as { __scriptsRun: { path: string; at: number }[] }).__scriptsRun,
+    );
+    return {
+      fcp,
+      appFrame,
+      jsKiB: gzipKiBOf(served.dir, scriptsRunBy(run, appFrame)),
+      fetchedKiB: gzipKiBOf(served.dir, await scriptsBy(page, appFrame)),
+      home,
+    };
   } finally {
     await context.close();
   }
@@ -340,11 +354,17 @@ export async function run(): Promise<BenchFigure[]> {
         reference: { name: 'empty Expo web app (first paint)', value: emptyFcp },
       },
       {
-        name: "JS fetched before the app's first frame, gzip",
+        name: "JS run before the app's first frame, gzip",
         value: round(median(appPaints.map((p) => p.jsKiB))),
         unit: 'KiB',
         reference: { name: 'empty Expo web app', value: emptyJs },
         aim: { atMostTimes: 3 },
+      },
+      {
+        name: "JS fetched before the app's first frame (run or preloaded for after it), gzip",
+        value: round(median(appPaints.map((p) => p.fetchedKiB))),
+        unit: 'KiB',
+        reference: { name: 'empty Expo web app', value: round(median(emptyPaints.map((p) => p.fetchedKiB))) },
       },
       {
         name: `menu tap → first product cell painted (${n})`,

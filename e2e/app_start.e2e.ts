@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
+import { pagePreloads } from '../bench/support/budgets';
 import { appUrl, buildBaseUrl } from './support/e2e_environment';
 import {
   artifactsDir,
@@ -240,6 +241,35 @@ describe('app start', () => {
     expect(await page.getByRole('tab', { name: 'menu', exact: true }).getAttribute('aria-selected')).toBe(
       'true',
     );
+    await context.close();
+  });
+
+  it("fetches the scripts every start needs beside its own, and a touched tab's before the app has run", async () => {
+    const context = await newReturningShopperContext(browser());
+    const releaseScript = await holdEntryScript(context);
+    const page = await context.newPage();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+    });
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    const menu = drawnFrame(page).locator('[role="tab"][aria-label="menu"]');
+    await menu.waitFor({ state: 'attached' });
+    const html = await (await fetch(appUrl())).text();
+    const preloaded = pagePreloads(html);
+    // The shared chunk is what every lazily loaded screen needs.
+    expect(preloaded.some((path) => /\/__common-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    const box = (await menu.boundingBox())!;
+    const menuChunk = page.waitForRequest((request) => /\/menu_route-[0-9a-f]+\.js$/.test(request.url()));
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await menuChunk;
+    // Still held: the app has not run, so neither its loader nor its idle preloads asked.
+    expect(await page.locator('[data-testid="app-root"]').count()).toBe(0);
+    expect(preloaded.filter((path) => !asked.includes(path))).toEqual([]);
+    releaseScript();
+    await page.getByTestId('menu-page').waitFor();
+    const menuFetches = asked.filter((path) => /\/menu_route-[0-9a-f]+\.js$/.test(path));
+    expect(menuFetches).toHaveLength(1);
     await context.close();
   });
 

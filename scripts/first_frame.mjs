@@ -12,6 +12,12 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const frameTemplateId = 'korvat-first-frame';
+/** The mark the app sets once its own first frame is painted (`APP_FRAME_MARK` of the app). */
+export const appFrameMark = 'korvat-app-frame';
+const APP_FRAME_MARK = appFrameMark;
+
+/** The scripts a page names, in their order. */
+const pageScripts = (html) => [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
 export const frameAttribute = 'data-first-frame';
 
 /**
@@ -206,13 +212,111 @@ export async function captureFirstFrame(dir, visitor = 'returning', viewport = {
   }
 }
 
+// Runs in the page before the app: no idle callback ever comes, so the only scripts the app asks
+// for are those its start and a tap need, not its idle preloads.
+const noIdlePreloads = `window.requestIdleCallback = function () { return 0; };`;
+
+/** Resolves once no script the page asked for is in flight and none was asked for in `quietMs`. */
+function scriptsQuiet(page, asked, quietMs = 500, timeoutMs = 20_000) {
+  return new Promise((resolve, reject) => {
+    const until = Date.now() + timeoutMs;
+    const look = () => {
+      const last = Math.max(0, ...asked.map((a) => a.at));
+      if (asked.every((a) => a.done) && Date.now() - last >= quietMs) return resolve();
+      if (Date.now() > until) return reject(new Error('the scripts never went quiet'));
+      setTimeout(look, 50);
+    };
+    look();
+  });
+}
+
+/**
+ * The scripts a returning shopper's app asks for beyond the page's own: after its first frame with
+ * no tap (`start`, what every start fetches), and for a tap on each tab (`tabs`, by the tab's label,
+ * each in a page of its own, side by side). The shop's answers are held back, as for the frame.
+ */
+export async function captureChunks(dir, viewport = { width: 390, height: 844 }) {
+  const chromium = findChromium();
+  if (chromium.missing !== undefined) return { missed: chromium.missing };
+  const { chromium: launcher } = await import('playwright-core');
+  const served = await serveExport(resolve(dir));
+  const browser = await launcher.launch({
+    executablePath: chromium.path,
+    headless: true,
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const own = new Set(pageScripts(readFileSync(join(dir, 'index.html'), 'utf8')));
+  // Opens the app, waits for its frame and the scripts that follow it, taps `tab` when given, and
+  // gives the scripts asked for after the tap (or after the page's own ones), in their order.
+  const open = async (tab) => {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'pl-PL' });
+    try {
+      await context.route(
+        (url) => url.origin !== served.url,
+        () => undefined,
+      );
+      await context.addInitScript(() => window.localStorage.setItem('key-first-launch', 'false'));
+      await context.addInitScript({ content: noIdlePreloads });
+      const page = await context.newPage();
+      const asked = [];
+      page.on('request', (request) => {
+        if (request.resourceType() !== 'script') return;
+        const entry = { path: new URL(request.url()).pathname, at: Date.now(), done: false };
+        asked.push(entry);
+        const end = () => (entry.done = true);
+        request.response().then(end, end);
+      });
+      page.on('requestfailed', (request) => {
+        for (const entry of asked) if (entry.path === new URL(request.url()).pathname) entry.done = true;
+      });
+      await page.goto(served.url);
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, APP_FRAME_MARK, {
+        timeout: 30_000,
+      });
+      await scriptsQuiet(page, asked);
+      const labels = await page
+        .locator('[role="tab"]')
+        .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+      if (tab === undefined) return { labels, paths: asked.map((a) => a.path).filter((p) => !own.has(p)) };
+      const before = asked.length;
+      await page.locator(`[role="tab"][aria-label="${tab}"]`).click();
+      await page.waitForFunction(
+        (label) =>
+          document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') ===
+            'true' && document.querySelector('[data-testid="lazy-route-loading"]') === null,
+        tab,
+        { timeout: 30_000 },
+      );
+      await scriptsQuiet(page, asked);
+      return { labels, paths: asked.slice(before).map((a) => a.path) };
+    } finally {
+      await context.close();
+    }
+  };
+  try {
+    const start = await open(undefined);
+    const startPaths = [...new Set(start.paths)];
+    const labels = start.labels.filter((l) => l !== null);
+    const tapped = await Promise.all(labels.map((label) => open(label)));
+    const tabs = {};
+    labels.forEach((label, i) => {
+      const paths = [...new Set(tapped[i].paths)].filter((p) => !startPaths.includes(p));
+      if (paths.length > 0) tabs[label] = paths;
+    });
+    return { chunks: { start: startPaths, tabs } };
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
 // Runs in the page as it is parsed, before the body first paints: draws the frame of this visitor
 // (returning or first-time, by the stored first-launch flag) only when the app is opened at its root
 // address online (a link or the offline page would be drawn instead), and drops the other's styles.
 // The frame is inert; a tap on one of its controls is handed to the same control of the app once the
 // app has drawn it. A script that fails before the app draws takes the frame away, so a dead copy of
 // the app is never left on screen.
-const drawScript = `(function () {
+const drawScript = (tabChunks) => `(function () {
   var root = document.getElementById('root');
   var styles = document.querySelectorAll('style[${frameAttribute}]');
   var show = false;
@@ -250,12 +354,30 @@ const drawScript = `(function () {
     }
     return found;
   }
+  // The scripts a tap on each tab needs, fetched at the touch so they are in once the app asks.
+  var tabChunks = ${JSON.stringify(tabChunks).replace(/</g, '\\u003c')};
+  var fetched = {};
+  function fetchChunks(element) {
+    var paths = element.getAttribute('role') === 'tab' ? tabChunks[element.getAttribute('aria-label')] : null;
+    for (var i = 0; paths && i < paths.length; i++) {
+      if (fetched[paths[i]]) continue;
+      fetched[paths[i]] = true;
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = paths[i];
+      document.head.appendChild(link);
+    }
+  }
   // The copy answers a touch at once: the control under it looks pressed until the app takes over.
   function onPress(event) {
     var found = controlAt(event);
     if (pressed) pressed.style.opacity = '';
     pressed = found && found.element;
-    if (pressed) pressed.style.opacity = '0.5';
+    if (pressed) {
+      pressed.style.opacity = '0.5';
+      fetchChunks(pressed);
+    }
   }
   function onTap(event) {
     var found = controlAt(event);
@@ -292,12 +414,17 @@ const drawScript = `(function () {
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
+/** What no tap needs, for a page whose scripts could not be followed. */
+export const noChunks = { start: [], tabs: {} };
+
 /**
  * Writes the frames (by visitor, either may be missing) into the export's index.html, once: a page
- * that has one keeps it. Gives the hashes a content-security policy must allow for its inline script
- * and styles, or null.
+ * that has one keeps it. With them the scripts of `chunks`: those every start asks for once its frame
+ * is drawn are preloaded after the page's own scripts (low priority, so they never hold those up),
+ * and a touch on a tab of the drawn frame preloads that tab's. Gives the hashes a content-security
+ * policy must allow for its inline script and styles, or null.
  */
-export function inlineFirstFrames(dir, frames) {
+export function inlineFirstFrames(dir, frames, chunks = noChunks) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const drawn = Object.entries(frames).filter(([, frame]) => frame);
@@ -323,16 +450,21 @@ export function inlineFirstFrames(dir, frames) {
       template: `<template id="${visitors[visitor].templateId}">${body}</template>`,
     };
   });
+  const script = drawScript(chunks.tabs);
+  const preloads = chunks.start
+    .map((path) => `<link rel="preload" href="${path}" as="script" fetchpriority="low" />`)
+    .join('');
   writeFileSync(
     file,
     html
       .replace('</head>', `${parts.map((p) => p.styleElement).join('')}</head>`)
       .replace(
         '<div id="root"></div>',
-        `<div id="root"></div>${parts.map((p) => p.template).join('')}<script>${drawScript}</script>`,
-      ),
+        `<div id="root"></div>${parts.map((p) => p.template).join('')}<script>${script}</script>`,
+      )
+      .replace('</body>', `${preloads}</body>`),
   );
-  return { script: sha256(drawScript), styles: parts.map((p) => sha256(p.style)) };
+  return { script: sha256(script), styles: parts.map((p) => sha256(p.style)) };
 }
 
 /** Captures both first frames and writes them into the page; tells what it did. */
@@ -349,7 +481,11 @@ export async function drawFirstFrame(dir) {
     if (captured.missed !== undefined) missed[visitor] = captured.missed;
   }
   const reasons = [...new Set(Object.values(missed))];
-  const hashes = inlineFirstFrames(dir, frames);
+  // Only a drawn tab bar has tabs to tap; its scripts are followed on the same page.
+  const followed = frames.returning
+    ? await captureChunks(dir).catch((error) => ({ missed: error.message.split('\n')[0] }))
+    : { chunks: noChunks };
+  const hashes = inlineFirstFrames(dir, frames, followed.chunks ?? noChunks);
   if (hashes === null) {
     return (
       `no first frame drawn into the page: ${reasons.join('; ') || 'the page has no empty root'}. ` +
@@ -357,7 +493,10 @@ export async function drawFirstFrame(dir) {
     );
   }
   const none = Object.entries(missed).map(([visitor, why]) => `${visitor}: ${why}`);
-  return `first frames drawn into the page${none.length > 0 ? ` (none for ${none.join('; ')})` : ''}; a content-security policy allows them with script-src ${hashes.script} and style-src ${hashes.styles.join(' ')}`;
+  const chunks = followed.chunks
+    ? `${followed.chunks.start.length} scripts preloaded for every start, ${Object.keys(followed.chunks.tabs).length} tabs' on a touch`
+    : `no scripts preloaded (${followed.missed})`;
+  return `first frames drawn into the page${none.length > 0 ? ` (none for ${none.join('; ')})` : ''}, ${chunks}; a content-security policy allows them with script-src ${hashes.script} and style-src ${hashes.styles.join(' ')}`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

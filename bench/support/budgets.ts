@@ -15,9 +15,35 @@ export const startBudgetKiB = 370;
 /** All the JavaScript of the Polish production web build, gzip. */
 export const productionBudgetKiB = 1.5 * 1024;
 
-/** The scripts an exported page names, in their order: what its start fetches. */
+/** The scripts an exported page names, in their order: what its start runs. */
 export const pageScripts = (html: string): string[] =>
   [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]!);
+
+/** The scripts an exported page preloads beside its own, which it runs only once the app asks. */
+export const pagePreloads = (html: string): string[] =>
+  [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script"/g)].map((m) => m[1]!);
+
+/**
+ * Runs in a page before its scripts: notes each script element put into the document (the page's
+ * own as they are parsed, and the chunks the app adds to run them) with when it came, in
+ * `__scriptsRun`. A preload fetches a script without running it, so only these are what ran. A
+ * text, not a function: tsx would add its name helpers, which do not exist in the page.
+ */
+export const watchScriptsRun = `{
+  window.__scriptsRun = [];
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node.tagName === 'SCRIPT' && node.src)
+          window.__scriptsRun.push({ path: new URL(node.src).pathname, at: performance.now() });
+  }).observe(document, { childList: true, subtree: true });
+}`;
+
+/** The paths of the scripts that `watchScriptsRun` saw put into the page by `time`. */
+export const scriptsRunBy = (
+  seen: readonly { readonly path: string; readonly at: number }[],
+  time: number,
+): string[] => [...new Set(seen.filter((s) => s.at <= time).map((s) => s.path))];
 
 /** Gzip size, in KiB, of the export's files at these paths (each counted once). */
 export function gzipKiBOf(dir: string, paths: readonly string[]): number {

@@ -4,6 +4,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { APP_FRAME_MARK } from '../../src/platform/first_paint/first_paint';
+
 const script = join(__dirname, '..', 'first_frame.mjs');
 
 const page =
@@ -21,9 +23,19 @@ const firstVisit = {
   faces: [],
 };
 
+const js = '/_expo/static/js/web';
+const chunks = {
+  start: [`${js}/__common-1.js`, `${js}/l10n_later-2.js`],
+  tabs: { menu: [`${js}/menu_route-3.js`] },
+};
+
 /** Runs `inlineFirstFrames` in Node as the export does, and gives its answer. */
-function inline(dir: string, frames: object = { returning, 'first-visit': firstVisit }): unknown {
-  const code = `import(${JSON.stringify(script)}).then((m) => console.log(JSON.stringify(m.inlineFirstFrames(${JSON.stringify(dir)}, ${JSON.stringify(frames)}))))`;
+function inline(
+  dir: string,
+  frames: object = { returning, 'first-visit': firstVisit },
+  scripts: object = chunks,
+): unknown {
+  const code = `import(${JSON.stringify(script)}).then((m) => console.log(JSON.stringify(m.inlineFirstFrames(${JSON.stringify(dir)}, ${JSON.stringify(frames)}, ${JSON.stringify(scripts)}))))`;
   return JSON.parse(execFileSync('node', ['-e', code], { encoding: 'utf8' }));
 }
 
@@ -65,6 +77,12 @@ describe("the app's first frame written into the exported page", () => {
     const drawScript =
       /<\/template><script>(.*?)<\/script><script src="\/index-ab.js"/s.exec(html)?.[1] ?? '';
     expect(drawScript).toContain("'korvat-first-frame' : 'korvat-first-frame-first-visit'");
+    // A touch on a drawn tab preloads that tab's scripts; every start's come after the page's own.
+    expect(drawScript).toContain(`var tabChunks = {"menu":["${js}/menu_route-3.js"]};`);
+    expect(/<script src="\/index-ab.js" defer><\/script>(.*)<\/body>/.exec(html)?.[1]).toBe(
+      `<link rel="preload" href="${js}/__common-1.js" as="script" fetchpriority="low" />` +
+        `<link rel="preload" href="${js}/l10n_later-2.js" as="script" fetchpriority="low" />`,
+    );
     expect(hashes).toEqual({ script: sha256(drawScript), styles: [sha256(style), sha256(firstVisitStyle)] });
 
     expect(inline(dir)).toBeNull();
@@ -122,6 +140,10 @@ describe('why no first frame was drawn', () => {
   ])('names the frame the app drew: %s for a %s visitor', (_name, visitor, frame, reason) => {
     const code = `console.log(String(m.visitors[${JSON.stringify(visitor)}].whyNot(${JSON.stringify(frame)})))`;
     expect(run(code)).toMatch(reason);
+  });
+
+  it("follows the app's scripts up to the mark the app sets for its frame", () => {
+    expect(run('console.log(m.appFrameMark)')).toBe(APP_FRAME_MARK);
   });
 
   it('names a missing Chromium and what to do about it', () => {
