@@ -160,6 +160,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // No e-mails, tokens or names in reports and analytics; the marketing registration report names
+    // the shopper's e-mail on purpose.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/**/*.test.{ts,tsx}'],
+    plugins: { korvat: require('./scripts/eslint_rules') },
+    rules: {
+      'korvat/no-personal-data-in-reports': [
+        'error',
+        { exceptions: [{ call: 'ZorpSentryAnalytics.logEvent', argument: 0 }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       // A record type and its same-named companion object are one name by design.

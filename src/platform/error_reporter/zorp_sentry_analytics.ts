@@ -35,10 +35,9 @@ export class ZorpSentryAnalytics {
   static async logEvent(email: string, eventType: string): Promise<void> {
     const uuid = await SyneriseSDK.getClientUUID().catch(() => null);
     if (uuid === null) return;
-    ZorpSentryAnalytics.capture({
-      level: 'info',
-      message: registrationReportMessage(uuid, eventType, email),
-    });
+    // The one report that names the shopper's e-mail: lint lets it through this method's first argument.
+    const message = registrationReportMessage(uuid, eventType, email);
+    ZorpSentryAnalytics.capture({ level: 'info', message });
   }
 
   static setSink(sink: ErrorReportSink | null): void {
