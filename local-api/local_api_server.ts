@@ -17,6 +17,7 @@ import { createRouter } from './routes/routes';
 import { SessionStore } from './session_store';
 import { ACTIVATION_PATH } from './routes/accounts';
 import { findStaticFile } from './static_files';
+import { forwardToWebServer, forwardUpgrade } from './web_dev_server';
 import { at } from '../src/extensions/list_extensions';
 
 export interface LocalApiOptions {
@@ -26,6 +27,8 @@ export interface LocalApiOptions {
   readonly host?: string;
   /** The exported web build served at "/"; defaults to dist/ of the repository. */
   readonly distDir?: string;
+  /** A development server of the web build (its origin) that serves "/" and its sockets instead. */
+  readonly webServer?: string;
   readonly fixturesDir?: string;
   /** The country of the build served; "pl" unless told. */
   readonly country?: string;
@@ -203,7 +206,7 @@ async function handle(
   response: ServerResponse,
   router: Router,
   context: ApiContext,
-  distDir: string,
+  web: string | URL,
   maxBodyBytes: number,
 ): Promise<void> {
   const url = new URL(request.url ?? '/', 'http://localhost');
@@ -250,7 +253,11 @@ async function handle(
       send(response, { status: 404, text: 'not found\n' }, {});
       return;
     }
-    const file = await findStaticFile(distDir, path);
+    if (web instanceof URL) {
+      forwardToWebServer(web, request, response);
+      return;
+    }
+    const file = await findStaticFile(web, path);
     response.writeHead(file.status, {
       'content-type': file.contentType,
       'content-length': String(file.content.length),
@@ -343,15 +350,18 @@ export function createServer(options: LocalApiOptions = {}): Promise<LocalApiSer
     control: new DevControl(),
   };
   const router = options.router ?? createRouter();
-  const distDir = options.distDir ?? join(repositoryRoot, 'dist');
+  const webServer = options.webServer === undefined ? undefined : new URL(options.webServer);
+  const web = webServer ?? options.distDir ?? join(repositoryRoot, 'dist');
   const maxBodyBytes = options.maxBodyBytes ?? defaultMaxBodyBytes;
   const server = createHttpServer((request, response) => {
-    handle(request, response, router, context, distDir, maxBodyBytes).catch((e: unknown) => {
+    handle(request, response, router, context, web, maxBodyBytes).catch((e: unknown) => {
       console.error('local-api: request failed', e);
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
   });
+  if (webServer !== undefined)
+    server.on('upgrade', (request, socket, head) => forwardUpgrade(webServer, request, socket, head));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {

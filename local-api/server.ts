@@ -1,4 +1,5 @@
-// Command line entry: PORT (default 8080, 0 for a free one), HOST, DIST_DIR, COUNTRY (of the build served).
+// Command line entry: PORT (default 8080, 0 for a free one), HOST, DIST_DIR, COUNTRY (of the build served),
+// WEB_SERVER (a development server of the web build that serves the pages instead of DIST_DIR).
 import { resolve } from 'node:path';
 
 import { createServer } from './local_api_server';
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
     port: readPort(process.env.PORT),
     host: process.env.HOST || undefined,
     distDir,
+    webServer: process.env.WEB_SERVER || undefined,
     country: readCountry(process.env.COUNTRY),
   });
   // scripts/start.mjs and scripts/e2e.mjs read this line to learn the address.

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { prepareStartPage } from './defer_shared_chunk.mjs';
 import { drawFirstFrame } from './first_frame.mjs';
+import { localBuildEnv } from './local_build_env.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => `${root}node_modules/.bin/${name}`;
@@ -13,17 +14,7 @@ const country = process.env.EXPO_PUBLIC_KORVAT_COUNTRY || 'pl';
 const environment = process.env.EXPO_PUBLIC_KORVAT_ENV || 'dev';
 // One folder per build, so two builds can be served side by side.
 const distDir = `dist/${country}-${environment}`;
-// A development build talks to the local API that serves its page, whatever port serves it.
-const local = environment === 'dev';
-const expoEnv = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_KORVAT_BASE_URL: process.env.EXPO_PUBLIC_KORVAT_BASE_URL || (local ? 'page-origin' : ''),
-  // The local API's reverse geocoding stand-in (the web build's location layer finds no places).
-  EXPO_PUBLIC_KORVAT_GEOCODER_URL:
-    process.env.EXPO_PUBLIC_KORVAT_GEOCODER_URL || (local ? 'page-origin/api/geocoding/reverse/' : ''),
-};
+const expoEnv = localBuildEnv();
 
 // --clear: Metro caches transformed files without the inlined build settings.
 const exported = spawnSync(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', distDir], {
