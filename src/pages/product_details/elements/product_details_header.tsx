@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useS } from '@/generated/l10n';
@@ -14,6 +14,7 @@ import { ImagePlaceholder } from '@/widgets/image_placeholder';
 import { HeartIcon } from '@/widgets/product_cells/heart_icon';
 import { WannabyFitStamp } from '@/widgets/product_cards/wannaby_fit_stamp';
 import { toggleState } from '@/platform/accessibility/toggle_state';
+import { useAfterPaint } from '@/platform/first_paint/use_after_paint';
 
 export interface ProductDetailsHeaderProps {
   readonly product: ProductModel;
@@ -34,13 +35,19 @@ export function ProductDetailsHeader(props: ProductDetailsHeaderProps) {
   const images = ProductModel.imagesOrEmpty(product);
   const [page, setPage] = useState(0);
   const mark = useAnimatedValue(0);
+  // The mark starts on the first photo; it moves only when the shopper turns to another.
+  const markedPage = useRef(0);
   useEffect(() => {
+    if (page === markedPage.current) return;
+    markedPage.current = page;
     Animated.timing(mark, {
       toValue: page * (MARK + MARK_GAP),
       duration: 200,
       useNativeDriver: false,
     }).start();
   }, [page, mark]);
+  // The first photo paints with the page; the ones below it, out of view, a frame later.
+  const allPhotos = useAfterPaint(true);
   const emblems = product.emblems ?? [];
   const available = product.isAvailability !== false;
   const loadingHeart = product.isLoadingInClipboard === true;
@@ -57,8 +64,9 @@ export function ProductDetailsHeader(props: ProductDetailsHeaderProps) {
           scrollEventThrottle={16}
           onScroll={(e) => setPage(Math.round(e.nativeEvent.contentOffset.y / width))}
           nestedScrollEnabled
+          testID="product-details-photos"
         >
-          {images.map((image, index) => (
+          {(allPhotos ? images : images.slice(0, 1)).map((image, index) => (
             <Pressable
               key={`${image}-${index}`}
               // react-native-web gives "imagebutton" no role, and a name on an element without one is not read
