@@ -1,3 +1,5 @@
+import { splitRegistrationReport } from './registration_report';
+
 /**
  * What the error reporter keeps of the app: every breadcrumb and event passes through here before it
  * is stored or sent. Addresses lose their query and fragment (the e-mail check, the loyalty card and
@@ -72,16 +74,6 @@ export function scrubReport<T>(report: T): T {
   return scrubValue(report, null, 0, new WeakSet()) as T;
 }
 
-/**
- * The marketing registration report, the one event that names the shopper's e-mail on purpose: the
- * marketing team matches it with the platform's profile. Built only here, so the scrub knows it.
- */
-export function registrationReportMessage(clientId: string, eventType: string, email: string): string {
-  return `UUID: ${clientId}, eventAction: form.submit.update, eventType: ${eventType}, email: ${email}`;
-}
-
-const REGISTRATION_REPORT = /^(UUID: .*, eventAction: form\.submit\.update, eventType: \w+, email: )(\S*)$/;
-
 interface ReportedEvent {
   level?: string;
   message?: string;
@@ -95,9 +87,9 @@ export function scrubEvent<T extends ReportedEvent>(event: T): T {
   const scrubbed = scrubReport(event);
   const registration =
     event.level === 'info' && typeof event.message === 'string'
-      ? REGISTRATION_REPORT.exec(event.message)
+      ? splitRegistrationReport(event.message)
       : null;
-  if (registration !== null) scrubbed.message = scrubText(registration[1]!) + registration[2]!;
+  if (registration !== null) scrubbed.message = scrubText(registration[0]) + registration[1];
   return scrubbed;
 }
 

@@ -2,7 +2,7 @@ import { ErrorReporter } from '@/platform/error_reporter/error_reporter';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { LatestEvents } from '@/platform/recording/latest_events';
 
-import { registrationReportMessage } from './report_scrub';
+import { registrationReportMessage } from './registration_report';
 
 export interface ErrorReportEvent {
   readonly level: 'error' | 'info';

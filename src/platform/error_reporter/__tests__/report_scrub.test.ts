@@ -1,4 +1,5 @@
-import { REDACTED, registrationReportMessage, scrubbingOptions, scrubText } from '../report_scrub';
+import { registrationReportMessage } from '../registration_report';
+import { REDACTED, scrubbingOptions, scrubText } from '../report_scrub';
 
 const email = 'jan.kowalski@example.pl';
 // The e-mail check as the shop client sends it: the address in the query, percent-encoded.

@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react';
 import { MEMBER, withLocalShop } from '@/repositories/__tests__/repository_test_kit';
 
 import { ErrorReporter } from '../error_reporter';
-import { sentryErrorReporterClient } from '../sentry_error_reporter_client.web';
+import { sentryBrowserClient } from '../sentry_browser_client';
 import { errorReporterSink, ZorpSentryAnalytics } from '../zorp_sentry_analytics';
 
 const shop = withLocalShop();
@@ -26,7 +26,7 @@ beforeAll(async () => {
   await ErrorReporter.init(
     (options) => void (options.dsn = dsn),
     () => ZorpSentryAnalytics.setSink(errorReporterSink),
-    () => sentryErrorReporterClient(Sentry, recordingTransport),
+    () => sentryBrowserClient(recordingTransport),
   );
 });
 afterAll(async () => {
