@@ -45,9 +45,20 @@ export function launchBrowser(extraFlags: readonly string[] = []): Promise<Brows
   });
 }
 
+/** A value put into local storage before the app starts: `text` repeated `repeat` times, between `prefix` and `suffix`. */
+export interface StoredSeed {
+  readonly key: string;
+  readonly text: string;
+  readonly repeat?: number;
+  readonly prefix?: string;
+  readonly suffix?: string;
+}
+
 export interface AppContextOptions {
   /** A touch screen, as a phone's: `tap` touches, and the browser moves a touch onto a nearby control. */
   readonly touch?: boolean;
+  /** Local storage as an earlier run left it; for a returning shopper, after its first-launch flag. */
+  readonly stored?: readonly StoredSeed[];
 }
 
 /**
@@ -113,6 +124,16 @@ export async function newReturningShopperContext(
   await context.addInitScript(() => {
     if (window.top === window) window.localStorage.setItem('key-first-launch', 'false');
   });
+  if (options.stored !== undefined) {
+    // Made in the page, so megabytes are not sent over the wire.
+    await context.addInitScript((seeds) => {
+      if (window.top !== window) return;
+      for (const seed of seeds) {
+        const value = (seed.prefix ?? '') + seed.text.repeat(seed.repeat ?? 1) + (seed.suffix ?? '');
+        window.localStorage.setItem(seed.key, value);
+      }
+    }, options.stored);
+  }
   return context;
 }
 

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { parseStoredJson } from './stored_value';
+
 const PREFIX = 'korvat.box.';
 
 /**
@@ -41,24 +43,40 @@ export class KeyValueBox {
   }
 }
 
-function readEntries(text: string | null): [string, unknown][] {
-  if (text === null) return [];
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) return [];
+/** The stored pairs; null when the text is not a box's (broken, oversize, another form). */
+function readEntries(text: string, maxLength: number): [string, unknown][] | null {
+  const parsed = parseStoredJson(text, maxLength);
+  if (!Array.isArray(parsed)) return null;
   return parsed.filter(
     (pair): pair is [string, unknown] =>
       Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string',
   );
 }
 
+/** Boxes larger than this were not written by the app: they open empty. */
+export const DEFAULT_MAX_BOX_LENGTH = 1024 * 1024;
+
+async function readBox(name: string, maxLength: number): Promise<KeyValueBox> {
+  const text = await AsyncStorage.getItem(PREFIX + name);
+  if (text === null) return new KeyValueBox(name);
+  const entries = readEntries(text, maxLength);
+  if (entries !== null) return new KeyValueBox(name, entries);
+  // What cannot be read is dropped, so the box starts empty and the next save writes it anew.
+  await AsyncStorage.removeItem(PREFIX + name).catch(() => undefined);
+  return new KeyValueBox(name);
+}
+
 const open = new Map<string, Promise<KeyValueBox>>();
 
 export const KeyValueDatabase = {
-  /** The box of that name, read from the device on first use in the process, then the same box. */
-  openBox(name: string): Promise<KeyValueBox> {
+  /**
+   * The box of that name, read from the device on first use in the process, then the same box. A
+   * stored box that is not a box's JSON, or is over `maxLength`, opens empty.
+   */
+  openBox(name: string, maxLength: number = DEFAULT_MAX_BOX_LENGTH): Promise<KeyValueBox> {
     let box = open.get(name);
     if (box === undefined) {
-      box = AsyncStorage.getItem(PREFIX + name).then((text) => new KeyValueBox(name, readEntries(text)));
+      box = readBox(name, maxLength);
       // A failed open is not remembered, so the next call tries again.
       box.catch(() => open.delete(name));
       open.set(name, box);

@@ -1,9 +1,11 @@
 import { PlatformException } from '@/errors/platform_exception';
+import { StoredShapes } from '@/platform/storage/stored_value';
 
 import { SyneriseChannelMethod } from './synerise_channel_method';
 import { SyneriseChannelUtil } from './synerise_channel_util';
 
 const invoke = SyneriseChannelUtil.invokeMethod;
+const CLIENT_ID = StoredShapes.headerToken(128);
 const isTrue = async (answer: Promise<unknown>) => (await answer) === true;
 
 /** The bridge to the marketing SDK; every call goes over its one channel. */
@@ -31,13 +33,16 @@ export class SyneriseSDK {
     return isTrue(invoke(SyneriseChannelMethod.setCustomEmail, { email }));
   }
 
-  /** The install's identity on the marketing platform. */
+  /**
+   * The install's identity on the marketing platform. An id that cannot go into a header reads as
+   * blank, so start-up makes a new one and no header is built from it.
+   */
   static async getClientUUID(): Promise<string> {
     const uuid = await invoke<unknown>(SyneriseChannelMethod.getClientUuid);
     if (typeof uuid !== 'string') {
       throw new PlatformException({ code: 'bad_answer', message: 'getClientUuid did not answer a text' });
     }
-    return uuid;
+    return CLIENT_ID(uuid) ? uuid : '';
   }
 
   static regenerateClientUuid(): Promise<boolean> {

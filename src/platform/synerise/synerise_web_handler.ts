@@ -2,6 +2,7 @@ import { at } from '@/extensions/list_extensions';
 import type { MethodCallHandler } from '@/platform/channels/method_channel';
 import { LatestEvents } from '@/platform/recording/latest_events';
 import { preferencesStore, type PreferencesStore } from '@/platform/storage/preferences_store';
+import { checkedText, StoredShapes } from '@/platform/storage/stored_value';
 
 import { SyneriseChannelMethod, SyneriseSDKChannelArgumentKeys } from './synerise_channel_method';
 
@@ -111,8 +112,8 @@ export class SyneriseWebHandler {
 
   private async readStored(): Promise<string> {
     const stored = await this.store.getItem(SYNERISE_CLIENT_UUID_KEY).catch(() => null);
-    if (stored !== null && stored !== '') return stored;
-    return this.storeNew();
+    // Only an id of the id's form is kept: the shop gets it in a header. Anything else is replaced.
+    return checkedText(stored, StoredShapes.uuid) ?? this.storeNew();
   }
 
   private async regenerate(): Promise<boolean> {

@@ -2,6 +2,7 @@ import { InMemorySecureStore } from '@/platform/storage/in_memory_secure_store';
 import type { PreferencesStore } from '@/platform/storage/preferences_store';
 
 import { CommonStorage } from '../common_storage';
+import { SecureStorageKeys } from '../local_storage_keys';
 import { SecureStorage } from '../secure_storage';
 import { Storage } from '../storage';
 import { TokenStorage } from '../token_storage';
@@ -76,6 +77,46 @@ describe('TokenStorage', () => {
   });
 });
 
+describe('stored secrets are read by their shape', () => {
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjE3MDAwMDAwMDB9.c2ln';
+  const read: Record<string, (s: ReturnType<typeof secure>) => Promise<string | null>> = {
+    'key-access-token': ({ tokens }) => tokens.getAccessToken(),
+    'key-refresh-token': ({ tokens }) => tokens.getRefreshToken(),
+    'key-anonymous-token': ({ tokens }) => tokens.getAnonymousToken(),
+    'key-user-login': ({ users }) => users.getLogin(),
+    'key-user-password': ({ users }) => users.getPassword(),
+    'key-loyalty-card-number': ({ store }) =>
+      new SecureStorage(store).getString(SecureStorageKeys.loyaltyCardNumber),
+  };
+  const tokenKeys = ['key-access-token', 'key-refresh-token', 'key-anonymous-token'];
+  it.each<[string, string, boolean]>([
+    ...tokenKeys.map((key): [string, string, boolean] => [key, JWT, true]),
+    ...tokenKeys.map((key): [string, string, boolean] => [key, 'tok ąę', false]),
+    ...tokenKeys.map((key): [string, string, boolean] => [key, `${JWT}\r\nX-Other: 1`, false]),
+    ...tokenKeys.map((key): [string, string, boolean] => [key, 'a'.repeat(2 * 1024 * 1024), false]),
+    ...tokenKeys.map((key): [string, string, boolean] => [key, JSON.stringify({ access: JWT }), false]),
+    ['key-user-login', 'jan.kowalski@example.pl', true],
+    ['key-user-login', 'jan@example.pl\n', false],
+    ['key-user-login', `${'a'.repeat(250)}@x.pl`, false],
+    ['key-user-password', 'Hasło ze spacją 1', true],
+    ['key-user-password', 'x'.repeat(2000), false],
+    ['key-loyalty-card-number', '2900001234567', true],
+    ['key-loyalty-card-number', '9'.repeat(100), false],
+    ['key-loyalty-card-number', '\u0000', false],
+  ])('%s holding %j: used %s, else absent and dropped', async (key, stored, used) => {
+    const storages = secure();
+    await storages.store.setItem(key, stored);
+    expect(await read[key]?.(storages)).toBe(used ? stored : null);
+    expect(await storages.store.getItem(key)).toBe(used ? stored : null);
+  });
+
+  it('a session whose stored access token is unusable is not active', async () => {
+    const { tokens, store } = secure();
+    await store.setItem('key-access-token', 'zły token');
+    expect(await tokens.isSessionActive()).toBe(false);
+  });
+});
+
 describe('UserStorage', () => {
   it.each<[string | null, string | null, boolean]>([
     [null, null, false],
@@ -121,6 +162,18 @@ describe('Storage and CommonStorage', () => {
     expect(preferences.values.get('key-first-launch')).toBe('false');
     expect(await new CommonStorage(new Storage(preferences)).getIsFirstLaunch()).toBe(false);
   });
+
+  it.each([['0'], ['False'], ['"false"'], ['{'], ['x'.repeat(100_000)]])(
+    'a first-launch flag holding %j reads as the first launch, and the first start rewrites it',
+    async (stored) => {
+      const preferences = memoryPreferences();
+      preferences.values.set('key-first-launch', stored);
+      const common = new CommonStorage(new Storage(preferences));
+      expect(await common.getIsFirstLaunch()).toBe(true);
+      await common.storeIsFirstLaunch();
+      expect(await common.getIsFirstLaunch()).toBe(false);
+    },
+  );
 
   it('keeps the flag in AsyncStorage by default', async () => {
     const AsyncStorage = require('@react-native-async-storage/async-storage');

@@ -3,7 +3,7 @@ import { InviteCode } from '@/common/invite_code';
 import { MethodChannel } from '@/platform/channels/method_channel';
 import { InMemorySecureStore } from '@/platform/storage/in_memory_secure_store';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
-import { SecureStorageKeys } from '@/storages/local_storage_keys';
+import { type SecureStorageKey, SecureStorageKeys } from '@/storages/local_storage_keys';
 import { SecureStorage } from '@/storages/secure_storage';
 import { TokenStorage } from '@/storages/token_storage';
 
@@ -25,12 +25,12 @@ class LoggingSecureStorage extends SecureStorage {
   constructor(readonly log: string[]) {
     super(new InMemorySecureStore());
   }
-  override async putString(key: string, value: string): Promise<void> {
+  override async putString(key: SecureStorageKey, value: string): Promise<void> {
     if (this.failWrites) throw new Error('secure store unavailable');
     this.log.push(`put ${key}`);
     await super.putString(key, value);
   }
-  override async remove(key: string): Promise<void> {
+  override async remove(key: SecureStorageKey): Promise<void> {
     this.log.push(`remove ${key}`);
     await super.remove(key);
   }

@@ -86,10 +86,19 @@ export class SearchQueryBloc extends Bloc<SearchQueryEvent, SearchQueryState> {
         products: NullableProductListMapper.mapToProductModelList(data.products),
         query,
       });
-      await this.history.write(historyWith(await this.history.read(), query));
+      await this.remember(query);
       emit(loaded);
     } catch (thrown) {
       emit(SearchQueryBloc.errorAfter(previous, thrown));
+    }
+  }
+
+  /** Adds the text to the history. The history is a convenience: it never hides what the shop found. */
+  private async remember(query: string): Promise<void> {
+    try {
+      await this.history.write(historyWith(await this.history.read(), query));
+    } catch {
+      // The results are shown all the same; the next search tries the history again.
     }
   }
 

@@ -32,6 +32,30 @@ describe('KeyValueBox', () => {
     KeyValueDatabase.closeAllForTesting();
   });
 
+  it.each<[string, string, [string, unknown][] | null]>([
+    [
+      'pairs',
+      '[["a",1],["b",[2]]]',
+      [
+        ['a', 1],
+        ['b', [2]],
+      ],
+    ],
+    ['pairs among other entries, which are skipped', '[["a",1],[2,3],"x",["b"]]', [['a', 1]]],
+    ['broken JSON', '[["a",1', null],
+    ['a text', '"a"', null],
+    ['a map (an old form)', '{"a":1}', null],
+    ['an oversize box', `[["a","${'x'.repeat(2 * 1024 * 1024)}"]]`, null],
+  ])('a stored box of %s opens with what can be read; the rest is dropped', async (_, stored, entries) => {
+    await AsyncStorage.setItem('korvat.box.t', stored);
+    const box = await KeyValueDatabase.openBox('t');
+    expect(box.keys.map((key) => [key, box.get(key)])).toEqual(entries ?? []);
+    expect(await AsyncStorage.getItem('korvat.box.t')).toBe(entries === null ? null : stored);
+    await box.putAll([['c', 3]]);
+    KeyValueDatabase.closeAllForTesting();
+    expect((await KeyValueDatabase.openBox('t')).get('c')).toBe(3);
+  });
+
   it('saves in order, so the newest content is what the device keeps', async () => {
     const saved: string[] = [];
     let release!: () => void;

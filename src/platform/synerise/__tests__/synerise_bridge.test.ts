@@ -128,6 +128,34 @@ describe("the stand-in's client id", () => {
     expect(store.values.get(SYNERISE_CLIENT_UUID_KEY)).toBe(regenerated);
   });
 
+  const KEPT = '0f8e2c4a-1b3d-4e5f-8a9b-0c1d2e3f4a5b';
+  it.each<[string, string, boolean]>([
+    ['an id of the id form', KEPT, true],
+    ['the same in capitals', KEPT.toUpperCase(), true],
+    ['an empty text', '', false],
+    ['a non-ASCII character', `${KEPT.slice(0, -1)}ą`, false],
+    ['megabytes of text', 'a'.repeat(2 * 1024 * 1024), false],
+    ['JSON of the id (an old form)', JSON.stringify(KEPT), false],
+    ['the id without dashes', KEPT.replace(/-/g, ''), false],
+    ['a header break', `${KEPT}\r\nX-Other: 1`, false],
+  ])('a stored client id: %s is kept only in the id form, else replaced', async (_, stored, kept) => {
+    const store = memoryStore();
+    store.values.set(SYNERISE_CLIENT_UUID_KEY, stored);
+    serve(new SyneriseWebHandler(store));
+    const id = await SyneriseSDK.getClientUUID();
+    if (kept) expect(id).toBe(stored);
+    else expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(store.values.get(SYNERISE_CLIENT_UUID_KEY)).toBe(id);
+  });
+
+  it.each([['uuid ą'], ['x'.repeat(129)], ['a\nb'], ['']])(
+    'an id of the native side that cannot go into a header (%j) reads as blank',
+    async (answer) => {
+      MethodChannel.setMethodCallHandler(SyneriseSDK.channelName, async () => answer);
+      expect(await SyneriseSDK.getClientUUID()).toBe('');
+    },
+  );
+
   it('keeps an id for the process when the preferences cannot be used', async () => {
     serve(new SyneriseWebHandler(memoryStore(true)));
     const id = await SyneriseSDK.getClientUUID();

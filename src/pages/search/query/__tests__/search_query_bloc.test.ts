@@ -11,7 +11,7 @@ import {
   wireProduct,
 } from '../../../product_list/__tests__/product_list_test_support';
 import { settle } from '../../../size/__tests__/size_test_support';
-import { databaseSearchHistory, type SearchHistoryStore } from '../search_history';
+import { databaseSearchHistory, readStoredHistory, type SearchHistoryStore } from '../search_history';
 import { SearchQueryBloc } from '../search_query_bloc';
 import {
   FetchSearchQueryEvent,
@@ -238,12 +238,17 @@ describe('SearchQueryBloc: failures', () => {
     write: databaseSearchHistory.write,
   };
 
-  it('a failed history save after an answer is an error state with the results before it', async () => {
-    const { bloc, repository } = setUp(failingWrite);
+  it.each([
+    ['save', failingWrite],
+    ['read', failingRead],
+  ])('a failed history %s still shows what the shop found', async (_, history) => {
+    const { bloc, repository } = setUp(history);
     repository.searchAnswers.push(answer());
     await type(bloc, 'buty');
-    expect(bloc.state).toBeInstanceOf(SearchQueryError);
-    expect((bloc.state as SearchQueryError).query).toBeNull();
+    expect(bloc.state).toBeInstanceOf(SearchQueryLoaded);
+    expect(bloc.state).not.toBeInstanceOf(SearchQueryError);
+    expect((bloc.state as SearchQueryLoaded).query).toBe('buty');
+    expect((bloc.state as SearchQueryLoaded).hasResults).toBe(true);
     await bloc.close();
   });
 
@@ -283,6 +288,42 @@ describe('SearchQueryBloc: history', () => {
     await settle();
     expect(shown(bloc)).toEqual([...expected].reverse());
     await bloc.close();
+  });
+
+  it.each<[string, string]>([
+    ['broken JSON', '[["query",["buty"'],
+    ['a text instead of the box', '"buty"'],
+    ['the history as a text', '[["query","buty"]]'],
+    ['numbers in the history', '[["query",[1,2,3]]]'],
+    ['an oversize box', `[["query",["${'a'.repeat(2 * 1024 * 1024)}"]]]`],
+    ['an oversize text in the history', `[["query",["${'a'.repeat(501)}"]]]`],
+    ['a map instead of pairs (an old form)', '{"query":["buty"]}'],
+  ])('a stored box with %s: the search shows its results and the history starts again', async (_, raw) => {
+    await AsyncStorage.setItem('korvat.box.query', raw);
+    const { bloc, repository, states } = setUp();
+    bloc.add(new FetchSearchQueryEvent());
+    await settle();
+    expect(states).toEqual([new SearchQueryHistory([])]);
+    repository.searchAnswers.push(answer());
+    await type(bloc, 'kurtka');
+    expect(bloc.state).toBeInstanceOf(SearchQueryLoaded);
+    expect((bloc.state as SearchQueryLoaded).hasResults).toBe(true);
+    // Rewritten, so a new process reads it.
+    KeyValueDatabase.closeAllForTesting();
+    expect(await databaseSearchHistory.read()).toEqual(['kurtka']);
+    await bloc.close();
+  });
+
+  it.each<[string, unknown, string[] | null]>([
+    ['absent', undefined, []],
+    ['a list of texts', ['a', 'b'], ['a', 'b']],
+    ['nulls in the list, which are skipped', ['a', null, 'b'], ['a', 'b']],
+    ['more than ten texts: the newest ten', ['x', 'y', ...ten], ten],
+    ['a map', { query: ['a'] }, null],
+    ['a number', 7, null],
+    ['a list holding a list', [['a']], null],
+  ])('a stored history: %s', (_, stored, expected) => {
+    expect(readStoredHistory(stored)).toEqual(expected);
   });
 
   it('stores a search that finds nothing, as {"query": [...]} read back after a restart', async () => {
