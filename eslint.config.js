@@ -182,7 +182,7 @@ module.exports = defineConfig([
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles: dependency-cruiser (.dependency-cruiser.cjs), run beside ESLint by npm run lint.
       'import/order': [
         'error',
         {
