@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { browserForFile, screenshot } from './support/e2e_browser';
 import { appUrl } from './support/e2e_environment';
 import { eventually, openAsReturningShopper, type UncaughtPage } from './support/guest_cart';
-import { openSneakersList } from './support/catalogue';
+import { catalogueEntries, openSneakersList } from './support/catalogue';
 import { LocalApi } from './support/local_api_client';
 import { signIn } from './support/sign_in';
 
@@ -18,6 +18,19 @@ async function basketCount(page: Page): Promise<number> {
 
 // Three colours, four photos and three reviews.
 const ZAGIEL = 'Sneakersy damskie Orlavo Żagiel żółte';
+
+/**
+ * The colours of a model in the order its colour sheet lists them, each with a size that has an id
+ * of its own and stock (the second of its chart: the first that never stands for the product).
+ */
+function modelColours(productId: number) {
+  const entry = (id: number) => catalogueEntries.find((e) => e.product_id === id)!;
+  return entry(productId).product.variants.items.map(({ product_id }) => {
+    const { product, sizes } = entry(product_id);
+    const size = sizes.slice(1, sizes.length >= 4 ? -1 : undefined).find((s) => s.stock > 0)!.size;
+    return { name: product.name, colour: product.color, price: product.price, size };
+  });
+}
 
 /** The product page of a shop link, as a link from outside opens it. */
 async function openZagiel(): Promise<{ page: UncaughtPage; current: Locator }> {
@@ -117,7 +130,10 @@ describe('product page', () => {
     await page.waitForTimeout(500);
     expect(asked).toHaveLength(1);
     release();
-    await page.getByTestId('paginated-product-details-pager').getByRole('heading', { name: second }).waitFor();
+    await page
+      .getByTestId('paginated-product-details-pager')
+      .getByRole('heading', { name: second })
+      .waitFor();
     // Then the products before and after it.
     await eventually(async () => new Set(asked).size, 3);
     expect(page.uncaught).toEqual([]);
@@ -170,6 +186,48 @@ describe('product page', () => {
     await recoloured.getByTestId('product-details-size').click();
     await page.getByRole('button', { name: 'TABELA ROZMIARÓW' }).click();
     await page.getByRole('heading', { name: 'Tabele rozmiarów' }).waitFor();
+    expect(page.uncaught).toEqual([]);
+  });
+
+  it('a size chosen on each colour of a model keeps that colour, its name and price, and the basket gets it', async () => {
+    const { page } = await openZagiel();
+    // The page changes colour in place, so it is found by what stays: its place on the stack.
+    const current = page.getByTestId('product-details-page').last();
+    const models = modelColours(100001);
+    expect(new Set(models.map((m) => m.price)).size).toBeGreaterThan(1);
+    const look = async () => ({
+      name: await current.getByRole('heading', { level: 1 }).first().innerText(),
+      colour: await current.getByTestId('product-details-color').getByText(/\p{L}/u).innerText(),
+      price: await current.getByTestId('product-details-sell-price').innerText(),
+    });
+    for (const [i, model] of models.entries()) {
+      if (i > 0) {
+        await current.getByTestId('product-details-color').click();
+        await page.getByTestId('product-color-cell').nth(i).click();
+      }
+      await current.getByRole('heading', { name: model.name, exact: true }).waitFor();
+      const before = await look();
+      expect(before.colour).toBe(model.colour);
+      await current.getByTestId('product-details-size').click();
+      const sizes = page.getByTestId('size-page-eu');
+      await sizes.getByRole('button', { name: model.size, exact: true }).click();
+      await sizes.waitFor({ state: 'detached' });
+      await current.getByTestId('product-details-size').getByText(model.size, { exact: true }).waitFor();
+      expect(await look()).toEqual(before);
+      await current.getByRole('button', { name: 'DO KOSZYKA' }).first().click();
+      await page.getByRole('button', { name: 'KONTYNUUJ ZAKUPY' }).click();
+      await eventually(() => basketCount(page), i + 1);
+    }
+    await page.getByRole('tab', { name: 'koszyk', exact: true }).click();
+    const lines = page.getByTestId('basket-line');
+    await eventually(async () => lines.count(), models.length);
+    for (const model of models) {
+      const line = lines.filter({ hasText: model.name });
+      await expect(line.count()).resolves.toBe(1);
+      // "Rozmiar: 37 (6.5 US)": the EU size follows the label.
+      await line.getByText(new RegExp(`: ${model.size.replace('.', '\\.')}( |$)`)).waitFor();
+    }
+    await screenshot(page, 'product-page-colours-basket');
     expect(page.uncaught).toEqual([]);
   });
 

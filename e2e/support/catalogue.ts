@@ -3,13 +3,18 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-const entries = JSON.parse(
+/** The local shop's catalogue as its fixture holds it (the Polish build's names and prices). */
+export const catalogueEntries = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'local-api', 'fixtures', 'products.json'), 'utf8'),
-) as { product_id: number; product: { name: string } }[];
+) as {
+  product_id: number;
+  product: { name: string; color: string; price: string; variants: { items: { product_id: number }[] } };
+  sizes: { size: string; stock: number }[];
+}[];
 
 /** The local shop's name of a product, for the id a request names. */
 export function productName(id: number): string {
-  const name = entries.find((entry) => entry.product_id === id)?.product.name;
+  const name = catalogueEntries.find((entry) => entry.product_id === id)?.product.name;
   if (name === undefined) throw new Error(`no product ${id} in the local shop`);
   return name;
 }

@@ -65,6 +65,8 @@ describe('the payment group of a cart', () => {
   ] as const)('holds the goods’ value: %s', async (_name, lines, paymentId) => {
     const token = await guest();
     await cartWith(token, lines);
+    // Cash is taken by the courier only.
+    await call('POST', '/orders/deliveries/', token, { id: COURIER });
     const cart = await call('POST', '/orders/payments/', token, { id: paymentId });
     const goods = (cart.items as any[]).reduce(
       (sum: number, line: any) =>

@@ -96,14 +96,12 @@ describe('catalogue fixtures', () => {
     }
   });
 
-  it('keeps every variant of a product inside the catalogue, pointing back at the same parent', () => {
-    const ids = new Set(products.map((entry) => entry.product_id));
+  it('keeps every colour variant inside the catalogue, each colour its own parent', () => {
+    const parents = new Map(products.map((entry) => [entry.product_id, entry.product.parent_id]));
     for (const { product } of products) {
+      expect(product.parent_id).toBe(product.product_id);
       const variants = Product.fromJson(product).variants!;
-      for (const item of variants.items!) {
-        expect(ids.has(item!.productId!)).toBe(true);
-        expect(item!.parentId).toBe(product.parent_id);
-      }
+      for (const item of variants.items!) expect(item!.parentId).toBe(parents.get(item!.productId!));
     }
   });
 

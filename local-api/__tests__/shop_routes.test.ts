@@ -137,7 +137,7 @@ describe('sessions', () => {
     expect((await call('POST', '/users/address/', { token: first, body: address })).status).toBe(201);
     await call('POST', '/orders/deliveries/', { token: first, body: { id: 6 } });
     await call('POST', '/orders/poses/', { token: first, body: { code: null, id: 2 } });
-    await call('POST', '/orders/payments/', { token: first, body: { id: 3 } });
+    await call('POST', '/orders/payments/', { token: first, body: { id: 1 } });
     await call('POST', '/orders/addresses/', { token: first, body: address });
     await call('POST', '/orders/carts/consents/', { token: first, body: { ids: [11] } });
     const placed = await call('POST', '/orders/carts/create_order/', {
@@ -181,10 +181,11 @@ describe('sessions', () => {
   it('a placed order empties the basket and heads the order history', async () => {
     const token = await member();
     await call('PUT', '/orders/carts/items/', { token, body: { offer_id: 10000101, quantity: 1 } });
-    await call('POST', '/orders/deliveries/', { token, body: { id: 6 } });
-    await call('POST', '/orders/poses/', { token, body: { code: null, id: 2 } });
+    await call('POST', '/orders/deliveries/', { token, body: { id: 1 } });
     await call('POST', '/orders/payments/', { token, body: { id: 3 } });
     await call('POST', '/orders/addresses/', { token, body: address });
+    const transport = { ...address, type: { relation_type: 'transport', type: 'person' } };
+    await call('POST', '/orders/addresses/', { token, body: transport });
     await call('POST', '/orders/carts/consents/', { token, body: { ids: [11] } });
     const cart = (await call('GET', '/orders/carts/', { token })).body;
     const order = await call('POST', '/orders/carts/create_order/', { token, body: cart });
@@ -196,6 +197,47 @@ describe('sessions', () => {
     expect(
       (await call('POST', `/orders/orders/${order.body.id as number}/payment_link/`, { token })).status,
     ).toBe(404);
+  });
+});
+
+describe('cash on delivery', () => {
+  const CASH = 3;
+  const paymentIds = async (token: string) =>
+    ((await call('GET', '/orders/payments/', { token })).body as { id: number }[]).map((m) => m.id);
+
+  // The courier takes the cash at the door; a locker, a pick-up point or a shop cannot.
+  it.each([
+    [1, 'courier', [1, 2, CASH]],
+    [2, 'parcel locker', [1, 2]],
+    [3, 'DPD pick-up point', [1, 2]],
+    [4, 'DHL pick-up point', [1, 2]],
+    [5, 'Orlen point', [1, 2]],
+    [6, 'shop', [1, 2]],
+  ])(
+    'delivery %i (%s) is offered the payments %j, and only those are taken',
+    async (delivery, _, offered) => {
+      const token = await guest();
+      await call('PUT', '/orders/carts/items/', { token, body: { offer_id: 10000101, quantity: 1 } });
+      await call('POST', '/orders/deliveries/', { token, body: { id: delivery } });
+      expect(await paymentIds(token)).toEqual(offered);
+      const chosen = await call('POST', '/orders/payments/', { token, body: { id: CASH } });
+      expect(chosen.status).toBe(offered.includes(CASH) ? 200 : 400);
+      expect((await call('GET', '/orders/carts/', { token })).body.paymentGroup?.id ?? null).toBe(
+        offered.includes(CASH) ? CASH : null,
+      );
+    },
+  );
+
+  it('leaves the basket when the delivery moves from a courier to a locker; an online payment stays', async () => {
+    const token = await guest();
+    await call('PUT', '/orders/carts/items/', { token, body: { offer_id: 10000101, quantity: 1 } });
+    await call('POST', '/orders/deliveries/', { token, body: { id: 1 } });
+    await call('POST', '/orders/payments/', { token, body: { id: CASH } });
+    const moved = await call('POST', '/orders/deliveries/', { token, body: { id: 2 } });
+    expect(moved.body.paymentGroup).toBeNull();
+    await call('POST', '/orders/payments/', { token, body: { id: 1 } });
+    await call('POST', '/orders/deliveries/', { token, body: { id: 6 } });
+    expect((await call('GET', '/orders/carts/', { token })).body.paymentGroup.id).toBe(1);
   });
 });
 

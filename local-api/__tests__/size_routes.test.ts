@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { parseJsonInSourceOrder } from '../../src/networking/json/source_order_json';
 import { mapToSizeModelList } from '../../src/mapper/product_mapper';
 import { BaseResponse } from '../../src/networking/responses/base_response';
 import { SizeResponse } from '../../src/networking/responses/size_response';
 import { createServer, type LocalApiServer } from '../local_api_server';
+import type { CatalogueEntry } from '../routes/catalogue_data';
 
 let server: LocalApiServer;
 
@@ -68,4 +72,41 @@ describe('size variants of the local shop', () => {
     const { body } = await get(`/geocoding/reverse/?latitude=${latitude}&longitude=${longitude}`);
     expect(body[0]?.locality ?? null).toBe(locality);
   });
+});
+
+describe('the colours and sizes of every product', () => {
+  const entries = JSON.parse(
+    readFileSync(join(__dirname, '..', 'fixtures', 'products.json'), 'utf8'),
+  ) as CatalogueEntry[];
+
+  /** What the product page keeps while a size is chosen, and what the basket line shows of it. */
+  const look = (p: any) => ({ name: p.name, color: p.color, price: p.price, parent: p.parent_id });
+
+  // The product page asks for the chart of the product's parent, then opens the chosen size's id.
+  it('the chart of a product’s parent lists its own sizes, and each size opens the same colour in it', async () => {
+    const faults: unknown[] = [];
+    for (let i = 0; i < entries.length; i += 24) {
+      await Promise.all(
+        entries.slice(i, i + 24).map(async (entry) => {
+          const product = (await get(`/products/products/${entry.product_id}/`)).body;
+          const sizes = await chart(product.parent_id);
+          const own = entry.sizes.map((s) => s.size);
+          if (JSON.stringify(sizes.map((s) => s.euValue)) !== JSON.stringify(own))
+            faults.push({ id: entry.product_id, chart: sizes.map((s) => s.euValue), own });
+          for (const size of sizes) {
+            if (size.productId === null) continue;
+            const sized = (await get(`/products/products/${size.productId}/`)).body;
+            const offer = entry.sizes.find((s) => s.offer_id === sized.offer_id);
+            if (
+              JSON.stringify(look(sized)) !== JSON.stringify(look(product)) ||
+              sized.size !== size.euValue ||
+              offer?.size !== size.euValue
+            )
+              faults.push({ id: entry.product_id, size: size.euValue, sized: look(sized), offer });
+          }
+        }),
+      );
+    }
+    expect(faults).toEqual([]);
+  }, 60_000);
 });

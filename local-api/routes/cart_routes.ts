@@ -37,6 +37,11 @@ export function deliveryMethod(context: ApiContext, id: number | null): Json | u
   return deliveryMethods(context).find((m) => m.id === id);
 }
 
+/** A courier brings it to the door; every other method leaves it at a point or a shop. */
+export function deliversToAddress(method: Json | undefined): boolean {
+  return method?.type === 'kurier';
+}
+
 export function paymentMethod(context: ApiContext, id: number | null): Json | undefined {
   if (id === null) return undefined;
   return fixture(context, 'checkout').payment_methods.find((m) => m.id === id);
@@ -129,10 +134,18 @@ export function cartTotals(state: ShopState, context: ApiContext): CartTotals {
   return { items, delivery, discount, paymentCodes, total };
 }
 
+/** Whether the cart's delivery takes this payment: cash is paid to the courier at the door. */
+export function takesPayment(state: ShopState, context: ApiContext, id: number): boolean {
+  const cash = fixture(context, 'checkout').cash_payment_ids.includes(id);
+  return !cash || deliversToAddress(deliveryMethod(context, state.cart.deliveryId));
+}
+
 /** The payment methods as this cart is offered them: each for the goods' value (see below). */
 export function offeredPayments(state: ShopState, context: ApiContext): Json[] {
   const value = money(goodsValue(state, context));
-  return fixture(context, 'checkout').payment_methods.map((method) => ({ ...method, amount: value }));
+  return fixture(context, 'checkout')
+    .payment_methods.filter((method) => isInteger(method.id) && takesPayment(state, context, method.id))
+    .map((method) => ({ ...method, amount: value }));
 }
 
 /**

@@ -2,7 +2,7 @@ import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
 import { addressErrors, addressFromRequest } from './account_routes';
-import { cartJson, deliveryMethod, deliveryMethods, offeredDelivery } from './cart_routes';
+import { cartJson, deliveryMethod, deliveryMethods, offeredDelivery, takesPayment } from './cart_routes';
 import {
   bodyOf,
   fieldErrors,
@@ -169,6 +169,9 @@ export function addDeliveryRoutes(router: Router): void {
       if (method === undefined) return fieldErrors({ id: 'Nieznany sposób dostawy.' });
       if (state.cart.deliveryId !== id) state.cart.point = null;
       state.cart.deliveryId = id as number;
+      // A payment the new delivery does not take (cash, away from a courier) leaves the cart.
+      const paymentId = state.cart.paymentId;
+      if (paymentId !== null && !takesPayment(state, context, paymentId)) state.cart.paymentId = null;
       return ApiResponse.json(200, cartJson(state, context));
     }),
   );

@@ -14,6 +14,7 @@ import {
   withOrigin,
 } from './catalogue_data';
 import { listProduct } from './catalogue_routes';
+import { sellsOnline } from './size_variants';
 
 // The home sections added for the home tab's own cases: a long banner carousel, square category
 // banners, a coupon slider, a try-on slider with its video and a swipe deck.
@@ -31,11 +32,17 @@ function banners(context: ApiContext): readonly JsonObject[] {
   return fixture(context, 'banners');
 }
 
-/** The catalogue's available products, best first. */
-function ranked(context: ApiContext) {
-  return [...Catalogue.of(context).entries]
-    .filter((e) => e.product.is_availability === true)
-    .sort((a, b) => a.rank - b.rank || a.product_id - b.product_id);
+/**
+ * What the home may promote: products a shopper can buy here and now (one held in shops only is
+ * no offer for the basket).
+ */
+function promotable(context: ApiContext) {
+  return Catalogue.of(context).entries.filter((e) => e.product.is_availability === true && sellsOnline(e));
+}
+
+/** The products the home promotes, best first. */
+export function ranked(context: ApiContext) {
+  return promotable(context).sort((a, b) => a.rank - b.rank || a.product_id - b.product_id);
 }
 
 let video: Buffer | null = null;
@@ -73,9 +80,7 @@ export function addHomeRoutes(router: Router): void {
   router.get(
     '/api/pages/home/extra/deck/',
     answering((request, context) => {
-      const entries = [...Catalogue.of(context).entries]
-        .filter((e) => e.product.is_availability === true)
-        .sort((a, b) => b.product_id - a.product_id);
+      const entries = promotable(context).sort((a, b) => b.product_id - a.product_id);
       return list(request, entries.slice(0, 6).map(listProduct));
     }),
   );

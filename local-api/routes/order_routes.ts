@@ -8,8 +8,10 @@ import {
   cartTotals,
   deliveryMethod,
   deliveryMethods,
+  deliversToAddress,
   offeredPayments,
   paymentMethod,
+  takesPayment,
 } from './cart_routes';
 import { createPayment, escapeHtml, paymentStatus } from './payment_page_routes';
 import { regionalRate } from './regional_cart';
@@ -232,12 +234,15 @@ function orderErrors(state: ShopState, context: ApiContext, sent: unknown): Reco
   }
   const method = deliveryMethod(context, cart.deliveryId);
   if (method === undefined) errors.transportGroup = 'Wybierz sposób dostawy.';
-  else if (method.type === 'kurier') {
+  else if (deliversToAddress(method)) {
     if (cart.transportAddress === null) errors.transportAddress = 'Podaj adres dostawy.';
   } else if (cart.point?.key !== POINT_KINDS[method.type as string]) {
     errors.delivery_point = 'Wybierz punkt odbioru.';
   }
-  if (paymentMethod(context, cart.paymentId) === undefined) errors.paymentGroup = 'Wybierz metodę płatności.';
+  if (cart.paymentId === null || paymentMethod(context, cart.paymentId) === undefined)
+    errors.paymentGroup = 'Wybierz metodę płatności.';
+  else if (!takesPayment(state, context, cart.paymentId))
+    errors.paymentGroup = 'Płatność przy odbiorze jest możliwa tylko przy dostawie kurierem.';
   if (cart.billingAddress === null && cart.accountAddress === null && cart.transportAddress === null) {
     errors.billingAddress = 'Podaj dane do faktury lub dane kupującego.';
   }
@@ -270,6 +275,9 @@ export function addOrderRoutes(router: Router): void {
       const id = bodyOf(request).id;
       if (!isInteger(id) || paymentMethod(context, id) === undefined) {
         return fieldErrors({ id: 'Nieznana metoda płatności.' });
+      }
+      if (!takesPayment(state, context, id)) {
+        return fieldErrors({ id: 'Płatność przy odbiorze jest możliwa tylko przy dostawie kurierem.' });
       }
       state.cart.paymentId = id;
       return ApiResponse.json(200, cartJson(state, context));

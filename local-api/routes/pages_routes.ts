@@ -3,7 +3,6 @@ import { ApiResponse, type ApiRequest, type ApiContext } from '../api_types';
 import type { Router } from '../router';
 import {
   answering,
-  Catalogue,
   FieldError,
   listEnvelope,
   notFound,
@@ -13,6 +12,7 @@ import {
   withOrigin,
 } from './catalogue_data';
 import { listProduct } from './catalogue_routes';
+import { ranked } from './home_routes';
 
 const CONTENT_TYPES = ['brand', 'cart_register', 'cart_summary', 'zorp', 'profile', 'unknown'];
 
@@ -26,20 +26,15 @@ const fixtureAnswer = (name: FixtureName) => (request: ApiRequest, context: ApiC
 /** What a home section's own list holds, by section id. */
 function sectionItems(id: number, context: ApiContext): readonly unknown[] | undefined {
   const banners = fixture(context, 'banners');
-  const catalogue = Catalogue.of(context);
-  const byRank = () =>
-    [...catalogue.entries]
-      .filter((e) => e.product.is_availability === true)
-      .sort((a, b) => a.rank - b.rank || a.product_id - b.product_id);
   switch (id) {
     case 1:
       return banners.filter((b) => b.zone === 'carousel');
     case 3:
-      return byRank().slice(0, 40).map(listProduct);
+      return ranked(context).slice(0, 40).map(listProduct);
     case 5:
       return banners.filter((b) => b.zone === 'small_under_carousel');
     case 6:
-      return byRank()
+      return ranked(context)
         .filter((e) => e.product.promo_price_gross !== null)
         .map(listProduct);
     default:

@@ -24,6 +24,11 @@ export function sizeVariantsOf(entry: CatalogueEntry): SizeVariant[] {
   });
 }
 
+/** Whether some size of the product can go into a basket: one with an id of its own and stock. */
+export function sellsOnline(entry: CatalogueEntry): boolean {
+  return sizeVariantsOf(entry).some((variant) => variant.productId !== null && variant.size.stock > 0);
+}
+
 /** The size variant with this product id, when it is not a product's own id. */
 export function sizeVariantById(catalogue: Catalogue, id: number): SizeVariant | undefined {
   const entry = catalogue.product(Math.floor(id / 100));
