@@ -96,8 +96,9 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
         coupon = isNotNullOrBlank(fetched.code) ? fetched : null;
       }
       this.add(new FetchRecommendationsBasketEvent(event.isSignedIn));
-      // The points of the cart shown before this fetch; a first fetch has none.
-      const points = isBasketLoaded(before) ? await this.pointsOrNone(before.cart) : null;
+      // The points of the cart shown before this fetch; a first fetch has shown none, so it asks for
+      // those of the cart it shows: the basket's first open would otherwise wait for a cart change.
+      const points = await this.pointsOrNone(isBasketLoaded(before) ? before.cart : event.cart);
       emit(
         new BasketLoaded({
           cart: event.cart,

@@ -82,20 +82,20 @@ beforeEach(() => SlidableAnimationInfo().initialize());
 afterEach(() => SlidableAnimationInfo().resetForTesting());
 
 describe('BasketBloc points', () => {
-  it('the first fetch computes no points; a later one computes those of the cart shown before', async () => {
-    const { bloc, asked, states } = setUp();
+  it('the first fetch computes the points of its cart; a later one those of the cart shown before', async () => {
+    const { bloc, asked, states } = setUp({ points: (n) => n * 10 + 1 });
     bloc.add(new FetchBasketEvent(cart(line(1, 1), line(2, 1)), false));
     await settle(bloc);
-    expect(asked.points).toEqual([]);
-    expect(view(bloc.state)).toEqual(['BasketLoaded', 2, null, null, 0]);
+    expect(asked.points).toEqual([2]);
+    expect(view(bloc.state)).toEqual(['BasketLoaded', 2, 21, null, 0]);
     bloc.add(new FetchBasketEvent(cart(line(1, 1), line(2, 1), line(3, 1)), false));
     await settle(bloc);
     // The two-line cart shown before, not the three-line cart of the event.
-    expect(asked.points).toEqual([2]);
+    expect(asked.points).toEqual([2, 2]);
     expect(states.map(view).slice(-3)).toEqual([
       ['BasketLoading'],
-      ['BasketLoaded', 3, 20, null, null],
-      ['BasketLoaded', 3, 20, null, 0],
+      ['BasketLoaded', 3, 21, null, null],
+      ['BasketLoaded', 3, 21, null, 0],
     ]);
   });
 

@@ -1,0 +1,12 @@
+import { messages } from '@/generated/intl/messages_cs';
+
+import { expectPointsOnFirstOpen } from '../../support/basket_points';
+import { browserForFile } from '../../support/e2e_browser';
+
+const browser = browserForFile();
+
+describe('the basket of the Czech build', () => {
+  it('shows the points of the purchase on its first open', async () => {
+    await expectPointsOnFirstOpen(browser(), messages());
+  });
+});
