@@ -87,13 +87,37 @@ const MEMBER_PATHS = [
   '/users/account_deletion/?decision_id=1,2,3',
 ];
 
+// Refusals of every kind a route gives: field errors of a body, of a query and of a whole order,
+// a missing product and page, a member-only list, and the note of an action done.
+const REFUSALS: readonly (readonly [string, string, unknown?])[] = [
+  ['PUT', '/orders/carts/items/', { offer_id: 'x', quantity: 0 }],
+  ['PUT', '/orders/carts/items/', { offer_id: 999, quantity: 1 }],
+  ['PUT', '/orders/carts/items/', { offer_id: 10000101, quantity: 10 }],
+  ['POST', '/orders/deliveries/', { id: 99 }],
+  ['POST', '/orders/inpost/', { code: 'WAW12M', id: null }],
+  ['POST', '/orders/payments/', { id: 3 }],
+  ['POST', '/orders/carts/summary/accept/', { cart_number: 'inny' }],
+  ['POST', '/orders/promo_codes/', { code: 'NIEMA' }],
+  ['POST', '/users/address/', { postcode: 'abc', type: { relation_type: 'billing', type: 'company' } }],
+  ['POST', '/users/change_password/', { current_password: 'zle', new_password: { first: 'a', second: 'b' } }],
+  ['POST', '/users/register/register/', { email: 'zly', password: 'x', consent_form: { ids: [999] } }],
+  ['POST', '/users/contact/', { subject: 'Temat', message: 'Treść' }],
+  ['POST', '/scanner/receipt/', { code: 'PAR-NIEZNANY', email: 'ktos@example.pl' }],
+  ['GET', '/products/categories/111/products/?sort=zly&min_price=9&max_price=1'],
+  ['GET', '/products/categories/111/products/?page=99'],
+  ['GET', '/products/products/999/'],
+  ['GET', '/orders/orders/999999/'],
+];
+
 /** Every text of the answers a shopper meets on the way through one build's shop. */
 async function answerTexts(country: string): Promise<string[]> {
   const texts: string[] = [];
-  // Addresses, routes and codes ("damskie/obuwie", "wiosna-lato") are no texts a shopper reads.
+  // Addresses, e-mail addresses, routes and codes ("damskie/obuwie", "wiosna-lato") are no texts
+  // a shopper reads.
   const walk = (value: unknown): void => {
     if (typeof value === 'string') {
-      if (!/^(https?:\/\/|\/)|^[a-z0-9_-]+(\/[a-z0-9_-]+)*$|^[A-Z0-9_-]+$/.test(value)) texts.push(value);
+      if (!/^(https?:\/\/|\/)|^[a-z0-9_-]+(\/[a-z0-9_-]+)*$|^[A-Z0-9_-]+$|^[^\s@]+@[^\s@]+$/.test(value))
+        texts.push(value);
     } else if (Array.isArray(value)) value.forEach(walk);
     else if (value !== null && typeof value === 'object') Object.values(value).forEach(walk);
   };
@@ -103,6 +127,8 @@ async function answerTexts(country: string): Promise<string[]> {
   await call(country, 'POST', '/orders/deliveries/', token, { id: 1 });
   await call(country, 'POST', '/orders/payments/', token, { id: 1 });
   for (const path of MEMBER_PATHS) walk(await call(country, 'GET', path, token));
+  for (const [method, path, body] of REFUSALS) walk(await call(country, method, path, token, body));
+  walk(await call(country, 'GET', '/orders/orders/', await guest(country)));
   return texts;
 }
 

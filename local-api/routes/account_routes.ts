@@ -1,6 +1,8 @@
 import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext, type ApiRequest } from '../api_types';
 import type { Router } from '../router';
+import { shopMessage } from '../shop_content/localised_fixtures';
+import type { ShopMessage } from '../shop_content/texts/message_texts';
 import { Accounts, ACTIVATION_PATH, RESERVED_PHONE } from './accounts';
 import { issuePair } from './auth';
 import { deliveryMethods } from './cart_routes';
@@ -9,6 +11,7 @@ import {
   copy,
   EMAIL,
   fieldErrors,
+  type FieldMessages,
   filled,
   firstQuery,
   isInteger,
@@ -28,8 +31,8 @@ const SIGN_UP_PHONE = /^(\+\d{2,3})?\d{9}$/;
 const POSTCODE_PL = /^\d{2}-\d{3}$/;
 const MIN_PASSWORD = 8;
 
-function registrationErrors(body: Json, context: ApiContext): Record<string, string> {
-  const errors: Record<string, string> = {};
+function registrationErrors(body: Json, context: ApiContext): FieldMessages {
+  const errors: FieldMessages = {};
   const email = text(body.email);
   if (!filled(email)) errors.email = REQUIRED;
   else if (!EMAIL.test(email)) errors.email = 'Podaj poprawny adres e-mail.';
@@ -52,8 +55,8 @@ function consentIdsOf(value: unknown): number[] | null {
 }
 
 /** Required consents missing from the given ids, as field errors keyed by consent id. */
-function missingRequired(consents: readonly Json[], ids: readonly number[]): Record<string, string> {
-  const errors: Record<string, string> = {};
+function missingRequired(consents: readonly Json[], ids: readonly number[]): FieldMessages {
+  const errors: FieldMessages = {};
   for (const consent of consents) {
     if (consent.required === true && !ids.includes(consent.id as number))
       errors[`consent_${consent.id as number}`] = `Zgoda „${consent.name as string}” jest wymagana.`;
@@ -79,8 +82,8 @@ const ADDRESS_KEYS = [
 ] as const;
 
 /** Field errors of an address body (AddressRequest), as the shop validates its address book. */
-export function addressErrors(body: Json): Record<string, string> {
-  const errors: Record<string, string> = {};
+export function addressErrors(body: Json): FieldMessages {
+  const errors: FieldMessages = {};
   // A company's invoice data is named by the company, not by a person.
   const isCompany = isObject(body.type) && body.type.type === 'company';
   const required = isCompany
@@ -150,15 +153,16 @@ function emailQuery(request: ApiRequest): string | undefined {
 
 /** A handler that mails a link to the address in the body: a valid address is answered with `message`. */
 function linkSentByEmail(
-  message: string,
+  message: ShopMessage,
   send: (context: ApiContext, email: string) => void = () => undefined,
 ): (request: ApiRequest, context: ApiContext) => ApiResponse {
   return (request, context) =>
     withSession(request, context, () => {
       const email = text(bodyOf(request).email);
-      if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
+      if (!filled(email) || !EMAIL.test(email))
+        return fieldErrors(context, { email: 'Podaj poprawny adres e-mail.' });
       send(context, email);
-      return ApiResponse.json(200, { message });
+      return ApiResponse.json(200, { message: shopMessage(context, message) });
     });
 }
 
@@ -175,17 +179,20 @@ function storedAddress(
 
 export function addAccountRoutes(router: Router): void {
   router.get('/api/users/logout/', (request, context) =>
-    withSession(request, context, () => ApiResponse.json(200, { message: 'Wylogowano.' })),
+    withSession(request, context, () =>
+      ApiResponse.json(200, { message: shopMessage(context, 'Wylogowano.') }),
+    ),
   );
 
   router.post('/api/users/register/create_user_db/', (request, context) =>
     withSession(request, context, () => {
       const body = bodyOf(request);
       const email = text(body.email);
-      if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
-      if (!filled(body.password)) return fieldErrors({ plain_password: REQUIRED });
+      if (!filled(email) || !EMAIL.test(email))
+        return fieldErrors(context, { email: 'Podaj poprawny adres e-mail.' });
+      if (!filled(body.password)) return fieldErrors(context, { plain_password: REQUIRED });
       if (!Accounts.isPartnerAddress(email) || Accounts.find(context, email) !== undefined) {
-        return fieldErrors({ email: 'Ten adres nie należy do programu partnerskiego.' });
+        return fieldErrors(context, { email: 'Ten adres nie należy do programu partnerskiego.' });
       }
       const account = Accounts.createPartner(context, email, body.password);
       const pair = issuePair(context, undefined, account.email);
@@ -204,7 +211,7 @@ export function addAccountRoutes(router: Router): void {
       const ids = consentIdsOf(body.consent_form);
       const consents = fixture(context, 'account').registration_consents;
       Object.assign(errors, missingRequired(consents, ids ?? []));
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       Accounts.register(context, originOf(request), {
         email: text(body.email) as string,
         password: password as string,
@@ -213,7 +220,7 @@ export function addAccountRoutes(router: Router): void {
         phoneNumber: text(body.phone_number),
       });
       return ApiResponse.json(201, {
-        message: 'Konto utworzone. Sprawdź skrzynkę e-mail, aby je aktywować.',
+        message: shopMessage(context, 'Konto utworzone. Sprawdź skrzynkę e-mail, aby je aktywować.'),
       });
     }),
   );
@@ -221,17 +228,18 @@ export function addAccountRoutes(router: Router): void {
   router.post('/api/users/register/activate/', (request, context) =>
     withSession(request, context, () => {
       const token = text(bodyOf(request).token);
-      if (!filled(token)) return fieldErrors({ token: REQUIRED });
-      if (!Accounts.activate(context, token)) return fieldErrors({ token: 'Link aktywacyjny wygasł.' });
-      return ApiResponse.json(200, { message: 'Konto aktywne.' });
+      if (!filled(token)) return fieldErrors(context, { token: REQUIRED });
+      if (!Accounts.activate(context, token))
+        return fieldErrors(context, { token: 'Link aktywacyjny wygasł.' });
+      return ApiResponse.json(200, { message: shopMessage(context, 'Konto aktywne.') });
     }),
   );
 
   // The link of the activation mail, fetched by the app (no session needed, as from a mail).
   router.get(`${ACTIVATION_PATH}:token/`, (request, context) =>
     Accounts.activate(context, request.params.token)
-      ? ApiResponse.json(200, { message: 'Konto aktywne.' })
-      : ApiResponse.json(404, { message: 'Link aktywacyjny wygasł.' }),
+      ? ApiResponse.json(200, { message: shopMessage(context, 'Konto aktywne.') })
+      : ApiResponse.json(404, { message: shopMessage(context, 'Link aktywacyjny wygasł.') }),
   );
 
   // Test tool: the mails the shop sent, oldest first.
@@ -245,14 +253,15 @@ export function addAccountRoutes(router: Router): void {
   router.post('/api/users/register/validate_user_data/', (request, context) =>
     withSession(request, context, () => {
       const errors = registrationErrors(bodyOf(request), context);
-      return Object.keys(errors).length > 0 ? fieldErrors(errors) : ApiResponse.json(200, true);
+      return Object.keys(errors).length > 0 ? fieldErrors(context, errors) : ApiResponse.json(200, true);
     }),
   );
 
   router.get('/api/users/register/email_exists/', (request, context) =>
     withSession(request, context, () => {
       const email = emailQuery(request);
-      if (!filled(email) || !EMAIL.test(email)) return fieldErrors({ email: 'Podaj poprawny adres e-mail.' });
+      if (!filled(email) || !EMAIL.test(email))
+        return fieldErrors(context, { email: 'Podaj poprawny adres e-mail.' });
       const exists =
         Accounts.find(context, email) !== undefined ? 2 : Accounts.isPartnerAddress(email) ? 1 : 0;
       return ApiResponse.json(200, { exists });
@@ -266,7 +275,7 @@ export function addAccountRoutes(router: Router): void {
   router.patch('/api/users/profile/patch/', (request, context) =>
     withMember(request, context, (state) => {
       const body = bodyOf(request);
-      const errors: Record<string, string> = {};
+      const errors: FieldMessages = {};
       if (!filled(body.first_name)) errors.first_name = REQUIRED;
       if (!filled(body.last_name)) errors.last_name = REQUIRED;
       if (!(typeof body.email === 'string' && EMAIL.test(body.email)))
@@ -274,7 +283,7 @@ export function addAccountRoutes(router: Router): void {
       const phone = body.phone_number;
       if (phone !== null && phone !== undefined && !(typeof phone === 'string' && PHONE.test(phone)))
         errors.phone_number = 'Numer telefonu musi mieć 9 cyfr.';
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       state.user = {
         ...state.user,
         email: body.email,
@@ -290,7 +299,7 @@ export function addAccountRoutes(router: Router): void {
     withMember(request, context, (state) => {
       const body = bodyOf(request);
       const next = isObject(body.new_password) ? body.new_password : {};
-      const errors: Record<string, string> = {};
+      const errors: FieldMessages = {};
       if (body.current_password !== state.password)
         errors.current_password = 'Obecne hasło jest niepoprawne.';
       const first = text(next.first);
@@ -298,9 +307,9 @@ export function addAccountRoutes(router: Router): void {
         errors.first = 'Hasło musi mieć co najmniej 8 znaków.';
       else if (next.second !== first) errors.second = 'Hasła muszą być takie same.';
       else if (first === state.password) errors.first = 'Nowe hasło musi różnić się od obecnego.';
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       state.password = first as string;
-      return ApiResponse.json(200, { message: 'Hasło zmienione.' });
+      return ApiResponse.json(200, { message: shopMessage(context, 'Hasło zmienione.') });
     }),
   );
 
@@ -314,17 +323,19 @@ export function addAccountRoutes(router: Router): void {
   router.put('/api/users/reset_password_confirm/', (request, context) =>
     withSession(request, context, () => {
       const body = bodyOf(request);
-      const errors: Record<string, string> = {};
+      const errors: FieldMessages = {};
       if (!filled(body.confirm_token)) errors.confirm_token = 'Link do zmiany hasła jest niepoprawny.';
       const first = text(body.password_first);
       if (first === null || first.length < MIN_PASSWORD)
         errors.password_first = 'Hasło musi mieć co najmniej 8 znaków.';
       else if (body.password_second !== first) errors.password_second = 'Hasła muszą być takie same.';
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       if (!Accounts.confirmReset(context, text(body.confirm_token) as string, first as string)) {
-        return fieldErrors({ confirm_token: 'Link do zmiany hasła jest niepoprawny.' });
+        return fieldErrors(context, { confirm_token: 'Link do zmiany hasła jest niepoprawny.' });
       }
-      return ApiResponse.json(200, { message: 'Hasło zmienione. Możesz się zalogować.' });
+      return ApiResponse.json(200, {
+        message: shopMessage(context, 'Hasło zmienione. Możesz się zalogować.'),
+      });
     }),
   );
 
@@ -347,7 +358,7 @@ export function addAccountRoutes(router: Router): void {
   router.post('/api/users/profile_consents/', (request, context) =>
     withMember(request, context, (state) => {
       const ids = consentIdsOf(request.body);
-      if (ids === null) return fieldErrors({ ids: 'Podaj listę identyfikatorów zgód.' });
+      if (ids === null) return fieldErrors(context, { ids: 'Podaj listę identyfikatorów zgód.' });
       const account = fixture(context, 'account');
       // A member's checkout sends the cart's consents here too; they stay with the cart.
       const cartIds = new Set(account.cart_consents.map((c) => c.id as number));
@@ -355,9 +366,9 @@ export function addAccountRoutes(router: Router): void {
       const consents = account.profile_consents;
       const known = new Set(consents.map((c) => c.id as number));
       const unknown = ids.filter((id) => !known.has(id));
-      if (unknown.length > 0) return fieldErrors({ ids: `Nieznane zgody: ${unknown.join(', ')}.` });
+      if (unknown.length > 0) return fieldErrors(context, { ids: `Nieznane zgody: ${unknown.join(', ')}.` });
       const missing = missingRequired(consents, ids);
-      if (Object.keys(missing).length > 0) return fieldErrors(missing);
+      if (Object.keys(missing).length > 0) return fieldErrors(context, missing);
       state.profileConsentIds = new Set(ids);
       return ApiResponse.json(200, { ids });
     }),
@@ -371,7 +382,7 @@ export function addAccountRoutes(router: Router): void {
     withMember(request, context, (state) => {
       const body = bodyOf(request);
       const errors = addressErrors(body);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       const address = addressFromRequest(body, state.nextId++);
       state.addresses.push(address);
       takeDefault(state, address);
@@ -382,13 +393,14 @@ export function addAccountRoutes(router: Router): void {
   router.put('/api/users/address/:id/', (request, context) =>
     withMember(request, context, (state) => {
       const stored = storedAddress(request, state);
-      if (stored === null) return ApiResponse.json(404, { message: 'Nie znaleziono adresu.' });
+      if (stored === null)
+        return ApiResponse.json(404, { message: shopMessage(context, 'Nie znaleziono adresu.') });
       const { id, at } = stored;
       const body = bodyOf(request);
       const errors = addressErrors(body);
       if (body.id !== undefined && body.id !== null && body.id !== id)
         errors.id = 'Identyfikator adresu nie zgadza się.';
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       const address = addressFromRequest(body, id);
       state.addresses[at] = address;
       takeDefault(state, address);
@@ -399,12 +411,13 @@ export function addAccountRoutes(router: Router): void {
   router.delete('/api/users/address/:id/', (request, context) =>
     withMember(request, context, (state) => {
       const stored = storedAddress(request, state);
-      if (stored === null) return ApiResponse.json(404, { message: 'Nie znaleziono adresu.' });
+      if (stored === null)
+        return ApiResponse.json(404, { message: shopMessage(context, 'Nie znaleziono adresu.') });
       const { at, address } = stored;
       const body = bodyOf(request);
       const storedType = address.type as Json;
       if (body.relation_type !== storedType.relation_type || body.type !== storedType.type) {
-        return fieldErrors({ relation_type: 'Rodzaj adresu nie zgadza się z zapisanym.' });
+        return fieldErrors(context, { relation_type: 'Rodzaj adresu nie zgadza się z zapisanym.' });
       }
       state.addresses.splice(at, 1);
       return ApiResponse.noContent();
@@ -419,7 +432,7 @@ export function addAccountRoutes(router: Router): void {
     withMember(request, context, (state) => {
       const body = bodyOf(request);
       const checkout = fixture(context, 'checkout');
-      const errors: Record<string, string> = {};
+      const errors: FieldMessages = {};
       const offered = { delivery_id: deliveryMethods(context), payment_id: checkout.payment_methods };
       for (const [key, methods] of Object.entries(offered)) {
         if (body[key] === undefined) continue;
@@ -429,7 +442,7 @@ export function addAccountRoutes(router: Router): void {
       for (const key of ['dhl_code', 'dpd_code', 'econt_pickup_id', 'inpost_code'] as const) {
         if (body[key] !== undefined && !filled(body[key])) errors[key] = 'Podaj kod punktu.';
       }
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       state.cartSettings = { ...state.cartSettings, ...body };
       return ApiResponse.json(200, state.cartSettings);
     }),
@@ -452,8 +465,9 @@ export function addAccountRoutes(router: Router): void {
   router.get('/api/users/profile/loyalty_card/', (request, context) =>
     withMember(request, context, (state) => {
       const email = emailQuery(request);
-      if (!filled(email)) return fieldErrors({ email: REQUIRED });
-      if (email !== state.user.email) return ApiResponse.json(404, { message: 'Nie znaleziono karty.' });
+      if (!filled(email)) return fieldErrors(context, { email: REQUIRED });
+      if (email !== state.user.email)
+        return ApiResponse.json(404, { message: shopMessage(context, 'Nie znaleziono karty.') });
       const card =
         Accounts.find(context, email)?.withoutLoyaltyCard === true
           ? null
@@ -473,23 +487,25 @@ export function addAccountRoutes(router: Router): void {
   router.post('/api/users/contact/', (request, context) =>
     withSession(request, context, () => {
       const body = bodyOf(request);
-      const errors: Record<string, string> = {};
+      const errors: FieldMessages = {};
       if (!filled(body.subject)) errors.subject = REQUIRED;
       if (!filled(body.message)) errors.message = REQUIRED;
       else if ((body.message as string).length > 2000)
         errors.message = 'Wiadomość może mieć najwyżej 2000 znaków.';
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
-      return ApiResponse.json(200, { message: 'Dziękujemy, odpowiemy najszybciej jak to możliwe.' });
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
+      return ApiResponse.json(200, {
+        message: shopMessage(context, 'Dziękujemy, odpowiemy najszybciej jak to możliwe.'),
+      });
     }),
   );
 
   router.get('/api/users/account_deletion/', (request, context) =>
     withMember(request, context, () => {
       const raw = firstQuery(request.query.decision_id);
-      if (raw === undefined) return fieldErrors({ decision_id: REQUIRED });
+      if (raw === undefined) return fieldErrors(context, { decision_id: REQUIRED });
       const parts = raw === '' ? [] : raw.split(',');
       if (!parts.every((part) => /^\d+$/.test(part))) {
-        return fieldErrors({ decision_id: 'Podaj identyfikatory oddzielone przecinkami.' });
+        return fieldErrors(context, { decision_id: 'Podaj identyfikatory oddzielone przecinkami.' });
       }
       const ids = parts.map(Number);
       const components = fixture(context, 'account').mail_components;
@@ -507,13 +523,13 @@ export function addAccountRoutes(router: Router): void {
   router.post('/api/users/push_notifications/', (request, context) =>
     withSession(request, context, (state) => {
       const body = bodyOf(request);
-      const errors: Record<string, string> = {};
+      const errors: FieldMessages = {};
       if (!filled(body.title) && !filled(body.body))
         errors.title = 'Powiadomienie musi mieć tytuł lub treść.';
       const type = body.action_type;
       if (type !== null && type !== undefined && typeof type !== 'string')
         errors.action_type = 'Nieznany typ akcji.';
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       const entry = {
         action_item: body.action_item ?? null,
         action_type: body.action_type ?? null,

@@ -8,6 +8,7 @@ import { regionalCartPrices, regionalLinePrices, regionalRate } from './regional
 import {
   bodyOf,
   fieldErrors,
+  type FieldMessages,
   filled,
   findOffer,
   firstQuery,
@@ -234,17 +235,18 @@ export function addCartRoutes(router: Router): void {
   router.put('/api/orders/carts/items/', (request, context) =>
     withSession(request, context, (state) => {
       const body = bodyOf(request);
-      const errors: Record<string, string> = {};
+      const errors: FieldMessages = {};
       if (!isInteger(body.offer_id)) errors.offer_id = 'Wybierz rozmiar.';
       if (!isInteger(body.quantity) || body.quantity < 1) errors.quantity = 'Podaj liczbę sztuk.';
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       const offerId = body.offer_id as number;
       const offer = findOffer(context, offerId);
-      if (offer === undefined) return fieldErrors({ offer_id: 'Ten produkt nie jest już dostępny.' });
+      if (offer === undefined)
+        return fieldErrors(context, { offer_id: 'Ten produkt nie jest już dostępny.' });
       const line = state.cart.lines.find((l) => l.offerId === offerId);
       const quantity = (line?.quantity ?? 0) + (body.quantity as number);
       if (quantity > Math.min(offer.size.stock, MAX_QUANTITY)) {
-        return fieldErrors({ quantity: 'Brak wystarczającej liczby sztuk w magazynie.' });
+        return fieldErrors(context, { quantity: 'Brak wystarczającej liczby sztuk w magazynie.' });
       }
       if (line === undefined) {
         state.cart.lines.push({ hash: randomBytes(6).toString('hex'), offerId, quantity });
@@ -260,15 +262,15 @@ export function addCartRoutes(router: Router): void {
       const body = bodyOf(request);
       const at = state.cart.lines.findIndex((l) => l.hash === body.item_hash);
       const line = state.cart.lines[at];
-      if (line === undefined) return fieldErrors({ item_hash: 'Nie ma takiej pozycji w koszyku.' });
+      if (line === undefined) return fieldErrors(context, { item_hash: 'Nie ma takiej pozycji w koszyku.' });
       if (!isInteger(body.quantity) || body.quantity < 0)
-        return fieldErrors({ quantity: 'Podaj liczbę sztuk.' });
+        return fieldErrors(context, { quantity: 'Podaj liczbę sztuk.' });
       if (body.quantity === 0) {
         state.cart.lines.splice(at, 1);
       } else {
         const stock = findOffer(context, line.offerId)?.size.stock ?? 0;
         if (body.quantity > Math.min(stock, MAX_QUANTITY)) {
-          return fieldErrors({ quantity: 'Brak wystarczającej liczby sztuk w magazynie.' });
+          return fieldErrors(context, { quantity: 'Brak wystarczającej liczby sztuk w magazynie.' });
         }
         line.quantity = body.quantity;
       }
@@ -299,7 +301,7 @@ export function addCartRoutes(router: Router): void {
             /^\d+(\.\d+)?$/.test(item.price) &&
             isInteger(item.quantity),
         );
-      if (!valid) return fieldErrors({ items: 'Niepoprawna lista pozycji.' });
+      if (!valid) return fieldErrors(context, { items: 'Niepoprawna lista pozycji.' });
       const value = (items as Json[]).reduce(
         (sum, item) => sum + Number.parseFloat(item.price as string) * (item.quantity as number),
         0,
@@ -324,12 +326,12 @@ export function addCartRoutes(router: Router): void {
     withSession(request, context, (state) => {
       const body = bodyOf(request);
       if (!Array.isArray(body.ids) || !body.ids.every(isInteger)) {
-        return fieldErrors({ ids: 'Podaj listę identyfikatorów zgód.' });
+        return fieldErrors(context, { ids: 'Podaj listę identyfikatorów zgód.' });
       }
       const consents = fixture(context, 'account').cart_consents;
       const ids = body.ids as number[];
       const unknown = ids.filter((id) => !consents.some((c) => c.id === id));
-      if (unknown.length > 0) return fieldErrors({ ids: `Nieznane zgody: ${unknown.join(', ')}.` });
+      if (unknown.length > 0) return fieldErrors(context, { ids: `Nieznane zgody: ${unknown.join(', ')}.` });
       state.cart.consentIds = new Set(ids);
       return ApiResponse.json(
         200,
@@ -341,10 +343,10 @@ export function addCartRoutes(router: Router): void {
   router.post('/api/orders/promo_codes/', (request, context) =>
     withSession(request, context, (state) => {
       const code = codeOf(bodyOf(request));
-      if (code === null) return fieldErrors({ code: 'Podaj kod rabatowy.' });
-      if (state.cart.lines.length === 0) return fieldErrors({ code: 'Koszyk jest pusty.' });
+      if (code === null) return fieldErrors(context, { code: 'Podaj kod rabatowy.' });
+      if (state.cart.lines.length === 0) return fieldErrors(context, { code: 'Koszyk jest pusty.' });
       const promo = fixture(context, 'checkout').promo_codes[code];
-      if (!isObject(promo)) return fieldErrors({ code: 'Kod rabatowy jest nieprawidłowy.' });
+      if (!isObject(promo)) return fieldErrors(context, { code: 'Kod rabatowy jest nieprawidłowy.' });
       state.cart.promoCode = code;
       return cartAnswer(state, context);
     }),
@@ -354,7 +356,7 @@ export function addCartRoutes(router: Router): void {
     withSession(request, context, (state) => {
       const code = codeOf(bodyOf(request));
       if (code === null || code !== state.cart.promoCode) {
-        return fieldErrors({ code: 'Ten kod nie jest użyty w koszyku.' });
+        return fieldErrors(context, { code: 'Ten kod nie jest użyty w koszyku.' });
       }
       state.cart.promoCode = null;
       return cartAnswer(state, context);
@@ -364,10 +366,11 @@ export function addCartRoutes(router: Router): void {
   router.post('/api/orders/payment_codes/', (request, context) =>
     withSession(request, context, (state) => {
       const code = codeOf(bodyOf(request));
-      if (code === null) return fieldErrors({ code: 'Podaj kod bonu.' });
+      if (code === null) return fieldErrors(context, { code: 'Podaj kod bonu.' });
       const codes = fixture(context, 'checkout').payment_codes;
-      if (typeof codes[code] !== 'string') return fieldErrors({ code: 'Bon jest nieprawidłowy.' });
-      if (state.cart.paymentCodes.includes(code)) return fieldErrors({ code: 'Ten bon jest już użyty.' });
+      if (typeof codes[code] !== 'string') return fieldErrors(context, { code: 'Bon jest nieprawidłowy.' });
+      if (state.cart.paymentCodes.includes(code))
+        return fieldErrors(context, { code: 'Ten bon jest już użyty.' });
       state.cart.paymentCodes.push(code);
       return cartAnswer(state, context);
     }),
@@ -379,7 +382,7 @@ export function addCartRoutes(router: Router): void {
       // The app names a voucher by the id of the cart's answer (its position from 1).
       const at = code === null || !/^[1-9][0-9]*$/.test(code) ? -1 : Number(code) - 1;
       if (at < 0 || at >= state.cart.paymentCodes.length) {
-        return fieldErrors({ code: 'Ten bon nie jest użyty w koszyku.' });
+        return fieldErrors(context, { code: 'Ten bon nie jest użyty w koszyku.' });
       }
       state.cart.paymentCodes.splice(at, 1);
       return cartAnswer(state, context);

@@ -1,7 +1,8 @@
 import type { ApiContext, ApiRequest, QueryValue } from '../api_types';
 import { ApiResponse } from '../api_types';
 import { type JsonObject } from '../fixture_shape';
-import { say } from '../shop_content/localised_fixtures';
+import { say, shopMessage } from '../shop_content/localised_fixtures';
+import type { ShopMessage } from '../shop_content/texts/message_texts';
 import {
   fixture,
   type BrandJson,
@@ -119,17 +120,18 @@ export const SALE_CATEGORY_ID = 9;
 export class FieldError extends Error {
   constructor(
     readonly field: string,
-    message: string,
+    readonly shopText: ShopMessage,
   ) {
-    super(message);
+    super(shopText);
   }
 
-  toResponse(): ApiResponse {
-    return ApiResponse.json(400, { [this.field]: [this.message] });
+  toResponse(context: ApiContext): ApiResponse {
+    return ApiResponse.json(400, { [this.field]: [shopMessage(context, this.shopText)] });
   }
 }
 
-export const notFound = (): ApiResponse => ApiResponse.json(404, { detail: 'Nie znaleziono.' });
+export const notFound = (context: ApiContext): ApiResponse =>
+  ApiResponse.json(404, { detail: shopMessage(context, 'Nie znaleziono.') });
 
 /** Turns a thrown `FieldError` into its 400 answer; everything else goes on to the server. */
 export function answering<P extends string>(
@@ -139,7 +141,7 @@ export function answering<P extends string>(
     try {
       return handler(request, context);
     } catch (e) {
-      if (e instanceof FieldError) return e.toResponse();
+      if (e instanceof FieldError) return e.toResponse(context);
       throw e;
     }
   };
@@ -231,12 +233,16 @@ export interface Page<T> {
 }
 
 /** One page of a list by the "page" key (1 when absent); a page that does not exist is a 404. */
-export function pageOf<T>(request: ApiRequest, items: readonly T[]): Page<T> | ApiResponse {
+export function pageOf<T>(
+  request: ApiRequest,
+  items: readonly T[],
+  context: ApiContext,
+): Page<T> | ApiResponse {
   const text = queryText(request.query, 'page');
   const page = text === undefined ? 1 : /^[1-9]\d*$/.test(text) ? Number(text) : NaN;
   const last = Math.max(1, Math.ceil(items.length / PAGE_SIZE));
   if (!Number.isSafeInteger(page) || page > last)
-    return ApiResponse.json(404, { detail: 'Niepoprawna strona.' });
+    return ApiResponse.json(404, { detail: shopMessage(context, 'Niepoprawna strona.') });
   return {
     items: items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
     count: items.length,

@@ -73,9 +73,9 @@ export function addCatalogueRoutes(router: Router): void {
       const catalogue = Catalogue.of(context);
       const id = categoryIdOf(request);
       const entries = id === undefined ? undefined : catalogue.productsOf(id);
-      if (entries === undefined) return notFound();
+      if (entries === undefined) return notFound(context);
       const found = sortEntries(filterCategoryEntries(catalogue, entries, request.query), request.query);
-      const page = pageOf(request, found);
+      const page = pageOf(request, found, context);
       if ('status' in page) return page;
       return json(request, 200, listEnvelope(page, page.items.map(listProduct)));
     }),
@@ -85,7 +85,7 @@ export function addCatalogueRoutes(router: Router): void {
     const catalogue = Catalogue.of(context);
     const id = categoryIdOf(request);
     const entries = id === undefined ? undefined : catalogue.productsOf(id);
-    if (id === undefined || entries === undefined) return notFound();
+    if (id === undefined || entries === undefined) return notFound(context);
     return json(request, 200, categoryFilters(catalogue, id, entries));
   });
 
@@ -111,7 +111,7 @@ export function addCatalogueRoutes(router: Router): void {
       const query = typed === undefined ? undefined : (codes.queries[typed] ?? typed);
       const matched = matchText(catalogue.entries, query);
       const found = sortEntries(filterSearchEntries(matched, request.query), request.query);
-      const page = pageOf(request, found);
+      const page = pageOf(request, found, context);
       if ('status' in page) return page;
       return json(request, 200, {
         categories: [...new Set(found.map((e) => categoryPathOf(catalogue, e)))],
@@ -155,7 +155,7 @@ export function addCatalogueRoutes(router: Router): void {
       const slug = (queryText(request.query, 'value') ?? '').replace(/^\/+|\/+$/g, '');
       if (type === 'product') {
         const entry = catalogue.entries.find((e) => e.slug === slug);
-        if (entry === undefined) return notFound();
+        if (entry === undefined) return notFound(context);
         // "redirect" tells the app the product is no longer sold: it opens it by id as unavailable.
         return json(request, 200, {
           erp_id: entry.product.erp_id,
@@ -174,7 +174,7 @@ export function addCatalogueRoutes(router: Router): void {
           filters.unshift({ filter_id: 'baseColorCodeName', value_id: last });
         else if (catalogue.brands.some((b) => b.id === last))
           filters.unshift({ filter_id: 'definition3Name', value_id: last });
-        else return notFound();
+        else return notFound(context);
       }
       if (segments.length === 0) {
         // Only a maker ("/veltra"): the maker's own category.
@@ -183,7 +183,9 @@ export function addCatalogueRoutes(router: Router): void {
           filters.length === 1 && only?.filter_id === 'definition3Name'
             ? catalogue.brands.find((b) => b.id === only.value_id)
             : undefined;
-        return brand ? json(request, 200, { category_id: brand.category_id, filters: [] }) : notFound();
+        return brand
+          ? json(request, 200, { category_id: brand.category_id, filters: [] })
+          : notFound(context);
       }
       const category = catalogue.categoryByRoute(segments.join('/'))!;
       return json(request, 200, { category_id: category.id, filters });
@@ -235,7 +237,7 @@ export function addCatalogueRoutes(router: Router): void {
     const variant = /^\d+$/.test(request.params.id)
       ? sizeVariantById(catalogue, Number(request.params.id))
       : undefined;
-    return variant === undefined ? notFound() : json(request, 200, variantProduct(variant));
+    return variant === undefined ? notFound(context) : json(request, 200, variantProduct(variant));
   };
   router.get('/api/products/products/:id/', productRoute);
   router.get('/api/products/products/:id/product_offer/', productRoute);
@@ -246,7 +248,7 @@ export function addCatalogueRoutes(router: Router): void {
     const entry =
       catalogue.entries.find((e) => e.product.group_code === request.params.id) ??
       productOf(catalogue, request.params.id);
-    if (entry === undefined) return notFound();
+    if (entry === undefined) return notFound(context);
     const reviews = fixture(context, 'reviews')
       .filter((r) => r.product_id === entry.product_id)
       .sort((a, b) => b.created_at.localeCompare(a.created_at))

@@ -6,6 +6,7 @@ import { cartJson, deliveryMethod, deliveryMethods, offeredDelivery, takesPaymen
 import {
   bodyOf,
   fieldErrors,
+  type FieldMessages,
   filled,
   firstQuery,
   isInteger,
@@ -61,7 +62,7 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
 
 /** The chain's shops within the asked radius of a position, nearest first, with their distance. */
 function shopsNear(request: ApiRequest, context: ApiContext): ApiResponse {
-  const errors: Record<string, string> = {};
+  const errors: FieldMessages = {};
   const numberOf = (key: string): number => {
     const raw = firstQuery(request.query[key]);
     if (raw !== undefined && NUMBER.test(raw)) return Number.parseFloat(raw);
@@ -73,7 +74,7 @@ function shopsNear(request: ApiRequest, context: ApiContext): ApiResponse {
     longitude: numberOf('longitude'),
     distance: numberOf('distance'),
   };
-  if (Object.keys(errors).length > 0) return fieldErrors(errors);
+  if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
   const shops = fixture(context, 'shops')
     .map((shop) => ({
       ...shop,
@@ -88,7 +89,7 @@ function shopsNear(request: ApiRequest, context: ApiContext): ApiResponse {
   return ApiResponse.json(200, shops);
 }
 
-type PointChoice = { key: string; value: Json } | { error: Record<string, string> };
+type PointChoice = { key: string; value: Json } | { error: FieldMessages };
 
 /** Chooses a point for the cart; the cart's delivery method must be of one of the given kinds. */
 function choosePoint(
@@ -99,16 +100,16 @@ function choosePoint(
 ): ApiResponse {
   const method = deliveryMethod(context, state.cart.deliveryId);
   if (method === undefined || !kinds.includes(method.type as string)) {
-    return fieldErrors({ delivery: 'Wybierz najpierw sposób dostawy z odbiorem w punkcie.' });
+    return fieldErrors(context, { delivery: 'Wybierz najpierw sposób dostawy z odbiorem w punkcie.' });
   }
   const choice = choose();
-  if ('error' in choice) return fieldErrors(choice.error);
+  if ('error' in choice) return fieldErrors(context, choice.error);
   state.cart.point = choice;
   return ApiResponse.json(200, cartJson(state, context));
 }
 
-function lookupErrors(request: ApiRequest, keys: readonly string[]): Record<string, string> {
-  const errors: Record<string, string> = {};
+function lookupErrors(request: ApiRequest, keys: readonly string[]): FieldMessages {
+  const errors: FieldMessages = {};
   for (const key of keys) if (!filled(firstQuery(request.query[key]))) errors[key] = REQUIRED;
   return errors;
 }
@@ -145,7 +146,7 @@ function placeLookup<const K extends readonly string[]>(
   return (request, context) =>
     withSession(request, context, () => {
       const errors = lookupErrors(request, keys);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       // lookupErrors has refused a request missing any of the keys.
       const values = keys.map((key) => firstQuery(request.query[key])) as { readonly [I in keyof K]: string };
       return ApiResponse.json(200, answer(values, places(context), context));
@@ -166,7 +167,7 @@ export function addDeliveryRoutes(router: Router): void {
     withSession(request, context, (state) => {
       const id = bodyOf(request).id;
       const method = isInteger(id) ? deliveryMethod(context, id) : undefined;
-      if (method === undefined) return fieldErrors({ id: 'Nieznany sposób dostawy.' });
+      if (method === undefined) return fieldErrors(context, { id: 'Nieznany sposób dostawy.' });
       if (state.cart.deliveryId !== id) state.cart.point = null;
       state.cart.deliveryId = id as number;
       // A payment the new delivery does not take (cash, away from a courier) leaves the cart.
@@ -355,7 +356,7 @@ export function addDeliveryRoutes(router: Router): void {
     withSession(request, context, (state) => {
       const body = bodyOf(request);
       const errors = addressErrors(body);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       const address = addressFromRequest(body, typeof body.id === 'number' ? body.id : state.nextId++);
       const relation = (body.type as Json).relation_type;
       if (relation === 'account') state.cart.accountAddress = address;

@@ -22,8 +22,8 @@ import { sellsOnline } from './size_variants';
 const json = (request: ApiRequest, body: unknown): ApiResponse =>
   ApiResponse.json(200, withOrigin(body, originOf(request)));
 
-function list(request: ApiRequest, items: readonly unknown[]): ApiResponse {
-  const page = pageOf(request, items);
+function list(request: ApiRequest, context: ApiContext, items: readonly unknown[]): ApiResponse {
+  const page = pageOf(request, items, context);
   if ('status' in page) return page;
   return json(request, listEnvelope(page, page.items));
 }
@@ -54,17 +54,17 @@ export function addHomeRoutes(router: Router): void {
     answering((request, context) => {
       const all = banners(context).filter((b) => b.zone === 'carousel');
       const more = fixture(context, 'home_banners');
-      return list(request, [...all, ...more]);
+      return list(request, context, [...all, ...more]);
     }),
   );
   router.get(
     '/api/pages/home/extra/categories/',
-    answering((request, context) => list(request, fixture(context, 'home_banners'))),
+    answering((request, context) => list(request, context, fixture(context, 'home_banners'))),
   );
   // Eight coupons: the section keeps five.
   router.get(
     '/api/pages/home/extra/coupons/',
-    answering((request, context) => list(request, fixture(context, 'loyalty').coupons.slice(0, 8))),
+    answering((request, context) => list(request, context, fixture(context, 'loyalty').coupons.slice(0, 8))),
   );
   // Twelve try-on products, those with a 3D model first: the section keeps ten.
   router.get(
@@ -73,7 +73,7 @@ export function addHomeRoutes(router: Router): void {
       const entries = ranked(context);
       const wearable = entries.filter((e) => e.product.is_wearable === true);
       const rest = entries.filter((e) => e.product.is_wearable !== true);
-      return list(request, [...wearable, ...rest].slice(0, 12).map(listProduct));
+      return list(request, context, [...wearable, ...rest].slice(0, 12).map(listProduct));
     }),
   );
   // The deck: the newest arrivals.
@@ -81,7 +81,7 @@ export function addHomeRoutes(router: Router): void {
     '/api/pages/home/extra/deck/',
     answering((request, context) => {
       const entries = promotable(context).sort((a, b) => b.product_id - a.product_id);
-      return list(request, entries.slice(0, 6).map(listProduct));
+      return list(request, context, entries.slice(0, 6).map(listProduct));
     }),
   );
   // A short WebM (see scripts/make_home_video.mjs) that the browser plays.

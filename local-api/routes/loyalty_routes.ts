@@ -1,11 +1,13 @@
 import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
+import { shopMessage } from '../shop_content/localised_fixtures';
 import { withRelativeExpiry } from './coupon_dates';
 import {
   bodyOf,
   EMAIL,
   fieldErrors,
+  type FieldMessages,
   filled,
   pageOf,
   REQUIRED,
@@ -54,7 +56,7 @@ export function addLoyaltyRoutes(router: Router): void {
   router.post('/api/scanner/receipt/', (request, context) =>
     withMember(request, context, (state) => {
       const body = bodyOf(request);
-      const errors: Record<string, string> = {};
+      const errors: FieldMessages = {};
       const code = text(body.code)?.trim().toUpperCase() ?? null;
       if (!filled(code)) errors.code = REQUIRED;
       else if (!fixture(context, 'loyalty').receipt_codes.includes(code)) {
@@ -65,10 +67,13 @@ export function addLoyaltyRoutes(router: Router): void {
       if (!(typeof body.email === 'string' && EMAIL.test(body.email)))
         errors.email = 'Podaj poprawny adres e-mail.';
       else if (body.email !== state.user.email) errors.email = 'Adres e-mail nie należy do tego konta.';
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       state.scannedReceipts.add(code as string);
       state.points += RECEIPT_POINTS;
-      return ApiResponse.json(200, { message: 'Paragon przyjęty.', points: RECEIPT_POINTS });
+      return ApiResponse.json(200, {
+        message: shopMessage(context, 'Paragon przyjęty.'),
+        points: RECEIPT_POINTS,
+      });
     }),
   );
 
@@ -97,9 +102,10 @@ export function addLoyaltyRoutes(router: Router): void {
     withMember(request, context, (state) => {
       const code = text(bodyOf(request).code);
       const coupon = coupons(context).find((c) => c.code === code);
-      if (coupon === undefined) return fieldErrors({ code: 'Nie ma takiego kuponu.' });
-      if (state.activeCoupon === code) return fieldErrors({ code: 'Ten kupon jest już aktywny.' });
-      if (state.points < (coupon.points as number)) return fieldErrors({ code: 'Masz za mało punktów.' });
+      if (coupon === undefined) return fieldErrors(context, { code: 'Nie ma takiego kuponu.' });
+      if (state.activeCoupon === code) return fieldErrors(context, { code: 'Ten kupon jest już aktywny.' });
+      if (state.points < (coupon.points as number))
+        return fieldErrors(context, { code: 'Masz za mało punktów.' });
       state.activeCoupon = code;
       return ApiResponse.json(200, couponOf(state, coupon));
     }),
@@ -109,7 +115,7 @@ export function addLoyaltyRoutes(router: Router): void {
     withMember(request, context, (state) => {
       const code = text(bodyOf(request).code);
       if (code === null || state.activeCoupon !== code)
-        return fieldErrors({ code: 'Ten kupon nie jest aktywny.' });
+        return fieldErrors(context, { code: 'Ten kupon nie jest aktywny.' });
       state.activeCoupon = null;
       const coupon = coupons(context).find((c) => c.code === code) as Json;
       return ApiResponse.json(200, couponOf(state, coupon));
@@ -120,7 +126,7 @@ export function addLoyaltyRoutes(router: Router): void {
     withSession(request, context, (state) => {
       const coupon = coupons(context).find((c) => c.code === request.params.code);
       return coupon === undefined
-        ? ApiResponse.json(404, { message: 'Nie ma takiego kuponu.' })
+        ? ApiResponse.json(404, { message: shopMessage(context, 'Nie ma takiego kuponu.') })
         : ApiResponse.json(200, couponOf(state, coupon));
     }),
   );

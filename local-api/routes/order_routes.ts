@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { fixture } from '../fixture_map';
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
+import { shopMessage } from '../shop_content/localised_fixtures';
 import {
   cartJson,
   cartTotals,
@@ -21,6 +22,7 @@ import {
   catalogue,
   copy,
   fieldErrors,
+  type FieldMessages,
   findOffer,
   isInteger,
   isObject,
@@ -220,8 +222,8 @@ function ordersOf(state: ShopState, context: ApiContext, member: boolean, origin
 }
 
 /** What keeps the session's cart from being ordered, as the API's field errors. */
-function orderErrors(state: ShopState, context: ApiContext, sent: unknown): Record<string, string> {
-  const errors: Record<string, string> = {};
+function orderErrors(state: ShopState, context: ApiContext, sent: unknown): FieldMessages {
+  const errors: FieldMessages = {};
   const cart = state.cart;
   if (!isObject(sent)) return { cart: 'Brak danych koszyka.' };
   if (sent.cart_number !== cart.cartNumber) errors.cart_number = 'Koszyk zmienił się, odśwież go.';
@@ -274,10 +276,12 @@ export function addOrderRoutes(router: Router): void {
     withSession(request, context, (state) => {
       const id = bodyOf(request).id;
       if (!isInteger(id) || paymentMethod(context, id) === undefined) {
-        return fieldErrors({ id: 'Nieznana metoda płatności.' });
+        return fieldErrors(context, { id: 'Nieznana metoda płatności.' });
       }
       if (!takesPayment(state, context, id)) {
-        return fieldErrors({ id: 'Płatność przy odbiorze jest możliwa tylko przy dostawie kurierem.' });
+        return fieldErrors(context, {
+          id: 'Płatność przy odbiorze jest możliwa tylko przy dostawie kurierem.',
+        });
       }
       state.cart.paymentId = id;
       return ApiResponse.json(200, cartJson(state, context));
@@ -287,15 +291,15 @@ export function addOrderRoutes(router: Router): void {
   router.post('/api/orders/carts/summary/accept/', (request, context) =>
     withSession(request, context, (state) => {
       const errors = orderErrors(state, context, request.body);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
-      return ApiResponse.json(200, { message: 'Zamówienie gotowe do złożenia.' });
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
+      return ApiResponse.json(200, { message: shopMessage(context, 'Zamówienie gotowe do złożenia.') });
     }),
   );
 
   router.post('/api/orders/carts/create_order/', (request, context) =>
     withSession(request, context, (state) => {
       const errors = orderErrors(state, context, request.body);
-      if (Object.keys(errors).length > 0) return fieldErrors(errors);
+      if (Object.keys(errors).length > 0) return fieldErrors(context, errors);
       const cart = state.cart;
       const totals = cartTotals(state, context);
       const cashIds = fixture(context, 'checkout').cash_payment_ids;
@@ -354,7 +358,7 @@ export function addOrderRoutes(router: Router): void {
         originOf(request),
       );
       return order === undefined
-        ? ApiResponse.json(404, { message: 'Nie znaleziono zamówienia.' })
+        ? ApiResponse.json(404, { message: shopMessage(context, 'Nie znaleziono zamówienia.') })
         : ApiResponse.json(200, detailsOf(context, order));
     }),
   );
@@ -368,13 +372,16 @@ export function addOrderRoutes(router: Router): void {
         request.params.id,
         originOf(request),
       );
-      if (order === undefined) return ApiResponse.json(404, { message: 'Nie znaleziono zamówienia.' });
+      if (order === undefined)
+        return ApiResponse.json(404, { message: shopMessage(context, 'Nie znaleziono zamówienia.') });
       const payment = order.payment as Json;
       if ((payment.type as Json).code === 'pobranie') {
-        return ApiResponse.json(404, { message: 'Zamówienie jest płatne przy odbiorze.' });
+        return ApiResponse.json(404, {
+          message: shopMessage(context, 'Zamówienie jest płatne przy odbiorze.'),
+        });
       }
       if ((order.payment_status as Json).type_name === 'paid') {
-        return fieldErrors({ order: 'Zamówienie jest już opłacone.' });
+        return fieldErrors(context, { order: 'Zamówienie jest już opłacone.' });
       }
       return ApiResponse.json(200, createPayment(context, originOf(request), state, order));
     }),

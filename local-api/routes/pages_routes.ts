@@ -49,8 +49,8 @@ export function addPagesRoutes(router: Router): void {
     answering((request, context) => {
       const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
       const items = sectionItems(id, context);
-      if (items === undefined) return notFound();
-      const page = pageOf(request, items);
+      if (items === undefined) return notFound(context);
+      const page = pageOf(request, items, context);
       if ('status' in page) return page;
       return json(request, 200, listEnvelope(page, page.items));
     }),

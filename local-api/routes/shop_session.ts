@@ -3,6 +3,8 @@ import { ApiResponse, type ApiContext, type ApiRequest, type QueryValue } from '
 import type { Session } from '../session_store';
 import { type Account, Accounts, TEST_ACCOUNT } from './accounts';
 import { ACCOUNT_KEY, requireSession } from './auth';
+import { shopMessage } from '../shop_content/localised_fixtures';
+import type { ShopMessage } from '../shop_content/texts/message_texts';
 
 // Shared pieces of the account, checkout and loyalty routes: session lookup, the session's shop
 // state built from the fixtures, field-error answers, catalogue lookups and paging.
@@ -136,16 +138,20 @@ export function withMember(
   return withSession(request, context, (state, session) =>
     session.scheme === 'Bearer'
       ? handle(state, session)
-      : ApiResponse.json(403, { detail: 'Dostępne tylko dla zalogowanych klientów.' }),
+      : ApiResponse.json(403, { detail: shopMessage(context, 'Dostępne tylko dla zalogowanych klientów.') }),
   );
 }
 
 /** The real API's validation answer: a summary message and the messages per field under "body". */
-export function fieldErrors(errors: Record<string, string>): ApiResponse {
+/** The 400 answer naming each refused field, in the served build's language. */
+export function fieldErrors(context: ApiContext, errors: FieldMessages): ApiResponse {
   const body: Record<string, string[]> = {};
-  for (const [key, message] of Object.entries(errors)) body[key] = [message];
-  return ApiResponse.json(400, { message: Object.values(errors).join(' '), body });
+  for (const [key, message] of Object.entries(errors)) body[key] = [shopMessage(context, message)];
+  return ApiResponse.json(400, { message: Object.values(body).join(' '), body });
 }
+
+/** A route's refusals by field, each a message of the shop's table. */
+export type FieldMessages = Record<string, ShopMessage>;
 
 export function isObject(value: unknown): value is Json {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -165,7 +171,7 @@ export function filled(value: unknown): value is string {
 }
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const REQUIRED = 'To pole jest wymagane.';
+export const REQUIRED = 'To pole jest wymagane.' satisfies ShopMessage;
 
 export function firstQuery(value: QueryValue | undefined): string | undefined {
   if (value === undefined) return undefined;

@@ -69,7 +69,7 @@ function placesNear(catalogue: Catalogue, latitude: number, longitude: number) {
 export function addSizeRoutes(router: Router): void {
   router.get('/api/products/products/:id/size_chart/', (request, context) => {
     const found = entryOf(Catalogue.of(context), request.params.id);
-    if (found === undefined) return notFound();
+    if (found === undefined) return notFound(context);
     const variants = sizeVariantsOf(found.entry);
     const key = (v: SizeVariant) => v.size.us ?? v.size.size;
     const eu = orderedObject(
@@ -96,7 +96,7 @@ export function addSizeRoutes(router: Router): void {
     answering((request, context) => {
       const catalogue = Catalogue.of(context);
       const found = entryOf(catalogue, request.params.id);
-      if (found === undefined) return notFound();
+      if (found === undefined) return notFound(context);
       const { entry, variant } = found;
       const latitude = queryNumber(request.query, 'latitude');
       const longitude = queryNumber(request.query, 'longitude');

@@ -1,5 +1,6 @@
 import { ApiResponse, type ApiContext } from '../api_types';
 import type { Router } from '../router';
+import { shopMessage } from '../shop_content/localised_fixtures';
 import { findProduct, withSession, type ShopState } from './shop_session';
 
 type Json = Record<string, unknown>;
@@ -17,7 +18,8 @@ function productId(raw: string, context: ApiContext): number | null {
   return findProduct(context, id) === undefined ? null : id;
 }
 
-const notFound = () => ApiResponse.json(404, { message: 'Nie znaleziono produktu.' });
+const notFound = (context: ApiContext) =>
+  ApiResponse.json(404, { message: shopMessage(context, 'Nie znaleziono produktu.') });
 
 /** The liked products (wishlist) and the saved ones (clipboard) of a session. */
 export function addWishlistRoutes(router: Router): void {
@@ -30,7 +32,7 @@ export function addWishlistRoutes(router: Router): void {
   router.put('/api/products/wishlist/:id/', (request, context) =>
     withSession(request, context, (state) => {
       const id = productId(request.params.id, context);
-      if (id === null) return notFound();
+      if (id === null) return notFound(context);
       if (!state.wishlist.includes(id)) state.wishlist.unshift(id);
       return ApiResponse.noContent();
     }),
@@ -39,7 +41,7 @@ export function addWishlistRoutes(router: Router): void {
   router.delete('/api/products/wishlist/:id/', (request, context) =>
     withSession(request, context, (state) => {
       const id = productId(request.params.id, context);
-      if (id === null) return notFound();
+      if (id === null) return notFound(context);
       const at = state.wishlist.indexOf(id);
       if (at >= 0) state.wishlist.splice(at, 1);
       return ApiResponse.noContent();
@@ -55,7 +57,7 @@ export function addWishlistRoutes(router: Router): void {
   router.post('/api/products/clipboard/:id/toggle/', (request, context) =>
     withSession(request, context, (state) => {
       const id = productId(request.params.id, context);
-      if (id === null) return notFound();
+      if (id === null) return notFound(context);
       const at = state.clipboard.indexOf(id);
       if (at >= 0) state.clipboard.splice(at, 1);
       else state.clipboard.unshift(id);

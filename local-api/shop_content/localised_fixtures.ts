@@ -4,6 +4,7 @@ import type { Fixtures } from '../fixtures';
 import { marketAmount, marketOf, marketPrice, type Market } from './market';
 import { languageOf } from './shop_language';
 import { ShopTexts } from './shop_texts';
+import type { ShopMessage } from './texts/message_texts';
 import { PRODUCT_WORDS, type ProductWords } from './texts/product_words';
 
 type Json = Record<string, unknown>;
@@ -17,6 +18,11 @@ export function shopTextsOf(country: string): ShopTexts | null {
 /** A text of the shop's own code ("Kolor", "Oczekuje na płatność") in the served build's language. */
 export function say(context: ApiContext, polish: string): string {
   return shopTextsOf(context.country)?.text(polish) ?? polish;
+}
+
+/** A message of the shop's routes in the served build's language; the type refuses one without a row. */
+export function shopMessage(context: ApiContext, message: ShopMessage): string {
+  return say(context, message);
 }
 
 function deepFreeze<T>(value: T): T {

@@ -5,6 +5,7 @@ import { CATALOGUE_TEXTS } from './texts/catalogue_texts';
 import { CHECKOUT_TEXTS } from './texts/checkout_texts';
 import { HOME_TEXTS } from './texts/home_texts';
 import { LOYALTY_PATTERNS, LOYALTY_TEXTS } from './texts/loyalty_texts';
+import { MESSAGE_PATTERNS, MESSAGE_TEXTS } from './texts/message_texts';
 import { PAGES_PATTERNS, PAGES_TEXTS } from './texts/pages_texts';
 import { MODEL_NAMES } from './texts/product_words';
 import { REVIEW_TEXTS } from './texts/review_texts';
@@ -21,9 +22,14 @@ export const SHOP_TEXT_AREAS: Readonly<Record<string, PhraseTable>> = {
   account: ACCOUNT_TEXTS,
   pages: PAGES_TEXTS,
   reviews: REVIEW_TEXTS,
+  messages: MESSAGE_TEXTS,
 };
 
-export const SHOP_TEXT_PATTERNS: readonly PhrasePattern[] = [...LOYALTY_PATTERNS, ...PAGES_PATTERNS];
+export const SHOP_TEXT_PATTERNS: readonly PhrasePattern[] = [
+  ...LOYALTY_PATTERNS,
+  ...PAGES_PATTERNS,
+  ...MESSAGE_PATTERNS,
+];
 
 const ALL_TEXTS = new Map<string, Translations>(
   Object.values(SHOP_TEXT_AREAS).flatMap((table) => Object.entries(table)),
