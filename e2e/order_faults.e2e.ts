@@ -9,7 +9,12 @@ import type { FailureRule } from '../local-api/dev_control';
 import { analyticsLog } from './support/analytics_logs';
 import { catalogText } from './support/catalog_text';
 import { openSneakersList } from './support/catalogue';
-import { chooseMethod, fillPolishCourierRecipient, proceed } from './support/checkout_steps';
+import {
+  chooseMethod,
+  fillPolishCourierRecipient,
+  payAndReachSummary,
+  proceed,
+} from './support/checkout_steps';
 import { browserForFile, newReturningShopperContext, screenshot } from './support/e2e_browser';
 import { appUrl } from './support/e2e_environment';
 import { eventually, type UncaughtPage } from './support/guest_cart';
@@ -85,21 +90,7 @@ async function checkOut(page: Page, member: boolean, payment: string): Promise<v
       .waitFor();
   }
   await proceed(page).click();
-  await page.getByTestId('payment-methods-page').waitFor();
-  await chooseMethod(page, payment);
-  await page.getByRole('radio', { name: payment, checked: true }).waitFor();
-  await proceed(page).click();
-  const summary = page.getByTestId('basket-summary-page');
-  const consents = page.getByRole('checkbox', { name: 'Regulamin zakupów' });
-  await Promise.race([consents.waitFor(), summary.getByTestId('basket-summary-content').waitFor()]);
-  if (await consents.isVisible()) {
-    await consents.click();
-    await page
-      .getByRole('button', { name: text('authenticationNextButton'), exact: true })
-      .last()
-      .click();
-  }
-  await summary.getByTestId('basket-summary-content').waitFor();
+  await payAndReachSummary(page, payment, messages());
 }
 
 async function atSummary(

@@ -19,6 +19,25 @@ export async function chooseMethod(page: Page, name: string) {
   await page.getByRole('radio', { name }).getByText(name, { exact: true }).tap();
 }
 
+/** From the payment step: chooses `payment`, goes on, gives the consents when asked, and waits for the summary. */
+export async function payAndReachSummary(page: Page, payment: string, catalog: MessageLookupByLibrary) {
+  await page.getByTestId('payment-methods-page').waitFor();
+  await chooseMethod(page, payment);
+  await page.getByRole('radio', { name: payment, checked: true }).waitFor();
+  await proceed(page).click();
+  const summary = page.getByTestId('basket-summary-page');
+  const consents = page.getByRole('checkbox', { name: 'Regulamin zakupów' });
+  await Promise.race([consents.waitFor(), summary.getByTestId('basket-summary-content').waitFor()]);
+  if (await consents.isVisible()) {
+    await consents.click();
+    await page
+      .getByRole('button', { name: catalogText(catalog, 'authenticationNextButton'), exact: true })
+      .last()
+      .click();
+  }
+  await summary.getByTestId('basket-summary-content').waitFor();
+}
+
 export async function typeInto(scope: Locator, label: string, value: string) {
   const field = scope.getByLabel(label, { exact: true }).first();
   await field.click();

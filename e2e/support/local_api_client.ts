@@ -52,6 +52,15 @@ export const LocalApi = {
   }): Promise<string[]> {
     return ((await (await call('POST', '/__dev/push', message)).json()) as { delivered: string[] }).delivered;
   },
+  /** The lifetime of the access tokens issued from now on (sign-in and refresh). */
+  async accessTokenLifetime(accessTtlMs: number): Promise<void> {
+    await call('POST', '/__dev/auth', { accessTtlMs });
+  },
+  /** Signed-in tokens that have not expired yet. */
+  async liveMemberTokens(): Promise<number> {
+    return ((await (await call('GET', '/__dev/auth')).json()) as { liveMemberTokens: number })
+      .liveMemberTokens;
+  },
   /** Sessions, log and switches back to a fresh server. */
   async reset(): Promise<void> {
     await call('POST', '/__dev/reset');

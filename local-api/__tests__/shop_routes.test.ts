@@ -171,6 +171,24 @@ describe('sessions', () => {
     expect((await call('GET', '/orders/carts/', { token: guestA })).body.items).toHaveLength(1);
   });
 
+  it('the dev switch shortens the tokens issued from now on until a reset, and counts the live ones', async () => {
+    const dev = async (method: string, body?: unknown) =>
+      (
+        await fetch(`${server.url}/__dev/auth`, {
+          method,
+          headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        })
+      ).json();
+    await member();
+    await dev('POST', { accessTtlMs: 0 });
+    const short = await member();
+    expect((await call('GET', '/orders/carts/', { token: short })).status).toBe(401);
+    expect(await dev('GET')).toMatchObject({ accessTtlMs: 0, liveMemberTokens: 1 });
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    expect(await dev('GET')).toEqual({ accessTtlMs: 15 * 60 * 1000, liveMemberTokens: 0 });
+  });
+
   it('refuses account endpoints to an anonymous token and every endpoint without one', async () => {
     const anonymous = await guest();
     expect((await call('GET', '/users/profile/', { token: anonymous })).status).toBe(403);

@@ -38,6 +38,11 @@ function stateOf(context: ApiContext): AuthState {
   return state;
 }
 
+/** Back to a fresh server's token lifetime, client-id switches and refresh tokens. */
+export function resetAuth(context: ApiContext): void {
+  states.delete(context);
+}
+
 const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
 
 /** A signed JWT with "exp", so the app can tell an expired token without asking. */
@@ -146,6 +151,16 @@ export function addAuthRoutes(router: Router): void {
       accessTtlMs: state.accessTtlMs,
       rejectUuids: [...state.rejectedUuids],
       conflictStatus: state.conflictStatus,
+    });
+  });
+  // How many signed-in tokens still live, so a test can wait until the app's has expired.
+  router.get('/__dev/auth', (_request, context) => {
+    const live = context.sessions
+      .all()
+      .filter((s) => s.scheme === 'Bearer' && !context.sessions.isExpired(s));
+    return ApiResponse.json(200, {
+      accessTtlMs: stateOf(context).accessTtlMs,
+      liveMemberTokens: live.length,
     });
   });
   router.post('/__dev/auth/tokens', (request, context) => {

@@ -2,6 +2,7 @@ import { ApiResponse, type ApiContext } from '../api_types';
 import { ControlCommandError } from '../dev_control';
 import type { Router } from '../router';
 import { Accounts } from './accounts';
+import { resetAuth } from './auth';
 import { PushService } from './push_service_routes';
 import { RatingService } from './rating_service_routes';
 
@@ -69,6 +70,7 @@ export function addDevRoutes(router: Router): void {
     const { control, log, sessions } = context;
     remoteConfigs.delete(context);
     Accounts.reset(context);
+    resetAuth(context);
     RatingService.reset(context);
     PushService.reset(context);
     control.reset();

@@ -30,12 +30,16 @@ const server = {
   refreshDelayMs: 40,
   anonymousFailures: 0,
   issued: 0,
+  /** Lifetime of refreshed access tokens; null for an hour. */
+  freshTtlMs: null as number | null,
+  expiresAt: new Map<string, number>(),
 };
 
 function authorised(request: SeenRequest): boolean {
   const [scheme, token] = (request.headers.authorization ?? '').split(' ');
   if (token === undefined) return false;
-  if (scheme === 'Bearer') return server.liveAccess.has(token);
+  if (scheme === 'Bearer')
+    return server.liveAccess.has(token) && !(Date.now() >= (server.expiresAt.get(token) ?? Infinity));
   if (scheme === 'Anonymous') return server.liveAnonymous.has(token);
   return false;
 }
@@ -56,8 +60,12 @@ beforeAll(async () => {
       if (conflict(request)) return json(response, 409, {});
       if (server.refreshAnswers401) return json(response, 401, {});
       server.issued += 1;
-      const access = jwt(inSeconds(3600), `fresh-${server.issued}`);
+      const ttl = server.freshTtlMs;
+      // As the shop does: "exp" in whole seconds, never later than the token really lasts.
+      const exp = ttl === null ? inSeconds(3600) : Math.floor((Date.now() + ttl) / 1000);
+      const access = jwt(exp, `fresh-${server.issued}`);
       server.liveAccess.add(access);
+      if (ttl !== null) server.expiresAt.set(access, Date.now() + ttl);
       return json(response, 200, { access, refresh: `refresh-${server.issued}` });
     }
     if (path === '/api/users/token/anonymous/') {
@@ -71,7 +79,8 @@ beforeAll(async () => {
       if (!server.rejectAnonymous) server.liveAnonymous.add(token);
       return json(response, 200, token);
     }
-    await sleep(10);
+    // The first answer takes its time, so its 401 comes late; the repeat is answered at once.
+    await sleep(path === '/api/slow-401/' && calls(path) === 1 ? 600 : 10);
     if (path === '/api/maintenance/') return json(response, 405, {});
     // This one looks at the client id before the token, so its conflict comes first.
     if (path.startsWith('/api/id-first/') && conflict(request)) return json(response, 409, {});
@@ -103,6 +112,8 @@ beforeEach(async () => {
   server.rejectAnonymous = false;
   server.refreshDelayMs = 40;
   server.anonymousFailures = 0;
+  server.freshTtlMs = null;
+  server.expiresAt.clear();
   uuid = 'uuid-1';
   regenerations = 0;
   logouts = 0;
@@ -195,6 +206,32 @@ describe('a burst of 401s shares its token work', () => {
     expect(calls('/api/users/token/refresh/')).toBe(0);
     expect(calls('/api/users/token/anonymous/')).toBe(1);
     expect(logouts).toBe(1);
+  });
+});
+
+describe('a 401 that comes after its burst', () => {
+  // The burst's refresh has long replaced the token the slow request went out with, and that new
+  // token has expired as well: the late 401 must refresh again instead of repeating with it.
+  it('refreshes the token that is stored now when it has expired too, and ends no session', async () => {
+    server.freshTtlMs = 200;
+    await tokens().storeAuthenticationToken({ accessToken: EXPIRED, refreshToken: 'refresh-0' });
+    const slow = client().get('/slow-401/');
+    const fast = await client().get('/fast/');
+    expect(fast.statusCode).toBe(200);
+    const answer = await slow;
+    expect(answer.statusCode).toBe(200);
+    expect(answerText(answer.data, 'authorization')).toBe(`Bearer ${await tokens().getAccessToken()}`);
+    expect(calls('/api/users/token/refresh/')).toBe(2);
+    expect(logouts).toBe(0);
+  });
+
+  it('a late 401 whose token was replaced by a live one is only repeated', async () => {
+    await tokens().storeAuthenticationToken({ accessToken: EXPIRED, refreshToken: 'refresh-0' });
+    const slow = client().get('/slow-401/');
+    await client().get('/fast/');
+    expect((await slow).statusCode).toBe(200);
+    expect(calls('/api/users/token/refresh/')).toBe(1);
+    expect(logouts).toBe(0);
   });
 });
 

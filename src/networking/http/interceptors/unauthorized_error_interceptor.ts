@@ -22,11 +22,22 @@ const TOKEN_PATHS = ['/users/token/', '/users/token/anonymous/', '/users/token/r
 const SYNERISE_REFRESH_PATH = '/users/synerise/refresh/';
 // Bursts remembered, so that a late 401 of an earlier burst still finds its own.
 const REMEMBERED_BURSTS = 8;
+const BEARER = 'Bearer ';
 
 /** True when the token's "exp" lies in the past; a token that is not a JWT throws. */
 export function isJwtExpired(token: string, now: number = Date.now()): boolean {
   const { exp } = jwtDecode<{ exp?: number }>(token);
   return typeof exp === 'number' && now > exp * 1000;
+}
+
+/** True for a "Bearer" authorization whose JWT has expired; false for anything else. */
+function isExpiredBearer(authorization: string): boolean {
+  if (!authorization.startsWith(BEARER)) return false;
+  try {
+    return isJwtExpired(authorization.slice(BEARER.length));
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -128,12 +139,15 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
   /**
    * The burst a 401 belongs to: the one of the requests sent with the same "Authorization" while
    * any of its requests is still open, or once its work has replaced that token. Otherwise a new
-   * one (the token is still in place, so the work is tried again). Runs in the queue, so two 401s
-   * never both start one.
+   * one (the token is still in place, so the work is tried again). A 401 that came back after its
+   * burst, when the token stored since has expired as well, belongs to the burst of that token:
+   * repeating with an expired token could only be refused and would end a live session. Runs in
+   * the queue, so two 401s never both start one.
    */
   private async burstOf(failure: HttpFailure): Promise<Burst> {
-    const sentWith = getHeader(failure.requestOptions.headers, 'authorization') ?? '';
+    const sent = getHeader(failure.requestOptions.headers, 'authorization') ?? '';
     const now = (await currentAuthorization(this.tokenStorage)) ?? '';
+    const sentWith = now !== sent && isExpiredBearer(now) ? now : sent;
     let burst = this.bursts.get(sentWith);
     if (burst === undefined || (burst.pending === 0 && now === sentWith)) {
       const started: Burst = { sentWith, work: Promise.resolve(), pending: 0, unauthorized: null };
