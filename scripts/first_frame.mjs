@@ -111,6 +111,20 @@ function findChromium() {
   return { missing: 'no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH' };
 }
 
+/** Debian's Chromium with the export served beside it, or why there is no Chromium (`{ missed }`). */
+async function openExport(dir) {
+  const chromium = findChromium();
+  if (chromium.missing !== undefined) return { missed: chromium.missing };
+  const { chromium: launcher } = await import('playwright-core');
+  const served = await serveExport(resolve(dir));
+  const browser = await launcher.launch({
+    executablePath: chromium.path,
+    headless: true,
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  return { browser, served };
+}
+
 // Runs in the page before the app. Faces the app loads through the font loading API are no style
 // rules, so each is noted to be written as an @font-face rule.
 const noteFaces = `{
@@ -172,15 +186,9 @@ const watchFirstFrame = (classPrefix) => `{
  */
 export async function captureFirstFrame(dir, visitor = 'returning', viewport = { width: 390, height: 844 }) {
   const { firstLaunch, classPrefix, whyNot } = visitors[visitor];
-  const chromium = findChromium();
-  if (chromium.missing !== undefined) return { missed: chromium.missing };
-  const { chromium: launcher } = await import('playwright-core');
-  const served = await serveExport(resolve(dir));
-  const browser = await launcher.launch({
-    executablePath: chromium.path,
-    headless: true,
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const opened = await openExport(dir);
+  if (opened.missed !== undefined) return opened;
+  const { browser, served } = opened;
   try {
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'pl-PL' });
     // Anything but the export itself (the shop's API at the build's base address) waits.
@@ -236,15 +244,9 @@ function scriptsQuiet(page, asked, quietMs = 500, timeoutMs = 20_000) {
  * each in a page of its own, side by side). The shop's answers are held back, as for the frame.
  */
 export async function captureChunks(dir, viewport = { width: 390, height: 844 }) {
-  const chromium = findChromium();
-  if (chromium.missing !== undefined) return { missed: chromium.missing };
-  const { chromium: launcher } = await import('playwright-core');
-  const served = await serveExport(resolve(dir));
-  const browser = await launcher.launch({
-    executablePath: chromium.path,
-    headless: true,
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const opened = await openExport(dir);
+  if (opened.missed !== undefined) return opened;
+  const { browser, served } = opened;
   const own = new Set(pageScripts(readFileSync(join(dir, 'index.html'), 'utf8')));
   // Opens the app, waits for its frame and the scripts that follow it, taps `tab` when given, and
   // gives the scripts asked for after the tap (or after the page's own ones), in their order.
