@@ -84,12 +84,13 @@ module.exports = defineConfig([
         {
           selector: "JSXAttribute[name.name='accessibilityState']",
           message:
-            'announce states with the aria-* props (aria-selected, aria-checked, …); see CONTRIBUTING.md',
+            'announce states with the aria-* props (aria-selected, aria-checked, …); see docs/platform_services.md',
         },
         {
           // Dropped by react-native-web too: an adjustable's value would go unannounced on the web.
           selector: "JSXAttribute[name.name='accessibilityValue']",
-          message: 'give the value with aria-valuemin, aria-valuemax and aria-valuenow; see CONTRIBUTING.md',
+          message:
+            'give the value with aria-valuemin, aria-valuemax and aria-valuenow; see docs/platform_services.md',
         },
         {
           // Web bundles carry a stand-in for React Navigation's header search bar (metro.config.js).
@@ -101,7 +102,7 @@ module.exports = defineConfig([
           selector:
             "JSXOpeningElement:not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(tab|option|row|gridcell|columnheader|rowheader)$/])) > JSXAttribute[name.name='aria-selected']",
           message:
-            'aria-selected is for tabs, options and rows: a toggle button spreads toggleState(on), a radio or checkbox says aria-checked; see CONTRIBUTING.md',
+            'aria-selected is for tabs, options and rows: a toggle button spreads toggleState(on), a radio or checkbox says aria-checked; see docs/platform_services.md',
         },
       ],
     },
