@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -14,7 +14,7 @@ import { useS } from '@/generated/l10n';
 import { Language } from '@/mains/language';
 import { useAfterPaint } from '@/platform/first_paint/use_after_paint';
 import { ProductModel } from '@/models/product/product_model';
-import { useVisibilityScroll, VisibilityScrollScope } from '@/platform/visibility/visibility_scroll';
+import { VisibilityScrollView } from '@/platform/visibility/visibility_scroll';
 import { AppColors } from '@/styles/app_colors';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -101,12 +101,10 @@ function LoadedBody({ scrollRef, ...props }: ProductDetailsViewProps) {
     props.onAddToBasketButtonMeasured,
     product !== null && isProductAvailable(product),
   );
-  const scroll = useVisibilityScroll();
   // The picture, name, price, sizes and button paint with the answer; the rest a frame later.
   const below = useAfterPaint(product !== null);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     props.onScroll?.(e.nativeEvent.contentOffset.y);
-    scroll.onScroll();
   };
   const sliders: ReactNode[] = [];
   if (state.hasRecommendationsOrNull)
@@ -131,35 +129,28 @@ function LoadedBody({ scrollRef, ...props }: ProductDetailsViewProps) {
     );
 
   return (
-    <VisibilityScrollScope notifier={scroll.notifier}>
-      <ScrollView
-        ref={scrollRef}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="product-details-scroll"
+    <VisibilityScrollView ref={scrollRef} onScroll={onScroll} testID="product-details-scroll">
+      {product !== null ? (
+        <ProductDetailsHeader
+          product={product}
+          onFitPressed={ProductModel.hasZazodIra(product) ? () => props.onFitPressed(product) : undefined}
+          onSharePressed={ProductModel.hasLink(product) ? () => props.onSharePressed(product) : undefined}
+          onFavouritePressed={() => props.onFavouritePressed(product)}
+          onImagePressed={
+            ProductModel.hasGallery(product) ? (image) => props.onImagePressed(product, image) : undefined
+          }
+        />
+      ) : null}
+      <View
+        style={styles.column}
+        onLayout={(e) => onColumnLayout(e.nativeEvent.layout.y)}
+        testID="product-details-column"
       >
-        {product !== null ? (
-          <ProductDetailsHeader
-            product={product}
-            onFitPressed={ProductModel.hasZazodIra(product) ? () => props.onFitPressed(product) : undefined}
-            onSharePressed={ProductModel.hasLink(product) ? () => props.onSharePressed(product) : undefined}
-            onFavouritePressed={() => props.onFavouritePressed(product)}
-            onImagePressed={
-              ProductModel.hasGallery(product) ? (image) => props.onImagePressed(product, image) : undefined
-            }
-          />
-        ) : null}
-        <View
-          style={styles.column}
-          onLayout={(e) => onColumnLayout(e.nativeEvent.layout.y)}
-          testID="product-details-column"
-        >
-          <ContentColumn {...props} onMainButtonLayout={onMainButtonLayout} below={below} />
-        </View>
-        {below ? sliders : null}
-        {below && sliders.length > 0 ? <View style={styles.closingBand} /> : null}
-      </ScrollView>
-    </VisibilityScrollScope>
+        <ContentColumn {...props} onMainButtonLayout={onMainButtonLayout} below={below} />
+      </View>
+      {below ? sliders : null}
+      {below && sliders.length > 0 ? <View style={styles.closingBand} /> : null}
+    </VisibilityScrollView>
   );
 }
 

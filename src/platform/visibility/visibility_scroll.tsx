@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode, type Ref } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
 type Listener = () => void;
 
@@ -53,4 +54,27 @@ export function VisibilityScrollScope({
   readonly children: ReactNode;
 }) {
   return <VisibilityScrollContext.Provider value={notifier}>{children}</VisibilityScrollContext.Provider>;
+}
+
+/**
+ * A vertical scroll view whose visibility detectors (a recommendation slider's cells) re-measure as
+ * it scrolls, as the home list's do.
+ */
+export function VisibilityScrollView({
+  onScroll,
+  ...props
+}: ScrollViewProps & { readonly ref?: Ref<ScrollView> }) {
+  const scroll = useVisibilityScroll();
+  return (
+    <VisibilityScrollScope notifier={scroll.notifier}>
+      <ScrollView
+        scrollEventThrottle={16}
+        {...props}
+        onScroll={(event) => {
+          onScroll?.(event);
+          scroll.onScroll();
+        }}
+      />
+    </VisibilityScrollScope>
+  );
 }

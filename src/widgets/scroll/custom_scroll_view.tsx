@@ -1,16 +1,19 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+
+import { VisibilityScrollView } from '@/platform/visibility/visibility_scroll';
 
 import { flattenSlivers, type Sliver } from './slivers';
 
 /**
  * A short scroll view of segments, drawn at once (no virtualisation), always scrollable; a
- * `SliverFillRemaining` takes what is left of its height.
+ * `SliverFillRemaining` takes what is left of its height. Its visibility detectors re-measure as it
+ * scrolls.
  */
 export function CustomScrollView({ slivers, testID }: { slivers: readonly Sliver[]; testID?: string }) {
   const { rows } = useMemo(() => flattenSlivers(slivers), [slivers]);
   return (
-    <ScrollView
+    <VisibilityScrollView
       testID={testID}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
@@ -21,6 +24,6 @@ export function CustomScrollView({ slivers, testID }: { slivers: readonly Sliver
           {row.build()}
         </View>
       ))}
-    </ScrollView>
+    </VisibilityScrollView>
   );
 }

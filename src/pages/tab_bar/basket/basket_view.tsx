@@ -10,6 +10,7 @@ import { Language } from '@/mains/language';
 import type { CartItemModel } from '@/models/cart_item_model';
 import { CartModel } from '@/models/cart_model';
 import type { ProductModel } from '@/models/product/product_model';
+import { VisibilityScrollView } from '@/platform/visibility/visibility_scroll';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -118,7 +119,11 @@ function BasketEmptyBody(props: BasketViewProps & { state: BasketLoaded }) {
   const { state } = props;
   const recommendations = state.recommendations;
   return (
-    <ScrollView alwaysBounceVertical contentContainerStyle={styles.emptyContent} testID="basket-empty">
+    <VisibilityScrollView
+      alwaysBounceVertical
+      contentContainerStyle={styles.emptyContent}
+      testID="basket-empty"
+    >
       <BasketEmptyHeader isSessionActive={props.isSessionActive} onSignInPressed={props.onSignInPressed} />
       {state.hasRecommendationsOrNull ? (
         <View style={styles.recommendations}>
@@ -134,7 +139,7 @@ function BasketEmptyBody(props: BasketViewProps & { state: BasketLoaded }) {
           />
         </View>
       ) : null}
-    </ScrollView>
+    </VisibilityScrollView>
   );
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import { useS } from '@/generated/l10n';
+import { VisibilityScrollView } from '@/platform/visibility/visibility_scroll';
 import type { ProductModel } from '@/models/product/product_model';
 import { CrossFade } from '@/widgets/cross_fade';
 import { ProductsSliderSection } from '@/widgets/sliders/products_slider_section';
@@ -58,7 +59,11 @@ function EmptyBody(props: WishlistClipboardViewProps & { state: WishlistClipboar
   const s = useS();
   const { state, isUserLogged } = props;
   return (
-    <ScrollView alwaysBounceVertical contentContainerStyle={styles.grow} testID="wishlist-clipboard-empty">
+    <VisibilityScrollView
+      alwaysBounceVertical
+      contentContainerStyle={styles.grow}
+      testID="wishlist-clipboard-empty"
+    >
       <WishlistEmptyHeader
         icon={SAVED_GLYPH}
         title={s.wishlistClipboardEmptyTitle}
@@ -78,7 +83,7 @@ function EmptyBody(props: WishlistClipboardViewProps & { state: WishlistClipboar
           />
         </View>
       ) : null}
-    </ScrollView>
+    </VisibilityScrollView>
   );
 }
 

@@ -10,7 +10,16 @@ import { CampaignCode } from '@/common/campaign_code';
 import { at } from '@/extensions/list_extensions';
 import { S, SProvider } from '@/generated/l10n';
 import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
+import { CartModel } from '@/models/cart_model';
 import { ProductModel } from '@/models/product/product_model';
+import { SearchCodeNoResults } from '@/pages/search/code/search_code_bodies';
+import { BasketLoaded } from '@/pages/tab_bar/basket/basket_state';
+import { BasketView, type BasketViewProps } from '@/pages/tab_bar/basket/basket_view';
+import { WishlistClipboardLoaded } from '@/pages/wishlist/clipboard/wishlist_clipboard_state';
+import {
+  WishlistClipboardView,
+  type WishlistClipboardViewProps,
+} from '@/pages/wishlist/clipboard/wishlist_clipboard_view';
 import { HomeProductsZazodIraSection } from '@/pages/tab_bar/home/views/home_products_zazod_ira_section';
 import type { ProductsRepository } from '@/repositories/products_repository';
 import type { TokenStorage } from '@/storages/token_storage';
@@ -67,7 +76,7 @@ function List({ children }: { children: ReactNode }) {
   );
 }
 
-async function show(child: ReactNode) {
+async function show(child: ReactNode, inList = true) {
   await render(
     <SProvider value={new S()}>
       <MultiBlocProvider
@@ -76,7 +85,7 @@ async function show(child: ReactNode) {
           <BlocProvider key="clipboard" bloc={new ClipboardDataBloc({} as ProductsRepository)} />,
         ]}
       >
-        <List>{child}</List>
+        {inList ? <List>{child}</List> : child}
       </MultiBlocProvider>
     </SProvider>,
   );
@@ -158,5 +167,90 @@ describe('visibility while scrolling on phones', () => {
     // The enclosing list moving a little, with both still in view, reports nothing new.
     await scrollList(10);
     expect(seen()).toEqual(['recommendation.seen SKU-1', 'recommendation.seen SKU-2']);
+  });
+});
+
+// Every callback a mock made on first read.
+const anyCallbacks = <T,>() =>
+  new Proxy({} as Record<string, jest.Mock>, {
+    get: (target, key: string) => (key === 'then' ? undefined : (target[key] ??= jest.fn())),
+  }) as unknown as T;
+
+const recommended = [shoe(1), shoe(2)];
+
+describe('recommendations below an empty list, seen as the list scrolls on phones', () => {
+  it.each<[string, string, () => ReactNode]>([
+    [
+      'the empty basket',
+      'basket-empty',
+      () => (
+        <BasketView
+          {...anyCallbacks<BasketViewProps>()}
+          state={new BasketLoaded({ cart: CartModel.create({ items: [] }), recommendations: recommended })}
+          isSignedIn={false}
+          isSessionActive
+          appBarHeight={56}
+        />
+      ),
+    ],
+    [
+      'the empty saved tab',
+      'wishlist-clipboard-empty',
+      () => (
+        <WishlistClipboardView
+          {...anyCallbacks<WishlistClipboardViewProps>()}
+          state={new WishlistClipboardLoaded({ products: [], recommendations: recommended })}
+          isUserLogged
+        />
+      ),
+    ],
+    [
+      'a code without results',
+      'search-code-empty',
+      () => (
+        <SearchCodeNoResults
+          results={{ categories: [], filters: null, products: [], recommendations: recommended }}
+          texts={{
+            categoryHeader: 'Kategorie',
+            productsHeader: 'Produkty',
+            emptyTitle: null,
+            emptySubtitle: 'Brak wyników wyszukiwania.',
+            emptyButton: 'Spróbuj ponownie',
+            sliderHeader: 'Mogą Ci się spodobać',
+          }}
+          callbacks={{
+            ...anyCallbacks<Parameters<typeof SearchCodeNoResults>[0]['callbacks']>(),
+            wishlist: { context: {} as never, userDataBloc: {} as never, clipboardDataBloc: {} as never },
+          }}
+        />
+      ),
+    ],
+  ])('%s reports a cell once when scrolled into view', async (_, listId, view) => {
+    // The slider starts below the window; its second cell lies beyond the right edge.
+    for (const [i, x] of [
+      [1, 0],
+      [2, window.width + 50],
+    ] as const)
+      boxes.set(`visibility-SKU-${i}`, () => [x, window.height + 100 - listY, 200, 300]);
+    await show(view(), false);
+    const strip = screen.getByTestId('products-slider').parent!.parent!;
+    await fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    for (const i of [1, 2]) await fireEvent(screen.getByTestId(`visibility-SKU-${i}`), 'layout', {});
+    const seen = () =>
+      ZorpSyneriseAnalytics.recordedEvents.map((e) => `${e.action} ${e.parameters.productId}`);
+    expect(seen()).toEqual([]);
+
+    const list = async (y: number) => {
+      listY = y;
+      await act(async () => {
+        await fireEvent.scroll(screen.getByTestId(listId), scrollEvent(0, y));
+      });
+    };
+    await list(500);
+    expect(seen()).toEqual(['recommendation.seen SKU-1']);
+    // Moving on with the cell still whole in view, and back out of view, reports nothing new.
+    await list(520);
+    await list(0);
+    expect(seen()).toEqual(['recommendation.seen SKU-1']);
   });
 });
