@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageErrorBody, PageLoadingBody } from '@/widgets/page_bodies';
 import { useS } from '@/generated/l10n';
@@ -70,11 +71,15 @@ export const PROFILE_TOOLBAR_HEIGHT = 56;
 function ProfileLoadedBody({ state, user, actions, callbacks }: ProfileViewProps) {
   const s = useS();
   const { width } = useWindowDimensions();
-  const expanded = (width * 229) / 414;
+  // The picture reaches behind the status bar; the toolbar it collapses to starts below it, so the
+  // actions never sit under a notch.
+  const top = useSafeAreaInsets().top;
+  const collapsed = top + PROFILE_TOOLBAR_HEIGHT;
+  const expanded = Math.max(collapsed, (width * 229) / 414);
   const scrollY = useAnimatedValue(0);
   const headerHeight = scrollY.interpolate({
-    inputRange: [0, Math.max(0, expanded - PROFILE_TOOLBAR_HEIGHT)],
-    outputRange: [expanded, PROFILE_TOOLBAR_HEIGHT],
+    inputRange: [0, Math.max(0, expanded - collapsed)],
+    outputRange: [expanded, collapsed],
     extrapolate: 'clamp',
   });
   return (
@@ -109,18 +114,28 @@ function ProfileLoadedBody({ state, user, actions, callbacks }: ProfileViewProps
         <ProfileExtraContent appVersion={state.appVersion} callbacks={callbacks} />
       </Animated.ScrollView>
       <Animated.View style={[styles.pinnedHeader, { height: headerHeight }]} testID="profile-header">
-        <ProfileImageHeader imageUrl={state.imageUrl} actions={actions} />
+        <ProfileImageHeader imageUrl={state.imageUrl} actions={actions} top={top} />
       </Animated.View>
     </View>
   );
 }
 
-/** The shop's picture behind the top of the tab, with the two actions over it. */
-export function ProfileImageHeader({ imageUrl, actions }: { imageUrl: string; actions: ReactNode }) {
+/** The shop's picture behind the top of the tab, with the two actions over it, `top` below its edge. */
+export function ProfileImageHeader({
+  imageUrl,
+  actions,
+  top,
+}: {
+  imageUrl: string;
+  actions: ReactNode;
+  top: number;
+}) {
   return (
     <View style={styles.imageHeader}>
       <AppNetworkImage url={imageUrl} fit="cover" showLoader={false} style={StyleSheet.absoluteFill} />
-      <View style={styles.actions}>{actions}</View>
+      <View style={[styles.actions, { top: top + 8 }]} testID="profile-header-actions">
+        {actions}
+      </View>
     </View>
   );
 }
@@ -371,7 +386,7 @@ const styles = StyleSheet.create({
   imageHeader: { flex: 1, backgroundColor: AppColors.lightGreyBackground },
   pager: { overflow: 'hidden' },
   pagerRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  actions: { position: 'absolute', top: 8, right: 8, flexDirection: 'row' },
+  actions: { position: 'absolute', right: 8, flexDirection: 'row' },
   header: { alignItems: 'center', paddingHorizontal: 21, paddingVertical: 20 },
   centred: { textAlign: 'center' },
   tabBar: {

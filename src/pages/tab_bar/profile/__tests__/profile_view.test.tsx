@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
@@ -31,20 +32,28 @@ function state(points: number | null): ProfileState {
   });
 }
 
-async function show(profile: ProfileState, user: User | null) {
+async function show(profile: ProfileState, user: User | null, topInset = 0) {
   // Every callback is a mock made on first read; not a thenable, so it can be returned.
   const calls = new Proxy({} as Record<string, jest.Mock>, {
     get: (target, key: string) => (key === 'then' ? undefined : (target[key] ??= jest.fn())),
   });
+  const { width, height } = Dimensions.get('window');
   await render(
-    <SProvider value={s}>
-      <ProfileView
-        state={profile}
-        user={user}
-        actions={<Text accessibilityRole="button">bell and heart</Text>}
-        callbacks={calls as unknown as ProfileCallbacks}
-      />
-    </SProvider>,
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width, height },
+        insets: { top: topInset, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <SProvider value={s}>
+        <ProfileView
+          state={profile}
+          user={user}
+          actions={<Text accessibilityRole="button">bell and heart</Text>}
+          callbacks={calls as unknown as ProfileCallbacks}
+        />
+      </SProvider>
+    </SafeAreaProvider>,
   );
   return calls;
 }
@@ -89,29 +98,39 @@ describe('ProfileView', () => {
 
   const styleOf = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style) as {
+      top?: number;
       height?: number;
       transform?: { translateX: number }[];
     };
 
-  it('the picture collapses to a pinned toolbar as the tab scrolls, keeping the actions on screen', async () => {
-    await show(state(5), User.fromJson({ first_name: 'Jan' }));
-    const expanded = (Dimensions.get('window').width * 229) / 414;
-    expect(styleOf('profile-header').height).toBeCloseTo(expanded);
-    // The actions sit in the header over the list, not in the list that scrolls away.
-    expect(
-      within(screen.getByTestId('profile-header')).getByRole('button', { name: 'bell and heart' }),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByTestId('profile-page')).queryByRole('button', { name: 'bell and heart' }),
-    ).toBeNull();
-    await act(async () =>
-      fireEvent.scroll(screen.getByTestId('profile-page'), {
-        nativeEvent: { contentOffset: { x: 0, y: 2000 } },
-      }),
-    );
-    expect(styleOf('profile-header').height).toBe(PROFILE_TOOLBAR_HEIGHT);
-    expect(screen.getByRole('button', { name: 'bell and heart' })).toBeTruthy();
-  });
+  it.each([
+    ['without a notch', 0],
+    ['under a notch', 47],
+  ])(
+    '%s the picture collapses to a pinned toolbar below the status bar, keeping the actions on screen',
+    async (_, inset) => {
+      await show(state(5), User.fromJson({ first_name: 'Jan' }), inset);
+      const expanded = (Dimensions.get('window').width * 229) / 414;
+      expect(styleOf('profile-header').height).toBeCloseTo(expanded);
+      // The picture fills the top behind the status bar; the actions start below it.
+      expect(styleOf('profile-header-actions').top).toBe(inset + 8);
+      // The actions sit in the header over the list, not in the list that scrolls away.
+      expect(
+        within(screen.getByTestId('profile-header')).getByRole('button', { name: 'bell and heart' }),
+      ).toBeTruthy();
+      expect(
+        within(screen.getByTestId('profile-page')).queryByRole('button', { name: 'bell and heart' }),
+      ).toBeNull();
+      await act(async () =>
+        fireEvent.scroll(screen.getByTestId('profile-page'), {
+          nativeEvent: { contentOffset: { x: 0, y: 2000 } },
+        }),
+      );
+      expect(styleOf('profile-header').height).toBe(inset + PROFILE_TOOLBAR_HEIGHT);
+      expect(styleOf('profile-header-actions').top).toBe(inset + 8);
+      expect(screen.getByRole('button', { name: 'bell and heart' })).toBeTruthy();
+    },
+  );
 
   it('a tab change slides the pages over 250 ms', async () => {
     await show(state(5), User.fromJson({ first_name: 'Jan' }));
