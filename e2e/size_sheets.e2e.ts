@@ -51,6 +51,56 @@ describe('size picker', () => {
     await expect(page.getByTestId('dev-gallery-reported').textContent()).resolves.toBe('Chosen: US 10000104');
   });
 
+  it('a label wider than its column shrinks or wraps between its words, never inside one', async () => {
+    const page = await openGallery();
+    // The shop's chart of the product, its labels replaced by one-word and two-word ones; the second
+    // and the last have a length beside them, the others the length's room too.
+    const labels = ['UNIWERSALNY', 'JEDNOROZMIAROWY', 'ROZMIAR UNIWERSALNY', '42'];
+    await page.route(
+      (url) => url.pathname.endsWith('/size_chart/'),
+      async (route) => {
+        const eu = labels.map(
+          (label, i) => `"${label}":{"value":"${label}","product_id":${10000101 + i},"stock":3}`,
+        );
+        await route.fulfill({
+          contentType: 'application/json; charset=utf-8',
+          body: `{"size_eu":{${eu.join(',')}},"size_cm":{"JEDNOROZMIAROWY":{"value":"30"},"42":{"value":"27"}},"stock":12}`,
+        });
+      },
+    );
+    await page.getByRole('button', { name: 'Size picker', exact: true }).click();
+    const eu = page.getByTestId('size-page-eu');
+    await eu.getByRole('button', { name: 'ROZMIAR UNIWERSALNY', exact: true }).waitFor();
+    // Each label's words, each on one line: a word the browser split has pieces at two heights.
+    await page.waitForFunction(() => {
+      const cells = document.querySelectorAll('[data-testid="size-page-eu"] [data-testid="size-cell-label"]');
+      if (cells.length !== 4) return false;
+      return [...cells].every((cell) => {
+        const text = cell.firstChild;
+        if (text === null) return false;
+        return [...(text.textContent ?? '').matchAll(/\S+/g)].every((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size === 1;
+        });
+      });
+    });
+    const labelBoxes = await eu.getByTestId('size-cell-label').evaluateAll((cells) =>
+      cells.map((cell) => {
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        return { fontSize: parseFloat(getComputedStyle(cell).fontSize), lines };
+      }),
+    );
+    // The word too wide for its column shrank; the one with the length's room kept its size, as did
+    // the two words, which wrapped between them.
+    expect(labelBoxes.map((label) => label.fontSize < 16)).toEqual([false, true, false, false]);
+    expect(labelBoxes.map((label) => label.lines)).toEqual([1, 1, 2, 1]);
+    await screenshot(page, 'size-picker-long-labels');
+  });
+
   it('a size without a product id keeps the sheet open', async () => {
     const page = await openGallery();
     await page.getByRole('button', { name: 'Size picker', exact: true }).click();

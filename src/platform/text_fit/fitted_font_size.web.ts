@@ -11,6 +11,28 @@ export type { FittedFontSize } from './fitted_font_size';
  * swing between two sizes.
  */
 export function useFittedFontSize(fontSize: number, minFontSize: number, text: string): FittedFontSize {
+  const { fontSize: size, ref } = useMeasuredShrink(fontSize, minFontSize, text, lineWidth);
+  return { fontSize: size, textProps: { numberOfLines: 1, ref } as FittedFontSize['textProps'] };
+}
+
+// Whole pixels (scrollWidth) hide a fraction of a pixel over, which still shows the ellipsis.
+function lineWidth(node: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return range.getBoundingClientRect().width;
+}
+
+/**
+ * The shrinking both web fits share: `needed` tells the width the text asks for at the current size
+ * (0 for none), and while it is more than the element's the size goes down in proportion, never
+ * below `minFontSize`. `needed` is a module-level function: a new one measures again.
+ */
+export function useMeasuredShrink(
+  fontSize: number,
+  minFontSize: number,
+  text: string,
+  needed: (node: HTMLElement) => number,
+) {
   const ref = useRef<Text>(null);
   const fonts = useLoadedFonts();
   const key = `${fontSize}|${text}|${useWindowDimensions().width}|${fonts}`;
@@ -21,18 +43,15 @@ export function useFittedFontSize(fontSize: number, minFontSize: number, text: s
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
-    // Whole pixels (scrollWidth) hide a fraction of a pixel over, which still shows the ellipsis.
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const needed = range.getBoundingClientRect().width;
+    const wanted = needed(node);
     const room = node.getBoundingClientRect().width;
-    if (room === 0 || needed <= room) return;
+    if (room === 0 || wanted <= room) return;
     // Text width grows in proportion to its size; the margin and the half point step cover hinting.
-    const next = Math.max(minFontSize, Math.min(size - 0.5, (0.98 * size * room) / needed));
+    const next = Math.max(minFontSize, Math.min(size - 0.5, (0.98 * size * room) / wanted));
     if (next < size) setFit({ key, size: next });
-  }, [key, size, minFontSize]);
+  }, [key, size, minFontSize, needed]);
 
-  return { fontSize: size, textProps: { numberOfLines: 1, ref } as FittedFontSize['textProps'] };
+  return { fontSize: size, ref };
 }
 
 /** Counts the font loads, since a font that arrives after the fit measures differently. */
