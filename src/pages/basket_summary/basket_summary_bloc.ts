@@ -29,6 +29,7 @@ import {
   BasketSummaryPaymentFailed,
   BasketSummaryPaymentStatus,
   BasketSummaryPaymentWebView,
+  BasketSummaryPlacingOrder,
   type BasketSummaryState,
   BasketSummaryUpdateCart,
   RefreshCartPointsInProgress,
@@ -37,12 +38,58 @@ import {
 
 const alert = (error: unknown) => new AlertDialogUIError(AppErrorFactory.prepare(error));
 
+/** How often the cart is asked again after a lost creation answer, and the waits between. */
+export const CART_ASK_WAITS_MS: readonly number[] = [800, 1600];
+
+export interface BasketSummaryTiming {
+  /** The waits before each repeat of the cart ask after a lost creation answer. */
+  readonly cartAskWaitsMs?: readonly number[];
+  readonly now?: () => Date;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A creation whose answer was lost while the cart could not tell whether the shop placed it. */
+interface LostCreation {
+  readonly start: BasketSummaryState;
+  readonly tappedAt: Date;
+  readonly isUserLogged: boolean;
+}
+
+const offersOf = (lines: readonly { readonly offerId: number | null }[]) =>
+  new Set(lines.map((line) => line.offerId));
+
+/**
+ * Whether an order of the history is the one just placed from `cart`: created after the tap, or
+ * holding the cart's lines (the same offers and, where the order counts them, as many pieces). A
+ * lagging history's newest order is an older one.
+ */
+export function isOrderOfCart(order: OrderModel, cart: CartModel, tappedAt: Date): boolean {
+  // Creation times come to the second.
+  const tapSecond = Math.floor(tappedAt.getTime() / 1000) * 1000;
+  if (order.createdAt !== null && order.createdAt.getTime() >= tapSecond) return true;
+  const ordered = offersOf(order.items);
+  const wanted = offersOf(cart.items ?? []);
+  if (wanted.size === 0 || wanted.has(null) || ordered.has(null) || ordered.size !== wanted.size)
+    return false;
+  for (const offer of wanted) if (!ordered.has(offer)) return false;
+  return order.itemsQuantity === null || order.itemsQuantity === CartModel.itemsCount(cart);
+}
+
 /** The order summary: texts, points, address edits and placing the order. */
 export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummaryState> {
+  private readonly cartAskWaitsMs: readonly number[];
+  private readonly now: () => Date;
+  /** The order placement under way; closing waits for it, so its outcome is never dropped. */
+  private placement: Promise<void> | null = null;
+  private lost: LostCreation | null = null;
+  private tapped = false;
+
   constructor(
     readonly args: BasketSummaryArguments,
     private readonly ordersRepository: OrdersRepository,
     private readonly pagesRepository: PagesRepository,
+    timing: BasketSummaryTiming = {},
   ) {
     super(
       new BasketSummaryInitial({
@@ -53,6 +100,8 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
         order: null,
       }),
     );
+    this.cartAskWaitsMs = timing.cartAskWaitsMs ?? CART_ASK_WAITS_MS;
+    this.now = timing.now ?? (() => new Date());
 
     this.on(FetchBasketSummaryEvent, async (e, emit) => {
       const start = this.state.copyWith({ cart: e.cart });
@@ -68,7 +117,17 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
       }
     });
 
-    this.on(UpdateCartBasketSummaryEvent, (e, emit) => {
+    this.on(UpdateCartBasketSummaryEvent, async (e, emit) => {
+      const lost = this.lost;
+      if (lost !== null) {
+        this.lost = null;
+        // Emptied after a lost creation answer: the shop placed the order.
+        if (!CartModel.hasItems(e.cart)) {
+          await this.holdingClose(async () => emit(await this.placedOutcome(lost)));
+          return;
+        }
+        this.tapped = false;
+      }
       emit(this.state.updateCart(e.cart));
       this.add(new RefreshCartPointsBasketSummaryEvent(false));
     });
@@ -95,7 +154,33 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
       }
     });
 
-    this.on(ProceedBasketSummaryEvent, (e, emit) => this.placeOrder(emit, e.isUserLogged));
+    this.on(ProceedBasketSummaryEvent, (e, emit) =>
+      this.holdingClose(() => this.placeOrder(emit, e.isUserLogged)),
+    );
+  }
+
+  /** Runs a step of the placement; closing the holder meanwhile waits for it. */
+  private async holdingClose(step: () => Promise<void>): Promise<void> {
+    const placement = step();
+    this.placement = placement;
+    try {
+      await placement;
+    } finally {
+      this.placement = null;
+    }
+  }
+
+  /**
+   * From the order tap on, unless the shop surely placed nothing: an emptied cart is then the
+   * placed order, not a reason to leave the checkout.
+   */
+  get isOrdering(): boolean {
+    return this.tapped;
+  }
+
+  override async close(): Promise<void> {
+    await this.placement;
+    return super.close();
   }
 
   private async points(cart: CartModel | null): Promise<number | null> {
@@ -109,7 +194,10 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
     const start = this.state;
     const cart = start.cart;
     if (cart === null) return;
-    emit(new BasketSummaryLoadedLoading(start.fields));
+    const tappedAt = this.now();
+    this.tapped = true;
+    this.lost = null;
+    emit(new BasketSummaryPlacingOrder(start.fields));
     let order: OrderModel;
     try {
       const wire = mapToCart(cart);
@@ -119,10 +207,11 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
       } catch (error) {
         // Never sent again (the shop promises no idempotency): the cart tells whether it was placed.
         if (!mayHaveActed(error)) throw error;
-        emit(await this.afterLostOrder(start, error, isUserLogged));
+        emit(await this.afterLostOrder({ start, tappedAt, isUserLogged }, error));
         return;
       }
     } catch (error) {
+      this.tapped = false;
       emit(new BasketSummaryError(start.fields, alert(error)));
       return;
     }
@@ -150,21 +239,39 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
 
   /**
    * The order creation's answer was lost. An emptied cart means the shop placed it: a member's
-   * newest order is that one; a guest's number comes by e-mail.
+   * newest order is that one when it matches the cart; a guest's number comes by e-mail. A cart
+   * that cannot be asked is asked again a few times; when it never answers, the alert is shown and
+   * the next cart the page hands over decides.
    */
-  private async afterLostOrder(
-    start: BasketSummaryState,
-    lost: unknown,
-    isUserLogged: boolean,
-  ): Promise<BasketSummaryState> {
-    let fresh: CartModel;
-    try {
-      fresh = mapToCartModel((await this.ordersRepository.cart()).data);
-    } catch {
-      return new BasketSummaryError(start.fields, alert(lost));
+  private async afterLostOrder(lost: LostCreation, failure: unknown): Promise<BasketSummaryState> {
+    const fresh = await this.askCart();
+    if (fresh === null) {
+      this.lost = lost;
+      return new BasketSummaryError(lost.start.fields, alert(failure));
     }
-    if (CartModel.hasItems(fresh)) return new BasketSummaryError(start.fields, alert(lost));
-    if (!isUserLogged) return new BasketSummaryPaymentFailed(start.fields);
+    if (CartModel.hasItems(fresh)) {
+      this.tapped = false;
+      return new BasketSummaryError(lost.start.fields, alert(failure));
+    }
+    return this.placedOutcome(lost);
+  }
+
+  private async askCart(): Promise<CartModel | null> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return mapToCartModel((await this.ordersRepository.cart()).data);
+      } catch {
+        const pause = this.cartAskWaitsMs[attempt];
+        if (pause === undefined) return null;
+        await wait(pause);
+      }
+    }
+  }
+
+  /** The order was placed, its answer lost: the member's matching newest order, else no number. */
+  private async placedOutcome({ start, tappedAt, isUserLogged }: LostCreation): Promise<BasketSummaryState> {
+    const unknown = new BasketSummaryPaymentFailed(start.updateOrder(null).fields);
+    if (!isUserLogged || start.cart === null) return unknown;
     let newest: OrderModel | null = null;
     try {
       const first = (await this.ordersRepository.orders({})).data[0];
@@ -172,7 +279,7 @@ export class BasketSummaryBloc extends Bloc<BasketSummaryEvent, BasketSummarySta
     } catch {
       // Placed, but not found now: shown as a guest's.
     }
-    if (newest === null) return new BasketSummaryPaymentFailed(start.fields);
+    if (newest === null || !isOrderOfCart(newest, start.cart, tappedAt)) return unknown;
     const found = start.updateOrder(newest);
     return OrderModel.needsOnlinePayment(newest)
       ? new BasketSummaryPaymentFailed(found.fields)

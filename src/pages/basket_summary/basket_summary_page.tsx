@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZorpAnalytics } from '@/analytics/zorp_analytics';
@@ -6,7 +5,8 @@ import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { RefreshCartDataEvent, UpdateCartDataEvent } from '@/blocs/cart_data/cart_data_event';
 import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
-import { useBackAction } from '@/pages/page_state/page_state';
+import { createPageState, useBackAction } from '@/pages/page_state/page_state';
+import { GlobalNavigation } from '@/common/global_navigation';
 import { useS } from '@/generated/l10n';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { AddressCreatorModalBottomSheet } from '@/pages/tab_bar/profile/address/creator/address_creator_modal_bottom_sheet';
@@ -14,9 +14,7 @@ import { AddressModalBottomSheet } from '@/pages/tab_bar/profile/address/address
 import { AddressModel } from '@/models/address_model';
 import { BasketProcessStep } from '@/models/basket_process_step';
 import { CartModel } from '@/models/cart_model';
-import type { PaymentPageResult } from '@/models/payment_page_result';
 import { DeliveryMethodModalBottomSheet } from '@/pages/delivery_methods/delivery_methods_route';
-import { openPaymentPage } from '@/pages/payment/open_payment_page';
 import { PaymentMethodModalBottomSheet } from '@/pages/payment_methods/payment_methods_route';
 import { usePageRegistry } from '@/routing/page_registry';
 import { AppColors } from '@/styles/app_colors';
@@ -34,15 +32,16 @@ import {
 } from './basket_summary_event';
 import {
   BasketSummaryError,
-  BasketSummaryPaymentFailed,
-  BasketSummaryPaymentStatus,
-  BasketSummaryPaymentWebView,
+  BasketSummaryPlacingOrder,
   type BasketSummaryState,
   BasketSummaryUpdateCart,
 } from './basket_summary_state';
 import { BasketSummaryView } from './basket_summary_view';
+import { useHoldBack } from './hold_back';
+import { followOrderOutcome } from './order_outcome';
 
-const RESULT_ROUTE = 'delivery/delivery_methods/payment_methods/order_summary';
+// While the order is placed, back waits for its outcome, which replaces the page.
+const ignoreBack = () => undefined;
 
 export function BasketSummaryPage() {
   const s = useS();
@@ -72,30 +71,19 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
   const cart = useBlocState(cartData, () => cartData.state.cart);
   const pages = usePageRegistry();
   const backAction = useBackAction(page);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const placing = state instanceof BasketSummaryPlacingOrder;
+  useHoldBack(placing, () => bloc.state instanceof BasketSummaryPlacingOrder);
 
-  const finish = (shown: BasketSummaryState, result: PaymentPageResult, isPurchaseLogged: boolean) => {
-    if (mounted.current) cartData.add(new RefreshCartDataEvent());
-    void page.pushNamedAndRemoveUntil(
-      {
-        availabilityVariants: shown.availabilityVariants,
-        cart: shown.cart,
-        cartPoints: shown.cartPoints,
-        contents: shown.contents,
-        order: shown.order,
-        paymentStatus: result,
-        isPurchaseLogged,
+  const onProceed = () => {
+    followOrderOutcome(bloc, {
+      s,
+      cartData,
+      rootPage: () => {
+        const root = GlobalNavigation.currentContext;
+        return root === null ? page : createPageState({ navigation: root, s });
       },
-      'tab_bar',
-      RESULT_ROUTE,
-      { root: true },
-    );
+    });
+    bloc.add(new ProceedBasketSummaryEvent(UserDataBloc.isUserLogged(userData)));
   };
 
   const onState = (next: BasketSummaryState) => {
@@ -104,17 +92,6 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
       page.showErrorAlert(next.error.error);
     } else if (next instanceof BasketSummaryUpdateCart) {
       if (next.cart !== null) cartData.add(new UpdateCartDataEvent(next.cart));
-    } else if (next instanceof BasketSummaryPaymentFailed) {
-      // Unpaid: no purchase yet; the result page logs it once a payment starts there.
-      finish(next, next.status, false);
-    } else if (next instanceof BasketSummaryPaymentStatus || next instanceof BasketSummaryPaymentWebView) {
-      // Sent before the payment, whatever it yields.
-      if (next.cart !== null) ZorpAnalytics.logPaymentStarted(s, next.cart, next.order);
-      if (next instanceof BasketSummaryPaymentStatus) {
-        finish(next, next.status, true);
-        return;
-      }
-      void openPaymentPage(page, next.paymentLink).then((result) => finish(next, result, true));
     }
   };
 
@@ -166,7 +143,8 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
     BlocListenerUtil.cartData((_c, st) => {
       if (st.cart === null) return;
       bloc.add(new UpdateCartBasketSummaryEvent(st.cart));
-      if (!CartModel.hasItems(st.cart)) page.popUntil('tab_bar');
+      // Once the order is tapped an emptied cart may be the placed order: the holder decides.
+      if (!CartModel.hasItems(st.cart) && !bloc.isOrdering) page.popUntil('tab_bar');
     }),
   ];
 
@@ -178,7 +156,7 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
             title={s.basketSummaryAppBarTitle}
             step={BasketProcessStep.summary}
             inSheet={false}
-            onBackPressed={backAction}
+            onBackPressed={placing && backAction !== undefined ? ignoreBack : backAction}
             onWishlistPressed={null}
           />
           <BasketSummaryView
@@ -186,7 +164,7 @@ function BasketSummaryBody({ page }: { page: BlocPageStateApi<BasketSummaryBloc>
             cart={cart}
             actions={actions}
             onRefreshPoints={() => bloc.add(new RefreshCartPointsBasketSummaryEvent(true))}
-            onProceed={() => bloc.add(new ProceedBasketSummaryEvent(UserDataBloc.isUserLogged(userData)))}
+            onProceed={onProceed}
           />
         </View>
       </BlocListener>

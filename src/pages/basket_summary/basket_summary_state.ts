@@ -59,6 +59,8 @@ export class BasketSummaryInitial extends BasketSummaryState {}
 export class BasketSummaryLoading extends BasketSummaryState {}
 /** An address is being saved or the order placed: a veil over the content. */
 export class BasketSummaryLoadedLoading extends BasketSummaryState {}
+/** The order is being placed: the veil, and no way back until its outcome. */
+export class BasketSummaryPlacingOrder extends BasketSummaryLoadedLoading {}
 export class RefreshCartPointsInProgress extends BasketSummaryState {}
 export class RefreshCartPointsSuccess extends BasketSummaryState {}
 /** A cart the page hands to the app-wide cart holder. */

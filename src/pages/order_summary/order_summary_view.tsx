@@ -45,6 +45,7 @@ export function PaymentResultCell({
   onPayAgain = null,
 }: {
   status: PaymentPageResult;
+  /** Empty when unknown (a lost creation answer): the number line is left out. */
   orderNumber: string;
   onReturn: () => void;
   /** Asks for a new payment link of the same order; only where it can be paid again. */
@@ -94,9 +95,11 @@ export function PaymentResultCell({
         </View>
       </View>
       <View style={styles.number}>
-        <Text style={AppTextStyles.content({ fontSize: 16, fontWeight: 600 })} testID="order-number">
-          {s.basketSummaryOrderNumber(orderNumber)}
-        </Text>
+        {orderNumber.trim() !== '' ? (
+          <Text style={AppTextStyles.content({ fontSize: 16, fontWeight: 600 })} testID="order-number">
+            {s.basketSummaryOrderNumber(orderNumber)}
+          </Text>
+        ) : null}
         <Text style={AppTextStyles.content()}>{s.basketSummaryOrderStatusDescription}</Text>
       </View>
       <Separator height={1} />

@@ -19,16 +19,19 @@ import {
   ProceedBasketSummaryEvent,
   RefreshCartPointsBasketSummaryEvent,
   UpdateAddressBasketSummaryEvent,
+  UpdateCartBasketSummaryEvent,
 } from '../basket_summary_event';
 import {
   BasketSummaryError,
   BasketSummaryPaymentFailed,
   BasketSummaryPaymentStatus,
   BasketSummaryPaymentWebView,
+  BasketSummaryPlacingOrder,
   type BasketSummaryState,
   BasketSummaryUpdateCart,
 } from '../basket_summary_state';
 
+const noAnswer = createHttpFailure({ type: HttpErrorType.connectionError, requestOptions: {} as never });
 const httpStatus = (statusCode: number) =>
   createHttpFailure({
     type: HttpErrorType.badResponse,
@@ -52,18 +55,28 @@ interface Options {
   readonly shopCartLines?: number;
   /** The member's order history, newest first. */
   readonly history?: readonly Record<string, unknown>[];
+  /** How many cart asks fail (with no answer) before one is answered. */
+  readonly cartFailures?: number;
+  /** Holds the order creation until the test lets it go. */
+  readonly heldMake?: Promise<void>;
 }
+
+// The tap, on the test clock; creation times in the history are local and to the second.
+const TAPPED_AT = new Date(2026, 11, 28, 12, 30, 0, 700);
 
 function setUp(o: Options = {}) {
   const calls: string[] = [];
+  let cartFailures = o.cartFailures ?? 0;
   const step = (name: Step) => {
     calls.push(name);
     if (o.failing?.[name] !== undefined) throw o.failing[name];
+    if (name === 'cart' && cartFailures-- > 0) throw noAnswer;
   };
   const orders = repositoryDouble<OrdersRepository>({
     cartPoints: async () => (step('points'), { data: { pointsTotal: o.points ?? 12 } }),
     verifyOrder: async () => (step('verify'), { data: {} }),
     makeOrder: async () => (
+      await o.heldMake,
       step('make'),
       {
         data: Order.fromJson({
@@ -95,7 +108,10 @@ function setUp(o: Options = {}) {
   const pages = repositoryDouble<PagesRepository>({
     contents: async () => (step('contents'), { data: [{ title: 'Dostawa', content: 'Tekst' }], meta: null }),
   });
-  const bloc = new BasketSummaryBloc({ availabilityVariants: null }, orders, pages);
+  const bloc = new BasketSummaryBloc({ availabilityVariants: null }, orders, pages, {
+    cartAskWaitsMs: [0, 0],
+    now: () => TAPPED_AT,
+  });
   return { bloc, calls, states: recordStates<BasketSummaryState>(bloc) };
 }
 
@@ -152,7 +168,6 @@ describe('BasketSummaryBloc', () => {
       await settle(set.bloc);
       return { ...set, before, end: last(set.states) };
     };
-    const noAnswer = createHttpFailure({ type: HttpErrorType.connectionError, requestOptions: {} as never });
     const timedOut = createHttpFailure({ type: HttpErrorType.receiveTimeout, requestOptions: {} as never });
 
     it('accepts, creates and fetches the link, in that order', async () => {
@@ -194,27 +209,66 @@ describe('BasketSummaryBloc', () => {
       expect(end.order?.number).toBe('KV/1');
     });
 
-    it.each<[string, Options, string[]]>([
-      ['a 404 of the acceptance', { failing: { verify: httpStatus(404) } }, ['verify']],
-      ['an acceptance without an answer', { failing: { verify: noAnswer } }, ['verify']],
+    it.each<[string, Options, string[], boolean]>([
+      ['a 404 of the acceptance', { failing: { verify: httpStatus(404) } }, ['verify'], false],
+      ['an acceptance without an answer', { failing: { verify: noAnswer } }, ['verify'], false],
       // A refusal is an answer: nothing was placed, so the cart is not asked.
-      ['a creation refused with 400', { failing: { make: httpStatus(400) } }, ['verify', 'make']],
+      ['a creation refused with 400', { failing: { make: httpStatus(400) } }, ['verify', 'make'], false],
       [
         'a lost creation while the shop still holds the lines',
         { failing: { make: noAnswer }, shopCartLines: 1 },
         ['verify', 'make', 'cart'],
+        false,
       ],
+      // Asked three times; whether it was placed stays open.
       [
         'a lost creation whose cart cannot be asked',
-        { failing: { make: noAnswer, cart: noAnswer } },
-        ['verify', 'make', 'cart'],
+        { failing: { make: noAnswer }, cartFailures: 3 },
+        ['verify', 'make', 'cart', 'cart', 'cart'],
+        true,
       ],
-    ])('%s alerts and keeps the summary as it was', async (_n, o, calls) => {
-      const { calls: made, before, end } = await place(o);
+    ])('%s alerts and keeps the summary as it was', async (_n, o, calls, ordering) => {
+      const { bloc, calls: made, before, end } = await place(o);
       expect(made).toEqual(calls);
       expect(end).toBeInstanceOf(BasketSummaryError);
       expect(end.order).toBeNull();
       expect(end.cart).toBe(before.cart);
+      expect(bloc.isOrdering).toBe(ordering);
+    });
+
+    describe('a lost creation answer whose cart could not be asked', () => {
+      const unsure = () => place({ failing: { make: noAnswer }, cartFailures: 3 });
+      const emptied = CartModel.create({ cartNumber: 'C2', items: [] });
+
+      it('an emptied cart handed over later is the placed order, never a way out', async () => {
+        const { bloc, calls, states } = await unsure();
+        calls.length = 0;
+        bloc.add(new UpdateCartBasketSummaryEvent(emptied));
+        await settle(bloc);
+        expect(calls).toEqual([]);
+        expect(last(states)).toBeInstanceOf(BasketSummaryPaymentFailed);
+        expect([last(states).order, last(states).cart]).toEqual([null, cart]);
+        expect(bloc.isOrdering).toBe(true);
+      });
+
+      it('a cart handed over with its lines means nothing was placed', async () => {
+        const { bloc, states } = await unsure();
+        bloc.add(new UpdateCartBasketSummaryEvent(cart));
+        await settle(bloc);
+        expect(states.some((st) => st instanceof BasketSummaryPaymentFailed)).toBe(false);
+        expect(bloc.isOrdering).toBe(false);
+        // Only while it was open: an emptied cart now is just an emptied cart.
+        bloc.add(new UpdateCartBasketSummaryEvent(emptied));
+        await settle(bloc);
+        expect(last(states).constructor.name).toBe('RefreshCartPointsSuccess');
+        expect(last(states).cart).toBe(emptied);
+      });
+
+      it('a cart answered on the second ask settles it at once', async () => {
+        const { calls, end } = await place({ failing: { make: noAnswer }, cartFailures: 1 });
+        expect(calls).toEqual(['verify', 'make', 'cart', 'cart']);
+        expect(end).toBeInstanceOf(BasketSummaryPaymentFailed);
+      });
     });
 
     describe('a creation whose answer was lost after the shop placed it (the cart is empty now)', () => {
@@ -232,32 +286,75 @@ describe('BasketSummaryBloc', () => {
         expect(end.cart).toBe(cart);
       });
 
-      it.each<[string, Options, Shown, string | null]>([
+      // The ordered cart holds offer 1, one piece; the tap was at 12:30:00.700.
+      const mine = { id: 60007, number: 'KV/7', ...ONLINE };
+      const older = { id: 1, number: 'KV/old', created_at: '2026-12-20T10:00:00', ...ONLINE };
+      it.each<[string, readonly Record<string, unknown>[], Shown, string | null]>([
         [
-          'paid online: unpaid, with its number',
-          {
-            history: [
-              { id: 60007, number: 'KV/7', ...ONLINE },
-              { id: 1, number: 'KV/old' },
-            ],
-          },
+          'holding the cart’s lines, paid online: unpaid, with its number',
+          [{ ...mine, items: [{ offer_id: 1 }], items_quantity: 1 }, older],
           BasketSummaryPaymentFailed,
           'KV/7',
         ],
         [
-          'paid on handover: placed',
-          { history: [{ id: 60007, number: 'KV/7', ...ON_HANDOVER }] },
+          'created in the second of the tap, paid on handover: placed',
+          [{ ...mine, ...ON_HANDOVER, created_at: '2026-12-28T12:30:00' }],
           BasketSummaryPaymentStatus,
           'KV/7',
         ],
-        ['not found in the history', { history: [] }, BasketSummaryPaymentFailed, null],
-        ['whose history fails', { failing: { orders: noAnswer } }, BasketSummaryPaymentFailed, null],
-      ])('a member sees the newest order, %s', async (_n, o, shown, number) => {
-        const { calls, end } = await place({ ...o, failing: { make: noAnswer, ...o.failing } }, true);
+        // A lagging history: its newest is an older order.
+        [
+          'older, with other lines',
+          [{ ...older, items: [{ offer_id: 9 }] }],
+          BasketSummaryPaymentFailed,
+          null,
+        ],
+        [
+          'older, with the lines and more',
+          [{ ...older, items: [{ offer_id: 1 }, { offer_id: 2 }] }],
+          BasketSummaryPaymentFailed,
+          null,
+        ],
+        [
+          'older, with the offer in other pieces',
+          [{ ...older, items: [{ offer_id: 1 }], items_quantity: 2 }],
+          BasketSummaryPaymentFailed,
+          null,
+        ],
+        ['older, without lines', [older], BasketSummaryPaymentFailed, null],
+        [
+          'created a second before the tap',
+          [{ ...mine, created_at: '2026-12-28T12:29:59' }],
+          BasketSummaryPaymentFailed,
+          null,
+        ],
+        ['not found in the history', [], BasketSummaryPaymentFailed, null],
+      ])('a member’s newest order %s', async (_n, history, shown, number) => {
+        const { calls, end } = await place({ history, failing: { make: noAnswer } }, true);
         expect(calls).toEqual(['verify', 'make', 'cart', 'orders']);
         expect(end.constructor).toBe(shown);
         expect(end.order?.number ?? null).toBe(number);
       });
+
+      it('a member whose history fails sees it as a guest would', async () => {
+        const { end } = await place({ failing: { make: noAnswer, orders: noAnswer } }, true);
+        expect(end).toBeInstanceOf(BasketSummaryPaymentFailed);
+        expect(end.order).toBeNull();
+      });
+    });
+
+    it('a summary closed while the order is placed still tells its outcome', async () => {
+      let release = () => {};
+      const heldMake = new Promise<void>((resolve) => (release = resolve));
+      const { bloc, states } = await loaded({ heldMake });
+      bloc.add(new ProceedBasketSummaryEvent(false));
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(last(states)).toBeInstanceOf(BasketSummaryPlacingOrder);
+      const closed = bloc.close();
+      release();
+      await closed;
+      expect(last(states)).toBeInstanceOf(BasketSummaryPaymentWebView);
+      expect(bloc.isClosed).toBe(true);
     });
   });
 

@@ -100,9 +100,16 @@ describe('the order result', () => {
     expect(onReturn).toHaveBeenCalledTimes(1);
   });
 
-  it('without an order the number line reads with an empty number', async () => {
-    await show(PaymentPageResult.failure, null);
-    expect(screen.getByTestId('order-number').props.children).toBe(s.basketSummaryOrderNumber(''));
+  // A lost creation answer: placed, its number unknown; the details come by e-mail.
+  it.each<[string, OrderModel | null]>([
+    ['no order', null],
+    ['an order without a number', orderModel({ id: null, number: null })],
+    ['a blank number', orderModel({ id: null, number: '  ' })],
+  ])('with %s there is no number line, only the e-mail notice', async (_n, placed) => {
+    await show(PaymentPageResult.failure, placed);
+    expect(screen.queryByTestId('order-number')).toBeNull();
+    expect(screen.queryByText(s.basketSummaryOrderNumber(''), { exact: false })).toBeNull();
+    expect(screen.getByText(s.basketSummaryOrderStatusDescription)).toBeTruthy();
   });
 
   const online = orderModel({
