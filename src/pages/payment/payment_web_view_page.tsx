@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/styles/icons/material_icon_sets';
@@ -10,6 +10,8 @@ import { BlocListener, BlocProvider, useBlocState } from '@/lib/bloc';
 import { Configuration } from '@/mains/configuration';
 import { Constants } from '@/mains/constants';
 import { Environment } from '@/mains/environment';
+import { NetworkError } from '@/errors/app_error';
+import { NetworkErrorContainerUIError } from '@/errors/app_ui_error';
 import { PaymentPageResult } from '@/models/payment_page_result';
 import { _Networking } from '@/networking/http/networking';
 import { pageOrigin } from '@/mains/build_environment/build_environment';
@@ -18,6 +20,7 @@ import { RemotePaymentsRepository } from '@/repositories/remote_payments_reposit
 import type { PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
 import { AppColors } from '@/styles/app_colors';
 import { LoadingVeil } from '@/widgets/loading_veil';
+import { PageErrorBody } from '@/widgets/page_bodies';
 import { TitleBar } from '@/widgets/small_views/title_bar';
 
 import { PaymentEndRule, type PaymentReturnHosts, returnHostsOf } from './payment_end_rule';
@@ -44,6 +47,8 @@ function returnHosts(shopUrl: string): PaymentReturnHosts {
   return returnHostsOf([api, shopUrl, ...Constants.payment.extraReturnHosts], devOrigin());
 }
 
+const CONNECTION_LOST = new NetworkErrorContainerUIError(new NetworkError());
+
 const PATHS = { cancel: Constants.payment.klarnaCancel, success: Constants.payment.klarnaSuccess };
 
 function PaymentWebViewBody({ page }: { page: BlocPageStateApi<PaymentWebViewBloc> }) {
@@ -57,9 +62,20 @@ function PaymentWebViewBody({ page }: { page: BlocPageStateApi<PaymentWebViewBlo
     page.popBack({ rootNavigator: true, result });
   };
   const hosts = returnHosts(s.eCommerceShopUrl);
+  // Without a connection the provider's page cannot load: the app's message, whose retry loads
+  // the first address again in a fresh web view.
+  const [offline, setOffline] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setOffline(false);
+    if (bloc.state instanceof PaymentWebViewError) bloc.add(new PaymentWebViewLoadInitialPageEvent());
+    else setAttempt((n) => n + 1);
+  };
 
   const onState = (next: PaymentWebViewState) => {
-    if (next instanceof PaymentWebViewError) close(PaymentPageResult.failure);
+    if (next instanceof PaymentWebViewError && next.error instanceof NetworkErrorContainerUIError)
+      setOffline(true);
+    else if (next instanceof PaymentWebViewError) close(PaymentPageResult.failure);
     // Only https pages (and the development build's own server); anything else cannot be paid on.
     else if (
       next instanceof PaymentWebViewGoToPage &&
@@ -111,6 +127,7 @@ function PaymentWebViewBody({ page }: { page: BlocPageStateApi<PaymentWebViewBlo
         />
         <View style={styles.page}>
           <AppWebView
+            key={attempt}
             testID="payment-web-view"
             url={url}
             postForm={post}
@@ -121,8 +138,14 @@ function PaymentWebViewBody({ page }: { page: BlocPageStateApi<PaymentWebViewBlo
             onLoadError={(failing) => {
               if (PaymentEndRule.loadErrorEnds(WEB_VIEW_PLATFORM, failing)) close(PaymentPageResult.failure);
             }}
+            onConnectionLost={() => setOffline(true)}
           />
           <LoadingVeil visible={state instanceof PaymentWebViewLoading} opaque />
+          {offline ? (
+            <View style={styles.cover} testID="payment-connection-lost">
+              <PageErrorBody error={CONNECTION_LOST} onRefreshPressed={retry} />
+            </View>
+          ) : null}
         </View>
       </View>
     </BlocListener>
@@ -156,5 +179,6 @@ export function paymentRoutePage(args: PaymentWebViewArguments) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: AppColors.white },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppWebViewProps } from './app_web_view_types';
+import { isConnectionFailure } from './load_failures';
 import { LazyWebView } from './load_web_view.native';
 
 export type { AppWebViewProps, WebViewNavigationDecision } from './app_web_view_types';
@@ -30,6 +31,7 @@ export function AppWebView({
   onPageFinished,
   onNavigationRequest,
   onLoadError,
+  onConnectionLost,
   style,
   testID,
 }: AppWebViewProps) {
@@ -50,7 +52,12 @@ export function AppWebView({
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       onLoadStart={(event) => onPageStarted(event.nativeEvent.url)}
-      onError={(event) => onLoadError?.(event.nativeEvent.url ?? null)}
+      onError={(event) => {
+        const failure = event.nativeEvent;
+        if (onConnectionLost !== undefined && isConnectionFailure(WEB_VIEW_PLATFORM, failure))
+          onConnectionLost();
+        else onLoadError?.(failure.url ?? null);
+      }}
       onLoadEnd={onPageFinished}
       onShouldStartLoadWithRequest={(request) => {
         if (request.isTopFrame === false) return request.url.startsWith('https://');

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './app_web_view_types';
+import { watchFrameConnection, type FrameConnectionWatch } from './frame_connection';
 import { postFormInFrame, reportFrameLoad } from './frame_reports';
 
 export type { AppWebViewProps, WebViewNavigationDecision } from './app_web_view_types';
@@ -35,6 +36,17 @@ export const WEB_VIEW_PLATFORM = 'web' as const;
 
 let frames = 0;
 
+const DEFAULT_LOAD_TIMEOUT_MS = 30_000;
+
+/** The frame shows its first, empty document: not a page of its own yet. */
+function showsBlank(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return frame?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The browser's twin of the web view: an iframe. The browser lets the app see inside a page only
  * when it comes from the app's own origin; there link taps go through `onNavigationRequest`. A
@@ -48,17 +60,44 @@ export function AppWebView({
   onPageFinished,
   onNavigationRequest,
   onLoadError,
+  onConnectionLost,
+  loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS,
   postForm,
   style,
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [name] = useState(() => `app-web-view-${++frames}`);
-  const latest = useRef({ onPageStarted, onPageFinished, onNavigationRequest, onLoadError });
+  const latest = useRef({
+    onPageStarted,
+    onPageFinished,
+    onNavigationRequest,
+    onLoadError,
+    onConnectionLost,
+  });
   // Updated in place: the frame's click listener holds this object.
   useEffect(() => {
-    Object.assign(latest.current, { onPageStarted, onPageFinished, onNavigationRequest, onLoadError });
+    Object.assign(latest.current, {
+      onPageStarted,
+      onPageFinished,
+      onNavigationRequest,
+      onLoadError,
+      onConnectionLost,
+    });
   });
+
+  // From the first address on, for as long as the page shows.
+  const connection = useRef<FrameConnectionWatch | null>(null);
+  const loading = url !== null || postForm != null;
+  useEffect(() => {
+    if (!loading || typeof window === 'undefined') return;
+    const watch = watchFrameConnection(window, loadTimeoutMs, () => latest.current.onConnectionLost?.());
+    connection.current = watch;
+    return () => {
+      watch.stop();
+      connection.current = null;
+    };
+  }, [loading, url, postForm, loadTimeoutMs]);
 
   useEffect(() => {
     if (url !== null) latest.current.onPageStarted(url);
@@ -71,7 +110,10 @@ export function AppWebView({
     postFormInFrame(target.ownerDocument, name, postForm);
   }, [postForm, name]);
 
-  const onLoad = useCallback(() => reportFrameLoad(frame.current, latest.current), []);
+  const onLoad = useCallback(() => {
+    if (!showsBlank(frame.current)) connection.current?.loaded();
+    reportFrameLoad(frame.current, latest.current);
+  }, []);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -13,6 +13,13 @@ export interface AppWebViewProps {
   readonly onNavigationRequest: (url: string) => WebViewNavigationDecision;
   /** A page that failed to load, with its address when known. */
   readonly onLoadError?: (failingUrl: string | null) => void;
+  /**
+   * The page cannot load for want of a connection: offline (on web also going offline while it is
+   * shown), or on web no load within `loadTimeoutMs`.
+   */
+  readonly onConnectionLost?: () => void;
+  /** Web only: how long a page may take to load before the connection counts as lost. */
+  readonly loadTimeoutMs?: number;
   /** Web only: a form the frame posts itself instead of loading `url`. */
   readonly postForm?: { readonly action: string; readonly body: string } | null;
   readonly style?: StyleProp<ViewStyle>;

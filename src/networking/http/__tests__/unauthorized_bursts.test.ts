@@ -1,4 +1,4 @@
-import { SyneriseClientUuidError, UnauthorizedError } from '@/errors/app_error';
+import { NetworkError, SyneriseClientUuidError, UnauthorizedError } from '@/errors/app_error';
 import { Injector } from '@/injector/injector';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
@@ -29,11 +29,14 @@ const server = {
   rejectAnonymous: false,
   refreshDelayMs: 40,
   anonymousFailures: 0,
+  /** The connection drops after the first 401: every later request gets no answer. */
+  offlineAfter401: false,
   issued: 0,
   /** Lifetime of refreshed access tokens; null for an hour. */
   freshTtlMs: null as number | null,
   expiresAt: new Map<string, number>(),
 };
+let online = true;
 
 function authorised(request: SeenRequest): boolean {
   const [scheme, token] = (request.headers.authorization ?? '').split(' ');
@@ -55,6 +58,7 @@ let maintenanceChecks = 0;
 beforeAll(async () => {
   shop = await startTestServer(async (request, response) => {
     const path = at(request.url.split('?'), 0);
+    if (!online) return void response.socket?.destroy();
     if (path === '/api/users/token/refresh/') {
       await sleep(server.refreshDelayMs);
       if (conflict(request)) return json(response, 409, {});
@@ -84,7 +88,10 @@ beforeAll(async () => {
     if (path === '/api/maintenance/') return json(response, 405, {});
     // This one looks at the client id before the token, so its conflict comes first.
     if (path.startsWith('/api/id-first/') && conflict(request)) return json(response, 409, {});
-    if (!authorised(request)) return json(response, 401, {});
+    if (!authorised(request)) {
+      if (server.offlineAfter401) online = false;
+      return json(response, 401, {});
+    }
     if (conflict(request)) return json(response, 409, {});
     return json(response, 200, { path, authorization: request.headers.authorization });
   });
@@ -114,6 +121,8 @@ beforeEach(async () => {
   server.anonymousFailures = 0;
   server.freshTtlMs = null;
   server.expiresAt.clear();
+  server.offlineAfter401 = false;
+  online = true;
   uuid = 'uuid-1';
   regenerations = 0;
   logouts = 0;
@@ -129,7 +138,7 @@ beforeEach(async () => {
   });
   Configuration.setForTesting({ language: Language.pl, json: { baseUrl: shop.origin } });
   Injector._instance.resetForTesting();
-  await Injector._instance.init({ isConnected: async () => true });
+  await Injector._instance.init({ isConnected: async () => online });
   Injector._instance.setUnauthorizedCallback(() => (logouts += 1));
   Injector._instance.registerMethodNotAllowed(() => (maintenanceChecks += 1));
 });
@@ -193,6 +202,14 @@ describe('a burst of 401s shares its token work', () => {
     const answer = await client().get('/guest/2/');
     expect(answerText(answer.data, 'authorization')).toBe(`Anonymous ${await tokens().getAnonymousToken()}`);
     expect(calls('/api/users/token/anonymous/')).toBe(3);
+  });
+
+  // A first start that goes offline just after its first requests were answered 401.
+  it('a connection lost during the token work fails the request as no connection, not as unauthorised', async () => {
+    server.offlineAfter401 = true;
+    const outcome = await settle(client().get('/guest/1/'));
+    expect(appErrorOf(outcome)).toBeInstanceOf(NetworkError);
+    expect(logouts).toBe(0);
   });
 
   it('a live token that the shop rejects ends the session once for the whole burst', async () => {

@@ -5,7 +5,7 @@ import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import type { TokenStorage } from '@/storages/token_storage';
 
 import type { HttpClient } from '../http_client';
-import { appErrorOf, type HttpFailure } from '../http_failure';
+import { appErrorOf, isHttpFailure, type HttpFailure } from '../http_failure';
 import { QueuedInterceptor, type ErrorInterceptorHandler, type Phase, type PhaseItem } from '../interceptor';
 import { getHeader } from '../request_options';
 import { isToBaseOrigin } from '../request_url';
@@ -131,8 +131,13 @@ export class UnauthorizedErrorInterceptor extends QueuedInterceptor {
     try {
       handler.resolve(await repeatRequest(this.secondClient, failure));
     } catch (repeatFailure) {
-      if (appErrorOf(repeatFailure) instanceof UnauthorizedError) await this.unauthorizedActions(burst);
-      handler.next(failure);
+      if (appErrorOf(repeatFailure) instanceof UnauthorizedError) {
+        await this.unauthorizedActions(burst);
+        handler.next(failure);
+        return;
+      }
+      // The repeat's own failure (no connection, a time-out) is the outcome, not the 401 it repeated.
+      handler.next(isHttpFailure(repeatFailure) ? repeatFailure : failure);
     }
   }
 

@@ -4,7 +4,7 @@ import { AppWebView } from '../app_web_view.native';
 
 type WebViewProps = {
   onLoadStart: (event: { nativeEvent: { url: string } }) => void;
-  onError: (event: { nativeEvent: { url?: string } }) => void;
+  onError: (event: { nativeEvent: { url?: string; code?: number; description?: string } }) => void;
   onLoadEnd: () => void;
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
 };
@@ -30,6 +30,7 @@ async function show(url: string, decision: 'navigate' | 'prevent' = 'navigate') 
         return decision;
       }}
       onLoadError={(address) => calls.push(`error ${address}`)}
+      onConnectionLost={() => calls.push('connection lost')}
     />,
   );
   const props = mockShown.at(-1);
@@ -54,6 +55,12 @@ describe('the phone web view’s reports', () => {
       ['error https://pay.example.com/a'],
     ],
     ['a load error without one', (p) => p.onError({ nativeEvent: {} }), ['error null']],
+    // The test renderer runs as iOS.
+    [
+      'a load error for want of a connection',
+      (p) => p.onError({ nativeEvent: { url: 'https://pay.example.com/a', code: -1009 } }),
+      ['connection lost'],
+    ],
     ['the end of a load', (p) => p.onLoadEnd(), ['finished']],
   ])('%s', async (_name, event, expected) => {
     const { calls, props } = await show('https://pay.example.com/a');
