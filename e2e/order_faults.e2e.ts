@@ -3,6 +3,7 @@
 // no failure is shown as a success and no spinner is left on screen.
 import type { Page } from 'playwright-core';
 
+import { controlLabels } from '@/generated/intl/control_labels';
 import { messages } from '@/generated/intl/messages_pl';
 
 import type { FailureRule } from '../local-api/dev_control';
@@ -26,6 +27,7 @@ const text = (key: string) => catalogText(messages(), key);
 
 const PAYMENT_LINK = '/api/orders/orders/:id/payment_link/';
 const CREATE_ORDER = '/api/orders/carts/create_order/';
+const CART = '/api/orders/carts/';
 // Past the client's limits of a request with a body (connect + send + receive).
 const PAST_TIME_OUT_MS = 125_000;
 
@@ -239,12 +241,43 @@ describe('ordering when the order answer is lost after the shop placed it', () =
       await paymentFrame(page).getByRole('link', { name: 'Zapłać' }).click();
       await result(page).getByTestId('payment-success-cell').waitFor();
     } else {
-      expect(await shownNumber(page)).toBe('');
+      // Its number is not known: no number line at all, only the e-mail notice.
+      expect(await result(page).getByTestId('order-number').count()).toBe(0);
+      const numberLine = catalogText(messages(), 'basketSummaryOrderNumber', '').trim();
+      expect(await result(page).getByText(numberLine).count()).toBe(0);
       expect(await payAgain(page).count()).toBe(0);
     }
     await checkSettled(page, 1);
     await page.context().close();
   });
+
+  // The app asks the cart three times itself; past that the app-wide cart's refresh tells.
+  it.each<[string, number]>([
+    ['once', 1],
+    ['on every ask of the summary', 3],
+  ])(
+    'a guest whose cart request fails %s too sees the placed order, never the tab bar',
+    async (_n, times) => {
+      const { page } = await atSummary(false);
+      await LocalApi.clearRequests();
+      await LocalApi.control({
+        fail: [
+          { path: CREATE_ORDER, afterAction: true, drop: true, times: 1 },
+          { path: CART, method: 'GET', status: 503, times },
+        ],
+      });
+      await orderAndPay(page);
+      await result(page).getByTestId('payment-error-cell').waitFor();
+      await result(page).getByText(text('basketSummaryOrderStatusDescription')).waitFor();
+      await eventually(async () => page.getByRole('alert').count(), 0);
+      expect(await page.getByTestId('order-summary-page').isVisible()).toBe(true);
+      expect(await result(page).getByTestId('order-number').count()).toBe(0);
+      const asked = await LocalApi.requests({ prefix: CART, method: 'GET' });
+      expect(asked.filter((r) => r.path === CART).length).toBeGreaterThan(times);
+      await checkSettled(page, 1);
+      await page.context().close();
+    },
+  );
 
   it('a lost answer of an order the shop did not place keeps the summary with its lines', async () => {
     const { page, product } = await atSummary(false);
@@ -310,6 +343,68 @@ describe('adding to the basket when the answer is lost after the shop added the 
     await row.getByRole('button', { name: text('productListAddToBasketButton') }).click();
     await page.getByRole('button', { name: text('productAddedModalContinueButton').toUpperCase() }).click();
     await checkOneLine(page, name);
+    await page.context().close();
+  });
+});
+
+describe('back while the order is placed', () => {
+  const summary = (page: Page) => page.getByTestId('basket-summary-page');
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    [
+      'the title bar’s',
+      (page) => summary(page).getByRole('button', { name: controlLabels().back, exact: true }).click(),
+    ],
+    ['the browser’s', (page) => page.evaluate(() => window.history.back())],
+  ])(
+    '%s back waits for the order: its payment page, then its result with the number, one order',
+    async (name, back) => {
+      const { page } = await atSummary(false);
+      await LocalApi.clearRequests();
+      // A slow shop: the order takes several seconds to be placed.
+      await LocalApi.control({ latencyMs: 2500 });
+      await orderAndPay(page);
+      await summary(page).getByTestId('loading-veil').waitFor();
+      await back(page);
+      await back(page);
+      await page.waitForTimeout(300);
+      expect(await summary(page).isVisible()).toBe(true);
+      expect(await page.getByTestId('payment-methods-page').isVisible()).toBe(false);
+      await screenshot(page, `order_faults_back_${name === 'the browser’s' ? 'browser' : 'title_bar'}`, {
+        accessible: false,
+      });
+      await page.getByTestId('payment-web-view-page').waitFor({ timeout: 20_000 });
+      await LocalApi.control({ latencyMs: 0 });
+      await paymentFrame(page).getByRole('link', { name: 'Zapłać' }).click();
+      await result(page).getByTestId('payment-success-cell').waitFor();
+      expect(await shownNumber(page)).toMatch(/KV\/\d{4}\/\d{6}/);
+      await checkSettled(page, 1);
+      await page.context().close();
+    },
+  );
+});
+
+describe('the provider page without a connection', () => {
+  it('shows the app’s connection message; its retry loads the page again once back online', async () => {
+    const { page } = await atSummary(false);
+    await orderAndPay(page);
+    const pay = paymentFrame(page).getByRole('link', { name: 'Zapłać' });
+    await pay.waitFor();
+    await page.context().setOffline(true);
+    const message = page.getByTestId('payment-connection-lost');
+    await message.getByText(text('networkErrorTitle'), { exact: true }).waitFor();
+    await screenshot(page, 'order_faults_payment_offline');
+    const retry = message.getByRole('button', { name: text('refresh'), exact: true });
+    // Still offline: the message stays.
+    await retry.click();
+    await message.getByText(text('networkErrorTitle'), { exact: true }).waitFor();
+    await page.context().setOffline(false);
+    await retry.click();
+    await message.waitFor({ state: 'detached' });
+    await pay.click();
+    await result(page).getByTestId('payment-success-cell').waitFor();
+    expect(await shownNumber(page)).toMatch(/KV\/\d{4}\/\d{6}/);
+    await checkSettled(page, 1);
     await page.context().close();
   });
 });
