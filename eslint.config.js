@@ -195,4 +195,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The type check refuses these in TypeScript (a missing name, default or namespace member, a name
+    // exported twice); here they would read every imported module again, most of lint's time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/default': 'off',
+      'import/export': 'off',
+    },
+  },
 ]);

@@ -32,6 +32,9 @@ const steps = [
       '.dependency-cruiser.cjs',
       '--cache',
       `${cache}/dependency-cruiser`,
+      // By content: its default, git's view of the files, misses a cycle in files git does not track yet.
+      '--cache-strategy',
+      'content',
       '--output-type',
       'err-long',
       '.',
