@@ -885,12 +885,15 @@ const cases: Case[] = [
   // ------------------------------------------------------------------ orders: payment, order, return
   {
     name: 'orders.paymentMethods',
+    // Cash on delivery is offered with a courier only.
+    given: (r) => r.orders.delivery({ id: 1 }),
     call: (r) => r.orders.paymentMethods(),
     sent: { method: 'GET', path: '/orders/payments/' },
     read: (envelope) => expect(list(envelope)).toHaveLength(3),
   },
   {
     name: 'orders.paymentMethod',
+    given: (r) => r.orders.delivery({ id: 1 }),
     call: (r) => r.orders.paymentMethod({ id: 3 }),
     sent: { method: 'POST', path: '/orders/payments/', body: { id: 3 } },
     read: (envelope) =>

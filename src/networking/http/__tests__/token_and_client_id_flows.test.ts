@@ -5,7 +5,7 @@ import { MethodChannel } from '@/platform/channels/method_channel';
 import { clearSecureKeyValueStoreForTesting } from '@/platform/storage/secure_key_value_store';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
 import { TokenStorage } from '@/storages/token_storage';
-import { UnauthorizedError } from '@/errors/app_error';
+import { SyneriseClientUuidError } from '@/errors/app_error';
 
 import { HttpClient } from '../http_client';
 import { appErrorOf } from '../http_failure';
@@ -63,7 +63,7 @@ describe('an expired token and a stale client id at once', () => {
     Injector._instance.setUnauthorizedCallback(null);
   });
 
-  it('refreshes the token, and a failing id regeneration of the repeat fails the request instead of holding it', async () => {
+  it('refreshes the token, and a failing id regeneration of the repeat fails the request with that failure instead of holding it', async () => {
     const failure = await Injector._instance
       .resolve(HttpClient)
       .get('/dev/x/')
@@ -71,7 +71,8 @@ describe('an expired token and a stale client id at once', () => {
         () => null,
         (error: unknown) => error,
       );
-    expect(appErrorOf(failure)).toBeInstanceOf(UnauthorizedError);
+    // The repeat's own failure, not the 401 it repeated: the session is fine, the id is not.
+    expect(appErrorOf(failure)).toBeInstanceOf(SyneriseClientUuidError);
     expect(await Injector._instance.resolve(TokenStorage).getAccessToken()).toBe(FRESH);
     expect(logouts).toBe(0);
     expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
