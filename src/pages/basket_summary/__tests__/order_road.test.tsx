@@ -55,18 +55,28 @@ const ordered = CartModel.create({
   prices: { total: '199.99', totalBeforePromo: null, totalNet: null },
 });
 
-// The payment page stands in for the provider: it shows the link it was opened with and pays.
+// The payment page stands in for the provider: it shows the link it was opened with, pays or refuses.
 const paymentsOpened: string[] = [];
 function PaymentStandIn({ args }: { args: PaymentWebViewArguments }) {
   const page = usePageState();
+  const end = (result: PaymentPageResult) => () => page.popBack({ rootNavigator: true, result });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="zapłać"
-      onPress={() => page.popBack({ rootNavigator: true, result: PaymentPageResult.success })}
-    >
-      <Text>{`płatność ${args.paymentLink.data.redirectUrl ?? ''}`}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="zapłać"
+        onPress={end(PaymentPageResult.success)}
+      >
+        <Text>{`płatność ${args.paymentLink.data.redirectUrl ?? ''}`}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="odrzuć"
+        onPress={end(PaymentPageResult.failure)}
+      >
+        <Text>odrzuć</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -211,6 +221,20 @@ describe('from the summary to the result page', () => {
     await tap('zapłać');
     expect(screen.getByTestId('payment-success-cell')).toBeTruthy();
     expect(screen.queryByRole('button', { name: s.searchCodeInputEmptySearchButton })).toBeNull();
+    expect(purchases()).toEqual([NUMBER]);
+  });
+
+  it('a refused payment paid again logs no second purchase', async () => {
+    shop.links.push('https://pay.example/1', 'https://pay.example/2');
+    await openSummary();
+    await tap(s.basketSummaryBarProceedPaymentButton);
+    await tap('odrzuć');
+    expect(screen.getByTestId('payment-error-cell')).toBeTruthy();
+
+    await tap(s.searchCodeInputEmptySearchButton);
+    expect(paymentsOpened).toEqual(['https://pay.example/1', 'https://pay.example/2']);
+    await tap('zapłać');
+    expect(screen.getByTestId('payment-success-cell')).toBeTruthy();
     expect(purchases()).toEqual([NUMBER]);
   });
 
