@@ -14,7 +14,7 @@ import { AvailabilityModalBottomSheet } from '@/pages/availability/availability_
 import { PointsModalBottomSheet } from '@/pages/profile_points/points_modal_bottom_sheet';
 import { ProductReturnModalBottomSheet } from '@/modals/bottom_sheet/product_return_modal_bottom_sheet';
 import { SizeModalBottomSheet } from '@/pages/size/size_modal_bottom_sheet';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import { pushRoute } from '@/routing/navigator_push';
 import { usePageRegistry } from '@/routing/page_registry';
 import { AppColors } from '@/styles/app_colors';
@@ -50,7 +50,7 @@ function SizeSheetsEntry() {
   useEffect(() => {
     let live = true;
     Injector._instance
-      .resolve(RemoteProductsRepository)
+      .resolve(ProductsRepository)
       .product({ erpId: null, id: SAMPLE_PRODUCT_ID, identifierType: null, price: null, sku: null })
       .then(
         (response) => live && setProduct(mapToProductModel(response.data)),

@@ -18,20 +18,20 @@ import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
 import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
 import { MessagingPlatform } from '@/platform/messaging/messaging_platform';
 import { RemoteConfig } from '@/platform/firebase/remote_config';
-import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
-import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemotePaymentsRepository } from '@/repositories/remote_payments_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
-import { RemoteScannerRepository } from '@/repositories/remote_scanner_repository';
-import { RemoteShopsRepository } from '@/repositories/remote_shops_repository';
-import { RemoteTasksRepository } from '@/repositories/remote_tasks_repository';
+import { CustomUrlRepository } from '@/repositories/custom_url_repository';
+import { NotificationRepository } from '@/repositories/notification_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { PaymentsRepository } from '@/repositories/payments_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
+import { ScannerRepository } from '@/repositories/scanner_repository';
+import { ShopsRepository } from '@/repositories/shops_repository';
+import { TasksRepository } from '@/repositories/tasks_repository';
 import { GlobalNavigator } from '@/routing/global_navigator';
 import { TabBarBloc } from '@/blocs/tab_bar/tab_bar_bloc';
 import { TabBarState } from '@/blocs/tab_bar/tab_bar_state';
 import { TabBarItem } from '@/blocs/tab_bar/tab_bar_item';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import { CommonStorage } from '@/storages/common_storage';
 import { SecureStorage } from '@/storages/secure_storage';
 import { Storage } from '@/storages/storage';
@@ -39,6 +39,12 @@ import { TokenStorage } from '@/storages/token_storage';
 import { UserStorage } from '@/storages/user_storage';
 import { AppUpdatesSDK } from '@/update/app_updates_sdk';
 import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
+
+import { lazyInstance } from './lazy_instance';
+
+type RemoteRepositories = typeof import('@/repositories/remote_repositories');
+
+const remoteRepositories = (): Promise<RemoteRepositories> => import('@/repositories/remote_repositories');
 
 /** A class used as the key of an entry; abstract classes count, they exist at run time. */
 // `any` arguments: the key is the class itself, whatever its constructor takes.
@@ -217,7 +223,7 @@ export class Injector {
   private _initServices(): void {
     this.registerFactory(
       TasksService,
-      () => new TasksService(this.resolve(TasksCache), this.resolve(RemoteTasksRepository)),
+      () => new TasksService(this.resolve(TasksCache), this.resolve(TasksRepository)),
     );
   }
 
@@ -254,7 +260,7 @@ export class Injector {
       baseUrl: baseApiUrl,
       upgradeInsecureBaseHost: Configuration.currentEnvironment === Environment.prod,
       tokenStorage,
-      usersRepository: () => this.resolve(RemoteUsersRepository),
+      usersRepository: () => this.resolve(UsersRepository),
       platform,
     };
     const client = this._prepareClient(deps);
@@ -265,7 +271,9 @@ export class Injector {
       new UnauthorizedErrorInterceptor(
         secondClient,
         tokenStorage,
-        new RemoteUsersRepository(secondClient),
+        lazyInstance(UsersRepository, () =>
+          remoteRepositories().then((m) => new m.RemoteUsersRepository(secondClient)),
+        ),
         () => this.unauthorizedCallback?.(),
       ),
     );
@@ -279,24 +287,29 @@ export class Injector {
     return HttpClientUtils.shopClient(deps);
   }
 
-  /** Entries 9 to 18: a new repository per lookup, all over the main client but the last two kinds. */
+  /**
+   * Entries 9 to 18, each under its abstract class: a new repository per lookup, all over the main
+   * client but the last two kinds, whose module loads at the first call.
+   */
   private _initNetworkRepositories(client: HttpClient, platform: ShopClientPlatform): void {
-    this.registerFactory(RemoteNotificationRepository, () => new RemoteNotificationRepository(client));
-    this.registerFactory(RemotePagesRepository, () => new RemotePagesRepository(client));
-    this.registerFactory(RemoteUsersRepository, () => new RemoteUsersRepository(client));
+    const lazy = <T extends object>(kind: ClassToken<T>, create: (m: RemoteRepositories) => T) =>
+      this.registerFactory(kind, () => lazyInstance(kind, () => remoteRepositories().then(create)));
+    lazy(NotificationRepository, (m) => new m.RemoteNotificationRepository(client));
+    lazy(PagesRepository, (m) => new m.RemotePagesRepository(client));
+    lazy(UsersRepository, (m) => new m.RemoteUsersRepository(client));
     // The payment form goes to the provider: a bare client, so no shop token or marketing id leaves.
-    this.registerFactory(
-      RemotePaymentsRepository,
-      () => new RemotePaymentsRepository(HttpClientUtils.newCustomUrlClient(platform)),
+    lazy(
+      PaymentsRepository,
+      (m) => new m.RemotePaymentsRepository(HttpClientUtils.newCustomUrlClient(platform)),
     );
-    this.registerFactory(RemoteProductsRepository, () => new RemoteProductsRepository(client));
-    this.registerFactory(RemoteShopsRepository, () => new RemoteShopsRepository(client));
-    this.registerFactory(RemoteOrdersRepository, () => new RemoteOrdersRepository(client));
-    this.registerFactory(RemoteScannerRepository, () => new RemoteScannerRepository(client));
-    this.registerFactory(RemoteTasksRepository, () => new RemoteTasksRepository(client));
-    this.registerFactory(
-      RemoteCustomUrlRepository,
-      () => new RemoteCustomUrlRepository(HttpClientUtils.newCustomUrlClient(platform)),
+    lazy(ProductsRepository, (m) => new m.RemoteProductsRepository(client));
+    lazy(ShopsRepository, (m) => new m.RemoteShopsRepository(client));
+    lazy(OrdersRepository, (m) => new m.RemoteOrdersRepository(client));
+    lazy(ScannerRepository, (m) => new m.RemoteScannerRepository(client));
+    lazy(TasksRepository, (m) => new m.RemoteTasksRepository(client));
+    lazy(
+      CustomUrlRepository,
+      (m) => new m.RemoteCustomUrlRepository(HttpClientUtils.newCustomUrlClient(platform)),
     );
   }
 }

@@ -36,11 +36,11 @@ import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
 import { MultiBlocProvider } from '@/lib/bloc/react/multi_bloc_provider';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { GlobalNavigator } from '@/routing/global_navigator';
-import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { NotificationRepository } from '@/repositories/notification_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import { AppRouteCoordinator } from '@/links/app_route_coordinator';
 import { appLinks } from '@/platform/app_links/app_links';
 import { AppDynamicLinks } from '@/platform/dynamic_links/app_dynamic_links';
@@ -85,34 +85,31 @@ function createHolders(hasAccessToken: boolean): AppHolders {
   const commonActions = new CommonActionsBloc();
   const session = new SessionBloc(injector.resolve(TokenStorage), hasAccessToken);
   const loadingOverlay = new LoadingOverlayBloc();
-  const loyaltyData = new LoyaltyDataBloc(
-    injector.resolve(SecureStorage),
-    injector.resolve(RemoteUsersRepository),
-  );
+  const loyaltyData = new LoyaltyDataBloc(injector.resolve(SecureStorage), injector.resolve(UsersRepository));
   const userData = new UserDataBloc(
     session,
-    injector.resolve(RemoteUsersRepository),
+    injector.resolve(UsersRepository),
     injector.resolve(UserStorage),
   );
-  const userRegisterActivate = new UserRegisterActivateBloc(injector.resolve(RemoteUsersRepository), () =>
+  const userRegisterActivate = new UserRegisterActivateBloc(injector.resolve(UsersRepository), () =>
     AppDynamicLinks.getActivationTokenCode(),
   );
-  const campaignData = new CampaignDataBloc(injector.resolve(RemotePagesRepository));
-  const cartData = new CartDataBloc(injector.resolve(RemoteOrdersRepository));
-  const consentsData = new ConsentsDataBloc(injector.resolve(RemoteUsersRepository));
-  const couponsData = new CouponsDataBloc(injector.resolve(RemotePagesRepository));
-  const clipboardData = new ClipboardDataBloc(injector.resolve(RemoteProductsRepository));
+  const campaignData = new CampaignDataBloc(injector.resolve(PagesRepository));
+  const cartData = new CartDataBloc(injector.resolve(OrdersRepository));
+  const consentsData = new ConsentsDataBloc(injector.resolve(UsersRepository));
+  const couponsData = new CouponsDataBloc(injector.resolve(PagesRepository));
+  const clipboardData = new ClipboardDataBloc(injector.resolve(ProductsRepository));
   const linksData = new LinksDataBloc<DeeplinkData>(appLinks, (link) =>
     DeeplinkUtil.provideDeeplinkData(link),
   );
   const messaging = new MessagingBloc(
     injector.resolve(FirebaseMessaging),
-    injector.resolve(RemoteNotificationRepository),
+    injector.resolve(NotificationRepository),
     injector.resolve(TokenStorage),
   );
   const paginatedProductList = new PaginatedProductListBloc();
-  const maintenanceData = new MaintenanceDataBloc(injector.resolve(RemoteUsersRepository), () =>
-    injector.resolve(RemotePagesRepository),
+  const maintenanceData = new MaintenanceDataBloc(injector.resolve(UsersRepository), () =>
+    injector.resolve(PagesRepository),
   );
   return {
     commonActions,

@@ -18,7 +18,7 @@ import { DeliveryPointType } from '@/models/delivery_point_type';
 import { OrlenPointType } from '@/models/orlen_point_type';
 import { PointModel } from '@/models/point_model';
 import type { DeliveryType } from '@/networking/models/delivery_type';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
@@ -36,7 +36,7 @@ import { AppSwitchWithLocalState } from '@/widgets/switches/app_switch_with_loca
 
 import { GalleryNavigation, GallerySection } from './gallery_support';
 
-const orders = () => Injector._instance.resolve(RemoteOrdersRepository);
+const orders = () => Injector._instance.resolve(OrdersRepository);
 
 /** A carrier icon the local shop serves. */
 function icon(type: string): string {

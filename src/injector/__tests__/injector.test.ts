@@ -12,7 +12,7 @@ import { PlatformInterceptor } from '@/networking/http/interceptors/platform_int
 import { SyneriseClientIdInterceptor } from '@/networking/http/interceptors/synerise_client_id_interceptor';
 import { TokenInterceptor } from '@/networking/http/interceptors/token_interceptor';
 import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import { TokenStorage } from '@/storages/token_storage';
 import { at } from '@/extensions/list_extensions';
 import { TasksCache } from '@/repositories/tasks/tasks_cache';
@@ -22,15 +22,15 @@ import { GlobalNavigator } from '@/routing/global_navigator';
 import { TabBarBloc } from '@/blocs/tab_bar/tab_bar_bloc';
 import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
 import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
-import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
-import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemotePaymentsRepository } from '@/repositories/remote_payments_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
-import { RemoteScannerRepository } from '@/repositories/remote_scanner_repository';
-import { RemoteShopsRepository } from '@/repositories/remote_shops_repository';
-import { RemoteTasksRepository } from '@/repositories/remote_tasks_repository';
+import { CustomUrlRepository } from '@/repositories/custom_url_repository';
+import { NotificationRepository } from '@/repositories/notification_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { PaymentsRepository } from '@/repositories/payments_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
+import { ScannerRepository } from '@/repositories/scanner_repository';
+import { ShopsRepository } from '@/repositories/shops_repository';
+import { TasksRepository } from '@/repositories/tasks_repository';
 import { CommonStorage } from '@/storages/common_storage';
 import { SecureStorage } from '@/storages/secure_storage';
 import { Storage } from '@/storages/storage';
@@ -54,13 +54,22 @@ describe('Injector', () => {
   });
   afterEach(() => Configuration.resetForTesting());
 
-  it('gives a new repository per lookup over one shared client', () => {
-    const a = injector.resolve(RemoteUsersRepository);
-    const b = injector.resolve(RemoteUsersRepository);
+  it('gives a new repository per lookup over one shared client, its module loaded at the first call', async () => {
+    const a = injector.resolve(UsersRepository);
+    const b = injector.resolve(UsersRepository);
     expect(a).not.toBe(b);
-    expect((a as unknown as { client: HttpClient }).client).toBe(
-      (b as unknown as { client: HttpClient }).client,
-    );
+    expect(a).toBeInstanceOf(UsersRepository);
+    const clients: HttpClient[] = [];
+    const get = jest.spyOn(HttpClient.prototype, 'get').mockImplementation(function (this: HttpClient) {
+      clients.push(this);
+      return Promise.reject(new Error('offline'));
+    });
+    try {
+      await Promise.all([a.user().catch(() => undefined), b.user().catch(() => undefined)]);
+    } finally {
+      get.mockRestore();
+    }
+    expect(clients).toEqual([injector.resolve(HttpClient), injector.resolve(HttpClient)]);
     expect(injector.resolve(HttpClient)).toBe(injector.resolve(HttpClient));
     expect(injector.resolve(TokenStorage)).not.toBe(injector.resolve(TokenStorage));
   });
@@ -117,7 +126,7 @@ describe('Injector', () => {
       RemoteConfig.resetForTesting();
       RemoteConfig.instance.setFetcher(async () => ({ sell_price_color: 'ff000000' }));
       injector.resetForTesting();
-        await injector.init();
+      await injector.init();
       const remoteConfig = injector.resolve(RemoteConfig);
       expect(remoteConfig).toBe(RemoteConfig.instance);
       expect(remoteConfig.getBool(brandKey)).toBe(true);
@@ -130,9 +139,9 @@ describe('Injector', () => {
         throw new Error('offline');
       });
       injector.resetForTesting();
-        await injector.init();
+      await injector.init();
       expect(injector.resolve(RemoteConfig).getBool(brandKey)).toBe(true);
-      expect(injector.isRegistered(RemoteUsersRepository)).toBe(true);
+      expect(injector.isRegistered(UsersRepository)).toBe(true);
       expect(ZorpSentryAnalytics.recordedEvents.map((e) => e.message)).toContain(
         'remote configuration: offline',
       );
@@ -210,16 +219,16 @@ describe('the registration order', () => {
       TasksCache,
       TabBarBloc,
       HttpClient,
-      RemoteNotificationRepository,
-      RemotePagesRepository,
-      RemoteUsersRepository,
-      RemotePaymentsRepository,
-      RemoteProductsRepository,
-      RemoteShopsRepository,
-      RemoteOrdersRepository,
-      RemoteScannerRepository,
-      RemoteTasksRepository,
-      RemoteCustomUrlRepository,
+      NotificationRepository,
+      PagesRepository,
+      UsersRepository,
+      PaymentsRepository,
+      ProductsRepository,
+      ShopsRepository,
+      OrdersRepository,
+      ScannerRepository,
+      TasksRepository,
+      CustomUrlRepository,
       TasksService,
       GlobalNavigator,
       FirebaseMessaging,

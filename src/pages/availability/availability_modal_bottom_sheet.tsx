@@ -6,7 +6,7 @@ import { BlocProvider } from '@/lib/bloc';
 import type { ProductModel } from '@/models/product/product_model';
 import { AvailabilityBloc } from '@/pages/availability/availability_bloc';
 import { AvailabilityPage } from '@/pages/availability/availability_page';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { LocationUtil } from '@/utils/location_util';
@@ -25,11 +25,7 @@ export const AvailabilityModalBottomSheet = {
         <BlocProvider
           type={AvailabilityBloc}
           create={() =>
-            new AvailabilityBloc(
-              args,
-              Injector._instance.resolve(RemoteProductsRepository),
-              LocationUtil.instance,
-            )
+            new AvailabilityBloc(args, Injector._instance.resolve(ProductsRepository), LocationUtil.instance)
           }
         >
           <AvailabilityPage />

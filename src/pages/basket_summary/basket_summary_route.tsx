@@ -1,7 +1,7 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
 import type { BasketSummaryArguments } from '@/routing/arguments/basket_summary_arguments';
 
 import { BasketSummaryBloc } from './basket_summary_bloc';
@@ -14,11 +14,7 @@ export function basketSummaryRoutePage(args: BasketSummaryArguments) {
     <BlocProvider
       type={BasketSummaryBloc}
       create={() =>
-        new BasketSummaryBloc(
-          args,
-          injector.resolve(RemoteOrdersRepository),
-          injector.resolve(RemotePagesRepository),
-        )
+        new BasketSummaryBloc(args, injector.resolve(OrdersRepository), injector.resolve(PagesRepository))
       }
     >
       <BasketSummaryPage />

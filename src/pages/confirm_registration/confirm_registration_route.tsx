@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
+import { CustomUrlRepository } from '@/repositories/custom_url_repository';
 import type { ConfirmRegistrationArguments } from '@/routing/arguments/confirm_registration_arguments';
 
 import { ConfirmRegistrationBloc } from './confirm_registration_bloc';
@@ -11,7 +11,7 @@ export function confirmRegistrationRoutePage(args: ConfirmRegistrationArguments)
   return (
     <BlocProvider
       type={ConfirmRegistrationBloc}
-      create={() => new ConfirmRegistrationBloc(args, Injector._instance.resolve(RemoteCustomUrlRepository))}
+      create={() => new ConfirmRegistrationBloc(args, Injector._instance.resolve(CustomUrlRepository))}
     >
       <ConfirmRegistrationPage />
     </BlocProvider>

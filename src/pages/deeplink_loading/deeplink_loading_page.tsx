@@ -8,8 +8,8 @@ import { Injector } from '@/injector/injector';
 import { useBlocListener } from '@/lib/bloc/react/bloc_listener';
 import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
 import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
-import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { CustomUrlRepository } from '@/repositories/custom_url_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import { AppColors } from '@/styles/app_colors';
 import type { DeeplinkLoadingArguments } from '@/routing/arguments/deeplink_loading_arguments';
 
@@ -79,8 +79,8 @@ export function DeeplinkLoadingRoute({
       new DeeplinkLoadingBloc(
         args,
         repositories ?? {
-          customUrl: Injector._instance.resolve(RemoteCustomUrlRepository),
-          products: Injector._instance.resolve(RemoteProductsRepository),
+          customUrl: Injector._instance.resolve(CustomUrlRepository),
+          products: Injector._instance.resolve(ProductsRepository),
         },
       ),
   );

@@ -5,8 +5,8 @@ import { BaseModalBottomSheet } from '@/modals/bottom_sheet/base_modal_bottom_sh
 import type { DeliveryMethodModel } from '@/models/delivery/delivery_method_model';
 import type { DeliveryPointModel } from '@/models/delivery_point_model';
 import { ParentPageType } from '@/models/parent_page_type';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { DeliveryMethodsArguments } from '@/routing/arguments/delivery_methods_arguments';
 import { TokenStorage } from '@/storages/token_storage';
 import { LocationUtil } from '@/utils/location_util';
@@ -28,9 +28,9 @@ function DeliveryMethodsWithBloc({
       create={() =>
         new DeliveryMethodsBloc(
           args,
-          injector.resolve(RemoteOrdersRepository),
+          injector.resolve(OrdersRepository),
           injector.resolve(TokenStorage),
-          injector.resolve(RemoteUsersRepository),
+          injector.resolve(UsersRepository),
           LocationUtil.instance,
         )
       }

@@ -7,7 +7,7 @@ import type { FilterSection } from '@/models/filter/filter_section';
 import { BaseModalBottomSheet } from '@/modals/bottom_sheet/base_modal_bottom_sheet';
 import type { SearchFilters } from '@/networking/models/search_filters';
 import type { SimpleFilter } from '@/networking/models/simple_filter';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 
@@ -33,7 +33,7 @@ export const FilterModalBottomSheet = {
         </Text>
         <BlocProvider
           type={FilterBloc}
-          create={() => new FilterBloc(args, Injector._instance.resolve(RemoteProductsRepository))}
+          create={() => new FilterBloc(args, Injector._instance.resolve(ProductsRepository))}
         >
           <FilterPage />
         </BlocProvider>

@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
+import { NotificationRepository } from '@/repositories/notification_repository';
 
 import { NotificationListBloc } from './notification_list_bloc';
 import { NotificationListPage } from './notification_list_page';
@@ -13,7 +13,7 @@ export function notificationListRoutePage() {
   return (
     <BlocProvider
       type={NotificationListBloc}
-      create={() => new NotificationListBloc(Injector._instance.resolve(RemoteNotificationRepository))}
+      create={() => new NotificationListBloc(Injector._instance.resolve(NotificationRepository))}
     >
       <NotificationListPage />
     </BlocProvider>

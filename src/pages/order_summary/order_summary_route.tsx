@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
 import type { OrderSummaryArguments } from '@/routing/arguments/order_summary_arguments';
 
 import { OrderSummaryBloc } from './order_summary_bloc';
@@ -11,7 +11,7 @@ export function orderSummaryRoutePage(args: OrderSummaryArguments) {
   return (
     <BlocProvider
       type={OrderSummaryBloc}
-      create={() => new OrderSummaryBloc(args, Injector._instance.resolve(RemoteOrdersRepository))}
+      create={() => new OrderSummaryBloc(args, Injector._instance.resolve(OrdersRepository))}
     >
       <OrderSummaryPage />
     </BlocProvider>

@@ -16,7 +16,7 @@ import { PaymentPageResult } from '@/models/payment_page_result';
 import { _Networking } from '@/networking/http/networking';
 import { pageOrigin } from '@/mains/build_environment/build_environment';
 import { AppWebView, FRAME_POSTS_FORMS, WEB_VIEW_PLATFORM } from '@/platform/web_view/app_web_view';
-import { RemotePaymentsRepository } from '@/repositories/remote_payments_repository';
+import { PaymentsRepository } from '@/repositories/payments_repository';
 import type { PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
 import { AppColors } from '@/styles/app_colors';
 import { LoadingVeil } from '@/widgets/loading_veil';
@@ -169,7 +169,7 @@ export function paymentRoutePage(args: PaymentWebViewArguments) {
     <BlocProvider
       type={PaymentWebViewBloc}
       create={() =>
-        new PaymentWebViewBloc(args, Injector._instance.resolve(RemotePaymentsRepository), FRAME_POSTS_FORMS)
+        new PaymentWebViewBloc(args, Injector._instance.resolve(PaymentsRepository), FRAME_POSTS_FORMS)
       }
     >
       <PaymentWebViewPage />

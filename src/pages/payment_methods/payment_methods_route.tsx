@@ -3,9 +3,9 @@ import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import { BaseModalBottomSheet } from '@/modals/bottom_sheet/base_modal_bottom_sheet';
 import { ParentPageType } from '@/models/parent_page_type';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { PaymentMethodsArguments } from '@/routing/arguments/payment_methods_arguments';
 
 import { PaymentMethodsBloc } from './payment_methods_bloc';
@@ -19,9 +19,9 @@ function PaymentMethodsWithBloc({ args }: { args: PaymentMethodsArguments }) {
       create={() =>
         new PaymentMethodsBloc(
           args,
-          injector.resolve(RemoteOrdersRepository),
-          injector.resolve(RemotePagesRepository),
-          injector.resolve(RemoteUsersRepository),
+          injector.resolve(OrdersRepository),
+          injector.resolve(PagesRepository),
+          injector.resolve(UsersRepository),
         )
       }
     >

@@ -1,7 +1,7 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 
 import { ProductDetailsBloc } from './product_details_bloc';
@@ -11,8 +11,8 @@ import { ProductDetailsPage } from './product_details_page';
 export function createProductDetailsBloc(args: ProductDetailsArguments): ProductDetailsBloc {
   return new ProductDetailsBloc(
     args,
-    Injector._instance.resolve(RemotePagesRepository),
-    Injector._instance.resolve(RemoteProductsRepository),
+    Injector._instance.resolve(PagesRepository),
+    Injector._instance.resolve(ProductsRepository),
   );
 }
 

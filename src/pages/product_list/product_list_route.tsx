@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import type { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 
 import { ProductListBloc } from './product_list_bloc';
@@ -13,7 +13,7 @@ export function productListRoutePage(args: ProductListArguments | undefined) {
   return (
     <BlocProvider
       type={ProductListBloc}
-      create={() => new ProductListBloc(record, Injector._instance.resolve(RemoteProductsRepository))}
+      create={() => new ProductListBloc(record, Injector._instance.resolve(ProductsRepository))}
     >
       <ProductListPage />
     </BlocProvider>

@@ -1,10 +1,10 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 import { ProfilePointsType } from '@/models/profile_points_type';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
-import { RemoteShopsRepository } from '@/repositories/remote_shops_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
+import { ShopsRepository } from '@/repositories/shops_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { ProfilePointsArguments } from '@/routing/arguments/profile_points_arguments';
 
 import { MapFiltersCubit } from './map_filters_cubit';
@@ -14,10 +14,10 @@ import { ProfilePointsPage } from './profile_points_page';
 function repositories() {
   const injector = Injector._instance;
   return {
-    orders: injector.resolve(RemoteOrdersRepository),
-    products: injector.resolve(RemoteProductsRepository),
-    shops: injector.resolve(RemoteShopsRepository),
-    users: injector.resolve(RemoteUsersRepository),
+    orders: injector.resolve(OrdersRepository),
+    products: injector.resolve(ProductsRepository),
+    shops: injector.resolve(ShopsRepository),
+    users: injector.resolve(UsersRepository),
   };
 }
 

@@ -7,7 +7,7 @@ import type { ProductModel } from '@/models/product/product_model';
 import type { ProductSizeType } from '@/models/product/product_size_type';
 import { SizeBloc } from '@/pages/size/size_bloc';
 import { SizePage } from '@/pages/size/size_page';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import { AppColors } from '@/styles/app_colors';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -58,7 +58,7 @@ export const SizeModalBottomSheet = {
           </Text>
           <BlocProvider
             type={SizeBloc}
-            create={() => new SizeBloc(args, Injector._instance.resolve(RemoteProductsRepository))}
+            create={() => new SizeBloc(args, Injector._instance.resolve(ProductsRepository))}
           >
             <SizePage />
           </BlocProvider>

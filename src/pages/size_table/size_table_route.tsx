@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
 
 import { SizeTableBloc } from './size_table_bloc';
 import { SizeTablePage } from './size_table_page';
@@ -10,7 +10,7 @@ export function sizeTableRoutePage() {
   return (
     <BlocProvider
       type={SizeTableBloc}
-      create={() => new SizeTableBloc(Injector._instance.resolve(RemotePagesRepository))}
+      create={() => new SizeTableBloc(Injector._instance.resolve(PagesRepository))}
     >
       <SizeTablePage />
     </BlocProvider>

@@ -12,7 +12,7 @@ import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
 import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
 import { StartObserver } from '@/routing/start_observer';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
 import { AppColors } from '@/styles/app_colors';
 import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { AppImages } from '@/styles/images/app_images';
@@ -101,9 +101,7 @@ export function StartPage() {
 
 /** The route "start": its holder and page. */
 export function StartRoute({ create }: { readonly create?: () => StartBloc }) {
-  const [make] = useState(
-    () => create ?? (() => new StartBloc(Injector._instance.resolve(RemotePagesRepository))),
-  );
+  const [make] = useState(() => create ?? (() => new StartBloc(Injector._instance.resolve(PagesRepository))));
   return (
     <BlocProvider type={StartBloc} create={make}>
       <StartPage />

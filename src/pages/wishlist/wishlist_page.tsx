@@ -8,8 +8,8 @@ import { useBackAction } from '@/pages/page_state/page_state';
 import { useS } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import { WishlistTab } from '@/routing/arguments/wishlist_arguments';
 import type { TabViewItem } from '@/widgets/small_views/tab_view_item';
 import { TitleBar } from '@/widgets/small_views/title_bar';
@@ -39,7 +39,7 @@ function WishlistBody({ page }: { page: BlocPageStateApi<WishlistBloc> }) {
         contentBuilder: () => (
           <BlocProvider
             type={WishlistClipboardBloc}
-            create={() => new WishlistClipboardBloc(injector.resolve(RemoteProductsRepository))}
+            create={() => new WishlistClipboardBloc(injector.resolve(ProductsRepository))}
           >
             <WishlistClipboardPage />
           </BlocProvider>
@@ -51,10 +51,7 @@ function WishlistBody({ page }: { page: BlocPageStateApi<WishlistBloc> }) {
           <BlocProvider
             type={WishlistLikeBloc}
             create={() =>
-              new WishlistLikeBloc(
-                injector.resolve(RemotePagesRepository),
-                injector.resolve(RemoteProductsRepository),
-              )
+              new WishlistLikeBloc(injector.resolve(PagesRepository), injector.resolve(ProductsRepository))
             }
           >
             <WishlistLikePage />

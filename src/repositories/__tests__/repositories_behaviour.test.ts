@@ -17,7 +17,6 @@ import { at } from '@/extensions/list_extensions';
 
 import { OrdersRepository } from '../orders_repository';
 import { CustomUrlNotAllowedError } from '../remote_custom_url_repository';
-import { RemoteOrdersRepository } from '../remote_orders_repository';
 import type { Repositories } from './repository_test_kit';
 import { rejection, withLocalShop } from './repository_test_kit';
 
@@ -394,24 +393,24 @@ describe('MapUtil.getPosQueryParams', () => {
 });
 
 describe('registry', () => {
-  it('registers the ten repositories in their order, a new one per lookup', () => {
+  it('registers the ten repositories under their abstract classes in their order, a new one per lookup', () => {
     const injector = Injector._instance;
     const names = injector.registeredTypes
       .map((type) => type.name)
       .filter((name) => name.endsWith('Repository'));
     expect(names).toEqual([
-      'RemoteNotificationRepository',
-      'RemotePagesRepository',
-      'RemoteUsersRepository',
-      'RemotePaymentsRepository',
-      'RemoteProductsRepository',
-      'RemoteShopsRepository',
-      'RemoteOrdersRepository',
-      'RemoteScannerRepository',
-      'RemoteTasksRepository',
-      'RemoteCustomUrlRepository',
+      'NotificationRepository',
+      'PagesRepository',
+      'UsersRepository',
+      'PaymentsRepository',
+      'ProductsRepository',
+      'ShopsRepository',
+      'OrdersRepository',
+      'ScannerRepository',
+      'TasksRepository',
+      'CustomUrlRepository',
     ]);
-    expect(injector.resolve(RemoteOrdersRepository)).not.toBe(injector.resolve(RemoteOrdersRepository));
-    expect(injector.resolve(RemoteOrdersRepository)).toBeInstanceOf(OrdersRepository);
+    expect(injector.resolve(OrdersRepository)).not.toBe(injector.resolve(OrdersRepository));
+    expect(injector.resolve(OrdersRepository)).toBeInstanceOf(OrdersRepository);
   });
 });

@@ -4,16 +4,16 @@ import { Language } from '@/mains/language';
 import { MethodChannel } from '@/platform/channels/method_channel';
 import { clearSecureKeyValueStoreForTesting } from '@/platform/storage/secure_key_value_store';
 import { SyneriseSDK } from '@/platform/synerise/synerise_sdk';
-import { RemoteCustomUrlRepository } from '@/repositories/remote_custom_url_repository';
-import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemotePaymentsRepository } from '@/repositories/remote_payments_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
-import { RemoteScannerRepository } from '@/repositories/remote_scanner_repository';
-import { RemoteShopsRepository } from '@/repositories/remote_shops_repository';
-import { RemoteTasksRepository } from '@/repositories/remote_tasks_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { CustomUrlRepository } from '@/repositories/custom_url_repository';
+import { NotificationRepository } from '@/repositories/notification_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { PaymentsRepository } from '@/repositories/payments_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
+import { ScannerRepository } from '@/repositories/scanner_repository';
+import { ShopsRepository } from '@/repositories/shops_repository';
+import { TasksRepository } from '@/repositories/tasks_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import { TokenStorage } from '@/storages/token_storage';
 
 import { createServer, type LocalApiServer } from '../../../local-api/local_api_server';
@@ -29,16 +29,16 @@ export interface Logged {
 }
 
 export interface Repositories {
-  readonly users: RemoteUsersRepository;
-  readonly pages: RemotePagesRepository;
-  readonly orders: RemoteOrdersRepository;
-  readonly products: RemoteProductsRepository;
-  readonly payments: RemotePaymentsRepository;
-  readonly notifications: RemoteNotificationRepository;
-  readonly shops: RemoteShopsRepository;
-  readonly tasks: RemoteTasksRepository;
-  readonly scanner: RemoteScannerRepository;
-  readonly customUrl: RemoteCustomUrlRepository;
+  readonly users: UsersRepository;
+  readonly pages: PagesRepository;
+  readonly orders: OrdersRepository;
+  readonly products: ProductsRepository;
+  readonly payments: PaymentsRepository;
+  readonly notifications: NotificationRepository;
+  readonly shops: ShopsRepository;
+  readonly tasks: TasksRepository;
+  readonly scanner: ScannerRepository;
+  readonly customUrl: CustomUrlRepository;
 }
 
 export const MEMBER = { email: 'jan.kowalski@example.pl', password: 'Korvat-test-1' } as const;
@@ -90,16 +90,16 @@ export function withLocalShop(language: Language = Language.pl) {
     injector.resetForTesting();
     await injector.init();
     shop.repos = {
-      users: injector.resolve(RemoteUsersRepository),
-      pages: injector.resolve(RemotePagesRepository),
-      orders: injector.resolve(RemoteOrdersRepository),
-      products: injector.resolve(RemoteProductsRepository),
-      payments: injector.resolve(RemotePaymentsRepository),
-      notifications: injector.resolve(RemoteNotificationRepository),
-      shops: injector.resolve(RemoteShopsRepository),
-      tasks: injector.resolve(RemoteTasksRepository),
-      scanner: injector.resolve(RemoteScannerRepository),
-      customUrl: injector.resolve(RemoteCustomUrlRepository),
+      users: injector.resolve(UsersRepository),
+      pages: injector.resolve(PagesRepository),
+      orders: injector.resolve(OrdersRepository),
+      products: injector.resolve(ProductsRepository),
+      payments: injector.resolve(PaymentsRepository),
+      notifications: injector.resolve(NotificationRepository),
+      shops: injector.resolve(ShopsRepository),
+      tasks: injector.resolve(TasksRepository),
+      scanner: injector.resolve(ScannerRepository),
+      customUrl: injector.resolve(CustomUrlRepository),
     };
     const pair = await shop.repos.users.token({ email: MEMBER.email, password: MEMBER.password });
     await injector.resolve(TokenStorage).storeAuthenticationToken({

@@ -14,7 +14,7 @@ import { Injector } from '@/injector/injector';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import type { CityWithPostcodeModel } from '@/models/delivery/delivery_dropdown';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
@@ -34,7 +34,7 @@ import {
 export type CitiesQuery = (cityName: string) => Promise<CityWithPostcodeModel[]>;
 
 const defaultCitiesQuery: CitiesQuery = (cityName) =>
-  DeliveryDropdownManager.fetchCitiesWithPostcodes(Injector._instance.resolve(RemoteOrdersRepository), {
+  DeliveryDropdownManager.fetchCitiesWithPostcodes(Injector._instance.resolve(OrdersRepository), {
     cityName,
   });
 

@@ -2,8 +2,8 @@ import type { AuthenticationLinkArguments } from '@/routing/arguments/authentica
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import type { RouteArgs } from '@/routing/route_names';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import { UserStorage } from '@/storages/user_storage';
 
 import { AuthenticationBloc } from './authentication_bloc';
@@ -14,8 +14,8 @@ export function createAuthenticationBloc(
 ): AuthenticationBloc {
   const injector = Injector._instance;
   return new AuthenticationBloc(
-    injector.resolve(RemotePagesRepository),
-    injector.resolve(RemoteUsersRepository),
+    injector.resolve(PagesRepository),
+    injector.resolve(UsersRepository),
     injector.resolve(UserStorage),
     args,
   );

@@ -1,7 +1,7 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { AuthenticationConsentsArguments } from '@/routing/arguments/authentication_consents_arguments';
 import { RegisterUtils } from '@/utils/register_utils';
 
@@ -17,8 +17,8 @@ export function authenticationConsentsRoutePage(args: AuthenticationConsentsArgu
       create={() =>
         new AuthenticationConsentsBloc(
           args,
-          injector.resolve(RemoteOrdersRepository),
-          injector.resolve(RemoteUsersRepository),
+          injector.resolve(OrdersRepository),
+          injector.resolve(UsersRepository),
           () => RegisterUtils.getRegisterAdditional(),
         )
       }

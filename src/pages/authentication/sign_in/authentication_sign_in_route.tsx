@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { AuthenticationSignInArguments } from '@/routing/arguments/authentication_arguments';
 import { UserStorage } from '@/storages/user_storage';
 
@@ -14,11 +14,7 @@ export function authenticationSignInRoutePage(args: AuthenticationSignInArgument
     <BlocProvider
       type={AuthenticationSignInBloc}
       create={() =>
-        new AuthenticationSignInBloc(
-          args,
-          injector.resolve(UserStorage),
-          injector.resolve(RemoteUsersRepository),
-        )
+        new AuthenticationSignInBloc(args, injector.resolve(UserStorage), injector.resolve(UsersRepository))
       }
     >
       <AuthenticationSignInPage />

@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { AuthenticationSignUpArguments } from '@/routing/arguments/authentication_arguments';
 
 import { AuthenticationSignUpBloc } from './authentication_sign_up_bloc';
@@ -11,7 +11,7 @@ export function authenticationSignUpRoutePage(args: AuthenticationSignUpArgument
   return (
     <BlocProvider
       type={AuthenticationSignUpBloc}
-      create={() => new AuthenticationSignUpBloc(args, Injector._instance.resolve(RemoteUsersRepository))}
+      create={() => new AuthenticationSignUpBloc(args, Injector._instance.resolve(UsersRepository))}
     >
       <AuthenticationSignUpPage />
     </BlocProvider>

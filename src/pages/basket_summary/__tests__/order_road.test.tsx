@@ -23,10 +23,10 @@ import { Order } from '@/networking/models/order';
 import { PaymentLink } from '@/networking/models/payment_link';
 import { usePageState } from '@/pages/page_state/page_state';
 import { FirebaseAnalytics } from '@/platform/firebase/firebase_analytics';
-import type { OrdersRepository } from '@/repositories/orders_repository';
-import type { PagesRepository } from '@/repositories/pages_repository';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { type RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { type RemotePagesRepository } from '@/repositories/remote_pages_repository';
 import { AppPage } from '@/root/page/app_page';
 import { textPages } from '@/routing/__tests__/text_pages';
 import type { PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
@@ -139,8 +139,8 @@ beforeEach(() => {
     cartPoints: async () => ({ data: { pointsTotal: 20 } }),
   });
   const texts = repositoryDouble<PagesRepository>({ contents: async () => ({ data: [], meta: null }) });
-  Injector._instance.registerFactory(RemoteOrdersRepository, () => orders as RemoteOrdersRepository);
-  Injector._instance.registerFactory(RemotePagesRepository, () => texts as RemotePagesRepository);
+  Injector._instance.registerFactory(OrdersRepository, () => orders as RemoteOrdersRepository);
+  Injector._instance.registerFactory(PagesRepository, () => texts as RemotePagesRepository);
   cartData = new CartDataBloc(orders, new CartDataState(ordered));
   userData = new UserDataBloc(new SessionBloc({} as never, false), {} as never, {} as never);
 });

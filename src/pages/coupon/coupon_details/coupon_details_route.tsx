@@ -2,7 +2,7 @@ import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
 import type { CouponDetailsArguments } from '@/routing/arguments/coupon_details_arguments';
 
 import { CouponDetailsBloc } from './coupon_details_bloc';
@@ -17,7 +17,7 @@ export function couponDetailsRoutePage(args: CouponDetailsArguments | undefined)
         void ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.coupon).catch(
           () => undefined,
         );
-        return new CouponDetailsBloc(args ?? {}, Injector._instance.resolve(RemotePagesRepository));
+        return new CouponDetailsBloc(args ?? {}, Injector._instance.resolve(PagesRepository));
       }}
     >
       <CouponDetailsPage />

@@ -2,7 +2,7 @@ import { SyneriseConstants } from '@/platform/synerise/synerise_constants';
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
 
 import { CouponListBloc } from './coupon_list_bloc';
 import { CouponListPage } from './coupon_list_page';
@@ -12,7 +12,7 @@ export function createCouponListBloc(): CouponListBloc {
   void ZorpSyneriseAnalytics.sendScreenViewEvent(SyneriseConstants.syneriseEventLabel.couponList).catch(
     () => undefined,
   );
-  return new CouponListBloc(Injector._instance.resolve(RemotePagesRepository));
+  return new CouponListBloc(Injector._instance.resolve(PagesRepository));
 }
 
 /** The route "coupon/list". */

@@ -21,8 +21,8 @@ import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { Notification } from '@/networking/models/notification';
 import { AppPage } from '@/root/page/app_page';
 import { JsFirebaseMessaging } from '@/platform/messaging/js_firebase_messaging';
-import type { NotificationRepository } from '@/repositories/notification_repository';
-import { RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
+import { NotificationRepository } from '@/repositories/notification_repository';
+import { type RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
 import { textPages } from '@/routing/__tests__/text_pages';
 import { PageRegistryProvider, type PageRegistry } from '@/routing/page_registry';
 import { TabHomeRouting } from '@/routing/tab_home_routing';
@@ -120,7 +120,7 @@ beforeEach(() => {
     },
   });
   Injector._instance.registerFactory(
-    RemoteNotificationRepository,
+    NotificationRepository,
     () => repository as RemoteNotificationRepository,
   );
   messaging = new DrivableMessagingBloc(new JsFirebaseMessaging(), repository, {} as TokenStorage, {

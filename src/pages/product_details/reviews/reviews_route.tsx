@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import type { ReviewsArguments } from '@/routing/arguments/reviews_arguments';
 
 import { ReviewsBloc } from './reviews_bloc';
@@ -11,7 +11,7 @@ export function reviewsRoutePage(args: ReviewsArguments) {
   return (
     <BlocProvider
       type={ReviewsBloc}
-      create={() => new ReviewsBloc(args, Injector._instance.resolve(RemoteProductsRepository))}
+      create={() => new ReviewsBloc(args, Injector._instance.resolve(ProductsRepository))}
     >
       <ReviewsPage />
     </BlocProvider>

@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
 
 import { ProductReturnDpdBloc } from './product_return_dpd_bloc';
 import { ProductReturnDpdPage } from './product_return_dpd_page';
@@ -10,7 +10,7 @@ export function productReturnDpdRoutePage() {
   return (
     <BlocProvider
       type={ProductReturnDpdBloc}
-      create={() => new ProductReturnDpdBloc(Injector._instance.resolve(RemoteOrdersRepository))}
+      create={() => new ProductReturnDpdBloc(Injector._instance.resolve(OrdersRepository))}
     >
       <ProductReturnDpdPage />
     </BlocProvider>

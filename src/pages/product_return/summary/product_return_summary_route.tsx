@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
 import type { ProductReturnSummaryArguments } from '@/routing/arguments/product_return_arguments';
 
 import { ProductReturnSummaryBloc } from './product_return_summary_bloc';
@@ -11,7 +11,7 @@ export function productReturnSummaryRoutePage(args: ProductReturnSummaryArgument
   return (
     <BlocProvider
       type={ProductReturnSummaryBloc}
-      create={() => new ProductReturnSummaryBloc(args, Injector._instance.resolve(RemoteOrdersRepository))}
+      create={() => new ProductReturnSummaryBloc(args, Injector._instance.resolve(OrdersRepository))}
     >
       <ProductReturnSummaryPage />
     </BlocProvider>

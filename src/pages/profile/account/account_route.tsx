@@ -1,7 +1,7 @@
 import { TasksCache } from '@/repositories/tasks/tasks_cache';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 
 import { AccountBloc } from './account_bloc';
 import { AccountPage } from './account_page';
@@ -12,7 +12,7 @@ export function accountRoutePage() {
   return (
     <BlocProvider
       type={AccountBloc}
-      create={() => new AccountBloc(injector.resolve(RemoteUsersRepository), injector.resolve(TasksCache))}
+      create={() => new AccountBloc(injector.resolve(UsersRepository), injector.resolve(TasksCache))}
     >
       <AccountPage />
     </BlocProvider>

@@ -1,7 +1,7 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import { GlobalNavigator } from '@/routing/global_navigator';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
 
 import { DeleteAccountBloc } from './delete_account_bloc';
@@ -14,7 +14,7 @@ export function deleteAccountRoutePage() {
     <BlocProvider
       type={DeleteAccountBloc}
       create={() =>
-        new DeleteAccountBloc(injector.resolve(RemoteUsersRepository), {
+        new DeleteAccountBloc(injector.resolve(UsersRepository), {
           texts: () => injector.resolve(GlobalNavigator).currentContext?.s ?? null,
           launchMailTo: (address, options) => ExternalActionsUtil.launchMailTo(address, options),
         })

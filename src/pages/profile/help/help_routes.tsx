@@ -1,14 +1,14 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import { ContentType } from '@/networking/models/content_type';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { ProfileContentArguments } from '@/routing/arguments/profile_content_arguments';
 
 import { ContactBloc, ContentBloc, FaqBloc, RegulationsBloc } from './help_blocs';
 import { ContactPage, ContentPage, FaqPage, FindOutPage, RegulationsPage } from './help_pages';
 
-const pages = () => Injector._instance.resolve(RemotePagesRepository);
+const pages = () => Injector._instance.resolve(PagesRepository);
 
 /** "profile/findOut". */
 export function findOutRoutePage() {
@@ -39,7 +39,7 @@ export function contactRoutePage() {
   return (
     <BlocProvider
       type={ContactBloc}
-      create={() => new ContactBloc(Injector._instance.resolve(RemoteUsersRepository))}
+      create={() => new ContactBloc(Injector._instance.resolve(UsersRepository))}
     >
       <ContactPage />
     </BlocProvider>

@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { MyDataArguments } from '@/routing/arguments/my_data_arguments';
 
 import { MyDataBloc } from './my_data_bloc';
@@ -11,7 +11,7 @@ export function myDataRoutePage(args: MyDataArguments) {
   return (
     <BlocProvider
       type={MyDataBloc}
-      create={() => new MyDataBloc(args, Injector._instance.resolve(RemoteUsersRepository))}
+      create={() => new MyDataBloc(args, Injector._instance.resolve(UsersRepository))}
     >
       <MyDataPage />
     </BlocProvider>

@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import { UserStorage } from '@/storages/user_storage';
 
 import { PasswordBloc } from './password_bloc';
@@ -12,7 +12,7 @@ export function passwordRoutePage() {
   return (
     <BlocProvider
       type={PasswordBloc}
-      create={() => new PasswordBloc(injector.resolve(RemoteUsersRepository), injector.resolve(UserStorage))}
+      create={() => new PasswordBloc(injector.resolve(UsersRepository), injector.resolve(UserStorage))}
     >
       <PasswordPage />
     </BlocProvider>

@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
 import { SearchCodeArgumentsMapper } from '@/links/search_code_arguments_mapper';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import { AppColors } from '@/styles/app_colors';
 import { SearchTabBar } from '@/widgets/search/search_tab_bar';
 import { TransparentBackBar } from '@/widgets/small_views/transparent_back_bar';
@@ -31,7 +31,7 @@ function SearchCodeBody({ page }: { page: BlocPageStateApi<SearchCodeBloc> }) {
   const [tab, setTab] = useState<Tab>('camera');
   const onBackPressed = useBackAction(page);
   const args = page.bloc.args;
-  const repository = () => Injector._instance.resolve(RemoteProductsRepository);
+  const repository = () => Injector._instance.resolve(ProductsRepository);
 
   // Only the shown tab is built: a tab that is left goes with its holder and starts afresh.
   const body =

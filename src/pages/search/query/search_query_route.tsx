@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import type { SearchQueryArguments } from '@/routing/arguments/search_query_arguments';
 
 import { SearchQueryBloc } from './search_query_bloc';
@@ -12,7 +12,7 @@ export function searchQueryRoutePage(args: SearchQueryArguments | undefined) {
   return (
     <BlocProvider
       type={SearchQueryBloc}
-      create={() => new SearchQueryBloc(record, Injector._instance.resolve(RemoteProductsRepository))}
+      create={() => new SearchQueryBloc(record, Injector._instance.resolve(ProductsRepository))}
     >
       <SearchQueryPage />
     </BlocProvider>

@@ -17,7 +17,7 @@ import type { ProductModel } from '@/models/product/product_model';
 import type { SizeModel } from '@/models/product/size_model';
 import { bottomSheetScreens } from '@/modals/bottom_sheet/bottom_sheet_route';
 import { SizeModalBottomSheet } from '@/pages/size/size_modal_bottom_sheet';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
@@ -116,7 +116,7 @@ describe('SizeModalBottomSheet', () => {
   const Stack = createNativeStackNavigator();
 
   async function openSheet(repository: FakeSizeRepository) {
-    Injector._instance.registerFactory(RemoteProductsRepository, () => repository as never);
+    Injector._instance.registerFactory(ProductsRepository, () => repository as never);
     const holder: { context: BuildContext | null } = { context: null };
     function Home() {
       const context = useBuildContext();

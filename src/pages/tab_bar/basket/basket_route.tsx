@@ -1,8 +1,8 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 
 import { BasketBloc } from './basket_bloc';
 import { BasketPage } from './basket_page';
@@ -15,9 +15,9 @@ export function basketRoutePage() {
       type={BasketBloc}
       create={() =>
         new BasketBloc(
-          injector.resolve(RemoteOrdersRepository),
-          injector.resolve(RemotePagesRepository),
-          injector.resolve(RemoteProductsRepository),
+          injector.resolve(OrdersRepository),
+          injector.resolve(PagesRepository),
+          injector.resolve(ProductsRepository),
         )
       }
     >

@@ -1,7 +1,7 @@
 import { TasksService } from '@/repositories/tasks/tasks_service';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
 
 import { CardBloc } from './card_bloc';
 import { CardPage } from './card_page';
@@ -12,7 +12,7 @@ export function cardRoutePage() {
   return (
     <BlocProvider
       type={CardBloc}
-      create={() => new CardBloc(injector.resolve(RemotePagesRepository), injector.resolve(TasksService))}
+      create={() => new CardBloc(injector.resolve(PagesRepository), injector.resolve(TasksService))}
     >
       <CardPage />
     </BlocProvider>

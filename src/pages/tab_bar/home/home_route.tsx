@@ -1,7 +1,7 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 
 import { HomeBloc } from './home_bloc';
 import { HomePage } from './home_page';
@@ -12,9 +12,7 @@ export function homeRoutePage() {
   return (
     <BlocProvider
       type={HomeBloc}
-      create={() =>
-        new HomeBloc(injector.resolve(RemotePagesRepository), injector.resolve(RemoteProductsRepository))
-      }
+      create={() => new HomeBloc(injector.resolve(PagesRepository), injector.resolve(ProductsRepository))}
     >
       <HomePage />
     </BlocProvider>

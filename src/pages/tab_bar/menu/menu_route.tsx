@@ -1,7 +1,7 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
 
 import { MenuBloc } from './menu_bloc';
 import { MenuPage } from './menu_page';
@@ -12,9 +12,7 @@ export function menuRoutePage() {
   return (
     <BlocProvider
       type={MenuBloc}
-      create={() =>
-        new MenuBloc(injector.resolve(RemotePagesRepository), injector.resolve(RemoteProductsRepository))
-      }
+      create={() => new MenuBloc(injector.resolve(PagesRepository), injector.resolve(ProductsRepository))}
     >
       <MenuPage />
     </BlocProvider>

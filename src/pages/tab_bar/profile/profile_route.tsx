@@ -1,9 +1,9 @@
 import { PlatformPackageInfo } from '@/platform/package_info/platform_package_info';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteShopsRepository } from '@/repositories/remote_shops_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { ShopsRepository } from '@/repositories/shops_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 
 import { ProfileBloc } from './profile_bloc';
 import { ProfilePage } from './profile_page';
@@ -24,9 +24,9 @@ export function profileRoutePage() {
       type={ProfileBloc}
       create={() =>
         new ProfileBloc(
-          injector.resolve(RemotePagesRepository),
-          injector.resolve(RemoteShopsRepository),
-          injector.resolve(RemoteUsersRepository),
+          injector.resolve(PagesRepository),
+          injector.resolve(ShopsRepository),
+          injector.resolve(UsersRepository),
           installedAppVersion,
         )
       }

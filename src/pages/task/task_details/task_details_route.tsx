@@ -3,7 +3,7 @@ import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { TasksService } from '@/repositories/tasks/tasks_service';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteScannerRepository } from '@/repositories/remote_scanner_repository';
+import { ScannerRepository } from '@/repositories/scanner_repository';
 import type { TaskDetailsArguments } from '@/routing/arguments/task_details_arguments';
 
 import { TaskDetailsBloc } from './task_details_bloc';
@@ -19,11 +19,7 @@ export function taskDetailsRoutePage(args: TaskDetailsArguments) {
           () => undefined,
         );
         const injector = Injector._instance;
-        return new TaskDetailsBloc(
-          args,
-          injector.resolve(RemoteScannerRepository),
-          injector.resolve(TasksService),
-        );
+        return new TaskDetailsBloc(args, injector.resolve(ScannerRepository), injector.resolve(TasksService));
       }}
     >
       <TaskDetailsPage />

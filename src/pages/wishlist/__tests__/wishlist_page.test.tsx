@@ -12,10 +12,10 @@ import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import type { OrdersRepository } from '@/repositories/orders_repository';
-import type { PagesRepository } from '@/repositories/pages_repository';
-import type { ProductsRepository } from '@/repositories/products_repository';
-import { RemotePagesRepository } from '@/repositories/remote_pages_repository';
-import { RemoteProductsRepository } from '@/repositories/remote_products_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { ProductsRepository } from '@/repositories/products_repository';
+import { type RemotePagesRepository } from '@/repositories/remote_pages_repository';
+import { type RemoteProductsRepository } from '@/repositories/remote_products_repository';
 import { WishlistTab, type WishlistArguments } from '@/routing/arguments/wishlist_arguments';
 
 import { repositoryDouble } from '../../../blocs/__tests__/holder_test_kit';
@@ -44,8 +44,8 @@ async function openWishlist(args: WishlistArguments | undefined) {
       return { data: [], meta: null };
     },
   });
-  Injector._instance.registerFactory(RemoteProductsRepository, () => products as RemoteProductsRepository);
-  Injector._instance.registerFactory(RemotePagesRepository, () => pages as RemotePagesRepository);
+  Injector._instance.registerFactory(ProductsRepository, () => products as RemoteProductsRepository);
+  Injector._instance.registerFactory(PagesRepository, () => pages as RemotePagesRepository);
   const userData = new UserDataBloc(new SessionBloc({} as never, false), {} as never, {} as never);
   const cartData = new CartDataBloc(repositoryDouble<OrdersRepository>({}));
   const clipboard = new ClipboardDataBloc(products);

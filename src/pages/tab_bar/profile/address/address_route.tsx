@@ -1,7 +1,7 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { AddressArguments } from '@/routing/arguments/address_arguments';
 
 import { AddressBloc } from './address_bloc';
@@ -15,8 +15,8 @@ export function AddressWithHolder({ args, isModal }: { args: AddressArguments; i
       create={() =>
         new AddressBloc(
           args,
-          Injector._instance.resolve(RemoteOrdersRepository),
-          Injector._instance.resolve(RemoteUsersRepository),
+          Injector._instance.resolve(OrdersRepository),
+          Injector._instance.resolve(UsersRepository),
         )
       }
     >

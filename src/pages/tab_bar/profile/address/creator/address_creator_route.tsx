@@ -1,7 +1,7 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { AddressCreatorArguments } from '@/routing/arguments/address_creator_arguments';
 
 import { AddressCreatorBloc } from './address_creator_bloc';
@@ -21,8 +21,8 @@ export function AddressCreatorWithHolder({
       create={() =>
         new AddressCreatorBloc(
           args,
-          Injector._instance.resolve(RemoteOrdersRepository),
-          Injector._instance.resolve(RemoteUsersRepository),
+          Injector._instance.resolve(OrdersRepository),
+          Injector._instance.resolve(UsersRepository),
         )
       }
     >

@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import type { AddressListArguments } from '@/routing/arguments/address_list_arguments';
 
 import { AddressListBloc } from './address_list_bloc';
@@ -11,7 +11,7 @@ export function addressListRoutePage(args: AddressListArguments) {
   return (
     <BlocProvider
       type={AddressListBloc}
-      create={() => new AddressListBloc(args, Injector._instance.resolve(RemoteUsersRepository))}
+      create={() => new AddressListBloc(args, Injector._instance.resolve(UsersRepository))}
     >
       <AddressListPage />
     </BlocProvider>

@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 
 import { ZorpSyneriseAnalytics } from '@/analytics/zorp_synerise_analytics';
 import { Injector } from '@/injector/injector';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { type RemoteUsersRepository } from '@/repositories/remote_users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 
 import { historyPointsRoutePage } from '../history_points_route';
 
@@ -20,7 +21,7 @@ jest.mock('../history_points_page', () => ({
 
 let screenViews: jest.SpyInstance;
 beforeEach(() => {
-  Injector._instance.registerSingleton(RemoteUsersRepository, {} as RemoteUsersRepository);
+  Injector._instance.registerSingleton(UsersRepository, {} as RemoteUsersRepository);
   screenViews = jest.spyOn(ZorpSyneriseAnalytics, 'sendScreenViewEvent').mockResolvedValue(undefined);
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
 import type { OrderDetailsArguments } from '@/routing/arguments/order_details_arguments';
 
 import { OrderDetailsBloc } from './order_details_bloc';
@@ -11,7 +11,7 @@ export function orderDetailsRoutePage(args: OrderDetailsArguments) {
   return (
     <BlocProvider
       type={OrderDetailsBloc}
-      create={() => new OrderDetailsBloc(args, Injector._instance.resolve(RemoteOrdersRepository))}
+      create={() => new OrderDetailsBloc(args, Injector._instance.resolve(OrdersRepository))}
     >
       <OrderDetailsPage />
     </BlocProvider>

@@ -1,6 +1,6 @@
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
 
 import { OrderListBloc } from './order_list_bloc';
 import { OrderListPage } from './order_list_page';
@@ -10,7 +10,7 @@ export function orderListRoutePage() {
   return (
     <BlocProvider
       type={OrderListBloc}
-      create={() => new OrderListBloc(Injector._instance.resolve(RemoteOrdersRepository))}
+      create={() => new OrderListBloc(Injector._instance.resolve(OrdersRepository))}
     >
       <OrderListPage />
     </BlocProvider>

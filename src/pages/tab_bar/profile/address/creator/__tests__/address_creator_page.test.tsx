@@ -9,11 +9,11 @@ import { BlocProvider } from '@/lib/bloc';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { AddressModel } from '@/models/address_model';
-import type { OrdersRepository } from '@/repositories/orders_repository';
+import { OrdersRepository } from '@/repositories/orders_repository';
 import { AddressCreatorModalBottomSheet } from '@/pages/tab_bar/profile/address/creator/address_creator_modal_bottom_sheet';
-import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
+import { type RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
 import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
-import type { UsersRepository } from '@/repositories/users_repository';
+import { UsersRepository } from '@/repositories/users_repository';
 import {
   type AddressCreatorArguments,
   AddressCreatorMode,
@@ -169,7 +169,7 @@ describe('AddressCreatorView by opener and country', () => {
 
 function setUpPage(language: Language, args: Partial<AddressCreatorArguments>, orders: OrdersRepository) {
   Configuration.setForTesting({ language });
-  Injector._instance.registerFactory(RemoteOrdersRepository, () => orders as RemoteOrdersRepository);
+  Injector._instance.registerFactory(OrdersRepository, () => orders as RemoteOrdersRepository);
   const writes: unknown[] = [];
   const users = {
     createAddress: async (request: unknown) => {
@@ -304,12 +304,12 @@ describe('AddressCreatorModalBottomSheet', () => {
   it('a guest edits the invoice data under the sheet title; save hands the address over and closes', async () => {
     Configuration.setForTesting({ language: Language.pl });
     Injector._instance.registerFactory(
-      RemoteOrdersRepository,
+      OrdersRepository,
       () => addressLookupsRepository() as RemoteOrdersRepository,
     );
     const writes: unknown[] = [];
     Injector._instance.registerFactory(
-      RemoteUsersRepository,
+      UsersRepository,
       () =>
         ({
           createAddress: (r: unknown) => writes.push(r),
