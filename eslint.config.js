@@ -122,6 +122,15 @@ module.exports = defineConfig([
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: 'draw icons with the sets of src/styles/icons/material_icon_sets.',
             },
+            // The registry loads the repositories at their first call; a class imported for a lookup
+            // would bring them back into the start.
+            {
+              group: ['@/repositories/remote_*'],
+              importNamePattern: '^Remote',
+              allowTypeImports: true,
+              message:
+                'look a repository up by its abstract class (UsersRepository), see docs/performance.md.',
+            },
           ],
         },
       ],
