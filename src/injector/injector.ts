@@ -41,10 +41,7 @@ import { AppUpdatesSDK } from '@/update/app_updates_sdk';
 import { HmsGmsEvaluator } from '@/utils/hms_gms_evaluator';
 
 import { lazyInstance } from './lazy_instance';
-
-type RemoteRepositories = typeof import('@/repositories/remote_repositories');
-
-const remoteRepositories = (): Promise<RemoteRepositories> => import('@/repositories/remote_repositories');
+import { loadRemoteRepositories, type RemoteRepositories } from './load_remote_repositories';
 
 /** A class used as the key of an entry; abstract classes count, they exist at run time. */
 // `any` arguments: the key is the class itself, whatever its constructor takes.
@@ -272,7 +269,7 @@ export class Injector {
         secondClient,
         tokenStorage,
         lazyInstance(UsersRepository, () =>
-          remoteRepositories().then((m) => new m.RemoteUsersRepository(secondClient)),
+          loadRemoteRepositories().then((m) => new m.RemoteUsersRepository(secondClient)),
         ),
         () => this.unauthorizedCallback?.(),
       ),
@@ -293,7 +290,7 @@ export class Injector {
    */
   private _initNetworkRepositories(client: HttpClient, platform: ShopClientPlatform): void {
     const lazy = <T extends object>(kind: ClassToken<T>, create: (m: RemoteRepositories) => T) =>
-      this.registerFactory(kind, () => lazyInstance(kind, () => remoteRepositories().then(create)));
+      this.registerFactory(kind, () => lazyInstance(kind, () => loadRemoteRepositories().then(create)));
     lazy(NotificationRepository, (m) => new m.RemoteNotificationRepository(client));
     lazy(PagesRepository, (m) => new m.RemotePagesRepository(client));
     lazy(UsersRepository, (m) => new m.RemoteUsersRepository(client));

@@ -16,6 +16,9 @@ const path =
 const loadBundle = (chunk) => globalThis.__loadBundleAsync(chunk);
 const loadShared = sharedChunkLoader(path, loadBundle);
 const loadFirst = () => firstLoads.whenLoaded(loadShared);
+// The shop's repositories draw nothing: their chunk waits for the shared one only, so that no
+// request of the first screen fails for want of the later texts.
+const drawsNothing = (chunk) => chunk !== null && /\/remote_repositories-[^/]*\.js$/.test(chunk);
 // Idle, or at the latest a second after the first frame: the home's first answers come first.
 const whenIdle = (work) =>
   typeof requestIdleCallback === 'function'
@@ -24,4 +27,8 @@ const whenIdle = (work) =>
 prefetchWhenIdle(loadFirst, whenFirstPainted(), whenIdle);
 
 // A lazy module's own chunk comes side by side with the first loads, through the same loader.
-module.exports = withSharedChunkFirst(expoAsyncRequire, loadFirst, loadBundle);
+module.exports = withSharedChunkFirst(
+  expoAsyncRequire,
+  (chunk) => (drawsNothing(chunk) ? loadShared() : loadFirst()),
+  loadBundle,
+);

@@ -6,8 +6,8 @@ export interface AsyncRequire {
 }
 
 /**
- * `import()` that first waits for the shared chunk, while `loadShared` gives a promise for it (null
- * once it has arrived, or where there is none). The web export takes the chunk of modules that lazily
+ * `import()` that first waits for the shared chunk, while `loadShared` (told the imported module's
+ * chunk) gives a promise for it (null once it has arrived, or where there is none). The web export takes the chunk of modules that lazily
  * loaded chunks share out of the page's start (scripts/defer_shared_chunk.mjs): the start needs none
  * of it, and an imported module may live in it. A failed fetch fails that import; the next asks again.
  * With `loadChunk`, the imported module's own chunk is fetched side by side with the shared one
@@ -16,13 +16,13 @@ export interface AsyncRequire {
  */
 export function withSharedChunkFirst(
   asyncRequire: AsyncRequire,
-  loadShared: () => Promise<void> | null,
+  loadShared: (chunk: string | null) => Promise<void> | null,
   loadChunk?: (path: string) => Promise<void>,
 ): AsyncRequire {
   const after = <T>(moduleId: number, paths: unknown, run: () => T): T | Promise<T> => {
-    const shared = loadShared();
-    if (shared === null) return run();
     const path = chunkPath(moduleId, paths);
+    const shared = loadShared(path);
+    if (shared === null) return run();
     if (loadChunk === undefined || path === null) return shared.then(run);
     const own = loadChunk(path).catch(() => undefined);
     return Promise.all([shared, own]).then(run);

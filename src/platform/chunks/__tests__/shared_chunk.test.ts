@@ -58,6 +58,20 @@ describe('import() with a deferred shared chunk', () => {
     expect(log).toEqual(['fetch /common.js', 'import 7', 'import 8', 'import 9']);
   });
 
+  it('tells the first loads which chunk is imported, so a chunk may wait for less', async () => {
+    const told: (string | null)[] = [];
+    const asyncRequire = withSharedChunkFirst(
+      (id: number) => `module ${id}`,
+      (chunk) => {
+        told.push(chunk);
+        return null;
+      },
+    );
+    expect(asyncRequire(7, { 7: '/_expo/static/js/web/remote_repositories-1a.js' })).toBe('module 7');
+    expect(asyncRequire(8, {})).toBe('module 8');
+    expect(told).toEqual(['/_expo/static/js/web/remote_repositories-1a.js', null]);
+  });
+
   it('a failed shared chunk fails the import without asking for the module; the next import asks again', async () => {
     const { log, fetches, asyncRequire } = setUp('/common.js');
     const failed = asyncRequire(7, {});
