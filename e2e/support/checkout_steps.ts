@@ -19,14 +19,22 @@ export async function chooseMethod(page: Page, name: string) {
   await page.getByRole('radio', { name }).getByText(name, { exact: true }).tap();
 }
 
-/** From the payment step: chooses `payment`, goes on, gives the consents when asked, and waits for the summary. */
-export async function payAndReachSummary(page: Page, payment: string, catalog: MessageLookupByLibrary) {
+/**
+ * From the payment step: chooses `payment`, goes on, gives the required consent (named as the build's
+ * shop names it) when asked, and waits for the summary.
+ */
+export async function payAndReachSummary(
+  page: Page,
+  payment: string,
+  catalog: MessageLookupByLibrary,
+  consent = 'Regulamin zakupów',
+) {
   await page.getByTestId('payment-methods-page').waitFor();
   await chooseMethod(page, payment);
   await page.getByRole('radio', { name: payment, checked: true }).waitFor();
   await proceed(page).click();
   const summary = page.getByTestId('basket-summary-page');
-  const consents = page.getByRole('checkbox', { name: 'Regulamin zakupów' });
+  const consents = page.getByRole('checkbox', { name: consent });
   await Promise.race([consents.waitFor(), summary.getByTestId('basket-summary-content').waitFor()]);
   if (await consents.isVisible()) {
     await consents.click();

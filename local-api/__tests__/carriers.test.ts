@@ -12,11 +12,16 @@ import { messages as sk } from '@/generated/intl/messages_sk';
 import { messages as sl } from '@/generated/intl/messages_sl';
 import { IntlRuntime } from '@/generated/intl/intl_runtime';
 import { S } from '@/generated/l10n';
+import { HttpClient } from '@/networking/http/http_client';
 import { DeliveryMethod } from '@/networking/models/delivery_method';
+import { DeliveryType } from '@/networking/models/delivery_type';
 import { DeliveryCarrierTable } from '@/pages/delivery_methods/delivery_carrier_table';
 import { ProfilePointsTexts } from '@/pages/profile_points/profile_points_texts';
+import { RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
 import { deliveryPointKind, deliveryPointTexts } from '@/widgets/delivery/delivery_point_texts';
 
+import pickupPoints from '../fixtures/pickup_points.json';
+import shops from '../fixtures/shops.json';
 import { createServer, type LocalApiServer } from '../local_api_server';
 
 // Each build's country, with the catalog its build installs.
@@ -145,4 +150,51 @@ describe('carriers by the build’s country', () => {
     const carriers = new Set(orders.map((order) => order.transport.code));
     expect([...carriers].sort()).toEqual(offered.map((method) => method.type).sort());
   });
+
+  // A point of each kind of the local shop's lists, as the chooser hands it to the delivery step.
+  const FIRST_POINT: ReadonlyMap<DeliveryType, string> = new Map([
+    [DeliveryType.paczkomat, pickupPoints.inpost[0]!.id],
+    [DeliveryType.zasilkovna, pickupPoints.zasilkovna[0]!.id],
+    [DeliveryType.dpdPudo, pickupPoints.dpd[0]!.code],
+    [DeliveryType.dpdPastomatas, pickupPoints.dpd_pastomatas[0]!.id],
+    [DeliveryType.dhl, pickupPoints.dhl[0]!.sap_code],
+    [DeliveryType.econt, pickupPoints.econt[0]!.id],
+    [DeliveryType.orlenPoint, pickupPoints.orlen[0]!.id],
+    [DeliveryType.pos, String(shops[0]!.id)],
+  ]);
+
+  it.each(BUILDS.map(([country]) => country))(
+    'the %s build: a point of each of its point methods, sent as the app sends it, is the cart’s point for the order',
+    async (country) => {
+      const token = await member(country);
+      const orders = new RemoteOrdersRepository(
+        new HttpClient({ baseUrl: `${servers.get(country)!.url}/api`, headers: { Authorization: token } }),
+      );
+      await call(country, 'PUT', '/orders/carts/items/', token, { offer_id: 10000102, quantity: 1 });
+      const offered = ((await call(country, 'GET', '/orders/deliveries/', token)).body as unknown[])
+        .map((json) => DeliveryMethod.fromJson(json))
+        .filter((method) => method.type !== DeliveryType.kurier);
+      expect(offered.length).toBeGreaterThan(1);
+      const refused: unknown[] = [];
+      for (const method of offered) {
+        const point = method.type === null ? undefined : FIRST_POINT.get(method.type);
+        if (point === undefined) {
+          refused.push({ type: method.type, point: 'none of this kind in the table' });
+          continue;
+        }
+        await call(country, 'POST', '/orders/deliveries/', token, { id: method.id });
+        try {
+          await DeliveryCarrierTable.selectPoint(orders, method.type, point);
+        } catch (error) {
+          refused.push({ type: method.type, error: String(error) });
+          continue;
+        }
+        const cart = (await call(country, 'GET', '/orders/carts/', token)).body;
+        const verdict = await call(country, 'POST', '/orders/carts/summary/accept/', token, cart);
+        if (verdict.body?.body?.delivery_point !== undefined)
+          refused.push({ type: method.type, order: verdict.body.body.delivery_point });
+      }
+      expect(refused).toEqual([]);
+    },
+  );
 });

@@ -119,6 +119,27 @@ describe('field errors where the shop would refuse', () => {
   });
 });
 
+describe('post codes', () => {
+  // Each build's country writes its own: "80-001", "110 00", "1000", "705200".
+  it.each([
+    ['80-001', 201],
+    ['80001', 201],
+    ['110 00', 201],
+    ['11000', 201],
+    ['1000', 201],
+    ['705200', 201],
+    ['110  00', 400],
+    ['11 000', 400],
+    ['abc', 400],
+  ])('an address with the post code "%s" is answered %i', async (postcode, status) => {
+    const answer = await call('POST', '/users/address/', {
+      token: await member(),
+      body: { ...address, postcode },
+    });
+    expect(answer.status).toBe(status);
+  });
+});
+
 describe('sessions', () => {
   it('keeps one basket per session', async () => {
     const a = await member();

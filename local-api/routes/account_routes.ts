@@ -29,6 +29,8 @@ const PHONE = /^\d{9}$/;
 // Validation gets the number with its country prefix, registration without it.
 const SIGN_UP_PHONE = /^(\+\d{2,3})?\d{9}$/;
 const POSTCODE_PL = /^\d{2}-\d{3}$/;
+// Czech and Slovak post codes as they are written, "110 00".
+const POSTCODE_SPACED = /^\d{3} \d{2}$/;
 const MIN_PASSWORD = 8;
 
 function registrationErrors(body: Json, context: ApiContext): FieldMessages {
@@ -93,7 +95,7 @@ export function addressErrors(body: Json): FieldMessages {
     if (!filled(body[key])) errors[key] = REQUIRED;
   }
   const postcode = text(body.postcode);
-  if (filled(postcode) && !POSTCODE_PL.test(postcode) && !/^\d{4,6}$/.test(postcode)) {
+  if (filled(postcode) && ![POSTCODE_PL, POSTCODE_SPACED, /^\d{4,6}$/].some((form) => form.test(postcode))) {
     errors.postcode = 'Podaj poprawny kod pocztowy.';
   }
   const phone = body.phone;

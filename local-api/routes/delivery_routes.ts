@@ -91,6 +91,33 @@ function shopsNear(request: ApiRequest, context: ApiContext): ApiResponse {
 
 type PointChoice = { key: string; value: Json } | { error: FieldMessages };
 
+// The carriers whose points the app sends to the one generic point route, not to a carrier's own.
+const GENERIC_POINT_KINDS = [
+  'econt_pickup_point',
+  'orlen_pickup_point',
+  'zasilkovna_pickup_point',
+  'dpd_pickup_lt',
+] as const;
+
+/** A point of a list that writes its address in parts ("address_city", …), as the cart holds it. */
+function addressedPoint(key: string, point: Json, name: unknown): PointChoice {
+  return {
+    key,
+    value: deliveryPoint({
+      id: point.id,
+      name,
+      address_city: point.address_city,
+      address_street: point.address_street,
+      address_house_number: point.address_house_number,
+      postcode: point.address_postcode,
+      opening_hours: point.opening_hours ?? null,
+    }),
+  };
+}
+
+const zasilkovnaChoice = (point: Json) => addressedPoint('deliveryInpost', point, point.name);
+const pastomatChoice = (locker: Json) => addressedPoint('deliveryPickupPoint', locker, locker.display_name);
+
 /** Chooses a point for the cart; the cart's delivery method must be of one of the given kinds. */
 function choosePoint(
   state: ShopState,
@@ -197,19 +224,7 @@ export function addDeliveryRoutes(router: Router): void {
             }),
           };
         }
-        if (zasilkovna !== undefined) {
-          return {
-            key: 'deliveryInpost',
-            value: deliveryPoint({
-              id: zasilkovna.id,
-              name: zasilkovna.name,
-              address_city: zasilkovna.address_city,
-              address_street: zasilkovna.address_street,
-              address_house_number: zasilkovna.address_house_number,
-              postcode: zasilkovna.address_postcode,
-            }),
-          };
-        }
+        if (zasilkovna !== undefined) return zasilkovnaChoice(zasilkovna);
         return { error: { code: 'Nie znaleziono paczkomatu.' } };
       }),
     ),
@@ -235,20 +250,7 @@ export function addDeliveryRoutes(router: Router): void {
             }),
           };
         }
-        if (locker !== undefined) {
-          return {
-            key: 'deliveryPickupPoint',
-            value: deliveryPoint({
-              id: locker.id,
-              name: locker.display_name,
-              address_city: locker.address_city,
-              address_street: locker.address_street,
-              address_house_number: locker.address_house_number,
-              postcode: locker.address_postcode,
-              opening_hours: locker.opening_hours,
-            }),
-          };
-        }
+        if (locker !== undefined) return pastomatChoice(locker);
         return { error: { code: 'Nie znaleziono punktu DPD.' } };
       }),
     ),
@@ -301,25 +303,16 @@ export function addDeliveryRoutes(router: Router): void {
 
   router.post('/api/orders/deliveries/point/', (request, context) =>
     withSession(request, context, (state) =>
-      choosePoint(state, context, ['econt_pickup_point', 'orlen_pickup_point'], () => {
+      choosePoint(state, context, GENERIC_POINT_KINDS, () => {
         const code = text(bodyOf(request).code);
         const orlen = points(context, 'orlen').find((p) => p.id === code);
         if (orlen !== undefined) return { key: 'deliveryOrlenPickupPoint', value: orlen };
+        const zasilkovna = points(context, 'zasilkovna').find((p) => p.id === code);
+        if (zasilkovna !== undefined) return zasilkovnaChoice(zasilkovna);
+        const locker = points(context, 'dpd_pastomatas').find((p) => p.id === code);
+        if (locker !== undefined) return pastomatChoice(locker);
         const econt = points(context, 'econt').find((p) => p.id === code);
-        if (econt !== undefined) {
-          return {
-            key: 'deliveryPickupPoint',
-            value: deliveryPoint({
-              id: econt.id,
-              name: econt.display_name,
-              address_city: econt.address_city,
-              address_street: econt.address_street,
-              address_house_number: econt.address_house_number,
-              postcode: econt.address_postcode,
-              opening_hours: econt.opening_hours,
-            }),
-          };
-        }
+        if (econt !== undefined) return addressedPoint('deliveryPickupPoint', econt, econt.display_name);
         return { error: { code: 'Nie znaleziono punktu odbioru.' } };
       }),
     ),

@@ -3,7 +3,8 @@ import { messages } from '@/generated/intl/messages_cs';
 import { expectPointsOnFirstOpen } from '../../support/basket_points';
 import { catalogText, tabTitles } from '../../support/catalog_text';
 import { LINE } from '../../support/checkout_steps';
-import { browserForFile, screenshot } from '../../support/e2e_browser';
+import { expectShopRefusal } from '../../support/shop_refusal';
+import { browserForFile } from '../../support/e2e_browser';
 import { addToCart, openAsReturningShopper } from '../../support/guest_cart';
 
 const browser = browserForFile();
@@ -24,12 +25,11 @@ describe('the basket of the Czech build', () => {
     const discount = panel.getByTestId('basket-discount-form');
     await discount.getByLabel(text('basketDiscountCodeBarInputLabel')).fill('NIEMA');
     await discount.getByRole('button', { name: text('basketDiscountCodeBarOKButton'), exact: true }).click();
-    const alert = page.getByTestId('dialog-frame');
-    await alert.getByText('Slevový kód není platný.', { exact: true }).waitFor();
-    await expect(alert.getByText('Kod rabatowy jest nieprawidłowy.').count()).resolves.toBe(0);
-    await screenshot(page, 'cz_basket_code_refused');
-    await page.getByRole('button', { name: text('okAlertButton'), exact: true }).click();
-    await alert.waitFor({ state: 'detached' });
+    await expectShopRefusal(page, messages(), {
+      shown: 'Slevový kód není platný.',
+      polish: 'Kod rabatowy jest nieprawidłowy.',
+      screenshot: 'cz_basket_code_refused',
+    });
     expect(page.uncaught).toEqual([]);
     await page.context().close();
   });
