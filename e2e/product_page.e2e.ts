@@ -208,6 +208,8 @@ describe('product page', () => {
       await current.getByRole('heading', { name: model.name, exact: true }).waitFor();
       const before = await look();
       expect(before.colour).toBe(model.colour);
+      // "221,99 zł": each colour its own price.
+      expect(before.price.replace(/\s/g, ' ')).toBe(`${model.price.replace('.', ',')} zł`);
       await current.getByTestId('product-details-size').click();
       const sizes = page.getByTestId('size-page-eu');
       await sizes.getByRole('button', { name: model.size, exact: true }).click();
