@@ -4,11 +4,13 @@ import { cleanup } from '@testing-library/react-native/pure';
 // The app adds these texts to `S` before any lazily loaded screen runs; tests draw those screens at once.
 import '@/generated/l10n_later';
 
+import { testTimeout } from './jest/test_timeout';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // A screen's first render in a worker pays for loading its whole module graph; on a busy machine
 // that alone can pass Jest's 5 s default.
-jest.setTimeout(15_000);
+jest.setTimeout(testTimeout);
 
 // The video library needs its native module; component tests use an in-memory player.
 jest.mock('expo-video', () => jest.requireActual('./jest/expo_video_mock'));

@@ -114,7 +114,10 @@ describe('shop headers', () => {
   it('falls back to the anonymous token; sends no Authorization and no id when there are none', async () => {
     await tokens().storeAnonymousToken('anon-1');
     uuid = '';
-    await client().get('/dev/session/');
+    // Only what went out counts: the local shop knows no such anonymous token.
+    await client()
+      .get('/dev/session/')
+      .catch(() => undefined);
     const first = at(await requests('/api/dev/session/'), 0);
     expect(first.headers.authorization).toBe('Anonymous anon-1');
     expect(first.headers['synerise-uuid']).toBeUndefined();
