@@ -47,7 +47,7 @@ const pairs = layers
 
 const imports: [string, string, string, number][] = [
   ['a page imports the developer tools', 'pages/tab_bar/menu/menu_page.tsx', 'dev/dev_switch.ts', 1],
-  ['the app root imports the developer tools', 'root/app_pages.tsx', 'dev/dev_switch.ts', 0],
+  ['the app root imports the developer tools', 'root/app_screens.tsx', 'dev/dev_switch.ts', 0],
   ['the developer tools import a page', 'dev/dev_switch.ts', 'pages/tab_bar/menu/menu_page.tsx', 0],
   ['the developer tools import the app root', 'dev/dev_switch.ts', 'root/zorp_app.tsx', 1],
   ['the developer tools import a build entry', 'dev/dev_switch.ts', 'entries/pl/main_dev_pl.ts', 1],

@@ -1,6 +1,4 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-
-import { at } from '@/extensions/list_extensions';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { NavigatorHandle } from './navigator_handle';
 
@@ -64,34 +62,6 @@ export function pushForResult<T>(
   );
 }
 
-/**
- * Pushes `push` and removes every route above the topmost one named `keep` (all of them when
- * none has that name).
- */
-export function pushAndRemoveUntilForResult<T>(
-  handle: NavigatorHandle,
-  params: object | null | undefined,
-  keep: string,
-  push: string,
-): Promise<T | undefined> {
-  return openForResult<T>(handle, (resultParams) => {
-    const state = handle.state();
-    const routes = state?.routes ?? [];
-    let keepIndex = -1;
-    for (let i = routes.length - 1; i >= 0; i--) {
-      if (at(routes, i).name === keep) {
-        keepIndex = i;
-        break;
-      }
-    }
-    const kept = routes.slice(0, keepIndex + 1);
-    const next = [...kept, { name: push, params: { ...(params ?? {}), ...resultParams } }];
-    return CommonActions.reset({ ...(state ?? {}), routes: next, index: next.length - 1 } as Parameters<
-      typeof CommonActions.reset
-    >[0]);
-  });
-}
-
 /** Pops the top route of the navigator, handing its opener the result. */
 export function popWithResult(handle: NavigatorHandle, result?: unknown): void {
   const state = handle.state();
@@ -100,19 +70,4 @@ export function popWithResult(handle: NavigatorHandle, result?: unknown): void {
   const id = (top?.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
   if (typeof id === 'string' && result !== undefined) pendingResults.set(id, result);
   handle.dispatch(StackActions.pop(1));
-}
-
-/** Pops until the top route's name is `name`; to the first route when none has it. */
-export function popUntilNamed(handle: NavigatorHandle, name: string): void {
-  const state = handle.state();
-  if (!state) return;
-  const top = state.index ?? state.routes.length - 1;
-  let target = 0;
-  for (let i = top; i >= 0; i--) {
-    if (at(state.routes, i).name === name) {
-      target = i;
-      break;
-    }
-  }
-  if (top > target) handle.dispatch(StackActions.pop(top - target));
 }

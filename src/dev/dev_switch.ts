@@ -1,9 +1,9 @@
-import type { RoutePage } from '@/routing/page_registry';
+import type { ScreenPage } from '@/routing/screen_row';
 
 /** The development routes, each with the loader of its page's module. */
 export type DevRouteName = 'dev/gallery';
 export type DevPageLoaders = {
-  readonly [N in DevRouteName]?: () => Promise<{ readonly page: RoutePage<N> }>;
+  readonly [N in DevRouteName]?: () => Promise<{ readonly page: ScreenPage<undefined> }>;
 };
 
 /**

@@ -30,7 +30,8 @@ import {
   UserRegisterActivateSuccess,
 } from '@/blocs/user_register_activate/user_register_activate_state';
 import { chooseNavigator, type BuildContext } from '@/common/navigator_handle';
-import { popUntilNamed, popWithResult, pushAndRemoveUntilForResult } from '@/common/route_results';
+import { popWithResult } from '@/common/route_results';
+import { popUntilRoute, pushRouteAndRemoveUntil } from '@/routing/navigator_push';
 import type { AppError } from '@/errors/app_error';
 import { useBloc } from '@/lib/bloc/react/bloc_context';
 import { Injector } from '@/injector/injector';
@@ -49,7 +50,7 @@ import {
   AuthenticationConsentsUsageContext,
 } from '@/routing/arguments/authentication_consents_arguments';
 import type { MaintenanceArguments } from '@/routing/arguments/maintenance_arguments';
-import { RouteArguments } from '@/routing/route_arguments';
+import type { RouteName } from '@/routing/route_names';
 
 /** A forced logout happens at most once in this time. */
 export const forcedLogoutGuardMs = 1000;
@@ -123,21 +124,15 @@ export function AppRouteCoordinator({
       const maintenance = state.maintenance;
       if (!root || maintenance?.isActive !== true) return;
       const args: MaintenanceArguments = { maintenance };
-      // No route is named "/", so the maintenance page is left as the only route.
-      const params = RouteArguments.toParams(args);
-      void pushAndRemoveUntilForResult(
-        chooseNavigator(root.navigation, true),
-        params,
-        '/',
-        'maintenance',
-      ).finally(() => RouteArguments.release(params));
+      // The maintenance page is left as the only route.
+      void pushRouteAndRemoveUntil(root.navigation, null, 'maintenance', args, { root: true });
     }),
 
     BlocListenerUtil.session((listener, state) => {
       const root = context();
       if (!root) return;
-      const target = new StartObserver().isActive ? 'start' : 'tab_bar';
-      const popToTarget = () => popUntilNamed(chooseNavigator(root.navigation, true), target);
+      const target: RouteName = new StartObserver().isActive ? 'start' : 'tab_bar';
+      const popToTarget = () => popUntilRoute(chooseNavigator(root.navigation, true), target);
       if (state instanceof SessionActive) {
         if (state.popToTarget !== false) popToTarget();
       } else if (state instanceof SessionInactive && state.registered) {

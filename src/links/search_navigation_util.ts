@@ -1,14 +1,9 @@
-import {
-  chooseNavigator,
-  type BuildContext,
-  type NavigatorHandle,
-} from '@/common/navigator_handle';
-import { popUntilNamed } from '@/common/route_results';
+import { chooseNavigator, type BuildContext, type NavigatorHandle } from '@/common/navigator_handle';
 import { Constants } from '@/mains/constants';
 import type { ProductModel } from '@/models/product/product_model';
 import type { SearchFilters } from '@/networking/models/search_filters';
 import type { Meta } from '@/networking/responses/meta';
-import { pushRoute } from '@/routing/navigator_push';
+import { popUntilRoute, pushRoute } from '@/routing/navigator_push';
 import { ProductDetailsArguments } from '@/routing/arguments/product_details_arguments';
 import { ProductListArguments } from '@/routing/arguments/product_list_arguments';
 import type { RouteArgsRest, RouteName } from '@/routing/route_names';
@@ -25,7 +20,7 @@ function closeAndPush<N extends RouteName>(
   name: N,
   ...rest: RouteArgsRest<N, never>
 ): void {
-  popUntilNamed(chooseNavigator(context.navigation, true), 'tab_bar');
+  popUntilRoute(chooseNavigator(context.navigation, true), 'tab_bar');
   if (navigator) void pushRoute(navigator.context, name, ...rest);
 }
 

@@ -3,8 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyModule } from '@/lib/lazy/lazy_module';
-import type { RouteArgs, RouteName } from '@/routing/route_names';
-import type { LazyRoutePage, RoutePage } from '@/routing/page_registry';
+import type { LazyScreenPage, ScreenPage } from '@/routing/screen_row';
 import { AppColors } from '@/styles/app_colors';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
 import { FetchDataErrorContainer } from '@/widgets/fetch_data_error_container';
@@ -16,13 +15,13 @@ import { TitleBar } from '@/widgets/small_views/title_bar';
  * progress indicator; when the chunk cannot be fetched, the fetch-data error with a retry that asks
  * for it again.
  */
-export function lazyPage<N extends RouteName, M>(
+export function lazyPage<A, M>(
   load: () => Promise<M>,
-  pick: (module: M) => RoutePage<N>,
-): LazyRoutePage<N> {
+  pick: (module: M) => ScreenPage<A>,
+): LazyScreenPage<A> {
   const module = lazyModule(load, pick);
 
-  function LazyRoute({ args }: { readonly args: RouteArgs<N> }) {
+  function LazyRoute({ args }: { readonly args: A }) {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
     const page = module.current();
@@ -42,7 +41,7 @@ export function lazyPage<N extends RouteName, M>(
   }
 
   // Always the same component, so a route drawn again after the module arrived keeps its page.
-  const entry = (args: RouteArgs<N>) => <LazyRoute args={args} />;
+  const entry = (args: A) => <LazyRoute args={args} />;
   return Object.assign(entry, { preload: module.preload });
 }
 

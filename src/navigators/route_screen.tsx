@@ -4,10 +4,10 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { usePageRegistry, type PageRegistry } from '@/routing/page_registry';
-import { RouteArguments } from '@/routing/route_arguments';
+import { useRouteArguments } from '@/routing/route_arguments';
 import type { RouteGenerator } from '@/routing/route_generator';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
@@ -16,21 +16,8 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 export function routeScreenOf(generator: RouteGenerator): ComponentType<Props> {
   return function RouteScreen({ route }: Props) {
     const pages = usePageRegistry();
-    const [made] = useState(() =>
-      generator.getMainRoute({ name: route.name, arguments: RouteArguments.fromParams(route.params) }, pages),
-    );
-    const live = useRef(false);
-    const params = route.params;
-    useEffect(() => {
-      live.current = true;
-      return () => {
-        live.current = false;
-        // StrictMode unmounts and mounts again at once; only a lasting unmount frees the arguments.
-        queueMicrotask(() => {
-          if (!live.current) RouteArguments.release(params);
-        });
-      };
-    }, [params]);
+    const args = useRouteArguments(route.params);
+    const [made] = useState(() => generator.getMainRoute({ name: route.name, arguments: args }, pages));
     return made ? made.build() : null;
   };
 }
@@ -46,14 +33,23 @@ export function generatorScreens(
   names: readonly string[] = generator.routeNames(pages),
 ) {
   return names.map((name) => (
-    <Stack.Screen key={name} name={name} component={component} options={screenOptionsOf(generator, name)} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={screenOptionsOf(generator, name, pages)}
+    />
   ));
 }
 
 /** How a row's route is presented: a full-screen dialog, a see-through page, or a card. */
-export function screenOptionsOf(generator: RouteGenerator, name: string): NativeStackNavigationOptions {
-  const row = generator.recognise(name)?.row;
-  if (row?.fullscreenDialog) return { presentation: 'fullScreenModal' };
-  if (row?.opaque === false) return { presentation: 'transparentModal', animation: 'fade' };
+export function screenOptionsOf(
+  generator: RouteGenerator,
+  name: string,
+  pages: PageRegistry,
+): NativeStackNavigationOptions {
+  const presentation = generator.recognise(name, pages)?.row.presentation;
+  if (presentation === 'fullScreenDialog') return { presentation: 'fullScreenModal' };
+  if (presentation === 'overlay') return { presentation: 'transparentModal', animation: 'fade' };
   return { presentation: 'card' };
 }

@@ -7,9 +7,11 @@ import {
   type NavigationContextLike,
   type NavigatorHandle,
 } from '@/common/navigator_handle';
-import { popUntilNamed, popWithResult } from '@/common/route_results';
+import { popWithResult } from '@/common/route_results';
 import { modalScreens } from '@/modals/modal_screens';
+import { popUntilRoute } from '@/routing/navigator_push';
 import { usePageRegistry } from '@/routing/page_registry';
+import type { RouteName } from '@/routing/route_names';
 import type { RouteGenerator } from '@/routing/route_generator';
 
 import { generatorScreens, routeScreenOf } from './route_screen';
@@ -19,7 +21,7 @@ export class TabNavigatorKey {
   private navigation: NavigationContextLike | null = null;
   private waiting: ((navigator: NavigatorHandle) => void)[] = [];
 
-  constructor(readonly rootRouteName: string) {}
+  constructor(readonly rootRouteName: RouteName) {}
 
   get currentNavigator(): NavigatorHandle | null {
     return this.navigation ? nearestNavigator(this.navigation) : null;
@@ -30,7 +32,7 @@ export class TabNavigatorKey {
     const navigator = this.currentNavigator;
     const state = navigator?.state();
     if (!navigator || !state || state.routes.length < 2) return;
-    popUntilNamed(navigator, this.rootRouteName);
+    popUntilRoute(navigator, this.rootRouteName);
   }
 
   /** Pops the top route when there is one above the root; tells whether it did. */
@@ -67,7 +69,7 @@ const Stack = createNativeStackNavigator();
 
 export interface TabNavigatorProps {
   readonly navigatorKey: TabNavigatorKey;
-  readonly rootRouteName: string;
+  readonly rootRouteName: RouteName;
   readonly generator: RouteGenerator;
 }
 

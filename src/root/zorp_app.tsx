@@ -52,7 +52,7 @@ import { SecureStorage } from '@/storages/secure_storage';
 import { TokenStorage } from '@/storages/token_storage';
 import { UserStorage } from '@/storages/user_storage';
 
-import { appPages } from './app_pages';
+import { appScreens } from './app_screens';
 import { AppPage } from './page/app_page';
 
 export interface ZORPAppProps {
@@ -131,7 +131,7 @@ function createHolders(hasAccessToken: boolean): AppHolders {
 }
 
 /** A development route asked for in a development build; else "start" on the first launch when the start page exists, else "tab_bar". */
-export function prepareInitialRoute(isFirstLaunch: boolean, pages: PageRegistry = appPages): string {
+export function prepareInitialRoute(isFirstLaunch: boolean, pages: PageRegistry = appScreens): string {
   const dev = DevSwitch.initialRoute;
   if (dev !== null && pageOf(pages, dev)) return dev;
   return isFirstLaunch && pageOf(pages, 'start') ? 'start' : 'tab_bar';
@@ -196,7 +196,7 @@ export function ZORPApp({ isFirstLaunch, hasAccessToken, languageName }: ZORPApp
         ))}
       >
         <AppRouteCoordinator globalNavigator={globalNavigator}>
-          <PageRegistryProvider pages={appPages}>
+          <PageRegistryProvider pages={appScreens}>
             <AppPage
               initialRoute={prepareInitialRoute(isFirstLaunch)}
               languageName={languageName}

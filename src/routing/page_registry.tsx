@@ -1,15 +1,17 @@
 import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 
-import type { RouteArgs, RouteName } from './route_names';
+import type { AppScreens, RouteArgs, RouteName } from './route_names';
+import type { AnyScreenRow, LazyScreenPage, ScreenPage } from './screen_row';
 
 /** Builds a route's child from its record: a provider of the page's state holder around the page. */
-export type RoutePage<N extends RouteName> = (args: RouteArgs<N>) => ReactElement;
+export type RoutePage<N extends RouteName> = ScreenPage<RouteArgs<N>>;
 
 /**
- * Route name → page. The root app owns the one registry and hands it to every navigator through
- * `PageRegistryProvider`; a name without an entry opens nothing yet.
+ * The screen table: route name → row (its routing, how it opens, its page). The root app owns the
+ * one table (`appScreens`) and hands it to every navigator through `PageRegistryProvider`; tests
+ * hand their own. A name without a row, or whose row has no page, opens nothing.
  */
-export type PageRegistry = { readonly [N in RouteName]?: RoutePage<N> };
+export type PageRegistry = { readonly [N in RouteName]?: AppScreens[N] };
 
 /** A page looked up by a name known only at run time. */
 export type AnyRoutePage = (args: unknown) => ReactElement;
@@ -26,19 +28,35 @@ export function PageRegistryProvider({
   return <PageRegistryContext.Provider value={pages}>{children}</PageRegistryContext.Provider>;
 }
 
-/** The registry of the nearest provider; an empty one outside any. */
+/** The table of the nearest provider; an empty one outside any. */
 export function usePageRegistry(): PageRegistry {
   return useContext(PageRegistryContext);
 }
 
-/** The page registered under `name`, taking whatever record its route was given. */
-export function pageOf(pages: PageRegistry, name: RouteName): AnyRoutePage | undefined {
-  // Each entry is typed by its name; a route's arguments are checked where they are pushed.
-  return pages[name] as AnyRoutePage | undefined;
+/** The row of `name`, as code that takes names at run time sees it. */
+export function rowOf(pages: PageRegistry, name: string): AnyScreenRow | undefined {
+  return Object.hasOwn(pages, name) ? (pages[name as RouteName] as AnyScreenRow | undefined) : undefined;
+}
+
+/** The name whose page a row opens: its own, or the one it is a second name of. */
+export function pageNameOf(pages: PageRegistry, name: string): string {
+  return rowOf(pages, name)?.sameAs ?? name;
+}
+
+/** The page `name` opens (its own, or its first name's), taking whatever record its route was given. */
+export function pageOf(pages: PageRegistry, name: string): AnyRoutePage | undefined {
+  // Each row's page is checked against its record where the row is written, and a route's
+  // arguments where they are pushed.
+  return rowOf(pages, pageNameOf(pages, name))?.page as AnyRoutePage | undefined;
+}
+
+/** The page of a name known when the code is written, typed by its record. */
+export function routePageOf<N extends RouteName>(pages: PageRegistry, name: N): RoutePage<N> | undefined {
+  return pageOf(pages, name) as RoutePage<N> | undefined;
 }
 
 /** A registry entry whose module is fetched on first use; `preload` fetches it ahead of that. */
-export type LazyRoutePage<N extends RouteName> = RoutePage<N> & { readonly preload: () => void };
+export type LazyRoutePage<N extends RouteName> = LazyScreenPage<RouteArgs<N>>;
 
 /** Delay before an idle preload where the engine has no idle callback. */
 const idleFallbackMs = 300;

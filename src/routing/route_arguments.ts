@@ -1,3 +1,5 @@
+import { useEffect, useRef, useState } from 'react';
+
 /**
  * The parameters of an in-app link, handed to a route instead of its argument record. A `Map`
  * keeps it apart from records, which are plain objects.
@@ -19,7 +21,9 @@ let nextId = 1;
 
 /**
  * Argument records carry callbacks, navigators and query maps, which do not belong in navigation
- * state: a route's params hold only the id of its entry here.
+ * state: a route's params hold only the id of its entry here. An entry lives from its push until
+ * its route leaves the stack: the route's screen drops it when it goes (`useRouteArguments`), and
+ * the push drops it at once when no navigator takes the route.
  */
 export const RouteArguments = {
   /** The params that carry `value`; none for absent arguments. */
@@ -53,3 +57,25 @@ export const RouteArguments = {
     return table.size;
   },
 };
+
+/**
+ * The arguments of the route whose params are given, read once when its screen first renders;
+ * the entry is dropped when the screen leaves for good (its route has left the stack).
+ */
+export function useRouteArguments(params: unknown): unknown {
+  const [args] = useState(() => RouteArguments.fromParams(params));
+  const live = useRef(false);
+  const first = useRef(params);
+  useEffect(() => {
+    live.current = true;
+    const held = first.current;
+    return () => {
+      live.current = false;
+      // StrictMode unmounts and mounts again at once; only a lasting unmount frees the arguments.
+      queueMicrotask(() => {
+        if (!live.current) RouteArguments.release(held);
+      });
+    };
+  }, []);
+  return args;
+}

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { pageOf, type PageRegistry } from './page_registry';
+import { pageNameOf, pageOf, rowOf, type PageRegistry } from './page_registry';
 import { isQueryMap } from './route_arguments';
 import type { RouteName } from './route_names';
-import { RouteTable, type AnyRouteRow } from './route_table';
+import type { AnyScreenRow, ScreenFlow } from './screen_row';
 
 /** A route's name (absent for an unnamed route) and its arguments. */
 export interface RouteSettings {
@@ -26,7 +26,7 @@ export interface RouteGenerator {
   /** A route for the settings from the registry's page, or none when the generator does not build that name. */
   getMainRoute(settings: RouteSettings, pages: PageRegistry): AppRoute | null;
   /** The row a name reaches through this generator, whether or not its page exists yet. */
-  recognise(name: string | null | undefined): RecognisedRoute | null;
+  recognise(name: string | null | undefined, pages: PageRegistry): RecognisedRoute | null;
   /** Every name this generator builds a route for with these pages (the names its navigator declares). */
   routeNames(pages: PageRegistry): readonly RouteName[];
 }
@@ -34,7 +34,8 @@ export interface RouteGenerator {
 /** Which generator class answered a name, and with which row of the table. */
 export interface RecognisedRoute {
   readonly owner: string;
-  readonly row: AnyRouteRow;
+  readonly name: RouteName;
+  readonly row: AnyScreenRow;
 }
 
 /** A plain, case-sensitive prefix test: "cardX" passes for "card". */
@@ -54,43 +55,45 @@ type HandOn = readonly [prefix: string, generator: () => RouteGenerator];
 
 /**
  * A generator made of hand-ons (prefix → another generator, tried in order, whose answer is final)
- * and its own names, which are rows of the route table.
+ * and its own names: the rows of the screen table whose flow is this generator's.
  */
 export class TableRouteGenerator implements RouteGenerator {
   constructor(
     private readonly owner: string,
     private readonly handOns: readonly HandOn[],
-    private readonly ownNames: readonly RouteName[],
+    private readonly flow: ScreenFlow,
     private readonly wrap: (child: ReactElement) => ReactElement = (child) => child,
   ) {}
 
-  recognise(name: string | null | undefined): RecognisedRoute | null {
+  recognise(name: string | null | undefined, pages: PageRegistry): RecognisedRoute | null {
     for (const [prefix, generator] of this.handOns) {
-      if (canHandleRoute(name, prefix)) return generator().recognise(name);
+      if (canHandleRoute(name, prefix)) return generator().recognise(name, pages);
     }
-    if (!RouteTable.isRouteName(name) || !this.ownNames.includes(name)) return null;
-    const row = RouteTable.row(name);
-    return row ? { owner: this.owner, row } : null;
+    if (name == null) return null;
+    const row = rowOf(pages, name);
+    const own = row === undefined ? undefined : rowOf(pages, pageNameOf(pages, name));
+    if (row === undefined || own?.flow !== this.flow) return null;
+    // A second name opens as its first name's row says.
+    return { owner: this.owner, name: name as RouteName, row: { ...own, ...row } };
   }
 
   getMainRoute = (settings: RouteSettings, pages: PageRegistry): AppRoute | null => {
     for (const [prefix, generator] of this.handOns) {
       if (canHandleRoute(settings.name, prefix)) return generator().getMainRoute(settings, pages);
     }
-    const name = settings.name;
-    if (!RouteTable.isRouteName(name) || !this.ownNames.includes(name)) return null;
-    const row = RouteTable.row(name);
-    const page = row ? pageOf(pages, RouteTable.pageNameOf(row)) : undefined;
-    if (!row || !page) return null;
+    const found = this.recognise(settings.name, pages);
+    const page = found ? pageOf(pages, found.name) : undefined;
+    if (!found || !page) return null;
+    const { row } = found;
     const given = settings.arguments;
     const args = row.fromQuery && isQueryMap(given) ? row.fromQuery(given) : given;
-    return buildRoute(settings, row.fullscreenDialog ?? false, this.wrap(page(args)));
+    return buildRoute(settings, row.presentation === 'fullScreenDialog', this.wrap(page(args)));
   };
 
   routeNames(pages: PageRegistry): readonly RouteName[] {
-    return RouteTable.names.filter((name) => {
-      const found = this.recognise(name);
-      return found !== null && pageOf(pages, RouteTable.pageNameOf(found.row)) !== undefined;
+    return (Object.keys(pages) as RouteName[]).filter((name) => {
+      const found = this.recognise(name, pages);
+      return found !== null && pageOf(pages, name) !== undefined;
     });
   }
 }
@@ -104,8 +107,10 @@ export function staticRouting(generator: TableRouteGenerator, prefix?: string) {
     }
     static readonly getMainRoute = (settings: RouteSettings, pages: PageRegistry): AppRoute | null =>
       generator.getMainRoute(settings, pages);
-    static readonly recognise = (name: string | null | undefined): RecognisedRoute | null =>
-      generator.recognise(name);
+    static readonly recognise = (
+      name: string | null | undefined,
+      pages: PageRegistry,
+    ): RecognisedRoute | null => generator.recognise(name, pages);
     static routeNames(pages: PageRegistry): readonly RouteName[] {
       return generator.routeNames(pages);
     }

@@ -1,14 +1,14 @@
 import { Text } from 'react-native';
 
 import { prepareInitialRoute } from '@/root/zorp_app';
-import type { PageRegistry } from '@/routing/page_registry';
+import { screensWith } from '@/routing/__tests__/text_pages';
 
 import { DevSwitch } from '../dev_switch';
 
 afterEach(() => DevSwitch.turnOffForTesting());
 
 const page = () => <Text>page</Text>;
-const pages: PageRegistry = { start: page, tab_bar: page, 'dev/gallery': page };
+const pages = screensWith({ start: page, tab_bar: page, 'dev/gallery': page });
 
 describe('the development switch', () => {
   it('is off unless a development entry turns it on, with no pages', () => {
@@ -27,6 +27,6 @@ describe('the development switch', () => {
 
   it('starts as usual when the gallery is asked for but has no page', () => {
     DevSwitch.turnOn({}, 'dev/gallery');
-    expect(prepareInitialRoute(false, { start: page, tab_bar: page })).toBe('tab_bar');
+    expect(prepareInitialRoute(false, screensWith({ start: page, tab_bar: page }))).toBe('tab_bar');
   });
 });

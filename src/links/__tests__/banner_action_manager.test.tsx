@@ -68,7 +68,7 @@ describe('BannerActionManager', () => {
     const navigationContext = {
       navigation: {
         dispatch: (action: unknown) => dispatched.push(action),
-        getState: () => ({ type: 'stack', routes: [], index: 0 }),
+        getState: () => ({ type: 'stack', routes: [], routeNames: ['web'], index: 0 }),
         addListener: () => () => undefined,
       },
     } as unknown as BannerContext;
@@ -88,7 +88,7 @@ describe('BannerActionManager', () => {
       navigation: {
         dispatch: (action: { payload: { name: string; params: unknown } }) =>
           pushed.push({ name: action.payload.name, args: RouteArguments.fromParams(action.payload.params) }),
-        getState: () => ({ type: 'stack', routes: [], index: 0 }),
+        getState: () => ({ type: 'stack', routes: [], routeNames: ['profile/shops'], index: 0 }),
         addListener: () => () => undefined,
       },
     } as unknown as BannerContext;

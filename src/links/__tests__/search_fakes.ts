@@ -8,13 +8,13 @@ import { RouteArguments } from '@/routing/route_arguments';
 
 type Dispatched = { type: string; payload?: { name?: string; count?: number; params?: unknown } };
 
-/** A stack that records what it is asked to do and changes nothing. */
-export function fakeStack(routeNames: string[], { container = false } = {}) {
+/** A stack of `routeNames` (declaring `declared` too) that records what it is asked to do and changes nothing. */
+export function fakeStack(routeNames: string[], { container = false, declared = [] as string[] } = {}) {
   const actions: Dispatched[] = [];
   const state = {
     type: 'stack',
     index: routeNames.length - 1,
-    routeNames,
+    routeNames: [...routeNames, ...declared],
     routes: routeNames.map((name, i) => ({ key: `${name}-${i}`, name })),
   } as unknown as NavigationState;
   const context: NavigationContextLike = {
@@ -36,7 +36,7 @@ export const product = ProductModel.create({ productId: 7, erpId: 'ERP7', name: 
 
 export function setUp(withNavigator: boolean) {
   const root = fakeStack(['tab_bar', 'products/list', 'search/query'], { container: true });
-  const tab = fakeStack(['home', 'products/list', 'products/product_details']);
+  const tab = fakeStack(['home', 'products/list', 'products/product_details'], { declared: ['profile/faq'] });
   const context: BuildContext = {
     navigation: root.context,
     s: S.loadSync({ languageCode: 'pl', countryCode: 'PL' }),

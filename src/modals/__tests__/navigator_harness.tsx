@@ -19,6 +19,7 @@ import type { S } from '@/generated/l10n';
 import { SProvider } from '@/generated/l10n';
 import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import type { RouteGenerator } from '@/routing/route_generator';
+import type { RouteName } from '@/routing/route_names';
 
 import { modalScreens } from '../modal_screens';
 
@@ -39,14 +40,14 @@ export function useKeptContext(name: string): BuildContext {
 
 /** A tab running a tab navigator from `rootRouteName`, or a screen of its own. */
 export type HarnessTab =
-  | { readonly name: string; readonly rootRouteName: string; readonly generator: RouteGenerator }
+  | { readonly name: string; readonly rootRouteName: RouteName; readonly generator: RouteGenerator }
   | { readonly name: string; readonly component: ComponentType };
 
 export async function renderNavigatorHarness(s: S, tabs: readonly HarnessTab[]) {
   pageContexts.clear();
   const screens = tabs.map((tab) => {
     if ('component' in tab) return <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />;
-    const key = new TabNavigatorKey(tab.name);
+    const key = new TabNavigatorKey(tab.rootRouteName);
     return (
       <Tab.Screen key={tab.name} name={tab.name}>
         {() => (

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useMemo, type ReactNode } from 'react';
 
 import type { PageRegistry } from '@/routing/page_registry';
-import { ARGUMENTS_PARAM, RouteArguments } from '@/routing/route_arguments';
+import { ARGUMENTS_PARAM, useRouteArguments } from '@/routing/route_arguments';
 import type { AppRoute } from '@/routing/route_generator';
 
 import { modalScreens } from '../modal_screens';
@@ -54,7 +54,8 @@ function RouteScreen({
 }: NativeStackScreenProps<ParamListBase, string> & { generator: RouteGenerator }) {
   // A pushed route's record sits in the side table; the first route's record is its params.
   const params = route.params as Record<string, unknown> | undefined;
-  const args = params && ARGUMENTS_PARAM in params ? RouteArguments.fromParams(params) : params;
+  const pushed = useRouteArguments(params);
+  const args = params && ARGUMENTS_PARAM in params ? pushed : params;
   const settings: RouteSettings = { name: route.name, arguments: args };
   const made = generator.getMainRoute(settings);
   return <>{made ? made.build(settings) : null}</>;

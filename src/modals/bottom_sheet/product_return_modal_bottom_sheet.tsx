@@ -4,7 +4,7 @@ import type { BuildContext } from '@/common/navigator_handle';
 import type { ProductReturnArguments } from '@/routing/arguments/product_return_arguments';
 import type { PageRegistry } from '@/routing/page_registry';
 import { RouteArguments } from '@/routing/route_arguments';
-import { ProductReturnRouting } from '@/routing/product_return_routing';
+import { ProductReturnRouting } from '@/routing/routings';
 import { AppColors } from '@/styles/app_colors';
 
 import { BaseModalBottomSheet } from './base_modal_bottom_sheet';

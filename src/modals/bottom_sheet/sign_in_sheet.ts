@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/common/navigator_handle';
-import { AuthenticationRouting } from '@/routing/authentication_routing';
+import { AuthenticationRouting } from '@/routing/routings';
 import type { PageRegistry } from '@/routing/page_registry';
 
 import { AuthenticationModalBottomSheet } from './authentication_modal_bottom_sheet';

@@ -11,7 +11,8 @@ import {
   usePreloadWhenIdle,
   type RoutePage,
 } from '@/routing/page_registry';
-import type { RouteName } from '@/routing/route_names';
+import type { RouteArgs, RouteName } from '@/routing/route_names';
+import { screensWith } from '@/routing/__tests__/text_pages';
 
 import { lazyPage } from '../lazy_page';
 
@@ -22,7 +23,7 @@ const record = (path: string) => ({ url: `https://korvat.pl/${path}`, javascript
 /** A lazily loaded page whose module requests the test settles one by one. */
 function controlledPage() {
   const requests: { resolve: (m: WebModule) => void; reject: (e: Error) => void }[] = [];
-  const page = lazyPage<'web', WebModule>(
+  const page = lazyPage<RouteArgs<'web'>, WebModule>(
     () => new Promise((resolve, reject) => requests.push({ resolve, reject })),
     (module) => module.page,
   );
@@ -95,7 +96,7 @@ describe('usePreloadWhenIdle', () => {
     const { page, requests } = controlledPage();
     const start = jest.fn(() => <Text>start</Text>);
     const view = await render(
-      <PageRegistryProvider pages={{ web: page, start }}>
+      <PageRegistryProvider pages={screensWith({ web: page, start })}>
         <Preloader />
       </PageRegistryProvider>,
     );
@@ -126,7 +127,7 @@ describe('usePreloadWhenIdle', () => {
     try {
       const { page, requests } = controlledPage();
       const view = await render(
-        <PageRegistryProvider pages={{ web: page }}>
+        <PageRegistryProvider pages={screensWith({ web: page })}>
           <Asker />
         </PageRegistryProvider>,
       );

@@ -1,4 +1,5 @@
-import { Routing } from '@/routing/routing';
+import { appScreens } from '@/root/app_screens';
+import { Routing } from '@/routing/routings';
 
 import { screenOptionsOf } from '../route_screen';
 
@@ -10,6 +11,6 @@ describe('how a root route is presented', () => {
     ['web', { presentation: 'card' }],
     ['no such route', { presentation: 'card' }],
   ])('%s', (name, options) => {
-    expect(screenOptionsOf(Routing, name)).toEqual(options);
+    expect(screenOptionsOf(Routing, name, appScreens)).toEqual(options);
   });
 });

@@ -3,12 +3,16 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { AppError } from '@/errors/app_error';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
-import { pushRouteByName, type PushOptions } from '@/routing/navigator_push';
-import { RouteArguments } from '@/routing/route_arguments';
+import {
+  popUntilRoute,
+  pushRouteByName,
+  pushRouteByNameAndRemoveUntil,
+  type PushOptions,
+} from '@/routing/navigator_push';
 import type { RouteArgsRest, RouteInput, RouteName } from '@/routing/route_names';
 import { chooseNavigator, nearestNavigator, type BuildContext } from '@/common/navigator_handle';
 import { useBuildContext } from '@/common/use_build_context';
-import { popUntilNamed, popWithResult, pushAndRemoveUntilForResult } from '@/common/route_results';
+import { popWithResult } from '@/common/route_results';
 
 export interface PageStateOptions {
   /**
@@ -33,11 +37,11 @@ export interface PageState {
   ): Promise<T | undefined>;
   pushNamedAndRemoveUntil<N extends RouteName, T = unknown>(
     routeArguments: RouteInput<N>,
-    routeToKeep: string,
+    routeToKeep: RouteName,
     routeToPush: N,
     options?: PagePushOptions,
   ): Promise<T | undefined>;
-  popUntil(routeName: string, options?: { context?: BuildContext }): void;
+  popUntil(routeName: RouteName, options?: { context?: BuildContext }): void;
   popBack(options?: { context?: BuildContext; result?: unknown; rootNavigator?: boolean }): void;
   showErrorAlert(
     error: AppError,
@@ -66,20 +70,22 @@ export function createPageState(own: BuildContext): PageState {
     },
     pushNamedAndRemoveUntil<N extends RouteName, T>(
       routeArguments: RouteInput<N>,
-      routeToKeep: string,
+      routeToKeep: RouteName,
       routeToPush: N,
       { context, root = false }: PagePushOptions = {},
     ) {
-      const params = RouteArguments.toParams(routeArguments);
-      return pushAndRemoveUntilForResult<T>(
-        chooseNavigator((context ?? own).navigation, root),
-        params,
+      return pushRouteByNameAndRemoveUntil<T>(
+        (context ?? own).navigation,
         routeToKeep,
         routeToPush,
-      ).finally(() => RouteArguments.release(params));
+        routeArguments,
+        {
+          root,
+        },
+      );
     },
     popUntil: (routeName, { context } = {}) =>
-      popUntilNamed(nearestNavigator((context ?? own).navigation), routeName),
+      popUntilRoute(nearestNavigator((context ?? own).navigation), routeName),
     popBack: ({ context, result, rootNavigator = false } = {}) =>
       popWithResult(chooseNavigator((context ?? own).navigation, rootNavigator), result),
     showErrorAlert: (error, { context, customContentMessage } = {}) =>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { pushRouteByName } from '@/routing/navigator_push';
 import { usePageRegistry } from '@/routing/page_registry';
-import { ProductReturnRouting } from '@/routing/product_return_routing';
+import { ProductReturnRouting } from '@/routing/routings';
 import { AppColors } from '@/styles/app_colors';
 
 import { ProductReturnBloc } from './product_return_bloc';

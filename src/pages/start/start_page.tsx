@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { isNullOrBlank } from '@/extensions/string_extensions';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
 import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
+import { replaceRoute } from '@/routing/navigator_push';
 import { StartObserver } from '@/routing/start_observer';
 import { PagesRepository } from '@/repositories/pages_repository';
 import { AppColors } from '@/styles/app_colors';
@@ -36,8 +36,7 @@ export function StartHeader() {
 
 function StartContent({ page, state }: { page: BlocPageStateApi<StartBloc>; state: StartLoaded }) {
   const s = page.context.s;
-  const next = () =>
-    chooseNavigator(page.context.navigation, false).dispatch(StackActions.replace('tab_bar'));
+  const next = () => replaceRoute(chooseNavigator(page.context.navigation, false), 'tab_bar');
   return (
     <View style={styles.fill}>
       <StartHeader />

@@ -10,7 +10,7 @@ import { usePushLinks } from '@/links/use_push_links';
 import { useHandledLinks } from '@/links/use_handled_links';
 import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
 import { chooseNavigator, type NavigationContextLike } from '@/common/navigator_handle';
-import { popUntilNamed, popWithResult } from '@/common/route_results';
+import { popWithResult } from '@/common/route_results';
 import { useS } from '@/generated/l10n';
 import { Injector } from '@/injector/injector';
 import { useBloc } from '@/lib/bloc/react/bloc_context';
@@ -20,7 +20,7 @@ import { useBlocState } from '@/lib/bloc/react/use_bloc_state';
 import { Constants } from '@/mains/constants';
 import { CartModel } from '@/models/cart_model';
 import { AlertDialogFactory } from '@/modals/alert_dialog/alert_dialog_factory';
-import { pushRouteByName } from '@/routing/navigator_push';
+import { popUntilRoute, pushRouteByName } from '@/routing/navigator_push';
 import { TabNavigator, TabNavigatorKey } from '@/navigators/tab_navigator';
 import { NoConnectionPage } from '@/pages/no_connection/no_connection_page';
 import {
@@ -35,11 +35,13 @@ import { usePreloadWhenIdle } from '@/routing/page_registry';
 import type { RouteGenerator } from '@/routing/route_generator';
 import type { RouteName } from '@/routing/route_names';
 import { isQueryMap } from '@/routing/route_arguments';
-import { TabBasketRouting } from '@/routing/tab_basket_routing';
-import { TabCardRouting } from '@/routing/tab_card_routing';
-import { TabHomeRouting } from '@/routing/tab_home_routing';
-import { TabMenuRouting } from '@/routing/tab_menu_routing';
-import { TabProfileRouting } from '@/routing/tab_profile_routing';
+import {
+  TabBasketRouting,
+  TabCardRouting,
+  TabHomeRouting,
+  TabMenuRouting,
+  TabProfileRouting,
+} from '@/routing/routings';
 import { AppColors } from '@/styles/app_colors';
 import { useVersionCheck } from '@/pages/update/use_version_check';
 import { AppCircularProgressIndicator } from '@/widgets/app_circular_progress_indicator';
@@ -168,7 +170,7 @@ function TabBarBody({ page }: { page: BlocPageStateApi<TabBarBloc> }) {
     (state: unknown) => {
       if (!(state instanceof SessionInactive) || !state.forced) return;
       const rootNavigator = chooseNavigator(root, true);
-      popUntilNamed(rootNavigator, 'tab_bar');
+      popUntilRoute(rootNavigator, 'tab_bar');
       bloc.add(new ChangeTabItem(TabBarItem.profile));
       setTimeout(() => {
         const context = { navigation: rootNavigator.context, s: page.context.s };

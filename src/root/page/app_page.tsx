@@ -22,7 +22,7 @@ import { generatorScreens, routeScreenOf } from '@/navigators/route_screen';
 import { setNavigationBack, syncBackHistory } from '@/platform/back_button/back_button';
 import { FirebaseAnalyticsObserver } from '@/platform/firebase/firebase_analytics_observer';
 import { usePageRegistry } from '@/routing/page_registry';
-import { Routing } from '@/routing/routing';
+import { Routing } from '@/routing/routings';
 import { AppColors } from '@/styles/app_colors';
 
 const Stack = createNativeStackNavigator();

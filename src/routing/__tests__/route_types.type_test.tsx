@@ -1,13 +1,16 @@
 // Checked by `npm run typecheck`, never run: every `@ts-expect-error` line must fail to compile,
 // and every other line must compile.
-import type { NavigationContextLike } from '@/common/navigator_handle';
+import type { NavigationContextLike, NavigatorHandle } from '@/common/navigator_handle';
+import { TabNavigatorKey } from '@/navigators/tab_navigator';
+import type { Maintenance } from '@/networking/models/maintenance';
 import type { PageState } from '@/pages/page_state/page_state';
 import type { GlobalNavigator } from '@/routing/global_navigator';
-import { pushRoute } from '@/routing/navigator_push';
+import { popUntilRoute, pushRoute, pushRouteAndRemoveUntil, replaceRoute } from '@/routing/navigator_push';
 
 import { ProductDetailsArguments } from '../arguments/product_details_arguments';
+import type { ProductListArguments } from '../arguments/product_list_arguments';
 import type { PageRegistry } from '../page_registry';
-import type { RouteRow } from '../route_table';
+import { screen, type SameAsRow, type ScreenRow, type ScreenTableOf } from '../screen_row';
 
 export function typedPushes(navigation: NavigationContextLike, page: PageState, global: GlobalNavigator) {
   // A route's own record, a link's parameters where its row reads them, nothing where it takes none.
@@ -39,21 +42,64 @@ export function typedPushes(navigation: NavigationContextLike, page: PageState, 
   void global.pushNamed('tab_bar/');
 }
 
-export const typedTable = {
-  // @ts-expect-error a row of a name that reads links must say how
-  missingReader: {} satisfies RouteRow<'products/list'>,
-  // @ts-expect-error a row of any other name must not
-  strayReader: { fromQuery: () => undefined } satisfies RouteRow<'menu'>,
-  // @ts-expect-error a second name must be a route name
-  strayAlias: { sameAs: 'profile/adress' } satisfies RouteRow<'address'>,
+declare const maintenance: Maintenance;
+
+export function typedPops(navigation: NavigationContextLike, page: PageState, handle: NavigatorHandle) {
+  // "Pop until", "push and remove until" and the route to keep name routes of the table.
+  page.popUntil('tab_bar');
+  void page.pushNamedAndRemoveUntil({ maintenance }, 'tab_bar', 'maintenance', { root: true });
+  popUntilRoute(handle, 'home');
+  void pushRouteAndRemoveUntil(navigation, null, 'maintenance', { maintenance });
+  replaceRoute(handle, 'tab_bar');
+  new TabNavigatorKey('profile').popToRoot();
+
+  // @ts-expect-error a misspelt route to pop to
+  page.popUntil('tab-bar');
+  // @ts-expect-error a misspelt route to keep
+  void page.pushNamedAndRemoveUntil({ maintenance }, 'tabbar', 'maintenance');
+  // @ts-expect-error the pushed route's record is checked against the pushed name
+  void page.pushNamedAndRemoveUntil({ categoryId: '7' }, 'tab_bar', 'maintenance');
+  // @ts-expect-error a path that names no route
+  popUntilRoute(handle, '/');
+  // @ts-expect-error a misspelt route to keep
+  void pushRouteAndRemoveUntil(navigation, 'Tab_bar', 'maintenance', { maintenance });
+  // @ts-expect-error a misspelt route to push
+  void pushRouteAndRemoveUntil(navigation, null, 'maintenence', { maintenance });
+  // @ts-expect-error a misspelt route to put in place
+  replaceRoute(handle, 'tabBar');
+  // @ts-expect-error a tab's root is a route
+  new TabNavigatorKey('profiles');
+}
+
+export const typedRows = {
+  // @ts-expect-error a row's query reader makes the row's own record
+  strayReader: screen<ProductListArguments>({ flow: 'products', fromQuery: () => undefined }),
+  strayPage: screen<ProductListArguments>({
+    flow: 'products',
+    // @ts-expect-error a page reads its own row's record
+    page: (args: ProductDetailsArguments) => <>{args.productId}</>,
+  }),
+  // @ts-expect-error the flow is one of the routings'
+  strayFlow: screen({ flow: 'product' }),
 };
 
 export const typedRegistry: PageRegistry = {
-  // @ts-expect-error a page reads its own route's record
-  'products/list': (args: ProductDetailsArguments) => <>{args.productId}</>,
+  // @ts-expect-error a row's page reads its own route's record
+  'products/list': screen<ProductDetailsArguments>({
+    flow: 'products',
+    page: (args) => <>{args.productId}</>,
+  }),
 };
 
 export const namedRegistry: PageRegistry = {
-  // @ts-expect-error only route names have pages
-  'products/lists': () => <></>,
+  // @ts-expect-error only route names have rows
+  'products/lists': screen({ flow: 'products' }),
 };
+
+export type TypedAliases = [
+  ScreenTableOf<{ 'profile/address': ScreenRow<undefined>; address: SameAsRow<'profile/address'> }>,
+  // @ts-expect-error a second name of no route
+  ScreenTableOf<{ 'profile/address': ScreenRow<undefined>; address: SameAsRow<'profile/adress'> }>,
+  // @ts-expect-error nor of itself
+  ScreenTableOf<{ address: SameAsRow<'address'> }>,
+];

@@ -1,4 +1,5 @@
 import type { NavigatorHandle } from '@/common/navigator_handle';
+import { appScreens } from '@/root/app_screens';
 
 import {
   AuthenticationConsentsArguments,
@@ -8,20 +9,22 @@ import { CouponDetailsArguments } from '../arguments/coupon_details_arguments';
 import { ProductDetailsArguments } from '../arguments/product_details_arguments';
 import { ProductListArguments } from '../arguments/product_list_arguments';
 import { SearchQueryArguments } from '../arguments/search_query_arguments';
-import { BasketProcessRouting } from '../basket_process_routing';
-import { ProductReturnRouting } from '../product_return_routing';
-import { Routing } from '../routing';
-import { TabBasketRouting } from '../tab_basket_routing';
-import { TabCardRouting } from '../tab_card_routing';
-import { TabHomeRouting } from '../tab_home_routing';
-import { TabMenuRouting } from '../tab_menu_routing';
-import { TabProfileRouting } from '../tab_profile_routing';
+import {
+  BasketProcessRouting,
+  ProductReturnRouting,
+  Routing,
+  TabBasketRouting,
+  TabCardRouting,
+  TabHomeRouting,
+  TabMenuRouting,
+  TabProfileRouting,
+} from '../routings';
 import type { RouteGenerator } from '../route_generator';
 import { textPages } from './text_pages';
 
 function answer(generator: RouteGenerator, name: string | null | undefined): string | null {
-  const found = generator.recognise(name);
-  return found ? `${found.owner}:${found.row.name}` : null;
+  const found = generator.recognise(name, appScreens);
+  return found ? `${found.owner}:${found.name}` : null;
 }
 
 describe('the root dispatch', () => {

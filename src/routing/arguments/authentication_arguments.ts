@@ -1,6 +1,8 @@
 import type { BasketProcessStep } from '@/models/basket_process_step';
 import type { UserExistsStatus } from '@/networking/responses/email_exists_response';
 
+import type { AuthenticationLinkArguments } from './authentication_link_arguments';
+
 export interface AuthenticationSignInArguments {
   readonly email: string;
   readonly basketProcessStep?: BasketProcessStep | null;
@@ -19,3 +21,8 @@ export interface AuthenticationCheckoutActions {
   readonly onShowSignIn: (args: AuthenticationSignInArguments) => void;
   readonly onShowSignUp: (args: AuthenticationSignUpArguments) => void;
 }
+
+/** The entry page's record: a link's codes, and with `checkout`, the body of checkout's authorization sheet. */
+export type AuthenticationArguments = AuthenticationLinkArguments & {
+  readonly checkout?: AuthenticationCheckoutActions;
+};

@@ -1,7 +1,7 @@
 import type { AuthenticationLinkArguments } from '@/routing/arguments/authentication_link_arguments';
 import { Injector } from '@/injector/injector';
 import { BlocProvider } from '@/lib/bloc';
-import type { RouteArgs } from '@/routing/route_names';
+import type { AuthenticationArguments } from '@/routing/arguments/authentication_arguments';
 import { PagesRepository } from '@/repositories/pages_repository';
 import { UsersRepository } from '@/repositories/users_repository';
 import { UserStorage } from '@/storages/user_storage';
@@ -22,7 +22,7 @@ export function createAuthenticationBloc(
 }
 
 /** The route "authentication", also the sign-in sheet's first page and checkout's authorization sheet's body. */
-export function authenticationRoutePage(args: RouteArgs<'authentication'>) {
+export function authenticationRoutePage(args: AuthenticationArguments | undefined) {
   const checkout = args?.checkout;
   return (
     <BlocProvider type={AuthenticationBloc} create={() => createAuthenticationBloc(args ?? null)}>

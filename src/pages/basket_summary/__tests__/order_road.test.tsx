@@ -28,10 +28,10 @@ import { PagesRepository } from '@/repositories/pages_repository';
 import { type RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
 import { type RemotePagesRepository } from '@/repositories/remote_pages_repository';
 import { AppPage } from '@/root/page/app_page';
-import { textPages } from '@/routing/__tests__/text_pages';
+import { screensWith, textPages } from '@/routing/__tests__/text_pages';
 import type { PaymentWebViewArguments } from '@/routing/arguments/payment_web_view_arguments';
 import { GlobalNavigator } from '@/routing/global_navigator';
-import { PageRegistryProvider, type PageRegistry } from '@/routing/page_registry';
+import { PageRegistryProvider } from '@/routing/page_registry';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { passTime, withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
@@ -80,15 +80,17 @@ function PaymentStandIn({ args }: { args: PaymentWebViewArguments }) {
   );
 }
 
-const pages: PageRegistry = {
-  ...textPages(['tab_bar']),
-  [SUMMARY]: basketSummaryRoutePage,
-  'delivery/delivery_methods/payment_methods/order_summary': orderSummaryRoutePage,
-  payment: (args: PaymentWebViewArguments) => {
-    paymentsOpened.push(args.paymentLink.data.redirectUrl ?? '');
-    return <PaymentStandIn args={args} />;
+const pages = screensWith(
+  {
+    [SUMMARY]: basketSummaryRoutePage,
+    'delivery/delivery_methods/payment_methods/order_summary': orderSummaryRoutePage,
+    payment: (args: PaymentWebViewArguments) => {
+      paymentsOpened.push(args.paymentLink.data.redirectUrl ?? '');
+      return <PaymentStandIn args={args} />;
+    },
   },
-};
+  textPages(['tab_bar']),
+);
 
 const unanswered = createHttpFailure({
   type: HttpErrorType.badResponse,

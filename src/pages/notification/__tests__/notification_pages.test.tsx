@@ -23,9 +23,9 @@ import { AppPage } from '@/root/page/app_page';
 import { JsFirebaseMessaging } from '@/platform/messaging/js_firebase_messaging';
 import { NotificationRepository } from '@/repositories/notification_repository';
 import { type RemoteNotificationRepository } from '@/repositories/remote_notification_repository';
-import { textPages } from '@/routing/__tests__/text_pages';
-import { PageRegistryProvider, type PageRegistry } from '@/routing/page_registry';
-import { TabHomeRouting } from '@/routing/tab_home_routing';
+import { screensWith, textPages } from '@/routing/__tests__/text_pages';
+import { PageRegistryProvider } from '@/routing/page_registry';
+import { TabHomeRouting } from '@/routing/routings';
 import type { TokenStorage } from '@/storages/token_storage';
 import { AppLanguageConfiguration } from '@/styles/language_configuration/app_language_configuration';
 import { NotificationPermissionStatus as Status, PermissionUtils } from '@/utils/permission_utils';
@@ -43,12 +43,14 @@ const metrics = {
 
 // The home tab's own stack, which the list is pushed on.
 const homeTab = new TabNavigatorKey('home');
-const pages: PageRegistry = {
-  ...textPages(['home', 'wishlist/']),
-  tab_bar: () => <TabNavigator navigatorKey={homeTab} rootRouteName="home" generator={TabHomeRouting} />,
-  'notification/list': notificationListRoutePage,
-  'notification/settings': notificationSettingsRoutePage,
-};
+const pages = screensWith(
+  {
+    tab_bar: () => <TabNavigator navigatorKey={homeTab} rootRouteName="home" generator={TabHomeRouting} />,
+    'notification/list': notificationListRoutePage,
+    'notification/settings': notificationSettingsRoutePage,
+  },
+  textPages(['home', 'wishlist/']),
+);
 
 const older = { id: 5, title: 'Wiosenne nowości', body: 'Nowa kolekcja', action_type: 'OPEN_APP' };
 const linked = {

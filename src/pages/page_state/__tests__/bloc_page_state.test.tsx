@@ -201,7 +201,7 @@ describe('PageState navigation', () => {
         return <Text>{name}</Text>;
       };
     const names = [
-      '/',
+      'start',
       'tab_bar',
       'basket',
       'delivery/delivery_methods',
@@ -212,7 +212,7 @@ describe('PageState navigation', () => {
     const tree = (
       <SProvider value={new S()}>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="/">
+          <Stack.Navigator initialRouteName="start">
             {names.map((n) => (
               <Stack.Screen key={n} name={n} component={screenOf(n)} />
             ))}
@@ -230,29 +230,32 @@ describe('PageState navigation', () => {
     await render(tree);
     let result: unknown = 'pending';
     await act(async () => {
-      void pageOf(pages, '/')
+      void pageOf(pages, 'start')
         .pushNamed<'products/list', string>('products/list', { categoryId: '7' })
         .then((r) => (result = r));
     });
-    expect(routes()).toEqual(['/', 'products/list']);
+    expect(routes()).toEqual(['start', 'products/list']);
     await act(async () => pageOf(pages, 'products/list').popBack({ result: 'ordered' }));
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['start']);
     expect(result).toBe('ordered');
   });
 
   // Records hold callbacks and link maps; spread into params they would lose both.
   it.each<[string, RouteInput<'authentication/consents'>]>([
-    ['a record with a callback', AuthenticationConsentsArguments.create({
+    [
+      'a record with a callback',
+      AuthenticationConsentsArguments.create({
         usageContext: AuthenticationConsentsUsageContext.profile,
         onSuccess: () => undefined,
-      })],
+      }),
+    ],
     ['a map of link parameters', new Map([['consentId', 42]])],
   ])('pushNamed hands %s to the route as the same object, kept out of the params', async (_, args) => {
     const { pages, params, tree } = setUp();
     await render(tree);
     const before = RouteArguments.sizeForTesting;
     const name = 'authentication/consents';
-    await act(async () => void pageOf(pages, '/').pushNamed(name, args, { root: true }));
+    await act(async () => void pageOf(pages, 'start').pushNamed(name, args, { root: true }));
     expect(RouteArguments.fromParams(params[name])).toBe(args);
     expect(Object.keys(params[name] as object).sort()).toEqual([ARGUMENTS_PARAM, RESULT_PARAM].sort());
     await act(async () => pageOf(pages, name).popBack());
@@ -264,54 +267,57 @@ describe('PageState navigation', () => {
     const { pages, params, tree, routes } = setUp();
     await render(tree);
     const args = { maintenance: activeMaintenance };
-    await act(async () => void pageOf(pages, '/').pushNamedAndRemoveUntil(args, '/', 'maintenance'));
-    expect(routes()).toEqual(['/', 'maintenance']);
+    await act(async () => void pageOf(pages, 'start').pushNamedAndRemoveUntil(args, 'start', 'maintenance'));
+    expect(routes()).toEqual(['start', 'maintenance']);
     expect(RouteArguments.fromParams(params.maintenance)).toBe(args);
   });
 
   it('pushNamedAndRemoveUntil leaves the pushed route right above the kept one', async () => {
     const { pages, tree, routes } = setUp();
     await render(tree);
-    await act(async () => void pageOf(pages, '/').pushNamed('tab_bar'));
+    await act(async () => void pageOf(pages, 'start').pushNamed('tab_bar'));
     await act(async () => void pageOf(pages, 'tab_bar').pushNamed('basket'));
     await act(
       async () =>
         void pageOf(pages, 'basket').pushNamedAndRemoveUntil(
           { maintenance: activeMaintenance },
-          '/',
+          'start',
           'maintenance',
           {
             root: true,
           },
         ),
     );
-    expect(routes()).toEqual(['/', 'maintenance']);
+    expect(routes()).toEqual(['start', 'maintenance']);
   });
 
   it('popUntil stops at the named route', async () => {
     const { pages, tree, routes } = setUp();
     await render(tree);
-    await act(async () => void pageOf(pages, '/').pushNamed('tab_bar'));
+    await act(async () => void pageOf(pages, 'start').pushNamed('tab_bar'));
     await act(async () => void pageOf(pages, 'tab_bar').pushNamed('basket'));
-    await act(async () => void pageOf(pages, 'basket').pushNamed('delivery/delivery_methods', DeliveryMethodsArguments.basket));
+    await act(
+      async () =>
+        void pageOf(pages, 'basket').pushNamed('delivery/delivery_methods', DeliveryMethodsArguments.basket),
+    );
     await act(async () => pageOf(pages, 'delivery/delivery_methods').popUntil('tab_bar'));
-    expect(routes()).toEqual(['/', 'tab_bar']);
+    expect(routes()).toEqual(['start', 'tab_bar']);
   });
 
   it('showErrorAlert closes with its OK and shows nothing while another dialog is open', async () => {
     const { pages, tree, routes } = setUp();
     await render(tree);
     await act(async () =>
-      pageOf(pages, '/').showErrorAlert(new CustomMessageError({ message: 'Brak rozmiaru' })),
+      pageOf(pages, 'start').showErrorAlert(new CustomMessageError({ message: 'Brak rozmiaru' })),
     );
     await act(async () =>
-      pageOf(pages, '/').showErrorAlert(new CustomMessageError({ message: 'Kod wygasł' })),
+      pageOf(pages, 'start').showErrorAlert(new CustomMessageError({ message: 'Kod wygasł' })),
     );
     expect(screen.getByText('Brak rozmiaru')).toBeTruthy();
     expect(screen.queryByText('Kod wygasł')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await act(async () => undefined);
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['start']);
     expect(DialogFactory.hasCurrentDialog).toBe(false);
   });
 });

@@ -4,10 +4,9 @@ import { S } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import type { ProductReturnShopArguments } from '@/routing/arguments/product_return_arguments';
-import type { PageRegistry } from '@/routing/page_registry';
 import { AppColors } from '@/styles/app_colors';
 
-import { textPages } from '../../../routing/__tests__/text_pages';
+import { screensWith, textPages } from '../../../routing/__tests__/text_pages';
 import { passTime, withAnimationClock } from '../../../widgets/__tests__/animation_clock';
 import { productReturnRoutePage } from '../product_return_route';
 import { openReturnSheet } from './return_sheet_harness';
@@ -20,10 +19,12 @@ const s = new S();
 async function openSheet(language: Language, onShopPressed?: () => void) {
   const opened: { name: string; args: unknown }[] = [];
   // Stand-ins for the shop's page and the FAQ (a profile page), to see what reaches them.
-  const pages: PageRegistry = {
-    ...textPages(['productReturn/shop', 'profile/faq'], (name, args) => opened.push({ name, args })),
-    'productReturn/': productReturnRoutePage,
-  };
+  const pages = screensWith(
+    {
+      'productReturn/': productReturnRoutePage,
+    },
+    textPages(['productReturn/shop', 'profile/faq'], (name, args) => opened.push({ name, args })),
+  );
   await openReturnSheet(language, pages, { onShopPressed, s });
   return opened;
 }

@@ -9,8 +9,9 @@ import { Injector } from '@/injector/injector';
 import { Language } from '@/mains/language';
 import { GlobalNavigator } from '@/routing/global_navigator';
 import { UnimplementedError } from '@/networking/responses/unimplemented_error';
-import { ProductReturnRouting } from '@/routing/product_return_routing';
-import type { PageRegistry } from '@/routing/page_registry';
+import { appScreens } from '@/root/app_screens';
+import { ProductReturnRouting } from '@/routing/routings';
+import { screensWith } from '@/routing/__tests__/text_pages';
 import { ExternalActionsUtil } from '@/utils/external_actions_util';
 
 import { passTime, withAnimationClock } from '../../../widgets/__tests__/animation_clock';
@@ -32,10 +33,10 @@ afterEach(() => {
 });
 
 const s = new S();
-const pages: PageRegistry = {
+const pages = screensWith({
   'productReturn/creation_success': productReturnCreationSuccessRoutePage,
   'productReturn/code_not_arrived': returnCodeNotArrivedRoutePage,
-};
+});
 
 describe('the help page when the return code did not come', () => {
   it('dials the catalog’s number without its spaces', async () => {
@@ -117,7 +118,7 @@ class Caught extends Component<
 
 describe('the products selection route', () => {
   it('is in the sheet’s routes, and opening it fails with the unimplemented-operation error', async () => {
-    expect(ProductReturnRouting.recognise('productReturn/products_selection')?.owner).toBe(
+    expect(ProductReturnRouting.recognise('productReturn/products_selection', appScreens)?.owner).toBe(
       'ProductReturnRouting',
     );
     const errors: unknown[] = [];

@@ -7,7 +7,7 @@ import { messages as polishMessages } from '@/generated/intl/messages_pl';
 import { registerCatalog, resetCatalogsForTesting } from '@/generated/intl/messages_all';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
-import type { PageRegistry } from '@/routing/page_registry';
+import { screensWith } from '@/routing/__tests__/text_pages';
 import { AppImages } from '@/styles/images/app_images';
 import { ExternalActionsUtil, type ExternalLauncher } from '@/utils/external_actions_util';
 
@@ -28,12 +28,12 @@ afterEach(() => {
 // The carrier's texts are real in the Polish catalog only.
 registerCatalog('pl', polishMessages);
 const s = S.loadSync({ languageCode: 'pl', countryCode: 'PL' });
-const pages: PageRegistry = {
+const pages = screensWith({
   'productReturn/': productReturnRoutePage,
   'productReturn/dhl': productReturnDhlRoutePage,
   'productReturn/shop': productReturnShopRoutePage,
   'productReturn/send': productReturnSendRoutePage,
-};
+});
 
 /** A launcher whose opening never answers, to prove nobody waits for it. */
 function silentLauncher(): string[] {

@@ -28,7 +28,7 @@ import type { ProductModel } from '@/models/product/product_model';
 import { pushRoute } from '@/routing/navigator_push';
 import { CouponsModalBottomSheet } from '@/pages/coupon/coupons_modal_bottom_sheet';
 import { TabBarItem } from '@/blocs/tab_bar/tab_bar_item';
-import { usePageRegistry } from '@/routing/page_registry';
+import { routePageOf, usePageRegistry } from '@/routing/page_registry';
 import { AppColors } from '@/styles/app_colors';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
 import { BlocListenerUtil, MultiBlocListener } from '@/links/bloc_listener_util';
@@ -120,12 +120,14 @@ function BasketBody({ page }: { page: BlocPageStateApi<BasketBloc> }) {
 
   const onProceedPressed = () => {
     if (UserDataBloc.isUserLogged(userData)) {
-      void pushRoute(navigation, 'delivery/delivery_methods', DeliveryMethodsArguments.basket, { root: true });
+      void pushRoute(navigation, 'delivery/delivery_methods', DeliveryMethodsArguments.basket, {
+        root: true,
+      });
       return;
     }
     void AuthorizationModalBottomSheet.show(
       page.context,
-      (checkout) => pages.authentication?.({ checkout }) ?? null,
+      (checkout) => routePageOf(pages, 'authentication')?.({ checkout }) ?? null,
     );
   };
 

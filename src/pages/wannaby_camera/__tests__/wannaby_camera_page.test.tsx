@@ -21,8 +21,8 @@ import { ChannelCallMethod as M } from '@/platform/w_sneakers_sdk/channel/channe
 import { FakeAnswers, FakeWSneakersSdk } from '@/platform/w_sneakers_sdk/testing/fake_w_sneakers_sdk';
 import { WSneakersApi } from '@/platform/w_sneakers_sdk/w_sneakers_api';
 import type { WannabyCameraArguments } from '@/routing/arguments/wannaby_camera_arguments';
-import { textPages } from '@/routing/__tests__/text_pages';
-import { PageRegistryProvider, type PageRegistry } from '@/routing/page_registry';
+import { screensWith, textPages } from '@/routing/__tests__/text_pages';
+import { PageRegistryProvider } from '@/routing/page_registry';
 import { WannabyUtil } from '@/links/wannaby_util';
 import { passTime, withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
@@ -61,17 +61,19 @@ async function moveApp(state: AppStateStatus) {
   await settle();
 }
 
-const pages: PageRegistry = {
-  ...textPages(['tab_bar', GALLERY]),
-  'products/product_details/wannaby_camera': (args: WannabyCameraArguments) => (
-    <BlocProvider
-      type={WannabyCameraBloc}
-      create={() => (bloc = new WannabyCameraBloc(args, { cameraPermission: camera }))}
-    >
-      <WannabyCameraPage />
-    </BlocProvider>
-  ),
-};
+const pages = screensWith(
+  {
+    'products/product_details/wannaby_camera': (args: WannabyCameraArguments) => (
+      <BlocProvider
+        type={WannabyCameraBloc}
+        create={() => (bloc = new WannabyCameraBloc(args, { cameraPermission: camera }))}
+      >
+        <WannabyCameraPage />
+      </BlocProvider>
+    ),
+  },
+  textPages(['tab_bar', GALLERY]),
+);
 
 async function settle() {
   await act(async () => {

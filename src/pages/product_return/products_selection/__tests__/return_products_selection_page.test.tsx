@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { BlocProvider } from '@/lib/bloc';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
+import { screensWith } from '@/routing/__tests__/text_pages';
 
 import { captureBlocErrors, drivable, driveTo } from '../../../../blocs/__tests__/holder_test_kit';
 import { passTime, withAnimationClock } from '../../../../widgets/__tests__/animation_clock';
@@ -45,13 +46,13 @@ describe('the products selection page', () => {
     try {
       await openReturnSheet(
         Language.pl,
-        {
+        screensWith({
           'productReturn/products_selection': () => (
             <BlocProvider bloc={bloc}>
               <ReturnProductsSelectionPage />
             </BlocProvider>
           ),
-        },
+        }),
         { s: new S(), startAt: { name: 'productReturn/products_selection', args: {} } },
       );
       await passTime(400);

@@ -9,6 +9,7 @@ import { Language } from '@/mains/language';
 import { Configuration } from '@/mains/configuration';
 import { UnimplementedError } from '@/networking/responses/unimplemented_error';
 import type { OrdersRepository } from '@/repositories/orders_repository';
+import { screensWith } from '@/routing/__tests__/text_pages';
 
 import {
   captureBlocErrors,
@@ -39,13 +40,13 @@ describe('the return summary page', () => {
     try {
       await openReturnSheet(
         Language.pl,
-        {
+        screensWith({
           'productReturn/summary': () => (
             <BlocProvider bloc={bloc}>
               <ProductReturnSummaryPage />
             </BlocProvider>
           ),
-        },
+        }),
         { s, startAt: { name: 'productReturn/summary', args: {} } },
       );
       await passTime(400);
@@ -97,14 +98,14 @@ describe('bringing a section into view', () => {
     try {
       await openReturnSheet(
         Language.pl,
-        {
+        screensWith({
           'productReturn/summary': () => (
             <BlocProvider bloc={bloc}>
               <ProductReturnSummaryPage />
             </BlocProvider>
           ),
           'productReturn/creation_success': productReturnCreationSuccessRoutePage,
-        },
+        }),
         { s, startAt: { name: 'productReturn/summary', args: {} } },
       );
       await passTime(400);

@@ -9,7 +9,7 @@ import { AddressCreatorWithHolder } from '@/pages/tab_bar/profile/address/creato
 import type { AddressArguments } from '@/routing/arguments/address_arguments';
 import type { AddressCreatorArguments } from '@/routing/arguments/address_creator_arguments';
 import type { PageRegistry } from '@/routing/page_registry';
-import { TabProfileRouting } from '@/routing/tab_profile_routing';
+import { TabProfileRouting } from '@/routing/routings';
 import { AppColors } from '@/styles/app_colors';
 import { BaseModalBottomSheet } from '@/modals/bottom_sheet/base_modal_bottom_sheet';
 import {

@@ -9,18 +9,20 @@ import { GlobalNavigator } from '@/routing/global_navigator';
 import { AppPage } from '@/root/page/app_page';
 import { PhotosUtils } from '@/platform/media_store/photos_utils';
 import { FakeMediaLibrary } from '@/platform/media_store/testing/fake_media_library';
-import { textPages } from '@/routing/__tests__/text_pages';
-import { PageRegistryProvider, type PageRegistry } from '@/routing/page_registry';
+import { screensWith, textPages } from '@/routing/__tests__/text_pages';
+import { PageRegistryProvider } from '@/routing/page_registry';
 import { ExternalActionsUtil, type ExternalLauncher } from '@/utils/external_actions_util';
 import { withAnimationClock } from '@/widgets/__tests__/animation_clock';
 
 import { wannabyCameraGalleryRoutePage } from '../wannaby_camera_gallery_route';
 
 const ALBUM = 'Korvat';
-const pages: PageRegistry = {
-  ...textPages(['tab_bar']),
-  'products/product_details/wannaby_camera_gallery': wannabyCameraGalleryRoutePage,
-};
+const pages = screensWith(
+  {
+    'products/product_details/wannaby_camera_gallery': wannabyCameraGalleryRoutePage,
+  },
+  textPages(['tab_bar']),
+);
 
 let library: FakeMediaLibrary;
 const shared: { path: string; mimeType: string }[] = [];
