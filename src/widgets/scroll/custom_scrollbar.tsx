@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { shownLayout } from '@/widgets/shown_layout';
+
 import type { ScrollController, ScrollMetrics } from './scroll_controller';
 
 /**
@@ -42,8 +44,10 @@ export function CustomScrollbar({ controller }: { controller: ScrollController }
     <View
       style={{ height: 3, alignSelf: 'stretch' }}
       onLayout={(e) => {
-        laidOut.current = e.nativeEvent.layout.width;
-        setWidth(e.nativeEvent.layout.width);
+        const layout = shownLayout(e);
+        if (layout === null) return;
+        laidOut.current = layout.width;
+        setWidth(layout.width);
       }}
       testID="custom-scrollbar"
     >

@@ -9,6 +9,7 @@ import { VisibilityDetector } from '@/platform/visibility/visibility_detector';
 import { useVisibilityScroll, VisibilityScrollScope } from '@/platform/visibility/visibility_scroll';
 import { AppColors } from '@/styles/app_colors';
 import { AppDimensions, paddingStyle } from '@/styles/dimensions/app_dimensions';
+import { shownLayout } from '@/widgets/shown_layout';
 
 import { AppCircularProgressIndicator } from '../app_circular_progress_indicator';
 import { CrossFade } from '../cross_fade';
@@ -98,7 +99,13 @@ export function ProductsSliderSection(props: ProductsSliderSectionProps) {
         />
       </View>
       <View style={{ height: 28 }} />
-      <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      <View
+        style={styles.fill}
+        onLayout={(e) => {
+          const layout = shownLayout(e);
+          if (layout !== null) setHeight(layout.height);
+        }}
+      >
         <CrossFade stateKey={isLoading ? 'loading' : 'list'}>
           {isLoading ? (
             <View style={styles.centre}>
