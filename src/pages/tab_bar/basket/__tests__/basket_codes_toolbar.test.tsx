@@ -26,7 +26,9 @@ const cartWith = (changes: Parameters<typeof CartModel.copyWith>[1]) =>
   CartModel.copyWith(CartModel.create(), changes);
 const coupon = CouponModel.create({ code: 'KLUB10', title: 'Kupon klubowy -10%', isActive: true });
 
-async function showToolbar(o: { language?: Language; isSignedIn?: boolean; state?: BasketLoaded } = {}) {
+async function showToolbar(
+  o: { language?: Language; isSignedIn?: boolean; state?: BasketLoaded; open?: boolean } = {},
+) {
   Configuration.setForTesting({ language: o.language ?? Language.pl });
   const cartData = new CartDataBloc({} as OrdersRepository);
   const calls = {
@@ -54,8 +56,10 @@ async function showToolbar(o: { language?: Language; isSignedIn?: boolean; state
     );
   };
   const view = await render(element(o.state ?? new BasketLoaded({ cart: CartModel.create() })));
-  await fireEvent.press(screen.getByRole('button', { name: s.basketCodesToolbarTitle }));
-  await passTime(300);
+  if (o.open !== false) {
+    await fireEvent.press(screen.getByRole('button', { name: s.basketCodesToolbarTitle }));
+    await passTime(300);
+  }
   return {
     calls,
     cartData,
@@ -102,6 +106,18 @@ describe('the codes toolbar', () => {
 });
 
 describe('collapsing the panel', () => {
+  it('builds none of its bars before its first opening', async () => {
+    await showToolbar({
+      isSignedIn: true,
+      state: new BasketLoaded({ cart: CartModel.create(), coupon }),
+      open: false,
+    });
+    expect(screen.queryByTestId('basket-codes-panel', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Kupon klubowy -10%', { includeHiddenElements: true })).toBeNull();
+    await press(s.basketCodesToolbarTitle);
+    expect(screen.getByText('Kupon klubowy -10%')).toBeTruthy();
+  });
+
   it.each([
     ['discount code', s.basketDiscountCodeBarTitle, s.basketDiscountCodeBarInputLabel],
     ['voucher', s.basketVoucherCodeBarTitle, s.basketVoucherCodeBarTitle],

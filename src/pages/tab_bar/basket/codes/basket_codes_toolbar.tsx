@@ -38,6 +38,8 @@ export function BasketCodesToolbar(props: BasketCodesToolbarProps) {
   const { state, isSignedIn, appBarHeight } = props;
   const s = useS();
   const [expanded, setExpanded] = useState(false);
+  // The bars are built at the panel's first opening: the basket's first frame has no use for them.
+  const [opened, setOpened] = useState(false);
   const [maxHeight, setMaxHeight] = useState<number | undefined>(undefined);
   const toolbar = useRef<View>(null);
   const header = useRef<View>(null);
@@ -74,7 +76,10 @@ export function BasketCodesToolbar(props: BasketCodesToolbarProps) {
         accessibilityRole="button"
         aria-expanded={expanded}
         accessibilityLabel={s.basketCodesToolbarTitle}
-        onPress={() => setExpanded((e) => !e)}
+        onPress={() => {
+          setOpened(true);
+          setExpanded((e) => !e);
+        }}
         style={styles.header}
       >
         <Text style={[AppTextStyles.content({ fontWeight: 700 }), styles.headerTitle]}>
@@ -85,47 +90,51 @@ export function BasketCodesToolbar(props: BasketCodesToolbarProps) {
         </View>
       </Pressable>
       {/* Collapsed, the bars stay mounted and only hidden, so a typed code is still there on reopening. */}
-      <View style={expanded ? null : styles.collapsed} aria-hidden={!expanded}>
-        <ScrollView style={{ maxHeight }} testID="basket-codes-panel" keyboardShouldPersistTaps="handled">
-          <View style={styles.codes}>
-            <CrossFade stateKey={isSignedIn ? 'coupon' : 'guest'}>
-              {isSignedIn ? (
-                <BasketCouponCodeBar
-                  coupon={state.coupon}
-                  onPressed={props.onCouponsPressed}
-                  isProductDetailsMode={false}
-                />
-              ) : (
-                <BasketInactiveSessionCouponBar onPressed={props.onSignInPressed} />
-              )}
-            </CrossFade>
-            <BasketDiscountCodeBar
-              promoCode={state.cart?.promoCode ?? null}
-              onAccept={props.onAddDiscountCode}
-              onReset={props.onDeleteDiscountCode}
-            />
-            {Configuration.language === Language.pl ? (
-              <BasketVoucherCodeBar
-                onSave={props.onAddVoucher}
-                onDelete={props.onDeleteVoucher}
-                state={state}
+      {opened ? (
+        <View style={expanded ? null : styles.collapsed} aria-hidden={!expanded}>
+          <ScrollView style={{ maxHeight }} testID="basket-codes-panel" keyboardShouldPersistTaps="handled">
+            <View style={styles.codes}>
+              <CrossFade stateKey={isSignedIn ? 'coupon' : 'guest'}>
+                {isSignedIn ? (
+                  <BasketCouponCodeBar
+                    coupon={state.coupon}
+                    onPressed={props.onCouponsPressed}
+                    isProductDetailsMode={false}
+                  />
+                ) : (
+                  <BasketInactiveSessionCouponBar onPressed={props.onSignInPressed} />
+                )}
+              </CrossFade>
+              <BasketDiscountCodeBar
+                promoCode={state.cart?.promoCode ?? null}
+                onAccept={props.onAddDiscountCode}
+                onReset={props.onDeleteDiscountCode}
               />
-            ) : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.basketCodesToolbarFAQButton}
-            onPress={props.onFaqPressed}
-            style={styles.faq}
-          >
-            <AppIcon codePoint={0xe82c} size={18} />
-            <Text style={[AppTextStyles.content({ fontSize: 12, fontWeight: 600 }), { marginHorizontal: 6 }]}>
-              {s.basketCodesToolbarFAQButton}
-            </Text>
-            <AppIcon codePoint={0xe801} size={16} />
-          </Pressable>
-        </ScrollView>
-      </View>
+              {Configuration.language === Language.pl ? (
+                <BasketVoucherCodeBar
+                  onSave={props.onAddVoucher}
+                  onDelete={props.onDeleteVoucher}
+                  state={state}
+                />
+              ) : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.basketCodesToolbarFAQButton}
+              onPress={props.onFaqPressed}
+              style={styles.faq}
+            >
+              <AppIcon codePoint={0xe82c} size={18} />
+              <Text
+                style={[AppTextStyles.content({ fontSize: 12, fontWeight: 600 }), { marginHorizontal: 6 }]}
+              >
+                {s.basketCodesToolbarFAQButton}
+              </Text>
+              <AppIcon codePoint={0xe801} size={16} />
+            </Pressable>
+          </ScrollView>
+        </View>
+      ) : null}
     </View>
   );
 }
