@@ -14,32 +14,37 @@ export function CouponPath({ child, isCouponShape }: { child: ReactNode; isCoupo
     return <View style={styles.plain}>{child}</View>;
   }
   const outline = couponOutlinePath(size.width, size.height);
+  // Drawn once the box has a size: at none the outline shows nothing, and building it held up the
+  // first frame of the product page, which opens with the ticket.
+  const drawn = size.width > 0 && size.height > 0;
   return (
     <View
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
-      <Svg
-        style={StyleSheet.absoluteFill}
-        width="100%"
-        height="100%"
-        pointerEvents="none"
-        testID="coupon-path"
-      >
-        <Defs>
-          <ClipPath id="coupon-outline">
-            <Path d={outline} />
-          </ClipPath>
-        </Defs>
-        <Rect
-          x={0}
-          y={0}
-          width={size.width}
-          height={size.height}
-          fill={FILL}
-          clipPath="url(#coupon-outline)"
-        />
-        <Path d={outline} stroke={LINE} strokeWidth={2} fill="none" clipPath="url(#coupon-outline)" />
-      </Svg>
+      {drawn ? (
+        <Svg
+          style={StyleSheet.absoluteFill}
+          width="100%"
+          height="100%"
+          pointerEvents="none"
+          testID="coupon-path"
+        >
+          <Defs>
+            <ClipPath id="coupon-outline">
+              <Path d={outline} />
+            </ClipPath>
+          </Defs>
+          <Rect
+            x={0}
+            y={0}
+            width={size.width}
+            height={size.height}
+            fill={FILL}
+            clipPath="url(#coupon-outline)"
+          />
+          <Path d={outline} stroke={LINE} strokeWidth={2} fill="none" clipPath="url(#coupon-outline)" />
+        </Svg>
+      ) : null}
       {child}
     </View>
   );

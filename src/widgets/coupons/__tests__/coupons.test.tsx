@@ -15,6 +15,7 @@ import { AppLanguageConfiguration } from '@/styles/language_configuration/app_la
 import { TasksSliderSection } from '../../tasks/tasks_slider_section';
 import { couponExpiryLine } from '../coupon_cell';
 import { couponOutlinePath } from '../coupon_outline';
+import { CouponPath } from '../coupon_path';
 import { CouponsSliderSection } from '../coupons_slider_section';
 
 beforeEach(() => {
@@ -150,5 +151,19 @@ describe('TasksSliderSection', () => {
     await fireEvent.press(screen.getByText('pl Zadanie B'));
     expect(onTaskPressed).toHaveBeenCalledWith(tasks[1]);
     expect(screen.getAllByTestId('custom-scrollbar')).toHaveLength(1);
+  });
+});
+
+describe('the ticket outline', () => {
+  it('is drawn once its box has a size, around the child', async () => {
+    await render(<CouponPath isCouponShape child={<Text>Kupon</Text>} />);
+    expect(screen.queryByTestId('coupon-path')).toBeNull();
+    let box = screen.getByText('Kupon');
+    while (box.props.onLayout === undefined) box = box.parent!;
+    await fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect(screen.queryByTestId('coupon-path')).toBeNull();
+    await fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } } });
+    expect(screen.getByTestId('coupon-path')).toBeTruthy();
+    expect(screen.getByText('Kupon')).toBeTruthy();
   });
 });
