@@ -166,7 +166,10 @@ async function waived(page: Page, findings: readonly Finding[]): Promise<boolean
   );
 }
 
-/** Waits, up to two seconds, until no fade is under way: every drawn opacity stays as it is for 100 ms. */
+/**
+ * Waits, up to three seconds, until no fade is under way: every drawn opacity stays as it is for
+ * 250 ms (on a loaded machine a fade's frames can stall for 100 ms, which read as its end).
+ */
 async function fadesEnded(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const opacities = () =>
@@ -174,10 +177,10 @@ async function fadesEnded(page: Page): Promise<void> {
         document.querySelectorAll<HTMLElement>('[style*="opacity"]'),
         (el) => el.style.opacity,
       ).join();
-    const until = Date.now() + 2000;
+    const until = Date.now() + 3000;
     let before = opacities();
     while (Date.now() < until) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await new Promise((resolve) => setTimeout(resolve, 250));
       const now = opacities();
       if (now === before) return;
       before = now;
