@@ -215,4 +215,9 @@ module.exports = defineConfig([
       'import/export': 'off',
     },
   },
+  {
+    // jest.mock factories are hoisted above the imports, so the module they stand in for is required.
+    files: ['**/__tests__/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const appConfig = require(join(root, 'app.config.js')) as (arg: {
   config: Record<string, any>;
 }) => Record<string, any>;

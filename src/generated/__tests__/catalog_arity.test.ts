@@ -28,7 +28,6 @@ describe('argument counts of catalog entries', () => {
   });
 
   it.each(catalogFileLocales())('messages_%s: each entry takes what its accessor passes', (code) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const file = require(`../intl/messages_${code}`) as { messages: () => MessageLookupByLibrary };
     const catalog = file.messages();
     expect(catalog.localeName).toBe(code);

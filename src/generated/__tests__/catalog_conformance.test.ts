@@ -52,9 +52,7 @@ describe('catalog rows', () => {
     it(`${locale}: its register file, both build entries and a smoke test of its own build`, () => {
       resetCatalogsForTesting();
       jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const registry = require('../intl/messages_all') as typeof import('../intl/messages_all');
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require(`../intl/register_${locale}`);
         expect(registry._findExact(locale)?.localeName).toBe(row.locale);
       });

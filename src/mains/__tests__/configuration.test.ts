@@ -77,8 +77,9 @@ describe.each(buildTable)('the $country $environment build', ({ country, languag
   });
 
   it('starts with its language and loads its own file', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- one entry module per build
-    const { main } = require(`../../entries/${country}/main_${environment}_${country}`) as { main: () => Promise<void> };
+    const { main } = require(`../../entries/${country}/main_${environment}_${country}`) as {
+      main: () => Promise<void>;
+    };
     await main();
     expect(mainCommon).toHaveBeenCalledTimes(1);
     const build = at(jest.mocked(mainCommon).mock.calls, 0)[0] as BuildDefinition;

@@ -1,6 +1,5 @@
 import { ProductModel } from '@/models/product/product_model';
 import { MissingProductVariants } from '@/networking/models/missing_product_variants';
-import { at } from '@/extensions/list_extensions';
 
 import { updateListVariants, updateProducts } from '../product_extensions';
 

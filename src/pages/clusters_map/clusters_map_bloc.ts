@@ -3,7 +3,7 @@ import { MapCluster } from '@/maps/map_cluster';
 import type { MapIcon } from '@/maps/map_icon';
 import { mapToMapMarker } from '@/maps/map_mappers';
 import type { MapMarker } from '@/maps/map_marker';
-import type { MapHandle, MapProvider } from '@/pages/clusters_map/map_provider';
+import type { MapProvider } from '@/pages/clusters_map/map_provider';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { Constants } from '@/mains/constants';
 import type { PointModel } from '@/models/point_model';

@@ -6,6 +6,7 @@ import type { ClustersController, UpdateMarkersArgs } from '@/pages/clusters_map
 import type { MapCameraPosition } from '@/maps/map_camera_position';
 import { Completer } from '@/maps/map_controller';
 import type { MapLatLng } from '@/maps/map_lat_lng';
+import type { MapMarker } from '@/maps/map_marker';
 import type { MapCallbacks, MapHandle, MapProvider } from '@/pages/clusters_map/map_provider';
 import { useBuildContext } from '@/common/use_build_context';
 import { useBlocState } from '@/lib/bloc';
@@ -22,6 +23,8 @@ import {
 
 /** How much lower the zoom of a repaint after a filter change is, so its clusters are redrawn. */
 const REPAINT_ZOOM_OFFSET = 0.1;
+
+const noMarkers: readonly MapMarker[] = [];
 
 export interface ClustersMapPageProps {
   readonly bloc: ClustersMapBloc;
@@ -103,7 +106,8 @@ export function ClustersMapPage({
   useEffect(() => session.setOnMapTap(onMapTap), [session, onMapTap]);
   useEffect(() => controller.attach((args) => session.updateMarkers(args)), [controller, session]);
 
-  const markers = firstReport ? [] : state.markers;
+  // Until the map's first report its markers stay the one empty list, so the map is built once.
+  const markers = firstReport ? noMarkers : state.markers;
   const map = useMemo(
     () => mapProvider.buildMap(initialCameraPosition, markers, session.callbacks),
     [mapProvider, initialCameraPosition, markers, session],

@@ -23,10 +23,8 @@ function freshProcess(): { handle: Handler; reports: () => string[] } {
   let handle: Handler | undefined;
   let sentry: typeof ZorpSentryAnalytics | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of its own */
     handle = require('../messaging_background_handler').messagingBackgroundHandler;
     sentry = require('@/platform/error_reporter/zorp_sentry_analytics').ZorpSentryAnalytics;
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { handle: handle!, reports: () => sentry!.recordedEvents.map((e) => e.message) };
 }

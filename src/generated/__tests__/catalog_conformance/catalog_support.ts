@@ -76,11 +76,8 @@ export function registeredLocales(): string[] {
 
 /** Every conformance row (row_<locale>.ts next to this file). */
 export function conformanceRows(): CatalogRow[] {
-  return (
-    readdirSync(__dirname)
-      .filter((name) => /^row_[a-z]{2}\.ts$/.test(name))
-      .sort()
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      .map((name) => (require(join(__dirname, name)) as { row: CatalogRow }).row)
-  );
+  return readdirSync(__dirname)
+    .filter((name) => /^row_[a-z]{2}\.ts$/.test(name))
+    .sort()
+    .map((name) => (require(join(__dirname, name)) as { row: CatalogRow }).row);
 }

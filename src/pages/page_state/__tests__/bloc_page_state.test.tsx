@@ -26,7 +26,6 @@ import {
 } from '@/routing/arguments/authentication_consents_arguments';
 import { ARGUMENTS_PARAM, RouteArguments } from '@/routing/route_arguments';
 import type { RouteInput } from '@/routing/route_names';
-import { at } from '@/extensions/list_extensions';
 import { DeliveryMethodsArguments } from '@/routing/arguments/delivery_methods_arguments';
 import { RESULT_PARAM } from '@/common/route_results';
 

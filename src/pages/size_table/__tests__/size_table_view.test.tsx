@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { S, SProvider } from '@/generated/l10n';
 import { Configuration } from '@/mains/configuration';

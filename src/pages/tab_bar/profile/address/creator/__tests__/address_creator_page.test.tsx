@@ -12,7 +12,6 @@ import { AddressModel } from '@/models/address_model';
 import { OrdersRepository } from '@/repositories/orders_repository';
 import { AddressCreatorModalBottomSheet } from '@/pages/tab_bar/profile/address/creator/address_creator_modal_bottom_sheet';
 import { type RemoteOrdersRepository } from '@/repositories/remote_orders_repository';
-import { RemoteUsersRepository } from '@/repositories/remote_users_repository';
 import { UsersRepository } from '@/repositories/users_repository';
 import {
   type AddressCreatorArguments,
