@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BannerModel } from '@/networking/models/banner_model';
 import { AppColors } from '@/styles/app_colors';
+import { shownLayout } from '@/widgets/shown_layout';
 
 import { AppPageIndicator } from '../indicators/app_indicator_effect';
 import { BannerCell } from './banner_cell';
@@ -21,7 +22,13 @@ export function BannersPageViewSection({
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   return (
-    <View style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.box}
+      onLayout={(e) => {
+        const layout = shownLayout(e);
+        if (layout !== null) setWidth(layout.width);
+      }}
+    >
       <ScrollView
         horizontal
         pagingEnabled

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { shownLayout } from '@/widgets/shown_layout';
+
 /** One bar the indicator paints. */
 export interface IndicatorBar {
   readonly x: number;
@@ -100,7 +102,10 @@ export interface AppPageIndicatorProps {
 /** Paints `AppIndicatorEffect` over the width it is given; each bar is a plain box. */
 export function AppPageIndicator({ count, offset, height = 20, style }: AppPageIndicatorProps) {
   const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const layout = shownLayout(event);
+    if (layout !== null) setWidth(layout.width);
+  };
   const bars = new AppIndicatorEffect().buildPainter(count, offset).bars(width, height);
   return (
     <View style={[{ height, overflow: 'hidden' }, style]} onLayout={onLayout} pointerEvents="none">

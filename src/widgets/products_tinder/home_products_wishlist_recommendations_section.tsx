@@ -7,6 +7,7 @@ import { AppDecorations } from '@/styles/decorations/app_decorations';
 import { edgeInsetsAll } from '@/styles/dimensions/app_dimensions';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { shownLayout } from '@/widgets/shown_layout';
 
 import { CrossFade } from '../cross_fade';
 import { AdaptiveButton } from '../adaptive_button';
@@ -90,7 +91,10 @@ export function HomeProductsWishlistRecommendationsSection(
   return (
     <View
       style={styles.section}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        const layout = shownLayout(event);
+        if (layout !== null) setHeight(layout.height);
+      }}
       testID="home-products-wishlist-recommendations-section"
     >
       <Animated.View

@@ -5,6 +5,7 @@ import { Constants } from '@/mains/constants';
 import type { ProductModel } from '@/models/product/product_model';
 import { AppDimensions } from '@/styles/dimensions/app_dimensions';
 import { at } from '@/extensions/list_extensions';
+import { shownLayout } from '@/widgets/shown_layout';
 
 import { ProductCell } from '../product_cards/product_cell';
 import {
@@ -46,8 +47,8 @@ export function ProductsTinder(props: ProductsTinderProps) {
 
   const first = () => products[0];
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
+    const layout = shownLayout(event);
+    if (layout !== null) setSize({ width: layout.width, height: layout.height });
   };
 
   const count = G.cardCount(products.length);

@@ -8,6 +8,7 @@ import { Language } from '@/mains/language';
 import { AppColors } from '@/styles/app_colors';
 import { AppIcon } from '@/styles/icons/app_icons';
 import { AppTextStyles } from '@/styles/text_styles/app_text_styles';
+import { shownLayout } from '@/widgets/shown_layout';
 
 import { ProductsTinderGeometry } from '../products_tinder/products_tinder_geometry';
 
@@ -127,8 +128,10 @@ export function ProductsTinderLegendBar({
   /* eslint-enable react-hooks/refs */
 
   const onLayout = (event: LayoutChangeEvent) => {
-    widthNow.current = event.nativeEvent.layout.width;
-    setWidth(event.nativeEvent.layout.width);
+    const layout = shownLayout(event);
+    if (layout === null) return;
+    widthNow.current = layout.width;
+    setWidth(layout.width);
   };
 
   const legendStyle = AppTextStyles.content({

@@ -100,6 +100,29 @@ describe('the swipe deck', () => {
     expect(screen.queryAllByTestId(/^products-tinder-card-/)).toHaveLength(cards);
   });
 
+  it('keeps its drawing and its drag when a hidden tab lays it out at 0×0', async () => {
+    const { calls } = await deck();
+    const layOutAll = async (width: number, height: number) => {
+      for (const id of [
+        'home-products-wishlist-recommendations-section',
+        'products-tinder-stack',
+        'products-tinder-legend-bar',
+      ])
+        await fireEvent(screen.getByTestId(id), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height } },
+        });
+    };
+    await layOutAll(W, 600);
+    await layOut();
+    const shown = JSON.stringify(screen.toJSON());
+    await layOutAll(0, 0);
+    expect(JSON.stringify(screen.toJSON())).toBe(shown);
+    // A release at a quarter of the width it had on screen still likes nothing.
+    await drag(W / 4);
+    await advance(300);
+    expect(calls.like).toEqual([]);
+  });
+
   it('an empty deck shows its empty content and no button to drag', async () => {
     await deck({ products: [], onAllLikedPressed: () => undefined });
     expect(screen.getByText(s.homeProductsWishlistRecommendationsEmptyTitle)).toBeTruthy();

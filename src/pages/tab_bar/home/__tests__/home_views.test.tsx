@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -385,5 +386,23 @@ describe('the coupon slider and the banner carousel', () => {
   ])('%d banners: a page indicator %s', async (count, shown) => {
     await render(app(<BannersPageViewSection banners={banners(count)} fit="cover" onBannerPressed={noop} />));
     expect(screen.queryByTestId('banners-page-indicator') !== null).toBe(shown);
+  });
+
+  it('banners keep their pages and indicator when a hidden tab lays them out at 0×0', async () => {
+    await render(app(<BannersPageViewSection banners={banners(3)} fit="cover" onBannerPressed={noop} />));
+    // The carousel's box and the indicator's bars each take their width from a layout.
+    const measured = (node: TestInstance): TestInstance[] => [
+      ...(node.props.onLayout !== undefined ? [node] : []),
+      ...node.children.flatMap((child) => (typeof child === 'string' ? [] : measured(child))),
+    ];
+    const layOut = async (width: number, height: number) => {
+      for (const box of measured(screen.root!))
+        await fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    };
+    await layOut(390, 200);
+    const shown = JSON.stringify(screen.toJSON());
+    expect(shown).toContain('"width":390');
+    await layOut(0, 0);
+    expect(JSON.stringify(screen.toJSON())).toBe(shown);
   });
 });
