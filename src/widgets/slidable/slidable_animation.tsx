@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { useAfterPaint } from '@/platform/first_paint/use_after_paint';
+
 import type { CustomSlidableController } from './custom_slidable_controller';
 import { CustomSlidableEvent } from './custom_slidable_event';
 import { SlidableRowContext, type SlidableRowHandle } from './slidable_row_context';
@@ -52,6 +54,11 @@ export function SlidableAnimation({
   // confirms it and the swipeable is not built again at its measured width.
   const { width: windowWidth } = useWindowDimensions();
   const [rowWidth, setRowWidth] = useState(windowWidth);
+  // The panes lie under the row until it slides: their actions are built a frame after the row's
+  // first, so a screen of rows paints without them (a hint or an open asks for them at once).
+  const painted = useAfterPaint(true);
+  const [asked, setAsked] = useState(false);
+  const panesBuilt = painted || asked;
   const latest = useRef({ controller: customSlidableController, onTipShown });
   useEffect(() => {
     latest.current = { controller: customSlidableController, onTipShown };
@@ -61,6 +68,7 @@ export function SlidableAnimation({
     const settle = (run: (row: Swipeable) => void): Promise<void> => {
       const row = swipeable.current;
       if (row === null) return Promise.resolve();
+      setAsked(true);
       return new Promise<void>((resolve) => {
         waiters.current.push(resolve);
         run(row);
@@ -146,7 +154,7 @@ export function SlidableAnimation({
             })}
             testID={testID ? `${testID}-start-pane` : undefined}
           >
-            {startActions}
+            {panesBuilt ? startActions : null}
           </Pane>
         );
   const renderEnd =
@@ -165,7 +173,7 @@ export function SlidableAnimation({
             })}
             testID={testID ? `${testID}-end-pane` : undefined}
           >
-            {endActions}
+            {panesBuilt ? endActions : null}
           </Pane>
         );
 
@@ -186,6 +194,7 @@ export function SlidableAnimation({
           overshootRight={false}
           renderLeftActions={renderStart}
           renderRightActions={renderEnd}
+          onSwipeableOpenStartDrag={() => setAsked(true)}
           onSwipeableOpen={settled}
           onSwipeableClose={settled}
         >

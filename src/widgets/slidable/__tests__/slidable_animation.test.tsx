@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import type { TestInstance } from 'test-renderer';
 
 import { SlidableAnimationInfo } from '@/common/slidable_animation_info';
+import { afterNextFrame } from '@/platform/first_paint/first_paint';
 
 import { AppSlideAction } from '../app_slide_action';
 import { CustomSlidableController } from '../custom_slidable_controller';
@@ -13,6 +14,14 @@ import { polishBuildOnFakeTimers } from '../../__tests__/fake_timer_setup';
 import { firePanEvents } from '../../__tests__/pan_events';
 
 polishBuildOnFakeTimers();
+// The web's frame, held until a test paints it.
+jest.mock('@/platform/first_paint/first_paint', () => ({ afterNextFrame: jest.fn() }));
+const nextFrame = jest.mocked(afterNextFrame);
+beforeEach(() => nextFrame.mockReset());
+const paintFrame = () =>
+  act(() => {
+    for (const [work] of nextFrame.mock.calls.splice(0)) work();
+  });
 
 const ROW_WIDTH = 400;
 
@@ -123,6 +132,27 @@ describe('SlidableAnimation', () => {
     expect(onEdit).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTime(1000));
     expect(rowOffset()).toBeCloseTo(0, 0);
+  });
+
+  // The panes lie under the row: a screen of rows paints without their actions.
+  it.each([
+    ['a frame after the row first painted', paintFrame],
+    [
+      'as soon as a swipe starts, before that frame',
+      () =>
+        firePanEvents(swipeHandler(), [
+          { state: State.BEGAN, translationX: 0, velocityX: 0 },
+          { state: State.ACTIVE, translationX: 120, velocityX: 0 },
+        ]),
+    ],
+  ])('builds its panes’ actions %s', async (_, next) => {
+    await render(row());
+    await layOut();
+    const actions = () =>
+      ['Edytuj ilość', 'Usuń'].map((name) => screen.queryByRole('button', { name }) !== null);
+    expect(actions()).toEqual([false, false]);
+    await next();
+    expect(actions()).toEqual([true, true]);
   });
 
   function spiedController() {
