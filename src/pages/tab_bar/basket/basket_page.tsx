@@ -23,7 +23,6 @@ import { CartItemModelMapper } from '@/mapper/cart_mapper';
 import { AuthorizationModalBottomSheet } from '@/modals/bottom_sheet/authorization_modal_bottom_sheet';
 import { showSignInSheet } from '@/modals/bottom_sheet/sign_in_sheet';
 import { CartModel } from '@/models/cart_model';
-import { ParentPageType } from '@/models/parent_page_type';
 import type { ProductModel } from '@/models/product/product_model';
 import { pushRoute } from '@/routing/navigator_push';
 import { CouponsModalBottomSheet } from '@/pages/coupon/coupons_modal_bottom_sheet';
