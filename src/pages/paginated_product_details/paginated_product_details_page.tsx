@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -96,7 +96,9 @@ function PagerBody({ page }: { page: BlocPageStateApi<PaginatedProductDetailsBlo
           <View style={styles.veil} testID="paginated-product-details-veil">
             <AppCircularProgressIndicator color={AppColors.orange} />
           </View>
-        ) : height > 0 ? (
+        ) : (
+          // Built at once, without waiting for the body's layout: until it comes a page takes the
+          // list's whole height, so the opened product is asked for in the push's own render.
           <FlatList
             horizontal
             pagingEnabled
@@ -109,8 +111,9 @@ function PagerBody({ page }: { page: BlocPageStateApi<PaginatedProductDetailsBlo
             initialNumToRender={1}
             maxToRenderPerBatch={1}
             windowSize={3}
+            contentContainerStyle={styles.pages}
             renderItem={({ item, index }) => (
-              <View style={{ width, height }}>
+              <View style={{ width, height: height > 0 ? height : '100%' }}>
                 {!openedPainted && index !== openedIndex ? null : (
                   <PagerItem
                     product={item}
@@ -124,13 +127,15 @@ function PagerBody({ page }: { page: BlocPageStateApi<PaginatedProductDetailsBlo
             )}
             testID="paginated-product-details-pager"
           />
-        ) : null}
+        )}
       </View>
     </SafeAreaView>
   );
 }
 
-function PagerItem({
+// Memoised: the list draws its cells again as it lays itself out, which came as the opened
+// product's answer did and drew its whole page once more.
+const PagerItem = memo(function PagerItem({
   product,
   build,
   listName,
@@ -164,7 +169,7 @@ function PagerItem({
       {onPainted ? <PaintedSignal onPainted={onPainted} /> : null}
     </BlocProvider>
   );
-}
+});
 
 const isShown = (state: ProductDetailsState) => !isProductDetailsLoading(state);
 
@@ -182,5 +187,6 @@ function PaintedSignal({ onPainted }: { onPainted: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
+  pages: { height: '100%' },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', alignItems: 'center', justifyContent: 'center' },
 });

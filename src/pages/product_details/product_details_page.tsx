@@ -118,7 +118,10 @@ function ProductDetailsBody({ page }: { page: BlocPageStateApi<ProductDetailsBlo
       if (product !== null && !viewLogged.current) {
         viewLogged.current = true;
         ZorpAnalytics.logViewItem(s, product);
-        ZorpAnalytics.logScreenViewAppWithCurrentContext(() => Constants.firebasePushValues.productDetails, product);
+        ZorpAnalytics.logScreenViewAppWithCurrentContext(
+          () => Constants.firebasePushValues.productDetails,
+          product,
+        );
       }
       if (next instanceof ProductDetailsError) {
         if (next.uiError.error instanceof NoSelectSizeError) {
@@ -128,8 +131,12 @@ function ProductDetailsBody({ page }: { page: BlocPageStateApi<ProductDetailsBlo
       if (next instanceof ProductDetailsAddToBasket && product !== null)
         cartData.add(new AddToCartDataEvent(product));
       if (next instanceof ProductDetailsInformSuccess) void InformModalBottomSheet.showSuccess(context);
-      // A rebuilt body stays where the shopper was.
-      requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: scrollOffset.current, animated: false }));
+      // A rebuilt body stays where the shopper was; at the top there is nothing to restore, and a
+      // scroll in the frame of the first answer would lay the page out once more before its paint.
+      if (scrollOffset.current > 0)
+        requestAnimationFrame(() =>
+          scrollRef.current?.scrollTo({ y: scrollOffset.current, animated: false }),
+        );
     },
     [cartData, context, openSizePicker, page, s],
   );

@@ -314,11 +314,12 @@ function ContentColumn(
         : ProductDetailsFactory.buildInformButton(s.productDetailsInformButton, () =>
             props.onInformPressed(product),
           )}
-      {pointsDue && position === ProductDetailsPointsInfoPosition.underAddToBasketButton
+      {/* Under the main button the first screenful ends: what follows it comes a frame later. */}
+      {props.below && pointsDue && position === ProductDetailsPointsInfoPosition.underAddToBasketButton
         ? pointsSection
         : null}
-      {checkAvailability && available ? checkAvailabilityButton : null}
-      {pointsDue && position === ProductDetailsPointsInfoPosition.underCheckAvailabilityButton
+      {props.below && checkAvailability && available ? checkAvailabilityButton : null}
+      {props.below && pointsDue && position === ProductDetailsPointsInfoPosition.underCheckAvailabilityButton
         ? pointsSection
         : null}
       {props.below && ProductModel.hasDescription(product) ? (

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/generated/intl/register_pl';
@@ -75,9 +75,7 @@ async function renderPager(args: PaginatedProductDetailsArguments, appWide = new
       </SProvider>
     </SafeAreaProvider>,
   );
-  await fireEvent(screen.getByTestId('paginated-product-details-body'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
+  // No layout event: the pager builds the opened page without waiting for its body's size.
   await settle();
   return { bloc, appWide };
 }
@@ -117,7 +115,7 @@ describe('PaginatedProductDetailsPage', () => {
     expect(within(screen.getByTestId('paginated-product-details-page')).getByText('0')).toBeTruthy();
   });
 
-  it('each built page gets an embedded holder with the list name and tells the opener', async () => {
+  it('the opened page is built before the body is laid out, with an embedded holder that has the list name, and tells the opener', async () => {
     const shown: (string | null)[] = [];
     await renderPager({
       listName: 'Sneakersy',
