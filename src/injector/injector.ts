@@ -82,12 +82,20 @@ type Entry =
   | { readonly kind: 'late'; readonly ready: Promise<void> };
 
 /** The service registry: one shared instance or a factory per class, looked up by the class. */
+function configuredSignal(): { promise: Promise<void>; done: () => void } {
+  let done: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => (done = resolve));
+  return { promise, done };
+}
+
 export class Injector {
   static readonly _instance = new Injector();
 
   private readonly entries = new Map<ClassToken<unknown>, Entry>();
   private readonly order: ClassToken<unknown>[] = [];
   private unauthorizedCallback: (() => void) | null = null;
+  // Made before the registry is filled, so that a wait started earlier (a lazy screen's) still waits.
+  private remoteConfigured = configuredSignal();
 
   private constructor() {}
 
@@ -142,7 +150,8 @@ export class Injector {
 
   /**
    * Fills the registry once at start-up; `platform` replaces the device edge in tests, `appSdks`
-   * builds the maker's clients. Only the remote configuration is waited for.
+   * builds the maker's clients. Only the device type is waited for; the remote configuration is
+   * fetched meanwhile (`whenRemoteConfigured`).
    */
   async init(platform: ShopClientPlatform = {}, appSdks: AppSdkFactories = notWired): Promise<void> {
     this._initStorage();
@@ -156,10 +165,21 @@ export class Injector {
     // Start-up has told it already; a registry filled on its own (tests, tools) tells it here.
     await HmsGmsEvaluator.instance.initAndroidType();
     if (HmsGmsEvaluator.instance.isGms) this._initFirebaseMessaging();
-    await this._initFirebaseRemoteConfig();
+    // The first frame reads no remote value: the fetch runs beside it, and the shop's answers (all
+    // that the remote values shape) wait for it.
+    void this._initFirebaseRemoteConfig().then(this.remoteConfigured.done);
     this._initAppSDK(appSdks);
     this._initFacebookAppEvents();
   }
+
+  /** Resolves once the remote configuration's fetch is done (its failure reported, the defaults kept). */
+  whenRemoteConfigured(): Promise<void> {
+    return this.remoteConfigured.promise;
+  }
+
+  /** The repositories' module, fetched at once and handed out once the remote values are in too. */
+  private readonly loadRepositories = (): Promise<RemoteRepositories> =>
+    Promise.all([loadRemoteRepositories(), this.remoteConfigured.promise]).then(([module]) => module);
 
   /** What the 401 flow calls when the server has ended the session; the route coordinator sets it. */
   setUnauthorizedCallback(callback: (() => void) | null): void {
@@ -178,6 +198,7 @@ export class Injector {
 
   resetForTesting(): void {
     this.unauthorizedCallback = null;
+    this.remoteConfigured = configuredSignal();
     this.entries.clear();
     this.order.length = 0;
   }
@@ -269,7 +290,7 @@ export class Injector {
         secondClient,
         tokenStorage,
         lazyInstance(UsersRepository, () =>
-          loadRemoteRepositories().then((m) => new m.RemoteUsersRepository(secondClient)),
+          this.loadRepositories().then((m) => new m.RemoteUsersRepository(secondClient)),
         ),
         () => this.unauthorizedCallback?.(),
       ),
@@ -290,7 +311,7 @@ export class Injector {
    */
   private _initNetworkRepositories(client: HttpClient, platform: ShopClientPlatform): void {
     const lazy = <T extends object>(kind: ClassToken<T>, create: (m: RemoteRepositories) => T) =>
-      this.registerFactory(kind, () => lazyInstance(kind, () => loadRemoteRepositories().then(create)));
+      this.registerFactory(kind, () => lazyInstance(kind, () => this.loadRepositories().then(create)));
     lazy(NotificationRepository, (m) => new m.RemoteNotificationRepository(client));
     lazy(PagesRepository, (m) => new m.RemotePagesRepository(client));
     lazy(UsersRepository, (m) => new m.RemoteUsersRepository(client));

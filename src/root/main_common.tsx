@@ -38,6 +38,9 @@ import { Constants } from '@/mains/constants';
 
 // The texts of the lazily loaded screens: after the first frame, before any of those screens.
 firstLoads.add(() => import('@/generated/l10n_later'));
+// Lazy screens read remote values as they build (a product's description open or not), and the first
+// frame no longer waits for them.
+firstLoads.add(() => Injector._instance.whenRemoteConfigured());
 
 /** A start-up read that has not answered by then counts as failed. */
 export const START_UP_READ_TIMEOUT_MS = 10000;

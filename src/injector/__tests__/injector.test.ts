@@ -127,6 +127,7 @@ describe('Injector', () => {
       RemoteConfig.instance.setFetcher(async () => ({ sell_price_color: 'ff000000' }));
       injector.resetForTesting();
       await injector.init();
+      await injector.whenRemoteConfigured();
       const remoteConfig = injector.resolve(RemoteConfig);
       expect(remoteConfig).toBe(RemoteConfig.instance);
       expect(remoteConfig.getBool(brandKey)).toBe(true);
@@ -140,11 +141,43 @@ describe('Injector', () => {
       });
       injector.resetForTesting();
       await injector.init();
+      await injector.whenRemoteConfigured();
       expect(injector.resolve(RemoteConfig).getBool(brandKey)).toBe(true);
       expect(injector.isRegistered(UsersRepository)).toBe(true);
       expect(ZorpSentryAnalytics.recordedEvents.map((e) => e.message)).toContain(
         'remote configuration: offline',
       );
+    });
+
+    // The first frame draws no remote value, so the start does not wait for the fetch; what the
+    // values shape (prices, cells) comes with the shop's answers, which do.
+    it('fills the registry while the fetch runs, and the shop is asked only once it is done', async () => {
+      Configuration.setForTesting({ language: Language.pl, json: { baseUrl: 'http://shop.example' } });
+      let answer: (values: { sell_price_color: string }) => void = () => undefined;
+      RemoteConfig.resetForTesting();
+      RemoteConfig.instance.setFetcher(() => new Promise((resolve) => (answer = resolve)));
+      const sent: string[] = [];
+      const transport: HttpTransport = {
+        readsRedirects: true,
+        send: async (address) => {
+          sent.push(address);
+          return new Response('{"results": []}', {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          });
+        },
+      };
+      injector.resetForTesting();
+      await injector.init({ transport });
+      const sections = injector.resolve(PagesRepository).homeSections();
+      // Long enough for the request to go out if nothing held it.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(sent).toEqual([]);
+      answer({ sell_price_color: 'ff000000' });
+      await sections;
+      expect(sent).toHaveLength(1);
+      expect(injector.resolve(RemoteConfig).getString('sell_price_color')).toBe('ff000000');
+      Configuration.resetForTesting();
     });
   });
 });
