@@ -190,8 +190,9 @@ export async function prepareStartUp(
 }
 
 /**
- * The app's start: the error reporter first, then everything else inside it, so a failure anywhere
- * before the first frame is reported and leaves the root view unstarted.
+ * The app's start: the error reporter's client loads beside everything else, which runs inside it,
+ * so a failure anywhere before the first frame is reported (once the client runs) and leaves the
+ * root view unstarted.
  */
 export async function mainCommon(
   build: BuildDefinition,
@@ -209,7 +210,9 @@ export async function mainCommon(
       // start-up steps run. A face that fails falls back to a system font.
       const fonts = AppFonts.load().catch(() => undefined);
       const snapshot = await prepareStartUp(build, edge);
-      await fonts;
+      // The root is wrapped in the reporter's boundary, so it waits for the reporter's client too,
+      // which loads beside the start-up steps.
+      await Promise.all([fonts, ErrorReporter.whenStarted()]);
       // The build's catalog is installed before the first frame.
       const s = S.loadSync(LocaleUtil.currentLocale);
       function Root() {

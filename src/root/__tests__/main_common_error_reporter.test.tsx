@@ -85,12 +85,25 @@ afterEach(() => {
 });
 
 describe('start-up with the error reporter', () => {
-  it('installs the reporter with the build DSN before the configuration loads, and starts the root inside it', async () => {
+  it('loads the reporter with the build DSN beside the start-up, and starts the root inside it once it runs', async () => {
     withDsn(dsn);
     const log: string[] = [];
-    const { client, load } = fakeClient(log);
-    await mainCommon(buildWith(log), edgeWith(log), load);
-    expect(log.slice(0, 2)).toEqual(['reporter', 'configuration']);
+    const { client } = fakeClient(log);
+    let release: () => void = () => undefined;
+    const loading = new Promise<ErrorReporterClient>((resolve) => (release = () => resolve(client)));
+    const load = jest.fn(() => loading);
+    const started = mainCommon(buildWith(log), edgeWith(log), load);
+    for (let tick = 0; tick < 100 && !log.includes('reads'); tick++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    // the steps ran while the client loads; the root waits for it, for its boundary
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(log).toContain('reads');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(registerRootComponent).not.toHaveBeenCalled();
+    release();
+    await started;
+    expect(log.indexOf('reporter')).toBeGreaterThan(log.indexOf('reads'));
     expect(client.init).toHaveBeenCalledWith({ dsn });
     expect(client.wrap).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledWith(at(client.wrap.mock.results, 0).value);

@@ -15,6 +15,16 @@ function fakeClient(log: string[] = []) {
   return { client, load, log };
 }
 
+function held<T>() {
+  let release!: (value: T) => void;
+  let fail!: (error: Error) => void;
+  const promise = new Promise<T>((resolve, reject) => {
+    release = resolve;
+    fail = reject;
+  });
+  return { promise, release, fail };
+}
+
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
@@ -27,16 +37,22 @@ afterEach(() => {
 });
 
 describe('starting the reporter', () => {
-  it('sets only the DSN and starts the client before the app runs', async () => {
-    const { client, load, log } = fakeClient();
-    await ErrorReporter.init(
+  it('sets only the DSN and loads the client while the app runs', async () => {
+    const { client, log } = fakeClient();
+    const loading = held<ErrorReporterClient>();
+    const started = ErrorReporter.init(
       (options) => {
         options.dsn = dsn;
       },
       () => void log.push('app'),
-      load,
+      () => loading.promise,
     );
-    expect(log).toEqual([`init ${dsn}`, 'app']);
+    await started;
+    expect(log).toEqual(['app']);
+    expect(ErrorReporter.isStarted).toBe(false);
+    loading.release(client);
+    await ErrorReporter.whenStarted();
+    expect(log).toEqual(['app', `init ${dsn}`]);
     expect(client.init).toHaveBeenCalledWith({ dsn });
     expect(ErrorReporter.isStarted).toBe(true);
   });
@@ -127,6 +143,56 @@ describe('errors escaping the app runner', () => {
       fakeClient().load,
     );
     expect(error).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('while the client loads', () => {
+  it('an error escaping the app runner is reported once the client runs', async () => {
+    const { client } = fakeClient();
+    const loading = held<ErrorReporterClient>();
+    const failure = new Error('storage broken');
+    const started = ErrorReporter.init(
+      (options) => void (options.dsn = dsn),
+      () => {
+        throw failure;
+      },
+      () => loading.promise,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.captureException).not.toHaveBeenCalled();
+    loading.release(client);
+    await started;
+    expect(client.captureException).toHaveBeenCalledWith(failure, undefined);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['runs: they are sent, in order', true],
+    ['fails to load: they are dropped', false],
+  ])('holds the reports made meanwhile; when it %s', async (_, loads) => {
+    const { client } = fakeClient();
+    const loading = held<ErrorReporterClient>();
+    await ErrorReporter.init(
+      (options) => void (options.dsn = dsn),
+      () => undefined,
+      () => loading.promise,
+    );
+    const caught = new Error('bad link');
+    ErrorReporter.captureException(caught, 'Deeplink handling failed.');
+    ErrorReporter.captureMessage('InternalServerError code: 500', 'info');
+    if (loads) loading.release(client);
+    else loading.fail(new Error('Loading module failed'));
+    await ErrorReporter.whenStarted();
+    expect(client.captureException.mock.calls).toEqual(loads ? [[caught, 'Deeplink handling failed.']] : []);
+    expect(client.captureMessage.mock.calls).toEqual(
+      loads ? [['InternalServerError code: 500', 'info']] : [],
+    );
+    expect(client.captureException.mock.invocationCallOrder[0] ?? 0).toBeLessThan(
+      client.captureMessage.mock.invocationCallOrder[0] ?? 1,
+    );
+    // later reports go straight to the client, or nowhere
+    ErrorReporter.captureMessage('later');
+    expect(client.captureMessage).toHaveBeenCalledTimes(loads ? 2 : 0);
   });
 });
 
