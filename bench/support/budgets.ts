@@ -4,13 +4,13 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * JavaScript the Polish build may fetch before the app's own first frame, gzip: what the start
- * reached (352.5 KiB, the repositories loaded at their first call), and a KiB and a half. It guards against the start growing back: later
+ * reached (352.3 KiB, the repositories loaded at their first call), and under a KiB. It guards against the start growing back: later
  * screens load lazily and leave it alone; where a change to the start needs more, move code out of
  * the start first and raise this only for what the first screen truly shows. The figure is the same
  * on every clean checkout of a commit (the start's scripts name no path of the machine that built
  * them), so it needs no margin for the checkout; the bench and the browser test compare it unrounded.
  */
-export const startBudgetKiB = 354;
+export const startBudgetKiB = 353;
 
 /** All the JavaScript of the Polish production web build, gzip. */
 export const productionBudgetKiB = 1.5 * 1024;
