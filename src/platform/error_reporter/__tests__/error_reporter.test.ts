@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { deferred } from '@/blocs/__tests__/holder_test_kit';
+
 import { ErrorReporter, type ErrorReporterClient } from '../error_reporter';
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@errors.example/7';
@@ -13,16 +15,6 @@ function fakeClient(log: string[] = []) {
   };
   const load = jest.fn((): ErrorReporterClient => client);
   return { client, load, log };
-}
-
-function held<T>() {
-  let release!: (value: T) => void;
-  let fail!: (error: Error) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    release = resolve;
-    fail = reject;
-  });
-  return { promise, release, fail };
 }
 
 let warn: jest.SpyInstance;
@@ -39,7 +31,7 @@ afterEach(() => {
 describe('starting the reporter', () => {
   it('sets only the DSN and loads the client while the app runs', async () => {
     const { client, log } = fakeClient();
-    const loading = held<ErrorReporterClient>();
+    const loading = deferred<ErrorReporterClient>();
     const started = ErrorReporter.init(
       (options) => {
         options.dsn = dsn;
@@ -50,7 +42,7 @@ describe('starting the reporter', () => {
     await started;
     expect(log).toEqual(['app']);
     expect(ErrorReporter.isStarted).toBe(false);
-    loading.release(client);
+    loading.resolve(client);
     await ErrorReporter.whenStarted();
     expect(log).toEqual(['app', `init ${dsn}`]);
     expect(client.init).toHaveBeenCalledWith({ dsn });
@@ -149,7 +141,7 @@ describe('errors escaping the app runner', () => {
 describe('while the client loads', () => {
   it('an error escaping the app runner is reported once the client runs', async () => {
     const { client } = fakeClient();
-    const loading = held<ErrorReporterClient>();
+    const loading = deferred<ErrorReporterClient>();
     const failure = new Error('storage broken');
     const started = ErrorReporter.init(
       (options) => void (options.dsn = dsn),
@@ -160,7 +152,7 @@ describe('while the client loads', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(client.captureException).not.toHaveBeenCalled();
-    loading.release(client);
+    loading.resolve(client);
     await started;
     expect(client.captureException).toHaveBeenCalledWith(failure, undefined);
     expect(error).not.toHaveBeenCalled();
@@ -171,7 +163,7 @@ describe('while the client loads', () => {
     ['fails to load: they are dropped', false],
   ])('holds the reports made meanwhile; when it %s', async (_, loads) => {
     const { client } = fakeClient();
-    const loading = held<ErrorReporterClient>();
+    const loading = deferred<ErrorReporterClient>();
     await ErrorReporter.init(
       (options) => void (options.dsn = dsn),
       () => undefined,
@@ -180,8 +172,8 @@ describe('while the client loads', () => {
     const caught = new Error('bad link');
     ErrorReporter.captureException(caught, 'Deeplink handling failed.');
     ErrorReporter.captureMessage('InternalServerError code: 500', 'info');
-    if (loads) loading.release(client);
-    else loading.fail(new Error('Loading module failed'));
+    if (loads) loading.resolve(client);
+    else loading.reject(new Error('Loading module failed'));
     await ErrorReporter.whenStarted();
     expect(client.captureException.mock.calls).toEqual(loads ? [[caught, 'Deeplink handling failed.']] : []);
     expect(client.captureMessage.mock.calls).toEqual(
