@@ -109,7 +109,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    // The repositories' module is where the lazily loaded parts are gathered.
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/repositories/remote_repositories.ts'],
     rules: {
       // The package's index brings every operator into the start bundle.
       '@typescript-eslint/no-restricted-imports': [
@@ -130,6 +131,17 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message:
                 'look a repository up by its abstract class (UsersRepository), see docs/performance.md.',
+            },
+            // The shop clients and the tasks service come with the repositories' module too.
+            {
+              group: [
+                '@/networking/http/http_client_utils',
+                '@/networking/http/interceptors/*',
+                '@/repositories/tasks/cached_tasks_service',
+              ],
+              allowTypeImports: true,
+              message:
+                'the registry makes the shop clients and services from the repositories\' module, see docs/performance.md.',
             },
           ],
         },

@@ -10,9 +10,7 @@ import { AppFeedbackSDK } from '@/feedback/app_feedback_sdk';
 import { Configuration } from '@/mains/configuration';
 import { Environment } from '@/mains/environment';
 import { HttpClient } from '@/networking/http/http_client';
-import { HttpClientUtils, type ShopClientPlatform } from '@/networking/http/http_client_utils';
-import { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenance_interceptor';
-import { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
+import type { ShopClientDependencies, ShopClientPlatform } from '@/networking/http/http_client_utils';
 import { _Networking } from '@/networking/http/networking';
 import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
 import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
@@ -94,6 +92,12 @@ export class Injector {
   private readonly entries = new Map<ClassToken<unknown>, Entry>();
   private readonly order: ClassToken<unknown>[] = [];
   private unauthorizedCallback: (() => void) | null = null;
+  private readonly methodNotAllowed: (() => void)[] = [];
+  // The main client, made from the repositories' module once it is in (a new one per `init`).
+  private shop: { client: HttpClient | null; module: RemoteRepositories | null } = {
+    client: null,
+    module: null,
+  };
   // Made before the registry is filled, so that a wait started earlier (a lazy screen's) still waits.
   private remoteConfigured = configuredSignal();
 
@@ -181,6 +185,10 @@ export class Injector {
   private readonly loadRepositories = (): Promise<RemoteRepositories> =>
     Promise.all([loadRemoteRepositories(), this.remoteConfigured.promise]).then(([module]) => module);
 
+  /** Registers `kind` as a stand-in per lookup whose first call loads the repositories' module. */
+  private readonly lazy = <T extends object>(kind: ClassToken<T>, create: (m: RemoteRepositories) => T) =>
+    this.registerFactory(kind, () => lazyInstance(kind, () => this.loadRepositories().then(create)));
+
   /** What the 401 flow calls when the server has ended the session; the route coordinator sets it. */
   setUnauthorizedCallback(callback: (() => void) | null): void {
     this.unauthorizedCallback = callback;
@@ -191,13 +199,21 @@ export class Injector {
     this.unauthorizedCallback?.();
   }
 
-  /** Appends one maintenance interceptor to the main client; each call adds one more. */
+  /**
+   * Appends one maintenance interceptor to the main client; each call adds one more. A call before
+   * the client is made is kept for it, so its first request already has the interceptor.
+   */
   registerMethodNotAllowed(callback: () => void): void {
-    this.resolve(HttpClient).interceptors.push(new MaintenanceInterceptor(callback));
+    this.methodNotAllowed.push(callback);
+    const { client, module } = this.shop;
+    if (client !== null && module !== null)
+      client.interceptors.push(new module.MaintenanceInterceptor(callback));
   }
 
   resetForTesting(): void {
     this.unauthorizedCallback = null;
+    this.methodNotAllowed.length = 0;
+    this.shop = { client: null, module: null };
     this.remoteConfigured = configuredSignal();
     this.entries.clear();
     this.order.length = 0;
@@ -239,9 +255,9 @@ export class Injector {
 
   // entry 19: a tasks service of its own for each screen, all over the one cache
   private _initServices(): void {
-    this.registerFactory(
+    this.lazy(
       TasksService,
-      () => new TasksService(this.resolve(TasksCache), this.resolve(TasksRepository)),
+      (m) => new m.CachedTasksService(this.resolve(TasksCache), this.resolve(TasksRepository)),
     );
   }
 
@@ -273,61 +289,79 @@ export class Injector {
     this.registerSingleton(FacebookAppEvents, new FacebookAppEvents());
   }
 
+  /**
+   * Entry 8: the main client lives in the repositories' module, so it is made when that comes in
+   * (fetched at once; on the web once the first frame is painted), and resolvable from then on.
+   */
   private _initClient(baseApiUrl: string, tokenStorage: TokenStorage, platform: ShopClientPlatform): void {
-    const deps = {
+    const deps: ShopClientDependencies = {
       baseUrl: baseApiUrl,
       upgradeInsecureBaseHost: Configuration.currentEnvironment === Environment.prod,
       tokenStorage,
       usersRepository: () => this.resolve(UsersRepository),
       platform,
     };
-    const client = this._prepareClient(deps);
-    this.registerSingleton(HttpClient, client);
+    const shop = this.shop;
+    const client = (m: RemoteRepositories): HttpClient => {
+      if (shop.client === null) {
+        shop.client = this._prepareClient(m, deps);
+        shop.module = m;
+      }
+      return shop.client;
+    };
+    const made = loadRemoteRepositories().then((m) => {
+      const main = client(m);
+      return () => main;
+    });
+    this.registerLateFactory(HttpClient, made);
     this._initNetworkRepositories(client, platform);
-    const secondClient = HttpClientUtils.newClientInstance(this.secondClientDeps(deps));
-    client.interceptors.push(
-      new UnauthorizedErrorInterceptor(
-        secondClient,
-        tokenStorage,
-        lazyInstance(UsersRepository, () =>
-          this.loadRepositories().then((m) => new m.RemoteUsersRepository(secondClient)),
-        ),
-        () => this.unauthorizedCallback?.(),
-      ),
-    );
   }
 
-  private secondClientDeps(deps: Parameters<typeof HttpClientUtils.newClientInstance>[0]) {
+  private secondClientDeps(deps: ShopClientDependencies): ShopClientDependencies {
     return { ...deps, tokenStorage: this.resolve(TokenStorage) };
   }
 
-  private _prepareClient(deps: Parameters<typeof HttpClientUtils.shopClient>[0]): HttpClient {
-    return HttpClientUtils.shopClient(deps);
+  // Error, token, platform and client id; then the 401 flow over a second client; then maintenance.
+  private _prepareClient(m: RemoteRepositories, deps: ShopClientDependencies): HttpClient {
+    const client = m.HttpClientUtils.shopClient(deps);
+    const secondClient = m.HttpClientUtils.newClientInstance(this.secondClientDeps(deps));
+    client.interceptors.push(
+      new m.UnauthorizedErrorInterceptor(
+        secondClient,
+        deps.tokenStorage,
+        new m.RemoteUsersRepository(secondClient),
+        () => this.unauthorizedCallback?.(),
+      ),
+      ...this.methodNotAllowed.map((callback) => new m.MaintenanceInterceptor(callback)),
+    );
+    return client;
   }
 
   /**
    * Entries 9 to 18, each under its abstract class: a new repository per lookup, all over the main
    * client but the last two kinds, whose module loads at the first call.
    */
-  private _initNetworkRepositories(client: HttpClient, platform: ShopClientPlatform): void {
-    const lazy = <T extends object>(kind: ClassToken<T>, create: (m: RemoteRepositories) => T) =>
-      this.registerFactory(kind, () => lazyInstance(kind, () => this.loadRepositories().then(create)));
-    lazy(NotificationRepository, (m) => new m.RemoteNotificationRepository(client));
-    lazy(PagesRepository, (m) => new m.RemotePagesRepository(client));
-    lazy(UsersRepository, (m) => new m.RemoteUsersRepository(client));
+  private _initNetworkRepositories(
+    client: (m: RemoteRepositories) => HttpClient,
+    platform: ShopClientPlatform,
+  ): void {
+    const lazy = this.lazy;
+    lazy(NotificationRepository, (m) => new m.RemoteNotificationRepository(client(m)));
+    lazy(PagesRepository, (m) => new m.RemotePagesRepository(client(m)));
+    lazy(UsersRepository, (m) => new m.RemoteUsersRepository(client(m)));
     // The payment form goes to the provider: a bare client, so no shop token or marketing id leaves.
     lazy(
       PaymentsRepository,
-      (m) => new m.RemotePaymentsRepository(HttpClientUtils.newCustomUrlClient(platform)),
+      (m) => new m.RemotePaymentsRepository(m.HttpClientUtils.newCustomUrlClient(platform)),
     );
-    lazy(ProductsRepository, (m) => new m.RemoteProductsRepository(client));
-    lazy(ShopsRepository, (m) => new m.RemoteShopsRepository(client));
-    lazy(OrdersRepository, (m) => new m.RemoteOrdersRepository(client));
-    lazy(ScannerRepository, (m) => new m.RemoteScannerRepository(client));
-    lazy(TasksRepository, (m) => new m.RemoteTasksRepository(client));
+    lazy(ProductsRepository, (m) => new m.RemoteProductsRepository(client(m)));
+    lazy(ShopsRepository, (m) => new m.RemoteShopsRepository(client(m)));
+    lazy(OrdersRepository, (m) => new m.RemoteOrdersRepository(client(m)));
+    lazy(ScannerRepository, (m) => new m.RemoteScannerRepository(client(m)));
+    lazy(TasksRepository, (m) => new m.RemoteTasksRepository(client(m)));
     lazy(
       CustomUrlRepository,
-      (m) => new m.RemoteCustomUrlRepository(HttpClientUtils.newCustomUrlClient(platform)),
+      (m) => new m.RemoteCustomUrlRepository(m.HttpClientUtils.newCustomUrlClient(platform)),
     );
   }
 }

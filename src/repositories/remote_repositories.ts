@@ -1,5 +1,9 @@
-// The shop's repositories over HTTP, with the records, readers and requests only they bring: loaded
-// by the registry at their first call, so the start does not carry them.
+// The shop's repositories over HTTP, with the clients, records, readers and requests only they bring:
+// loaded by the registry at their first call, so the start does not carry them.
+export { HttpClientUtils } from '@/networking/http/http_client_utils';
+export { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenance_interceptor';
+export { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';
+export { CachedTasksService } from './tasks/cached_tasks_service';
 export { RemoteCustomUrlRepository } from './remote_custom_url_repository';
 export { RemoteNotificationRepository } from './remote_notification_repository';
 export { RemoteOrdersRepository } from './remote_orders_repository';

@@ -97,7 +97,14 @@ describe('Injector', () => {
     expect(injector.resolve(Late)).toBeInstanceOf(Late);
   });
 
-  it('chains the main client: error, token, platform, client id, unauthorized, then maintenance', () => {
+  // The client comes with the repositories' module: a handler registered before it is made is kept.
+  it('chains the main client: error, token, platform, client id, unauthorized, then maintenance', async () => {
+    injector.resetForTesting();
+    const filled = injector.init();
+    expect(() => injector.resolve(HttpClient)).toThrow(/not ready/);
+    injector.registerMethodNotAllowed(() => {});
+    await filled;
+    await injector.whenReady(HttpClient);
     injector.registerMethodNotAllowed(() => {});
     expect(injector.resolve(HttpClient).interceptors.map((i) => i.constructor)).toEqual([
       ErrorInterceptor,
@@ -105,6 +112,7 @@ describe('Injector', () => {
       PlatformInterceptor,
       SyneriseClientIdInterceptor,
       UnauthorizedErrorInterceptor,
+      MaintenanceInterceptor,
       MaintenanceInterceptor,
     ]);
     expect(injector.resolve(HttpClient).options).toMatchObject({

@@ -1,5 +1,5 @@
 import { TasksCache } from '@/repositories/tasks/tasks_cache';
-import { TasksService } from '@/repositories/tasks/tasks_service';
+import { CachedTasksService } from '@/repositories/tasks/cached_tasks_service';
 import { CustomMessageError, NetworkError } from '@/errors/app_error';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
 import { HttpRequestError } from '@/errors/http_request_error';
@@ -42,7 +42,7 @@ function scripted(answers: Answer[], asked: (string | null | undefined)[] = []):
 
 function setUp(answers: Answer[], cache = new TasksCache()) {
   const asked: (string | null | undefined)[] = [];
-  const bloc = new TaskListBloc(new TasksService(cache, scripted(answers, asked)), cache);
+  const bloc = new TaskListBloc(new CachedTasksService(cache, scripted(answers, asked)), cache);
   return { bloc, asked, cache, states: recordStates(bloc) };
 }
 
@@ -134,7 +134,7 @@ describe('TaskListBloc', () => {
 
     it("on a fresh page shows another screen's cached tasks; with no cursor of its own a next page does nothing", async () => {
       const cache = new TasksCache();
-      const other = new TasksService(cache, scripted([{ ids: ['7', '8'], meta: { next: '/other' } }]));
+      const other = new CachedTasksService(cache, scripted([{ ids: ['7', '8'], meta: { next: '/other' } }]));
       await other.getTasks({});
       const { bloc, asked } = setUp([429], cache);
       await run(bloc, new FetchTaskListEvent(), new NextPageTaskListEvent());

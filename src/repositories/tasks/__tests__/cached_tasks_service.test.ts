@@ -6,7 +6,7 @@ import type { TasksRepository } from '@/repositories/tasks_repository';
 import { deferred, settle } from '@/blocs/__tests__/holder_test_kit';
 
 import { TasksCache } from '../tasks_cache';
-import { TasksService } from '../tasks_service';
+import { CachedTasksService } from '../cached_tasks_service';
 
 const task = (id: string): Task => Task.fromJson({ id, title: `T${id}`, category: 'simple' });
 
@@ -27,10 +27,10 @@ function heldRepository() {
 
 const flush = () => settle();
 
-describe('TasksService', () => {
+describe('CachedTasksService', () => {
   it('sends one request at a time; the calls that waited on it then go out together', async () => {
     const { repository, sent, held } = heldRepository();
-    const service = new TasksService(new TasksCache(), repository);
+    const service = new CachedTasksService(new TasksCache(), repository);
     const first = service.getTasks({});
     const second = service.getTasks({ nextUrl: '/p2' });
     const third = service.getTasks({ nextUrl: '/p3' });
@@ -48,7 +48,7 @@ describe('TasksService', () => {
 
   it('a failed request lets the waiting call go and reaches its own caller unchanged', async () => {
     const { repository, sent, held } = heldRepository();
-    const service = new TasksService(new TasksCache(), repository);
+    const service = new CachedTasksService(new TasksCache(), repository);
     const first = service.getTasks({});
     const second = service.getTasks({});
     await flush();
@@ -64,8 +64,8 @@ describe('TasksService', () => {
   it('services of different screens do not wait for one another', async () => {
     const { repository, sent } = heldRepository();
     const cache = new TasksCache();
-    void new TasksService(cache, repository).getTasks({});
-    void new TasksService(cache, repository).getTasks({});
+    void new CachedTasksService(cache, repository).getTasks({});
+    void new CachedTasksService(cache, repository).getTasks({});
     await flush();
     expect(sent).toHaveLength(2);
   });
@@ -73,8 +73,8 @@ describe('TasksService', () => {
   it('the shared cache holds the last page any service received, and sign-out empties it', async () => {
     const { repository, held } = heldRepository();
     const cache = new TasksCache();
-    const list = new TasksService(cache, repository).getTasks({});
-    const card = new TasksService(cache, repository).getTasks({ nextUrl: '/p2' });
+    const list = new CachedTasksService(cache, repository).getTasks({});
+    const card = new CachedTasksService(cache, repository).getTasks({ nextUrl: '/p2' });
     await flush();
     held[1]?.resolve({ data: [task('2')], meta: { next: null, totalCount: null, url: null } });
     await card;
