@@ -132,9 +132,10 @@ module.exports = defineConfig([
               message:
                 'look a repository up by its abstract class (UsersRepository), see docs/performance.md.',
             },
-            // The shop clients and the tasks service come with the repositories' module too.
+            // The shop client (its class too), its makers and the tasks service come with that module too.
             {
               group: [
+                '@/networking/http/http_client',
                 '@/networking/http/http_client_utils',
                 '@/networking/http/interceptors/*',
                 '@/repositories/tasks/cached_tasks_service',

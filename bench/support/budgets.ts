@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
  * on every clean checkout of a commit (the start's scripts name no path of the machine that built
  * them), so it needs no margin for the checkout; the bench and the browser test compare it unrounded.
  */
-export const startBudgetKiB = 348;
+export const startBudgetKiB = 344;
 
 /** All the JavaScript of the Polish production web build, gzip. */
 export const productionBudgetKiB = 1.5 * 1024;

@@ -9,7 +9,7 @@ import { TasksService } from '@/repositories/tasks/tasks_service';
 import { AppFeedbackSDK } from '@/feedback/app_feedback_sdk';
 import { Configuration } from '@/mains/configuration';
 import { Environment } from '@/mains/environment';
-import { HttpClient } from '@/networking/http/http_client';
+import type { HttpClient } from '@/networking/http/http_client';
 import type { ShopClientDependencies, ShopClientPlatform } from '@/networking/http/http_client_utils';
 import { _Networking } from '@/networking/http/networking';
 import { FacebookAppEvents } from '@/platform/facebook/facebook_app_events';
@@ -290,8 +290,9 @@ export class Injector {
   }
 
   /**
-   * Entry 8: the main client lives in the repositories' module, so it is made when that comes in
-   * (fetched at once; on the web once the first frame is painted), and resolvable from then on.
+   * Entry 8: the main client, and its class, live in the repositories' module, so the entry is
+   * filled in its place when that comes in (fetched at once; on the web once the first frame is
+   * painted): until then the registry does not list it.
    */
   private _initClient(baseApiUrl: string, tokenStorage: TokenStorage, platform: ShopClientPlatform): void {
     const deps: ShopClientDependencies = {
@@ -302,18 +303,21 @@ export class Injector {
       platform,
     };
     const shop = this.shop;
+    const place = this.order.length;
     const client = (m: RemoteRepositories): HttpClient => {
       if (shop.client === null) {
         shop.client = this._prepareClient(m, deps);
         shop.module = m;
+        // A registry reset since has an order of its own.
+        if (this.shop === shop) {
+          this.entries.set(m.HttpClient, { kind: 'singleton', instance: shop.client });
+          this.order.splice(place, 0, m.HttpClient);
+        }
       }
       return shop.client;
     };
-    const made = loadRemoteRepositories().then((m) => {
-      const main = client(m);
-      return () => main;
-    });
-    this.registerLateFactory(HttpClient, made);
+    // A failed fetch leaves it to the first repository call, which asks again.
+    void loadRemoteRepositories().then(client, () => undefined);
     this._initNetworkRepositories(client, platform);
   }
 

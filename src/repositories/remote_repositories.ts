@@ -1,5 +1,6 @@
 // The shop's repositories over HTTP, with the clients, records, readers and requests only they bring:
 // loaded by the registry at their first call, so the start does not carry them.
+export { HttpClient } from '@/networking/http/http_client';
 export { HttpClientUtils } from '@/networking/http/http_client_utils';
 export { MaintenanceInterceptor } from '@/networking/http/interceptors/maintenance_interceptor';
 export { UnauthorizedErrorInterceptor } from '@/networking/http/interceptors/unauthorized_error_interceptor';

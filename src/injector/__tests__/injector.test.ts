@@ -97,14 +97,13 @@ describe('Injector', () => {
     expect(injector.resolve(Late)).toBeInstanceOf(Late);
   });
 
-  // The client comes with the repositories' module: a handler registered before it is made is kept.
+  // The client and its class come with the repositories' module: a handler registered before is kept.
   it('chains the main client: error, token, platform, client id, unauthorized, then maintenance', async () => {
     injector.resetForTesting();
     const filled = injector.init();
-    expect(() => injector.resolve(HttpClient)).toThrow(/not ready/);
+    expect(() => injector.resolve(HttpClient)).toThrow(/HttpClient is not registered/);
     injector.registerMethodNotAllowed(() => {});
     await filled;
-    await injector.whenReady(HttpClient);
     injector.registerMethodNotAllowed(() => {});
     expect(injector.resolve(HttpClient).interceptors.map((i) => i.constructor)).toEqual([
       ErrorInterceptor,
