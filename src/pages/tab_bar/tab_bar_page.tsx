@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { SessionBloc } from '@/blocs/session/session_bloc';
 import { SessionInactive } from '@/blocs/session/session_state';
+import { UserDataBloc } from '@/blocs/user_data/user_data_bloc';
 import { usePushLinks } from '@/links/use_push_links';
 import { useHandledLinks } from '@/links/use_handled_links';
 import { BlocPageState, type BlocPageStateApi } from '@/pages/page_state/bloc_page_state';
@@ -31,7 +32,10 @@ import {
 } from '@/networking/transport/reachability';
 import { subscribeBackButton } from '@/platform/back_button/back_button';
 import { detachInactiveScreens } from '@/platform/screens/inactive_screens';
-import { usePreloadWhenIdle } from '@/routing/page_registry';
+import { renderNow } from '@/platform/sync_render/sync_render';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
+import { isPageLoaded, usePageRegistry, usePreloadWhenIdle } from '@/routing/page_registry';
 import type { RouteGenerator } from '@/routing/route_generator';
 import type { RouteName } from '@/routing/route_names';
 import { isQueryMap } from '@/routing/route_arguments';
@@ -51,6 +55,7 @@ import { ChangeTabItem, SendSyneriseEventInitialTabBarItem } from '@/blocs/tab_b
 import { TabBarPopToRoot, TabBarRouting, type TabBarState } from '@/blocs/tab_bar/tab_bar_state';
 import { DashboardTabExtensions, TabBarItem, tabBarItems } from '@/blocs/tab_bar/tab_bar_item';
 
+import { basketHeadStart, BasketRequests } from './basket/basket_head_start';
 import { TabBarFactory } from './tab_bar_factory';
 import { TabBarListeners } from './tab_bar_listeners';
 
@@ -81,6 +86,19 @@ export function setReachabilityProbeForTesting(
 ): void {
   reachabilityProbe = probe ?? defaultReachabilityProbe;
   knownReachability = probe === null ? defaultKnownReachability : known;
+}
+
+/**
+ * Promise jobs a tab switch waits for after the tap asked for the basket's requests: the client's
+ * steps before the network (the lazy repository, each interceptor, the transport) are promise jobs,
+ * and the mount, a single job, would otherwise run between them. Waiting costs microseconds and
+ * stays within the tap's task, so no frame comes between; a request that needed more steps would
+ * leave after the mount, as it did before.
+ */
+const requestStepJobs = 200;
+
+async function afterPromiseJobs(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await null;
 }
 
 // Tabs not shown are left out of the page's layout and painting.
@@ -238,7 +256,37 @@ function TabShell({ keys, bloc }: { keys: ReadonlyMap<TabBarItem, TabNavigatorKe
       }),
     [keys],
   );
-  const tabBar = useCallback((props: BottomTabBarProps) => <BottomBar {...props} bloc={bloc} />, [bloc]);
+  const pages = usePageRegistry();
+  const cartData = useBloc(CartDataBloc);
+  const userData = useBloc(UserDataBloc);
+  const jumpAfterRequestsRef = useRef(false);
+  const onTap = useCallback(
+    (tab: TabBarItem) => {
+      // A basket tab built by this tap would fetch only at the end of its mount: its requests leave
+      // now instead (its holder takes them), and the tab is built once they have left.
+      if (
+        tab === TabBarItem.basket &&
+        keys.get(tab)!.currentNavigator === null &&
+        isPageLoaded(pages, 'basket')
+      ) {
+        const injector = Injector._instance;
+        basketHeadStart.begin(
+          new BasketRequests(injector.resolve(OrdersRepository), injector.resolve(PagesRepository)),
+          cartData.state.cart,
+          UserDataBloc.isUserLogged(userData),
+        );
+        jumpAfterRequestsRef.current = true;
+      }
+      bloc.add(new ChangeTabItem(tab));
+    },
+    [bloc, cartData, keys, pages, userData],
+  );
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <BottomBar {...props} bloc={bloc} onTap={onTap} jumpAfterRequestsRef={jumpAfterRequestsRef} />
+    ),
+    [bloc, onTap],
+  );
   // Only the first tab is built at the start; the others when they first show.
   return (
     <Tab.Navigator
@@ -255,7 +303,18 @@ function TabShell({ keys, bloc }: { keys: ReadonlyMap<TabBarItem, TabNavigatorKe
 }
 
 /** The bottom bar; it also keeps the shown tab in step with `TabBarBloc`. */
-function BottomBar({ state, navigation, bloc }: BottomTabBarProps & { bloc: TabBarBloc }) {
+function BottomBar({
+  state,
+  navigation,
+  bloc,
+  onTap,
+  jumpAfterRequestsRef,
+}: BottomTabBarProps & {
+  bloc: TabBarBloc;
+  onTap: (tab: TabBarItem) => void;
+  /** Set for one switch that lets the basket's requests leave first, then renders at once with its effects. */
+  jumpAfterRequestsRef: RefObject<boolean>;
+}) {
   const s = useS();
   const selected = useBlocState(bloc).selectedTabBarItem;
   const cart = useBlocState(useBloc(CartDataBloc)).cart;
@@ -264,16 +323,33 @@ function BottomBar({ state, navigation, bloc }: BottomTabBarProps & { bloc: TabB
   useEffect(() => {
     if (shown !== tabRouteName(selected) && lastJump.current !== selected) {
       lastJump.current = selected;
-      navigation.dispatch({ ...TabActions.jumpTo(tabRouteName(selected)), target: state.key });
+      const jump = () =>
+        navigation.dispatch({ ...TabActions.jumpTo(tabRouteName(selected)), target: state.key });
+      if (!jumpAfterRequestsRef.current) {
+        jump();
+        return;
+      }
+      jumpAfterRequestsRef.current = false;
+      let live = true;
+      let jumped = false;
+      void afterPromiseJobs(requestStepJobs).then(() => {
+        if (!live) return;
+        jumped = true;
+        renderNow(jump);
+      });
+      return () => {
+        live = false;
+        if (!jumped) lastJump.current = null;
+      };
     } else if (shown === tabRouteName(selected)) {
       lastJump.current = null;
     }
-  }, [navigation, selected, shown, state.key]);
+  }, [jumpAfterRequestsRef, navigation, selected, shown, state.key]);
   return TabBarFactory.buildBottomNavigationBar(
     s,
     cart === null ? 0 : CartModel.itemsCount(cart),
     DashboardTabExtensions.index(selected),
-    (index) => bloc.add(new ChangeTabItem(at(tabBarItems, index))),
+    (index) => onTap(at(tabBarItems, index)),
   );
 }
 

@@ -9,7 +9,7 @@ import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { FirebaseAnalytics } from '@/platform/firebase/firebase_analytics';
-import { drivable, driveTo, EmitForTesting } from '@/blocs/__tests__/holder_test_kit';
+import { drivable, driveTo, EmitForTesting, repositoryDouble } from '@/blocs/__tests__/holder_test_kit';
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
 import { CartDataState } from '@/blocs/cart_data/cart_data_state';
 import { ClipboardDataBloc } from '@/blocs/clipboard_data/clipboard_data_bloc';
@@ -36,6 +36,7 @@ import { S, SProvider } from '@/generated/l10n';
 import type { AnyBloc } from '@/lib/bloc/bloc';
 import { BlocProvider } from '@/lib/bloc/react/bloc_provider';
 import { MultiBlocProvider } from '@/lib/bloc/react/multi_bloc_provider';
+import { Injector } from '@/injector/injector';
 import { Configuration } from '@/mains/configuration';
 import { Language } from '@/mains/language';
 import { CartItemModel } from '@/models/cart_item_model';
@@ -43,6 +44,8 @@ import { CartModel } from '@/models/cart_model';
 import { DialogFactory } from '@/modals/dialog/dialog_factory';
 import { dialogScreens } from '@/modals/dialog/dialog_route';
 import type { User } from '@/networking/models/user';
+import { OrdersRepository } from '@/repositories/orders_repository';
+import { PagesRepository } from '@/repositories/pages_repository';
 import { PageRegistryProvider } from '@/routing/page_registry';
 import { textPages } from '@/routing/__tests__/text_pages';
 import { at } from '@/extensions/list_extensions';
@@ -51,7 +54,7 @@ import { RoutingTabBarItem } from '@/blocs/tab_bar/tab_bar_event';
 import { TabBarItem } from '@/blocs/tab_bar/tab_bar_item';
 
 import { forcedLogoutAlertDelayMs, setReachabilityProbeForTesting, TabBarPage } from '../tab_bar_page';
-import { withAnimationClock } from '../../../widgets/__tests__/animation_clock';
+import { passTime, withAnimationClock } from '../../../widgets/__tests__/animation_clock';
 
 const unused = {} as never;
 const s = new S();
@@ -69,6 +72,32 @@ function eventsOf(bloc: AnyBloc): unknown[] {
 }
 
 async function setUp() {
+  // The basket's first requests, asked for by the tap that builds its tab; each notes whether the
+  // tab was built by then.
+  const asked: { request: string; basketBuilt: boolean }[] = [];
+  const note = (request: string) =>
+    asked.push({
+      request,
+      basketBuilt: screen.queryByText('page basket', { includeHiddenElements: true }) !== null,
+    });
+  Injector._instance.registerSingleton(
+    OrdersRepository,
+    repositoryDouble<OrdersRepository>({
+      cartPoints: async () => {
+        note('points');
+        return { data: { pointsTotal: 5 } };
+      },
+    }),
+  );
+  Injector._instance.registerSingleton(
+    PagesRepository,
+    repositoryDouble<PagesRepository>({
+      currentCoupon: async () => {
+        note('coupon');
+        return { data: { code: null } };
+      },
+    }),
+  );
   const holders = {
     cart: new (drivable(CartDataBloc))(unused),
     session: new (drivable(SessionBloc))(unused, true),
@@ -119,10 +148,12 @@ async function setUp() {
   const tap = async (label: string) => {
     await fireEvent.press(screen.getByRole('tab', { name: label }));
     await act(async () => tabBar.whenIdle());
+    // A tab built by a tap may show once the tap's requests have left.
+    await passTime(0);
   };
   const emit = (bloc: AnyBloc, state: unknown) => act(() => driveTo(bloc, state));
   const rootRoutes = () => root.current!.getRootState()!.routes.map((r) => r.name);
-  return { holders, tabBar, loyaltyEvents, clipboardEvents, menuRoutes, tap, emit, root, rootRoutes };
+  return { holders, tabBar, loyaltyEvents, clipboardEvents, menuRoutes, tap, emit, root, rootRoutes, asked };
 }
 
 const user = { email: 'ala@korvat.pl' } as User;
@@ -155,6 +186,32 @@ describe('the tab-bar screen', () => {
     expect(screen.getByText('page basket', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('page menu', { includeHiddenElements: true })).toBeNull();
   });
+
+  it.each([
+    ['signed out, a cart with a line: the points', false, cart, [{ request: 'points', basketBuilt: false }]],
+    [
+      'signed in: the coupon, then the points',
+      true,
+      cart,
+      [
+        { request: 'coupon', basketBuilt: false },
+        { request: 'points', basketBuilt: false },
+      ],
+    ],
+    ['signed out, no cart: nothing', false, null, []],
+  ])(
+    "the tap that builds the basket tab asks for the basket's first answers before building it, once: %s",
+    async (_name, signedIn, shownCart, expected) => {
+      const h = await setUp();
+      if (signedIn) await h.emit(h.holders.userData, new UserDataLoaded(false, false, user));
+      if (shownCart) await h.emit(h.holders.cart, new CartDataState(shownCart));
+      await h.tap(s.tabBasketTitle);
+      expect(screen.getByText('page basket')).toBeTruthy();
+      await h.tap(s.tabHomeTitle);
+      await h.tap(s.tabBasketTitle);
+      expect(h.asked).toEqual(expected);
+    },
+  );
 
   it('re-selecting the shown tab pops its stack to the root, and another tab keeps its stack', async () => {
     const h = await setUp();

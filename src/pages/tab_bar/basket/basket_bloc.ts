@@ -1,13 +1,8 @@
 import { SlidableAnimationInfo } from '@/common/slidable_animation_info';
 import { AppErrorFactory } from '@/errors/app_error_factory';
 import { AlertDialogUIError, ContainerUIError } from '@/errors/app_ui_error';
-import { isNotNullOrBlank } from '@/extensions/string_extensions';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { mapToCouponModel } from '@/mapper/account_mappers';
-import { CartPointsMapper, CartPointsRequestFactory } from '@/mapper/cart_mapper';
 import { mapToProductModelList } from '@/mapper/product_mapper';
-import type { CartModel } from '@/models/cart_model';
-import type { CouponModel } from '@/models/coupon_model';
 import type { OrdersRepository } from '@/repositories/orders_repository';
 import type { PagesRepository } from '@/repositories/pages_repository';
 import type { ProductsRepository } from '@/repositories/products_repository';
@@ -25,6 +20,7 @@ import {
   UpdateRecommendationsBasketEvent,
   type BasketEvent,
 } from './basket_event';
+import { basketHeadStart, BasketRequests, type BasketHeadStart } from './basket_head_start';
 import {
   BasketError,
   BasketInitial,
@@ -38,12 +34,16 @@ import {
 
 /** The basket tab's state: the app-wide cart, its points, the active coupon and recommendations. */
 export class BasketBloc extends Bloc<BasketEvent, BasketState> {
+  private readonly requests: BasketRequests;
+
   constructor(
-    private readonly ordersRepository: OrdersRepository,
-    private readonly pagesRepository: PagesRepository,
+    ordersRepository: OrdersRepository,
+    pagesRepository: PagesRepository,
     private readonly productsRepository: ProductsRepository,
+    private readonly headStart: BasketHeadStart = basketHeadStart,
   ) {
     super(new BasketInitial());
+    this.requests = new BasketRequests(ordersRepository, pagesRepository);
     this.on(FetchBasketEvent, (event, emit) => this.onFetch(event, emit));
     this.on(FetchRecommendationsBasketEvent, (event) => this.onFetchRecommendations(event));
     this.on(UpdateRecommendationsBasketEvent, (event, emit) => {
@@ -87,18 +87,17 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
 
   private async onFetch(event: FetchBasketEvent, emit: Emitter<BasketState>): Promise<void> {
     const before = this.state;
+    // The tap that opened the basket may have asked for the first fetch's answers already.
+    const begun = before instanceof BasketInitial ? this.headStart.take(event.cart, event.isSignedIn) : null;
     emit(new BasketLoading());
     try {
-      let coupon: CouponModel | null = null;
-      if (event.isSignedIn) {
-        const answer = await this.pagesRepository.currentCoupon();
-        const fetched = mapToCouponModel(answer.data);
-        coupon = isNotNullOrBlank(fetched.code) ? fetched : null;
-      }
+      const coupon = await (begun?.coupon ?? this.requests.coupon(event.isSignedIn));
       this.add(new FetchRecommendationsBasketEvent(event.isSignedIn));
       // The points of the cart shown before this fetch; a first fetch has shown none, so it asks for
       // those of the cart it shows: the basket's first open would otherwise wait for a cart change.
-      const points = await this.pointsOrNone(isBasketLoaded(before) ? before.cart : event.cart);
+      const points = await (
+        begun?.points ?? this.requests.points(isBasketLoaded(before) ? before.cart : event.cart)
+      ).catch(() => null);
       emit(
         new BasketLoaded({
           cart: event.cart,
@@ -136,25 +135,11 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
     if (!isBasketLoaded(state)) return;
     emit(RefreshCartPointsInProgress.from(state));
     try {
-      emit(RefreshCartPointsSuccess.from(state, await this.points(state.cart)));
+      emit(RefreshCartPointsSuccess.from(state, await this.requests.points(state.cart)));
     } catch (e) {
       if (event.showFailure)
         emit(BasketError.from(state, new AlertDialogUIError(AppErrorFactory.prepare(e))));
       else emit(RefreshCartPointsSuccess.from(state, null));
-    }
-  }
-
-  private async points(cart: CartModel | null): Promise<number | null> {
-    if (cart === null || (cart.items?.length ?? 0) === 0) return null;
-    const answer = await this.ordersRepository.cartPoints(CartPointsRequestFactory.fromCartModel(cart));
-    return CartPointsMapper.mapToCartPointsModel(answer.data).pointsTotal;
-  }
-
-  private async pointsOrNone(cart: CartModel | null): Promise<number | null> {
-    try {
-      return await this.points(cart);
-    } catch {
-      return null;
     }
   }
 }

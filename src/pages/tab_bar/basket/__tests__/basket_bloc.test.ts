@@ -10,6 +10,7 @@ import type { ProductsRepository } from '@/repositories/products_repository';
 
 import { recordStates, repositoryDouble, settle } from '../../../../blocs/__tests__/holder_test_kit';
 import { BasketBloc } from '../basket_bloc';
+import { BasketHeadStart, BasketRequests } from '../basket_head_start';
 import {
   FetchBasketEvent,
   RefreshCartPointsBasketEvent,
@@ -37,24 +38,26 @@ interface Options {
   campaign?: 'fail' | (() => Promise<unknown>);
 }
 
-function setUp(o: Options = {}) {
+function setUp(o: Options = {}, headStart = new BasketHeadStart()) {
   const asked = { points: [] as number[], coupon: 0, campaign: [] as string[] };
+  const orders = repositoryDouble<OrdersRepository>({
+    cartPoints: async (request: { items: unknown[] }) => {
+      asked.points.push(request.items.length);
+      const points = o.points?.(request.items.length) ?? request.items.length * 10;
+      if (points === 'fail') throw new NetworkError();
+      return { data: { pointsTotal: points } };
+    },
+  });
+  const pages = repositoryDouble<PagesRepository>({
+    currentCoupon: async () => {
+      asked.coupon += 1;
+      if (o.coupon === 'fail') throw new NetworkError();
+      return { data: { code: null, title: 'C', isActive: true, ...(o.coupon ?? {}) } };
+    },
+  });
   const bloc = new BasketBloc(
-    repositoryDouble<OrdersRepository>({
-      cartPoints: async (request: { items: unknown[] }) => {
-        asked.points.push(request.items.length);
-        const points = o.points?.(request.items.length) ?? request.items.length * 10;
-        if (points === 'fail') throw new NetworkError();
-        return { data: { pointsTotal: points } };
-      },
-    }),
-    repositoryDouble<PagesRepository>({
-      currentCoupon: async () => {
-        asked.coupon += 1;
-        if (o.coupon === 'fail') throw new NetworkError();
-        return { data: { code: null, title: 'C', isActive: true, ...(o.coupon ?? {}) } };
-      },
-    }),
+    orders,
+    pages,
     repositoryDouble<ProductsRepository>({
       campaign: async (request: { campaign: string }) => {
         asked.campaign.push(request.campaign);
@@ -63,8 +66,10 @@ function setUp(o: Options = {}) {
         return { data: [], meta: null };
       },
     }),
+    headStart,
   );
-  return { bloc, asked, states: recordStates<BasketState>(bloc) };
+  const requests = new BasketRequests(orders, pages);
+  return { bloc, asked, headStart, requests, states: recordStates<BasketState>(bloc) };
 }
 
 const view = (s: BasketState) =>
@@ -189,6 +194,52 @@ describe('BasketBloc fetch', () => {
     release();
     await settle(bloc);
     expect(view(bloc.state)).toEqual(['BasketLoaded', 2, 20, null, 0]);
+  });
+});
+
+describe('BasketBloc first fetch begun by the tap that opens the basket', () => {
+  const shown = cart(line(1, 1));
+  it.each([
+    ['the same cart and sign-in: taken, nothing asked again', shown, false, { points: [1], coupon: 0 }],
+    ['another cart: the fetch asks for its own', cart(line(1, 1)), false, { points: [1, 1], coupon: 0 }],
+    ['another sign-in: the fetch asks for its own', shown, true, { points: [1, 1], coupon: 1 }],
+  ])('%s', async (_name, fetched, isSignedIn, expected) => {
+    const { bloc, asked, headStart, requests } = setUp();
+    headStart.begin(requests, shown, false);
+    await settle(bloc);
+    expect(asked.points).toEqual([1]);
+    bloc.add(new FetchBasketEvent(fetched, isSignedIn));
+    await settle(bloc);
+    expect({ points: asked.points, coupon: asked.coupon }).toEqual(expected);
+    expect(view(bloc.state)).toEqual(['BasketLoaded', 1, 10, null, 0]);
+  });
+
+  it('signed in, the points wait for the coupon; a failed coupon asks none and shows the error', async () => {
+    const { bloc, asked, headStart, requests } = setUp({ coupon: 'fail' });
+    headStart.begin(requests, shown, true);
+    await settle(bloc);
+    expect({ points: asked.points, coupon: asked.coupon }).toEqual({ points: [], coupon: 1 });
+    bloc.add(new FetchBasketEvent(shown, true));
+    await settle(bloc);
+    expect({ points: asked.points, coupon: asked.coupon }).toEqual({ points: [], coupon: 1 });
+    expect((bloc.state as BasketError).error).toBeInstanceOf(ContainerUIError);
+  });
+
+  it('is taken once: a later basket asks for its own', async () => {
+    const first = setUp();
+    first.headStart.begin(first.requests, shown, true);
+    first.bloc.add(new FetchBasketEvent(shown, true));
+    await settle(first.bloc);
+    const second = setUp({}, first.headStart);
+    second.bloc.add(new FetchBasketEvent(shown, true));
+    await settle(second.bloc);
+    expect([first.asked.coupon, first.asked.points, second.asked.coupon, second.asked.points]).toEqual([
+      1,
+      [1],
+      1,
+      [1],
+    ]);
+    expect(view(second.bloc.state)).toEqual(['BasketLoaded', 1, 10, null, 0]);
   });
 });
 
