@@ -86,6 +86,43 @@ describe('the basket tab as a guest', () => {
     await page.context().close();
   });
 
+  it('the tap that opens the basket asks for its points before the tab is built, and once', async () => {
+    const page = await openAsReturningShopper(browser(), (auth) =>
+      addToCart(auth, [{ offer_id: 10000102, quantity: 1 }]),
+    );
+    await eventually(() => badge(page), '1');
+    // The tab's module has come by the tap (the tab bar preloads it).
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/basket_route-[^/]*\.js$/.test(e.name)),
+    );
+    await page.evaluate(() => {
+      const w = window as { __basketBuiltAt?: number };
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('[data-testid="basket-page"]') === null) return;
+        w.__basketBuiltAt = performance.now();
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await LocalApi.clearRequests();
+    await basketTab(page).click();
+    await page
+      .getByTestId('basket-points-bar')
+      .getByText(/OTRZYMASZ \+ \d+ PKT/)
+      .waitFor();
+    const timing = await page.evaluate(() => ({
+      builtAt: (window as { __basketBuiltAt?: number }).__basketBuiltAt ?? null,
+      points: performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname === '/api/orders/carts/points/')
+        .map((e) => e.startTime),
+    }));
+    expect(timing.points).toHaveLength(1);
+    expect(timing.builtAt).not.toBeNull();
+    expect(timing.points[0]).toBeLessThan(timing.builtAt!);
+    expect(await LocalApi.requests({ prefix: '/api/orders/carts/points/' })).toHaveLength(1);
+    await page.context().close();
+  });
+
   it('applies and resets a discount code, refuses a bad voucher, adds a good one and deletes it', async () => {
     const page = await openBasket([{ offer_id: 10000102, quantity: 2 }]);
     await page.getByTestId('basket-loaded').waitFor();

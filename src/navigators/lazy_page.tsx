@@ -42,7 +42,7 @@ export function lazyPage<A, M>(
 
   // Always the same component, so a route drawn again after the module arrived keeps its page.
   const entry = (args: A) => <LazyRoute args={args} />;
-  return Object.assign(entry, { preload: module.preload, loaded: () => module.current() !== null });
+  return Object.assign(entry, { preload: module.preload });
 }
 
 /** The back arrow of a pushed route, so a page still loading or failed can be left. */

@@ -58,12 +58,6 @@ export function routePageOf<N extends RouteName>(pages: PageRegistry, name: N): 
 /** A registry entry whose module is fetched on first use; `preload` fetches it ahead of that. */
 export type LazyRoutePage<N extends RouteName> = LazyScreenPage<RouteArgs<N>>;
 
-/** Whether the page of `name` can be built at once: a page loaded up front, or a lazy one that has arrived. */
-export function isPageLoaded(pages: PageRegistry, name: RouteName): boolean {
-  const page = pageOf(pages, name) as Partial<LazyRoutePage<RouteName>> | undefined;
-  return page !== undefined && (page.loaded?.() ?? true);
-}
-
 /** Delay before an idle preload where the engine has no idle callback. */
 const idleFallbackMs = 300;
 

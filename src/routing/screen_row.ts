@@ -34,14 +34,8 @@ export type ScreenPresentation = 'fullScreenDialog' | 'overlay';
 /** Builds a route's child from its record: a provider of the page's state holder around the page. */
 export type ScreenPage<A> = (args: A) => ReactElement;
 
-/**
- * A page whose module is fetched on first use; `preload` fetches it ahead of that, `loaded` tells
- * whether it has arrived (the route then builds its page in its first render).
- */
-export type LazyScreenPage<A> = ScreenPage<A> & {
-  readonly preload: () => void;
-  readonly loaded: () => boolean;
-};
+/** A page whose module is fetched on first use; `preload` fetches it ahead of that. */
+export type LazyScreenPage<A> = ScreenPage<A> & { readonly preload: () => void };
 
 interface ScreenRowBase<A> {
   readonly flow: ScreenFlow;

@@ -33,9 +33,7 @@ import {
 import { subscribeBackButton } from '@/platform/back_button/back_button';
 import { detachInactiveScreens } from '@/platform/screens/inactive_screens';
 import { renderNow } from '@/platform/sync_render/sync_render';
-import { OrdersRepository } from '@/repositories/orders_repository';
-import { PagesRepository } from '@/repositories/pages_repository';
-import { isPageLoaded, usePageRegistry, usePreloadWhenIdle } from '@/routing/page_registry';
+import { usePreloadWhenIdle } from '@/routing/page_registry';
 import type { RouteGenerator } from '@/routing/route_generator';
 import type { RouteName } from '@/routing/route_names';
 import { isQueryMap } from '@/routing/route_arguments';
@@ -55,9 +53,9 @@ import { ChangeTabItem, SendSyneriseEventInitialTabBarItem } from '@/blocs/tab_b
 import { TabBarPopToRoot, TabBarRouting, type TabBarState } from '@/blocs/tab_bar/tab_bar_state';
 import { DashboardTabExtensions, TabBarItem, tabBarItems } from '@/blocs/tab_bar/tab_bar_item';
 
-import { basketHeadStart, BasketRequests } from './basket/basket_head_start';
 import { TabBarFactory } from './tab_bar_factory';
 import { TabBarListeners } from './tab_bar_listeners';
+import { TabHeadStarts } from './tab_head_starts';
 
 const generators: Readonly<Record<TabBarItem, RouteGenerator>> = {
   [TabBarItem.home]: TabHomeRouting,
@@ -256,30 +254,21 @@ function TabShell({ keys, bloc }: { keys: ReadonlyMap<TabBarItem, TabNavigatorKe
       }),
     [keys],
   );
-  const pages = usePageRegistry();
   const cartData = useBloc(CartDataBloc);
   const userData = useBloc(UserDataBloc);
   const jumpAfterRequestsRef = useRef(false);
   const onTap = useCallback(
     (tab: TabBarItem) => {
-      // A basket tab built by this tap would fetch only at the end of its mount: its requests leave
+      // A tab built by this tap would fetch only at the end of its mount: its page's requests leave
       // now instead (its holder takes them), and the tab is built once they have left.
-      if (
-        tab === TabBarItem.basket &&
-        keys.get(tab)!.currentNavigator === null &&
-        isPageLoaded(pages, 'basket')
-      ) {
-        const injector = Injector._instance;
-        basketHeadStart.begin(
-          new BasketRequests(injector.resolve(OrdersRepository), injector.resolve(PagesRepository)),
-          cartData.state.cart,
-          UserDataBloc.isUserLogged(userData),
-        );
+      const headStart = TabHeadStarts.of(tab);
+      if (headStart !== undefined && keys.get(tab)!.currentNavigator === null) {
+        headStart({ cart: cartData.state.cart, isSignedIn: UserDataBloc.isUserLogged(userData) });
         jumpAfterRequestsRef.current = true;
       }
       bloc.add(new ChangeTabItem(tab));
     },
-    [bloc, cartData, keys, pages, userData],
+    [bloc, cartData, keys, userData],
   );
   const tabBar = useCallback(
     (props: BottomTabBarProps) => (

@@ -53,6 +53,9 @@ import { TabBarBloc } from '@/blocs/tab_bar/tab_bar_bloc';
 import { RoutingTabBarItem } from '@/blocs/tab_bar/tab_bar_event';
 import { TabBarItem } from '@/blocs/tab_bar/tab_bar_item';
 
+// The basket's module, loaded, gives the tab bar its head start (the basket page here is a text).
+import '@/pages/tab_bar/basket/basket_route';
+
 import { forcedLogoutAlertDelayMs, setReachabilityProbeForTesting, TabBarPage } from '../tab_bar_page';
 import { passTime, withAnimationClock } from '../../../widgets/__tests__/animation_clock';
 
