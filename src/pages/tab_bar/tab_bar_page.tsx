@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CartDataBloc } from '@/blocs/cart_data/cart_data_bloc';
@@ -32,7 +32,6 @@ import {
 } from '@/networking/transport/reachability';
 import { subscribeBackButton } from '@/platform/back_button/back_button';
 import { detachInactiveScreens } from '@/platform/screens/inactive_screens';
-import { renderNow } from '@/platform/sync_render/sync_render';
 import { usePreloadWhenIdle } from '@/routing/page_registry';
 import type { RouteGenerator } from '@/routing/route_generator';
 import type { RouteName } from '@/routing/route_names';
@@ -84,19 +83,6 @@ export function setReachabilityProbeForTesting(
 ): void {
   reachabilityProbe = probe ?? defaultReachabilityProbe;
   knownReachability = probe === null ? defaultKnownReachability : known;
-}
-
-/**
- * Promise jobs a tab switch waits for after the tap asked for the basket's requests: the client's
- * steps before the network (the lazy repository, each interceptor, the transport) are promise jobs,
- * and the mount, a single job, would otherwise run between them. Waiting costs microseconds and
- * stays within the tap's task, so no frame comes between; a request that needed more steps would
- * leave after the mount, as it did before.
- */
-const requestStepJobs = 200;
-
-async function afterPromiseJobs(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await null;
 }
 
 // Tabs not shown are left out of the page's layout and painting.
@@ -256,24 +242,22 @@ function TabShell({ keys, bloc }: { keys: ReadonlyMap<TabBarItem, TabNavigatorKe
   );
   const cartData = useBloc(CartDataBloc);
   const userData = useBloc(UserDataBloc);
-  const jumpAfterRequestsRef = useRef(false);
   const onTap = useCallback(
     (tab: TabBarItem) => {
+      const show = () => bloc.add(new ChangeTabItem(tab));
       // A tab built by this tap would fetch only at the end of its mount: its page's requests leave
-      // now instead (its holder takes them), and the tab is built once they have left.
-      const headStart = TabHeadStarts.of(tab);
-      if (headStart !== undefined && keys.get(tab)!.currentNavigator === null) {
-        headStart({ cart: cartData.state.cart, isSignedIn: UserDataBloc.isUserLogged(userData) });
-        jumpAfterRequestsRef.current = true;
-      }
-      bloc.add(new ChangeTabItem(tab));
+      // first instead, and the tab is built once they have.
+      const headStart = keys.get(tab)!.currentNavigator === null ? TabHeadStarts.of(tab) : undefined;
+      if (headStart === undefined) show();
+      else
+        void headStart({ cart: cartData.state.cart, isSignedIn: UserDataBloc.isUserLogged(userData) }).then(
+          show,
+        );
     },
     [bloc, cartData, keys, userData],
   );
   const tabBar = useCallback(
-    (props: BottomTabBarProps) => (
-      <BottomBar {...props} bloc={bloc} onTap={onTap} jumpAfterRequestsRef={jumpAfterRequestsRef} />
-    ),
+    (props: BottomTabBarProps) => <BottomBar {...props} bloc={bloc} onTap={onTap} />,
     [bloc, onTap],
   );
   // Only the first tab is built at the start; the others when they first show.
@@ -297,13 +281,7 @@ function BottomBar({
   navigation,
   bloc,
   onTap,
-  jumpAfterRequestsRef,
-}: BottomTabBarProps & {
-  bloc: TabBarBloc;
-  onTap: (tab: TabBarItem) => void;
-  /** Set for one switch that lets the basket's requests leave first, then renders at once with its effects. */
-  jumpAfterRequestsRef: RefObject<boolean>;
-}) {
+}: BottomTabBarProps & { bloc: TabBarBloc; onTap: (tab: TabBarItem) => void }) {
   const s = useS();
   const selected = useBlocState(bloc).selectedTabBarItem;
   const cart = useBlocState(useBloc(CartDataBloc)).cart;
@@ -312,28 +290,11 @@ function BottomBar({
   useEffect(() => {
     if (shown !== tabRouteName(selected) && lastJump.current !== selected) {
       lastJump.current = selected;
-      const jump = () =>
-        navigation.dispatch({ ...TabActions.jumpTo(tabRouteName(selected)), target: state.key });
-      if (!jumpAfterRequestsRef.current) {
-        jump();
-        return;
-      }
-      jumpAfterRequestsRef.current = false;
-      let live = true;
-      let jumped = false;
-      void afterPromiseJobs(requestStepJobs).then(() => {
-        if (!live) return;
-        jumped = true;
-        renderNow(jump);
-      });
-      return () => {
-        live = false;
-        if (!jumped) lastJump.current = null;
-      };
+      navigation.dispatch({ ...TabActions.jumpTo(tabRouteName(selected)), target: state.key });
     } else if (shown === tabRouteName(selected)) {
       lastJump.current = null;
     }
-  }, [jumpAfterRequestsRef, navigation, selected, shown, state.key]);
+  }, [navigation, selected, shown, state.key]);
   return TabBarFactory.buildBottomNavigationBar(
     s,
     cart === null ? 0 : CartModel.itemsCount(cart),

@@ -7,17 +7,20 @@ export interface TabFetchInputs {
   readonly isSignedIn: boolean;
 }
 
-const starts = new Map<TabBarItem, (inputs: TabFetchInputs) => void>();
+/** Asks for a tab's first answers; resolves once the requests have been handed to the network. */
+export type TabHeadStart = (inputs: TabFetchInputs) => Promise<void>;
+
+const starts = new Map<TabBarItem, TabHeadStart>();
 
 /**
  * How a tab's page asks for its first fetch's answers ahead of its mount, set by the page's module
  * when it loads: a tab whose module has not come has none, for its mount would come later anyway.
  */
 export const TabHeadStarts = {
-  set(tab: TabBarItem, start: (inputs: TabFetchInputs) => void): void {
+  set(tab: TabBarItem, start: TabHeadStart): void {
     starts.set(tab, start);
   },
-  of(tab: TabBarItem): ((inputs: TabFetchInputs) => void) | undefined {
+  of(tab: TabBarItem): TabHeadStart | undefined {
     return starts.get(tab);
   },
 };

@@ -65,3 +65,18 @@ export class BasketHeadStart {
 }
 
 export const basketHeadStart = new BasketHeadStart();
+
+/**
+ * Promise jobs the client's steps before the network take at most (the lazy repository, each
+ * interceptor, the transport): the basket tab, a single job, is built after them, within the tap's
+ * task, so no frame comes between. Waiting costs microseconds; a request that needed more steps
+ * would leave after the mount, as it did before.
+ */
+const requestStepJobs = 200;
+
+/** Resolves once the requests asked for just now have reached the network. */
+export function afterRequestSteps(): Promise<void> {
+  let jobs = Promise.resolve();
+  for (let i = 0; i < requestStepJobs; i++) jobs = jobs.then();
+  return jobs;
+}

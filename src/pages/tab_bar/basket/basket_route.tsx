@@ -7,7 +7,7 @@ import { ProductsRepository } from '@/repositories/products_repository';
 
 import { TabHeadStarts } from '../tab_head_starts';
 import { BasketBloc } from './basket_bloc';
-import { basketHeadStart, BasketRequests } from './basket_head_start';
+import { afterRequestSteps, basketHeadStart, BasketRequests } from './basket_head_start';
 import { BasketPage } from './basket_page';
 
 TabHeadStarts.set(TabBarItem.basket, ({ cart, isSignedIn }) => {
@@ -17,6 +17,7 @@ TabHeadStarts.set(TabBarItem.basket, ({ cart, isSignedIn }) => {
     cart,
     isSignedIn,
   );
+  return afterRequestSteps();
 });
 
 /** The route "basket": the basket tab under its state holder, made on first use. */
