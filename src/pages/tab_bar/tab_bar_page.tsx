@@ -248,11 +248,10 @@ function TabShell({ keys, bloc }: { keys: ReadonlyMap<TabBarItem, TabNavigatorKe
       // A tab built by this tap would fetch only at the end of its mount: its page's requests leave
       // first instead, and the tab is built once they have.
       const headStart = keys.get(tab)!.currentNavigator === null ? TabHeadStarts.of(tab) : undefined;
-      if (headStart === undefined) show();
-      else
-        void headStart({ cart: cartData.state.cart, isSignedIn: UserDataBloc.isUserLogged(userData) }).then(
-          show,
-        );
+      if (headStart === undefined) return show();
+      // The tab shows whether or not its requests could be asked for.
+      const inputs = { cart: cartData.state.cart, isSignedIn: UserDataBloc.isUserLogged(userData) };
+      void headStart(inputs).then(show, show);
     },
     [bloc, cartData, keys, userData],
   );

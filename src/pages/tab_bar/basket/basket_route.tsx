@@ -10,14 +10,14 @@ import { BasketBloc } from './basket_bloc';
 import { afterRequestSteps, basketHeadStart, BasketRequests } from './basket_head_start';
 import { BasketPage } from './basket_page';
 
-TabHeadStarts.set(TabBarItem.basket, ({ cart, isSignedIn }) => {
+TabHeadStarts.set(TabBarItem.basket, async ({ cart, isSignedIn }) => {
   const injector = Injector._instance;
   basketHeadStart.begin(
     new BasketRequests(injector.resolve(OrdersRepository), injector.resolve(PagesRepository)),
     cart,
     isSignedIn,
   );
-  return afterRequestSteps();
+  await afterRequestSteps();
 });
 
 /** The route "basket": the basket tab under its state holder, made on first use. */
