@@ -41,7 +41,7 @@ export interface BlocPageStateProps<B extends AnyBloc> {
   readonly fetchRemoteData?: (bloc: B) => void;
   /**
    * The page's content. Call hooks in a component of your own rendered from here, not in this
-   * function: it first runs once the holder is assigned.
+   * function.
    */
   readonly children: (page: BlocPageStateApi<B>) => ReactNode;
 }
@@ -56,33 +56,37 @@ export function useBlocPageState<B extends AnyBloc>(): BlocPageStateApi<B> {
 }
 
 /**
- * A page bound to one state holder. At start, once (StrictMode included), in this order: the
- * screen-view event, the lookup of the holder, the first fetch. The body renders from then on.
+ * A page bound to one state holder, looked up in its first render. Once it is mounted, once
+ * (StrictMode included): the screen-view event, then the first fetch.
  */
 export function BlocPageState<B extends AnyBloc>(props: BlocPageStateProps<B>) {
   const node = useContext(BlocContext);
   const context = useBuildContext();
-  const [bloc, setBloc] = useState<B | null>(null);
+  // Found in the first render, so the body is in the commit that mounts the page: a later lookup
+  // would draw the page twice before its first paint.
+  const [bloc] = useState<B>(() => findBloc(node, props.type));
+  const [, setStarted] = useState(false);
   const started = useRef(false);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
 
-  // A layout effect, so the body is there before the first paint.
+  // A layout effect, so the first fetch's first state is drawn before the first paint.
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { sendScreenViewedEventOnInitState, fetchRemoteData, type } = latest.current;
+    const { sendScreenViewedEventOnInitState, fetchRemoteData } = latest.current;
     sendScreenViewedEventOnInitState?.();
-    const found = findBloc(node, type);
-    setBloc(found);
-    fetchRemoteData?.(found);
-  }, [node]);
+    fetchRemoteData?.(bloc);
+    // An update made here is rendered at once, and React first runs the effects of the commit
+    // that mounted the body: so the body watches the holder before the fetch's first state comes,
+    // and that state is drawn before the paint. The body itself is not drawn again (see below).
+    setStarted(true);
+  }, [bloc]);
 
   const fetch = props.fetchRemoteData;
-  const page = useMemo<BlocPageStateApi<B> | null>(() => {
-    if (!bloc) return null;
+  const page = useMemo<BlocPageStateApi<B>>(() => {
     const base = createPageState(context);
     const fetchRemoteData = () => fetch?.(bloc);
     return {
@@ -101,10 +105,11 @@ export function BlocPageState<B extends AnyBloc>(props: BlocPageStateProps<B>) {
     };
   }, [bloc, context, fetch]);
 
-  if (!page) return null;
+  const { children } = props;
+  const body = useMemo(() => children(page), [children, page]);
   return (
     <BlocPageContext.Provider value={page as unknown as BlocPageStateApi<AnyBloc>}>
-      {props.children(page)}
+      {body}
     </BlocPageContext.Provider>
   );
 }

@@ -8,10 +8,22 @@ export interface NavigationBack {
   back(): boolean;
 }
 
-/** Listens to the system back button; a handler returns true when it has dealt with the press. */
+/**
+ * Listens to the system back button; a handler returns true when it has dealt with the press. The
+ * last listener added is asked first, and the navigation container adds its own in the effects of
+ * the commit that mounts it, after those of the pages inside it: so the listener is added once that
+ * commit's effects have run, and a page mounted with the container is asked before it.
+ */
 export function subscribeBackButton(handler: () => boolean): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => subscription.remove();
+  let subscription: { remove(): void } | null = null;
+  let removed = false;
+  void Promise.resolve().then(() => {
+    if (!removed) subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  });
+  return () => {
+    removed = true;
+    subscription?.remove();
+  };
 }
 
 /** Phones: the navigation container answers the back button itself. */

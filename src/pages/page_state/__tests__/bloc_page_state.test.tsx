@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, StrictMode } from 'react';
+import { createRef, Profiler, StrictMode, useLayoutEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { type AppError, CustomMessageError, NetworkError, TimeoutError } from '@/errors/app_error';
@@ -61,8 +61,12 @@ class ListBloc extends Bloc<Fetch, ListState> {
 class OtherError extends TimeoutError {}
 class DerivedNetworkError extends NetworkError {}
 
+/** Each commit of a page's body, beside its page's commits where a test profiles them. */
+const bodyCommits: string[] = [];
+
 function ListBody({ page }: { page: BlocPageStateApi<ListBloc> }) {
   const state = useBlocState(page.bloc);
+  useLayoutEffect(() => void bodyCommits.push('body'), []);
   if (state instanceof Loading) return page.buildLoadingBody();
   if (state instanceof Failed) return page.buildErrorBody(state.error);
   if (state instanceof Loaded) {
@@ -83,17 +87,23 @@ async function renderPage(
     strict = false,
     withFetch = true,
     initial,
-  }: { strict?: boolean; withFetch?: boolean; initial?: ListState } = {},
+    wrap = (page) => page,
+  }: {
+    strict?: boolean;
+    withFetch?: boolean;
+    initial?: ListState;
+    wrap?: (page: ReactElement) => ReactElement;
+  } = {},
 ) {
   function ListPage() {
-    return (
+    return wrap(
       <BlocPageState
         type={ListBloc}
         sendScreenViewedEventOnInitState={() => log.push('screen view')}
         fetchRemoteData={withFetch ? (bloc) => (log.push('fetch added'), bloc.add(new Fetch())) : undefined}
       >
         {(page) => <ListBody page={page} />}
-      </BlocPageState>
+      </BlocPageState>,
     );
   }
   function Route() {
@@ -133,13 +143,28 @@ function pageOf(pages: Readonly<Record<string, PageState>>, name: string): PageS
 
 describe('BlocPageState start', () => {
   it.each([false, true])(
-    'sends the screen view, finds the holder and fetches once each, in order (StrictMode %s)',
+    'finds the holder, sends the screen view and fetches once each, in order (StrictMode %s)',
     async (strict) => {
       await renderPage(() => new Loaded(['Trampki']), { strict });
-      expect(log).toEqual(['screen view', 'bloc created', 'fetch added', 'fetch handled']);
+      expect(log).toEqual(['bloc created', 'screen view', 'fetch added', 'fetch handled']);
       expect(screen.getByText('Trampki')).toBeTruthy();
     },
   );
+
+  it('draws its body in the commit that mounts it', async () => {
+    const commits = bodyCommits;
+    commits.length = 0;
+    await renderPage(() => new Loaded([]), {
+      withFetch: false,
+      wrap: (page) => (
+        <Profiler id="page" onRender={(_, phase) => commits.push(phase)}>
+          {page}
+        </Profiler>
+      ),
+    });
+    expect(commits.slice(0, 2)).toEqual(['body', 'mount']);
+    expect(screen.getByTestId('app-circular-progress-indicator')).toBeTruthy();
+  });
 
   it('shows the loading body in orange until the holder answers', async () => {
     await renderPage(() => new Loaded([]), { withFetch: false });
@@ -182,7 +207,7 @@ describe('the error body', () => {
     await renderPage(() => failed, { withFetch: false, initial: failed });
     await fireEvent.press(screen.getByRole('button', { name: s.refresh }));
     await act(async () => undefined);
-    expect(log).toEqual(['screen view', 'bloc created']);
+    expect(log).toEqual(['bloc created', 'screen view']);
   });
 });
 
