@@ -86,7 +86,10 @@ describe('the basket tab as a guest', () => {
     await page.context().close();
   });
 
-  it('the tap that opens the basket asks for its points before the tab is built, and once', async () => {
+  it.each<[string, (tab: Locator) => Promise<void>]>([
+    ['a tap', (tab) => tab.click()],
+    ['a double tap', (tab) => tab.dblclick()],
+  ])('%s that opens the basket asks for its points before the tab is built, and once', async (_, tap) => {
     const page = await openAsReturningShopper(browser(), (auth) =>
       addToCart(auth, [{ offer_id: 10000102, quantity: 1 }]),
     );
@@ -104,7 +107,7 @@ describe('the basket tab as a guest', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
     await LocalApi.clearRequests();
-    await basketTab(page).click();
+    await tap(basketTab(page));
     await page
       .getByTestId('basket-points-bar')
       .getByText(/OTRZYMASZ \+ \d+ PKT/)

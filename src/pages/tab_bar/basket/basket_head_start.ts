@@ -47,7 +47,10 @@ export class BasketHeadStart {
     readonly answers: BasketFirstAnswers;
   } | null = null;
 
+  /** Asks for the first answers; a second tap before the basket has taken them asks nothing again. */
   begin(requests: BasketRequests, cart: CartModel | null, isSignedIn: boolean): void {
+    const held = this.held;
+    if (held !== null && held.cart === cart && held.isSignedIn === isSignedIn) return;
     const coupon = requests.coupon(isSignedIn);
     const points = coupon.then(() => requests.points(cart));
     // The fetch that takes them meets their failures.

@@ -225,6 +225,19 @@ describe('BasketBloc first fetch begun by the tap that opens the basket', () => 
     expect((bloc.state as BasketError).error).toBeInstanceOf(ContainerUIError);
   });
 
+  it.each([
+    ['for the same cart and sign-in asks once', shown, false, { points: [1], coupon: 0 }],
+    ['for another sign-in asks again', shown, true, { points: [1, 1], coupon: 1 }],
+  ])('begun twice before it is taken, %s', async (_name, cartAgain, signedInAgain, expected) => {
+    const { bloc, asked, headStart, requests } = setUp();
+    headStart.begin(requests, shown, false);
+    headStart.begin(requests, cartAgain, signedInAgain);
+    bloc.add(new FetchBasketEvent(cartAgain, signedInAgain));
+    await settle(bloc);
+    expect({ points: asked.points, coupon: asked.coupon }).toEqual(expected);
+    expect(view(bloc.state)).toEqual(['BasketLoaded', 1, 10, null, 0]);
+  });
+
   it('is taken once: a later basket asks for its own', async () => {
     const first = setUp();
     first.headStart.begin(first.requests, shown, true);
